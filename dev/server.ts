@@ -1,0 +1,129 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { StandinBackend } from './standin/backend';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webm': 'video/webm',
+  '.woff2': 'font/woff2',
+};
+
+function serveFile(res: ServerResponse, base: string, urlPath: string): void {
+  const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let file = resolve(base, rel);
+  // Never serve outside the folder, whatever the address says.
+  if (file !== base && !file.startsWith(base + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text === '') return undefined;
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await new Response(text, { headers: { 'content-type': type } }).formData();
+    const fields: Record<string, unknown> = {};
+    form.forEach((value, key) => {
+      fields[key] = typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
+    });
+    return fields;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export interface RunningWorld {
+  readonly server: Server;
+  readonly backend: StandinBackend;
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves the host simulator at "/", the module at "/module/" and the stand-in servers at "/api/" on loopback. */
+export async function startWorld(port = 0): Promise<RunningWorld> {
+  const backend = new StandinBackend();
+  const hostDir = resolve(ROOT, 'dist/host');
+  const moduleDir = resolve(ROOT, 'dist/module');
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const cors = {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+      };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors).end();
+        return;
+      }
+      if (url.pathname.startsWith('/api/')) {
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+        const answer = backend.handle({
+          method: (req.method ?? 'GET').toUpperCase(),
+          path: url.pathname,
+          query: url.searchParams,
+          headers,
+          body: await readBody(req),
+        });
+        if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
+        if (res.destroyed) return;
+        const body = answer.raw ?? JSON.stringify(answer.body ?? null);
+        res.writeHead(answer.status, {
+          'content-type': 'application/json; charset=utf-8',
+          ...cors,
+          ...answer.headers,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      if (url.pathname === '/module' || url.pathname.startsWith('/module/')) {
+        serveFile(res, moduleDir, url.pathname.slice('/module'.length) || '/');
+        return;
+      }
+      serveFile(res, hostDir, url.pathname);
+    })().catch((e: unknown) => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(String(e));
+    });
+  });
+  await new Promise<void>((r) => {
+    server.listen(port, '127.0.0.1', r);
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+  return {
+    server,
+    backend,
+    origin: `http://127.0.0.1:${actualPort}`,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => {
+          r();
+        });
+      }),
+  };
+}

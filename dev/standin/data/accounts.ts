@@ -1,0 +1,28 @@
+export interface DemoAccount {
+  readonly userId: number;
+  readonly token: string;
+  readonly email: string;
+  readonly password: string;
+  readonly name: string;
+  readonly phone: string | null;
+}
+
+// Demo customers of the stand-in world; their tokens are what the host simulator hands the module.
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    userId: 1024,
+    token: 'standin-token-1024-linh',
+    email: 'linh.tran@example.com',
+    password: 'demo1234',
+    name: 'Trần Thuỳ Linh',
+    phone: '0912345678',
+  },
+  {
+    userId: 2048,
+    token: 'standin-token-2048-minh',
+    email: 'minh.nguyen@example.com',
+    password: 'demo1234',
+    name: 'Nguyễn Quang Minh',
+    phone: null,
+  },
+];

@@ -1,0 +1,59 @@
+// Plain request → response functions: the node server and the msw handlers both call them.
+
+export interface StandinRequest {
+  readonly method: string;
+  /** Path without the query, e.g. "/api/ecommerce/cart/list". */
+  readonly path: string;
+  readonly query: URLSearchParams;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Parsed JSON body, a record of multipart fields, or undefined. */
+  readonly body: unknown;
+}
+
+export interface StandinResponse {
+  status: number;
+  /** Sent as JSON unless `raw` is given. */
+  body?: unknown;
+  /** A body sent as it is (for non-JSON answers). */
+  raw?: string;
+  headers?: Record<string, string>;
+  /** Answer only after this many milliseconds. */
+  delayMs?: number;
+}
+
+export interface RouteContext {
+  readonly params: Readonly<Record<string, string>>;
+  /** The signed-in customer's id when the Bearer token is valid, else null. */
+  readonly userId: number | null;
+}
+
+export type RouteHandler = (req: StandinRequest, ctx: RouteContext) => StandinResponse;
+
+export interface StandinRoute {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
+  /** Path pattern; ":name" matches one segment. */
+  readonly path: string;
+  /** When true, a missing or unknown Bearer token gets HTTP 401 like the real server. */
+  readonly auth?: boolean;
+  readonly handler: RouteHandler;
+}
+
+/** Error answers the tests can ask for. */
+export type StandinFault =
+  | 'http401'
+  | 'http422'
+  | 'http500'
+  | 'http500NoMessage'
+  | 'code401'
+  | 'nonJson'
+  | 'slow'
+  | 'stall';
+
+export const ok = (body: unknown): StandinResponse => ({ status: 200, body });
+export const okData = (data: unknown, extra: Record<string, unknown> = {}): StandinResponse =>
+  ok({ code: 200, status: true, message: 'Success', data, ...extra });
+export const fail = (status: number, message: string, extra: Record<string, unknown> = {}): StandinResponse => ({
+  status,
+  body: { code: status, status: false, message, ...extra },
+});

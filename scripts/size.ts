@@ -1,0 +1,62 @@
+// Reports the gzip size of the JavaScript loaded at start and of the largest lazily loaded chunk,
+// and fails above the ceilings.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const INITIAL_CEILING = 160 * 1024;
+const CHUNK_CEILING = 40 * 1024;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+const dist = resolve(import.meta.dirname, '../dist/module');
+const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
+const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file))).length;
+
+function staticClosure(keys: string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...keys];
+  while (stack.length > 0) {
+    const key = stack.pop();
+    if (key === undefined || seen.has(key)) continue;
+    seen.add(key);
+    for (const dep of manifest[key]?.imports ?? []) stack.push(dep);
+  }
+  return seen;
+}
+
+const entries = Object.keys(manifest).filter((k) => manifest[k]?.isEntry === true);
+const initial = staticClosure(entries);
+const initialBytes = [...initial].reduce((sum, k) => sum + gz(manifest[k]?.file ?? ''), 0);
+
+let largest = { name: '(none)', bytes: 0 };
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (chunk.isDynamicEntry !== true) continue;
+  // A lazily loaded page costs its own file plus what it pulls in that start-up did not load.
+  const extra = [...staticClosure([key])].filter((k) => !initial.has(k));
+  const bytes = extra.reduce((sum, k) => sum + gz(manifest[k]?.file ?? ''), 0);
+  if (bytes > largest.bytes) largest = { name: key, bytes };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`initial JavaScript (gzip): ${kb(initialBytes)} (ceiling ${kb(INITIAL_CEILING)})`);
+console.log(`largest page chunk (gzip): ${kb(largest.bytes)} ${largest.name} (ceiling ${kb(CHUNK_CEILING)})`);
+let failed = false;
+if (initialBytes > INITIAL_CEILING) {
+  console.error('initial JavaScript is over its ceiling');
+  failed = true;
+}
+if (largest.bytes > CHUNK_CEILING) {
+  console.error('a page chunk is over its ceiling');
+  failed = true;
+}
+process.exit(failed ? 1 : 0);
