@@ -1,4 +1,4 @@
-import { convertId } from '../../../../common/extensions/common_functions';
+import { convertId } from '../../../../common/utils/common_functions';
 import { notificationTypeFromWire, type NotificationType } from './notification_type';
 
 /** The subject of an opened push notification, read from the host's notification map. */
@@ -7,7 +7,13 @@ export class NotificationData {
   readonly sourceId: number | undefined;
   readonly orderDetailId: number | undefined;
 
-  constructor(fields: { sourceType?: NotificationType | undefined; sourceId?: number | undefined; orderDetailId?: number | undefined } = {}) {
+  constructor(
+    fields: {
+      sourceType?: NotificationType | undefined;
+      sourceId?: number | undefined;
+      orderDetailId?: number | undefined;
+    } = {},
+  ) {
     this.sourceType = fields.sourceType;
     this.sourceId = fields.sourceId;
     this.orderDetailId = fields.orderDetailId;
@@ -22,7 +28,11 @@ export class NotificationData {
     });
   }
 
-  copyWith(patch: { sourceType?: NotificationType; sourceId?: number; orderDetailId?: number }): NotificationData {
+  copyWith(patch: {
+    sourceType?: NotificationType;
+    sourceId?: number;
+    orderDetailId?: number;
+  }): NotificationData {
     return new NotificationData({
       sourceType: patch.sourceType ?? this.sourceType,
       sourceId: patch.sourceId ?? this.sourceId,
