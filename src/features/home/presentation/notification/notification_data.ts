@@ -1,5 +1,15 @@
 import { convertId } from '../../../../common/utils/common_functions';
-import { notificationTypeFromWire, type NotificationType } from './notification_type';
+import type { AppPages } from '../../../../routes/app_pages';
+import type { PageRouteInfo } from '../../../../routes/page_route_info';
+import { TicketDetailsRoute } from '../../../../routes/route_classes/help_routes';
+import {
+  CancelOrderDetailRoute,
+  CashBackRoute,
+  OrderDetailRoute,
+  RequestOrderDetailRoute,
+} from '../../../../routes/route_classes/order_detail_routes';
+import { ViewCsEnum } from '../../../product_return/domain/view_cs_enum';
+import { NotificationType, notificationTypeFromWire } from './notification_type';
 
 /** The subject of an opened push notification, read from the host's notification map. */
 export class NotificationData {
@@ -26,6 +36,48 @@ export class NotificationData {
       sourceId: convertId(map.source_id) ?? undefined,
       orderDetailId: convertId(map.order_detail_id) ?? undefined,
     });
+  }
+
+  /** The page this notification opens; undefined when its type or a needed id is missing. */
+  route(): PageRouteInfo | undefined {
+    const { sourceId, orderDetailId } = this;
+    switch (this.sourceType) {
+      case NotificationType.orderDetail:
+        return sourceId === undefined ? undefined : new OrderDetailRoute({ orderId: sourceId, isPendingPayment: false });
+      case NotificationType.cancelRequest:
+        return orderDetailId === undefined ? undefined : new CancelOrderDetailRoute({ orderId: orderDetailId });
+      case NotificationType.complaintRequest:
+        return sourceId === undefined || orderDetailId === undefined
+          ? undefined
+          : new RequestOrderDetailRoute({
+              orderId: orderDetailId,
+              viewCs: ViewCsEnum.complain,
+              complaintRequestId: sourceId,
+            });
+      case NotificationType.refundRequest:
+        return orderDetailId === undefined ? undefined : new CashBackRoute({ orderId: orderDetailId });
+      case NotificationType.returnRequest:
+        return orderDetailId === undefined
+          ? undefined
+          : new RequestOrderDetailRoute({ orderId: orderDetailId, viewCs: ViewCsEnum.returnStatus });
+      case NotificationType.ticket:
+        return sourceId === undefined ? undefined : new TicketDetailsRoute({ id: sourceId });
+      case undefined:
+        return undefined;
+    }
+  }
+
+  /**
+   * Opens the page of the notification. Completes when that page is closed, or, when nothing opens, on a
+   * later turn of the event loop.
+   */
+  async navigate(router: AppPages): Promise<void> {
+    const route = this.route();
+    if (route === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return;
+    }
+    await router.push(route);
   }
 
   copyWith(patch: {
