@@ -10,7 +10,14 @@ export interface CustomDividerProps {
 export function CustomDivider({ color = '#EEEEEE', height = 'calc(1 * var(--h))' }: CustomDividerProps) {
   return (
     <hr
-      style={{ border: 0, margin: 0, width: '100%', flexShrink: 0, height: cssLength(height), background: color }}
+      style={{
+        border: 0,
+        margin: 0,
+        width: '100%',
+        flexShrink: 0,
+        height: cssLength(height),
+        background: color,
+      }}
     />
   );
 }

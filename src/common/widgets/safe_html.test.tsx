@@ -21,7 +21,12 @@ describe('SafeHtml', () => {
 
   it('renders the sanitised HTML and reports link taps', () => {
     const onLinkTap = vi.fn();
-    render(<SafeHtml html={'<p>Hi <a href="https://a.example/x">there</a></p><script>bad()</script>'} onLinkTap={onLinkTap} />);
+    render(
+      <SafeHtml
+        html={'<p>Hi <a href="https://a.example/x">there</a></p><script>bad()</script>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
     fireEvent.click(screen.getByText('there'));
     expect(onLinkTap).toHaveBeenCalledWith('https://a.example/x');
     expect(document.querySelector('script')).toBeNull();

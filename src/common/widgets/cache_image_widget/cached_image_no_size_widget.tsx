@@ -11,10 +11,21 @@ export interface CachedImageNoSizeWidgetProps {
 }
 
 /** A large network picture (store banner, mall logo) covering its box from the top-left corner. */
-export function CachedImageNoSizeWidget({ imageUrl, width, height, placeholder, alt = '' }: CachedImageNoSizeWidgetProps) {
+export function CachedImageNoSizeWidget({
+  imageUrl,
+  width,
+  height,
+  placeholder,
+  alt = '',
+}: CachedImageNoSizeWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === imageUrl || !isLoadableImageAddress(imageUrl);
-  const box = { width: cssLength(width), height: cssLength(height), overflow: 'hidden', flexShrink: 0 } as const;
+  const box = {
+    width: cssLength(width),
+    height: cssLength(height),
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
   if (failed) return <div style={box}>{placeholder ?? null}</div>;
   return (
     <div style={box}>
@@ -27,7 +38,13 @@ export function CachedImageNoSizeWidget({ imageUrl, width, height, placeholder, 
         onError={() => {
           setFailedUrl(imageUrl);
         }}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'left top' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'left top',
+        }}
       />
     </div>
   );

@@ -27,7 +27,13 @@ describe('CachedImageWidget', () => {
   });
 
   it('a failed load shows the caller’s error view', () => {
-    render(<CachedImageWidget imageUrl="https://cdn.example/missing.png" alt="P" errorBuilder={() => <i>broken</i>} />);
+    render(
+      <CachedImageWidget
+        imageUrl="https://cdn.example/missing.png"
+        alt="P"
+        errorBuilder={() => <i>broken</i>}
+      />,
+    );
     fireEvent.error(screen.getByAltText('P'));
     expect(screen.getByText('broken')).toBeInTheDocument();
   });
@@ -45,7 +51,12 @@ describe('CachedImageWidget', () => {
 describe('CachedImageNoSizeWidget', () => {
   it('shows the placeholder on failure, or an empty box of the size', () => {
     const { rerender, container } = render(
-      <CachedImageNoSizeWidget imageUrl="https://cdn.example/b.png" width={100} height={50} placeholder={<b>ph</b>} />,
+      <CachedImageNoSizeWidget
+        imageUrl="https://cdn.example/b.png"
+        width={100}
+        height={50}
+        placeholder={<b>ph</b>}
+      />,
     );
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText('ph')).toBeInTheDocument();

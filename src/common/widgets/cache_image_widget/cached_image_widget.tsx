@@ -23,7 +23,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** The standard view of a picture that did not load. */
 export function ImageErrorIcon({ size = 24 }: { readonly size?: CssLength }) {
   return (
-    <span data-testid="image-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-testid="image-error"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {Assets.svg.errorBlockImage.svg({ width: size, height: size })}
     </span>
   );
@@ -39,7 +42,11 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   // A new address starts over.
   const load: LoadState = state.url === imageUrl ? state.load : 'loading';
   const failed = load === 'failed' || !isLoadableImageAddress(imageUrl);
-  const box: CSSProperties = { width: cssLength(props.width), height: cssLength(props.height), flexShrink: 0 };
+  const box: CSSProperties = {
+    width: cssLength(props.width),
+    height: cssLength(props.height),
+    flexShrink: 0,
+  };
 
   if (failed) {
     return (
@@ -60,7 +67,15 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
         {load === 'loaded' ? (
           imageBuilder(imageUrl)
         ) : (
-          <img src={imageUrl} alt="" hidden onLoad={onLoad} onError={onError} decoding="async" loading="lazy" />
+          <img
+            src={imageUrl}
+            alt=""
+            hidden
+            onLoad={onLoad}
+            onError={onError}
+            decoding="async"
+            loading="lazy"
+          />
         )}
       </div>
     );

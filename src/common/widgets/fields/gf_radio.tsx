@@ -16,7 +16,14 @@ export interface GFRadioProps<T> {
 }
 
 /** The kit's radio: a white circle with a brand border and dot when chosen, grey border otherwise. */
-export function GFRadio<T>({ value, groupValue, onChanged, size = 20, label, disabled = false }: GFRadioProps<T>) {
+export function GFRadio<T>({
+  value,
+  groupValue,
+  onChanged,
+  size = 20,
+  label,
+  disabled = false,
+}: GFRadioProps<T>) {
   const selected = Object.is(value, groupValue);
   const dim = cssLength(size);
   const circle: CSSProperties = {
@@ -40,13 +47,26 @@ export function GFRadio<T>({ value, groupValue, onChanged, size = 20, label, dis
         // A press on the chosen value reports it again, as the callers expect.
         onChanged(value);
       }}
-      style={{ border: 0, padding: 0, background: 'transparent', borderRadius: 10, cursor: 'pointer', lineHeight: 0 }}
+      style={{
+        border: 0,
+        padding: 0,
+        background: 'transparent',
+        borderRadius: 10,
+        cursor: 'pointer',
+        lineHeight: 0,
+      }}
     >
       <span style={circle}>
         {selected ? (
           <span
             data-testid="radio-dot"
-            style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', background: 'var(--color-brand)' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              background: 'var(--color-brand)',
+            }}
           />
         ) : null}
       </span>

@@ -57,7 +57,11 @@ export function ItemFileWidget({ file, onRemove }: ItemFileWidgetProps) {
           onRemove();
         }}
       >
-        {Assets.svg.icCross.svg({ width: 'calc(12 * var(--w))', height: 'calc(12 * var(--w))', colorFilter: '#FFFFFF' })}
+        {Assets.svg.icCross.svg({
+          width: 'calc(12 * var(--w))',
+          height: 'calc(12 * var(--w))',
+          colorFilter: '#FFFFFF',
+        })}
       </button>
     </div>
   );

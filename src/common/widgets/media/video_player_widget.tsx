@@ -32,7 +32,11 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
       className={styles.player}
       data-testid="video-player"
       data-phase={current}
-      style={{ width: cssLength(props.width), height: cssLength(props.height), borderRadius: cssLength(props.radius ?? 0) }}
+      style={{
+        width: cssLength(props.width),
+        height: cssLength(props.height),
+        borderRadius: cssLength(props.radius ?? 0),
+      }}
     >
       {source !== null && current !== 'failed' ? (
         <video
