@@ -7,19 +7,19 @@ import { EventBus } from '../common/event_bus_utils/event_bus';
 import { LocalStorage } from '../common/local_data/local_storage';
 import { LocalStorageImpl } from '../common/local_data/local_storage_impl';
 import { configureTestDependencies } from '../test/registry';
-import { getIt, token } from './get_it';
+import { getIt, token, type Token } from './get_it';
 
 describe('configureDependencies', () => {
   beforeEach(() => {
     configureTestDependencies();
   });
 
-  it.each([
+  it.each<[string, Token<object>]>([
     ['AppConfig', AppConfig],
     ['AuthConfig', AuthConfig],
     ['LanguageConfig', LanguageConfig],
     ['EventBus', EventBus],
-  ] as const)('gives the same %s on every lookup', (_, type) => {
+  ])('gives the same %s on every lookup', (_, type) => {
     expect(getIt.get(type)).toBe(getIt.get(type));
   });
 
@@ -49,7 +49,9 @@ describe('configureDependencies', () => {
   });
 
   it('throws on an unknown type and builds nothing', () => {
-    class NotRegistered {}
+    class NotRegistered {
+      readonly id = 1;
+    }
     expect(() => getIt.get(NotRegistered)).toThrow('NotRegistered is not registered');
     expect(() => getIt.get(token<number>('Missing'))).toThrow('Missing is not registered');
   });

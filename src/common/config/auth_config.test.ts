@@ -25,7 +25,7 @@ function signedIn(): AuthConfig {
 describe('AuthConfig.setLoginData', () => {
   it('copies every key of a full login map', () => {
     const auth = signedIn();
-    expect({ ...auth, cartBadge: undefined }).toMatchObject({
+    expect(auth).toMatchObject({
       token: 'tok',
       userId: 7,
       email: 'a@b.c',

@@ -24,7 +24,7 @@ describe('StatusCodeEnum', () => {
   });
 
   it('keeps the declaration order', () => {
-    expect(StatusCodeEnumExtension.values.map(StatusCodeEnumExtension.code)).toEqual([
+    expect(StatusCodeEnumExtension.values.map((v) => StatusCodeEnumExtension.code(v))).toEqual([
       400, 401, 404, 403, 500, 1, 2, 50, 54, 53, 55,
     ]);
   });
