@@ -1,5 +1,5 @@
-import { dequal } from 'dequal';
-import { BaseBlocState, BaseStateStatus } from '../../../../base/bloc/base_bloc_state';
+import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
+import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
 import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
 import type { ProductEntity } from '../../../product/domain/entities/product_entity';
 import type { StaffRecommendPostEntity } from '../../../staff_recommend_post/domain/entities/staff_recommend_post_entity';
@@ -68,8 +68,9 @@ export interface HomePageStatePatch {
 type Clearable = 'message' | 'mall' | 'storeSuggest' | 'dynamicLink' | 'productId';
 
 /** The state of the home page in both of its forms. */
-export class HomePageState extends BaseBlocState implements HomePageStateFields {
-  declare readonly message: string | undefined;
+export class HomePageState implements BaseBlocState, HomePageStateFields {
+  readonly status: BaseStateStatus;
+  readonly message: string | undefined;
   readonly homeBanners: readonly BannerEntity[];
   readonly promotionBanners: readonly BannerEntity[];
   readonly products: readonly ProductEntity[];
@@ -90,7 +91,8 @@ export class HomePageState extends BaseBlocState implements HomePageStateFields 
   readonly productId: number | undefined;
 
   constructor(fields: HomePageStateFields) {
-    super(fields.status, fields.message);
+    this.status = fields.status;
+    this.message = fields.message;
     this.homeBanners = fields.homeBanners;
     this.promotionBanners = fields.promotionBanners;
     this.products = fields.products;
@@ -160,9 +162,5 @@ export class HomePageState extends BaseBlocState implements HomePageStateFields 
       dynamicLink: clearable('dynamicLink'),
       productId: clearable('productId'),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof HomePageState && dequal({ ...this }, { ...other });
   }
 }
