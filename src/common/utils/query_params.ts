@@ -1,5 +1,6 @@
 /** A query value as the REST clients take it; null and undefined are left out of the query. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 /**
  * Builds the query of a request in the order given. Absent values are dropped; a list goes out once per
@@ -12,7 +13,7 @@ export function queryParams(map: Readonly<Record<string, QueryValue>>): URLSearc
     if (Array.isArray(value)) {
       for (const item of value as readonly (string | number | boolean)[]) params.append(key, String(item));
     } else {
-      params.append(key, String(value as string | number | boolean));
+      params.append(key, String(value));
     }
   }
   return params;

@@ -9,8 +9,12 @@ import { tr } from '../localization/tr';
  * `HttpUnknownError` with the translated "error_system", or with the failure's own text where a call's
  * callers want that.
  */
-export function repositoryFailure(error: unknown, other: 'errorSystem' | 'ownText' = 'errorSystem'): BaseError {
+export function repositoryFailure(
+  error: unknown,
+  other: 'errorSystem' | 'ownText' = 'errorSystem',
+): BaseError {
   if (error instanceof AxiosError) return DioExceptionMessage.baseError(error);
-  if (other === 'ownText') return BaseError.httpUnknownError(error instanceof Error ? error.message : String(error));
+  if (other === 'ownText')
+    return BaseError.httpUnknownError(error instanceof Error ? error.message : String(error));
   return BaseError.httpUnknownError(tr('error_system'));
 }

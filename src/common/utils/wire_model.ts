@@ -36,11 +36,11 @@ export interface WireModel<T> {
   /** Schema of the JSON object; its output is the model. */
   readonly schema: v.GenericSchema<unknown, T>;
   /** Reads a model; throws a `v.ValiError` when the JSON does not follow the rules. */
-  fromJson(json: unknown): T;
+  readonly fromJson: (json: unknown) => T;
   /** Every key in declaration order, absent fields as null. */
-  toJson(model: T): Record<string, unknown>;
+  readonly toJson: (model: T) => Record<string, unknown>;
   /** "Name(field: value, …)". */
-  describe(model: T): string;
+  readonly describe: (model: T) => string;
 }
 
 export function wireModel<const F extends WireFields>(name: string, fields: F): WireModel<WireOutput<F>> {
@@ -94,4 +94,12 @@ function describeValue(value: unknown): string {
 /** A lazily resolved schema, for models that contain themselves. */
 export function wireLazy<T>(get: () => v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T> {
   return v.lazy(get);
+}
+
+/** A value read by a reader of its own (the shared envelope records); its failure fails the model. */
+export function wireReader<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T> {
+  return v.pipe(
+    v.unknown(),
+    v.transform((json) => read(json)),
+  );
 }

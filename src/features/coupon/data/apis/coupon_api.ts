@@ -18,7 +18,9 @@ export class CouponApi {
     this.dio = dio;
   }
 
-  async getCouponData(queries: Readonly<Record<string, QueryValue>>): Promise<BaseData<BaseListData<Coupon>>> {
+  async getCouponData(
+    queries: Readonly<Record<string, QueryValue>>,
+  ): Promise<BaseData<BaseListData<Coupon>>> {
     const response = await this.dio.get<unknown>('/api/ecommerce/coupons', { params: queryParams(queries) });
     return BaseData.fromJson(response.data, (json) => BaseListData.fromJson(json, Coupon.fromJson));
   }

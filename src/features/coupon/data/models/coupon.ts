@@ -121,12 +121,22 @@ export const Coupon = {
       limitOrderDayOfMonth: model.limitOrderDayOfMonth,
       limitOrderHourOfDay: model.limitOrderHourOfDay,
       limitOrderMinAmount: model.limitOrderMinAmount,
-      quantity: model.quantity === undefined ? undefined : Math.trunc(StringExtension.toDouble(model.quantity)),
+      quantity:
+        model.quantity === undefined ? undefined : Math.trunc(StringExtension.toDouble(model.quantity)),
       quantityPerCustomer: model.quantityPerCustomer,
       quantityUsed: model.quantityUsed,
-      limitMallsInfo: model.limitMallsInfo?.map((m) => new LimitMallsInfoEntity({ id: m.id, vi: m.vi, en: m.en })),
+      limitMallsInfo: model.limitMallsInfo?.map(
+        (m) => new LimitMallsInfoEntity({ id: m.id, vi: m.vi, en: m.en }),
+      ),
       limitTenantsInfo: model.limitTenantsInfo?.map(
-        (t) => new LimitTenantsInfoEntity({ id: t.id, mallId: t.mallId, logoImage: t.logoImage, vi: t.vi, en: t.en }),
+        (t) =>
+          new LimitTenantsInfoEntity({
+            id: t.id,
+            mallId: t.mallId,
+            logoImage: t.logoImage,
+            vi: t.vi,
+            en: t.en,
+          }),
       ),
       limitCategoryInfo: model.limitCategoriesInfo?.map((i) => LimitInfoModel.mapToEntity(i)),
       limitDeliveryMethodsInfo: model.limitDeliveryMethodsInfo?.map((i) => LimitInfoModel.mapToEntity(i)),

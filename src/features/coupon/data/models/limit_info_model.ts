@@ -13,5 +13,6 @@ export type LimitInfoModel = WireOutput<typeof fields>;
 export const LimitInfoModel = {
   ...wireModel('LimitInfoModel', fields),
   /** The id is not carried. */
-  mapToEntity: (model: LimitInfoModel): LimitInfoEntity => new LimitInfoEntity({ vi: model.vi, en: model.en }),
+  mapToEntity: (model: LimitInfoModel): LimitInfoEntity =>
+    new LimitInfoEntity({ vi: model.vi, en: model.en }),
 } as const;

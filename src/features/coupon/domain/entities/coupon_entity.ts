@@ -1,7 +1,7 @@
 import { DoubleExtension } from '../../../../common/extensions/double_extension';
 import { IntExtension } from '../../../../common/extensions/int_extension';
 import { tr } from '../../../../common/localization/tr';
-import type { PaymentType } from '../../../order_payment/domain/entities/payment_type';
+import type { PaymentType } from '../../../order_payment/domain/enums/payment_type';
 import type { DiscountRoleCreate } from '../../../product/domain/entities/discount_role_create';
 import type { DiscountRuleType } from '../../../product/domain/entities/discount_rule_type';
 import { CouponTypeEnum, type CouponType } from './coupon_type';
@@ -121,7 +121,10 @@ function upperFirst(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function joinNames(list: readonly { readonly vi?: string | undefined; readonly en?: string | undefined }[], language: string): string {
+function joinNames(
+  list: readonly { readonly vi?: string | undefined; readonly en?: string | undefined }[],
+  language: string,
+): string {
   return list
     .map((item) => (language === 'en' ? item.en : item.vi))
     .filter((name): name is string => name !== undefined && name !== '')
@@ -223,11 +226,11 @@ export class CouponEntity {
 
   /** A copy in which every given (not undefined) field replaces this coupon's. */
   copyWith(patch: CouponEntityFields): CouponEntity {
-    const merged: Record<string, unknown> = { ...this };
+    const merged: Record<string, unknown> = { ...(this as CouponEntityFields) };
     for (const [key, value] of Object.entries(patch)) {
       if (value !== undefined) merged[key] = value;
     }
-    return new CouponEntity(merged as CouponEntityFields);
+    return new CouponEntity(merged);
   }
 
   /** A shop coupon created by the shop's own admin or staff. */
@@ -273,12 +276,16 @@ export class CouponEntity {
     }
     if (this.limitDeliveryMethodsInfo !== undefined) {
       lines.push(
-        tr('limit_delivery_method', { delivery_name: this.getLimitInfo(this.limitDeliveryMethodsInfo, language) }),
+        tr('limit_delivery_method', {
+          delivery_name: this.getLimitInfo(this.limitDeliveryMethodsInfo, language),
+        }),
       );
     }
     if (this.limitPaymentMethodsInfo !== undefined) {
       lines.push(
-        tr('limit_payment_method', { payment_method: this.getLimitInfo(this.limitPaymentMethodsInfo, language) }),
+        tr('limit_payment_method', {
+          payment_method: this.getLimitInfo(this.limitPaymentMethodsInfo, language),
+        }),
       );
     }
     if (this.limitCategoryInfo !== undefined) {
@@ -303,11 +310,15 @@ export class CouponEntity {
   }
 
   getConditionMall(language: string): string {
-    return this.limitMallsInfo === undefined ? '' : `${this.getLimitMallsInfo(this.limitMallsInfo, language)}\n`;
+    return this.limitMallsInfo === undefined
+      ? ''
+      : `${this.getLimitMallsInfo(this.limitMallsInfo, language)}\n`;
   }
 
   getConditionTenant(language: string): string {
-    return this.limitTenantsInfo === undefined ? '' : `${this.getLimitTenantsInfo(this.limitTenantsInfo, language)}\n`;
+    return this.limitTenantsInfo === undefined
+      ? ''
+      : `${this.getLimitTenantsInfo(this.limitTenantsInfo, language)}\n`;
   }
 
   getDeliveryMethod(language: string): string {
@@ -333,7 +344,9 @@ export class CouponEntity {
 
   private get weekRuleText(): string | undefined {
     const rule = readOrderTime(this.limitOrderDayOfWeek, true);
-    return rule === undefined ? undefined : hours(rule) + tr('the_day_of_week', { day: weekdayList(rule.days) });
+    return rule === undefined
+      ? undefined
+      : hours(rule) + tr('the_day_of_week', { day: weekdayList(rule.days) });
   }
 
   private get monthRuleText(): string | undefined {

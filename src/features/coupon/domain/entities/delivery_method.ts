@@ -9,7 +9,12 @@ export const DeliveryMethod = {
 } as const;
 export type DeliveryMethod = (typeof DeliveryMethod)[keyof typeof DeliveryMethod];
 
-const IDS: Readonly<Record<DeliveryMethod, number>> = { normal: 1, express: 2, selfDeliverySeller: 3, inMall: 4 };
+const IDS: Readonly<Record<DeliveryMethod, number>> = {
+  normal: 1,
+  express: 2,
+  selfDeliverySeller: 3,
+  inMall: 4,
+};
 const KEYS: Readonly<Record<DeliveryMethod, string>> = {
   normal: 'delivery_normal',
   express: 'delivery_express',

@@ -5,7 +5,11 @@ export class LimitMallsInfoEntity {
   readonly en: string | undefined;
 
   constructor(
-    fields: { readonly id?: number | undefined; readonly vi?: string | undefined; readonly en?: string | undefined } = {},
+    fields: {
+      readonly id?: number | undefined;
+      readonly vi?: string | undefined;
+      readonly en?: string | undefined;
+    } = {},
   ) {
     this.id = fields.id;
     this.vi = fields.vi;

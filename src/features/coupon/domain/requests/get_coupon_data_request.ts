@@ -65,7 +65,7 @@ export class GetCouponDataRequest {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof GetCouponDataRequest && dequal({ ...this }, { ...other });
+    return other instanceof GetCouponDataRequest && dequal(this, other);
   }
 
   toString(): string {

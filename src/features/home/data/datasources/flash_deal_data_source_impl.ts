@@ -12,7 +12,11 @@ export class FlashDealDataSourceImpl extends FlashDealDataSource {
     this.api = api;
   }
 
-  getFlashDeal(page: number, limit: number, mallId: number | null): Promise<BaseData<BaseListData<FlashDealModel>>> {
+  getFlashDeal(
+    page: number,
+    limit: number,
+    mallId: number | null,
+  ): Promise<BaseData<BaseListData<FlashDealModel>>> {
     return this.api.getFlashDeal(page, limit, mallId);
   }
 }

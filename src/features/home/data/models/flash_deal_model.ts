@@ -1,4 +1,10 @@
-import { wireInt, wireList, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import {
+  wireInt,
+  wireList,
+  wireModel,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
 import { DiscountModel } from '../../../product/data/models/discount_model';
 import { TenantModel } from '../../../product/data/models/tenant_model';
 import { CategoryModel } from './category_model';
@@ -22,14 +28,22 @@ const fields = {
   mallNameEn: ['mall_name_en', wireString],
   tenant: ['tenant_get', TenantModel.schema, TenantModel.toJson],
   mall: ['mall', MallInfoModel.schema, MallInfoModel.toJson],
-  productCategory: ['product_category_get', CategoryModel.schema, (c: CategoryModel) => CategoryModel.toJson(c)],
+  productCategory: [
+    'product_category_get',
+    CategoryModel.schema,
+    (c: CategoryModel) => CategoryModel.toJson(c),
+  ],
   hasFreeDeliverCoupon: ['has_free_deliver_coupon', wireInt],
   discountCampaign: [
     'discounts_campaign_availability',
     wireList(DiscountModel.schema),
     (list: readonly DiscountModel[]) => list.map(DiscountModel.toJson),
   ],
-  images: ['images', wireList(ImagesModel.schema), (list: readonly ImagesModel[]) => list.map(ImagesModel.toJson)],
+  images: [
+    'images',
+    wireList(ImagesModel.schema),
+    (list: readonly ImagesModel[]) => list.map(ImagesModel.toJson),
+  ],
 } as const;
 
 /** One flash-deal product as the server sends it; prices and percentages are decimal texts. */

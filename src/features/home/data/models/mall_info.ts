@@ -1,4 +1,10 @@
-import { wireInt, wireModel, wireNumber, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import {
+  wireInt,
+  wireModel,
+  wireNumber,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
 
 const fields = {
   id: ['id', wireInt],

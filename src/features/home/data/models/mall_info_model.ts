@@ -1,4 +1,10 @@
-import { wireInt, wireList, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import {
+  wireInt,
+  wireList,
+  wireModel,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
 import { CouponTransportModel } from './coupon_transport_model';
 
 const fields = {

@@ -1,4 +1,10 @@
-import { wireAny, wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import {
+  wireAny,
+  wireInt,
+  wireModel,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
 import { Country } from './country';
 
 const fields = {

@@ -44,7 +44,10 @@ export class FlashDealRepositoryImpl extends FlashDealRepository {
       roundPrice: ProductUtils.getRoundPrice(model.priceAfterTax),
       sellingPrice: model.sellingPrice === undefined ? 0 : StringExtension.toDouble(model.sellingPrice),
       // Read as a number so that "25.0" keeps its badge; the badge shows whole percents.
-      percent: model.percentValueRound === undefined ? 0 : Math.trunc(StringExtension.toDouble(model.percentValueRound)),
+      percent:
+        model.percentValueRound === undefined
+          ? 0
+          : Math.trunc(StringExtension.toDouble(model.percentValueRound)),
       sold: model.sold,
       isFreeShip: FlashDealRepositoryImpl.isFreeShip(model),
       images: (model.images ?? []).map((i) => new ImagesModelEntity(i.mobile)),

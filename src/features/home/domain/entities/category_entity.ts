@@ -53,7 +53,8 @@ export class CategoryEntity {
       level: CategoryLevelEnum.getLevel(model.level),
       image: model.image ?? '',
       children: CategoryEntity.childrenFromModels(model.children),
-      childCategory: model.childCategory === undefined ? undefined : CategoryEntity.fromModel(model.childCategory),
+      childCategory:
+        model.childCategory === undefined ? undefined : CategoryEntity.fromModel(model.childCategory),
     });
   }
 

@@ -1,3 +1,4 @@
+import { LocalExtensions } from '../../../../common/extensions/local_extensions';
 import type { MallInfoEntity } from './mall_info_entity';
 import type { TenantTranslationEntity } from './tenant_translation_entity';
 
@@ -47,6 +48,11 @@ export class TenantEntity {
   /** The title of the first translation, whatever its language. */
   get getTenantName(): string | undefined {
     return this.translations?.[0]?.title;
+  }
+
+  /** The introduction in the display language, else in the first language there is. */
+  get description(): string | undefined {
+    return this.descriptionFor(LocalExtensions.stringLocale());
   }
 
   /** The introduction in the given language, else in the first language there is. */

@@ -12,7 +12,11 @@ export class FlashDealUseCaseImpl extends FlashDealUseCase {
     this.repository = repository;
   }
 
-  getFlashDeal(page: number, limit: number, mallId: number | null): Promise<Either<BaseError, readonly FlashDealEntity[]>> {
+  getFlashDeal(
+    page: number,
+    limit: number,
+    mallId: number | null,
+  ): Promise<Either<BaseError, readonly FlashDealEntity[]>> {
     return this.repository.getFlashDeal(page, limit, mallId);
   }
 }

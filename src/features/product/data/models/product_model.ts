@@ -1,5 +1,11 @@
 import { StringExtension } from '../../../../common/extensions/string_extension';
-import { wireInt, wireList, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import {
+  wireInt,
+  wireList,
+  wireModel,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
 import { CategoryModel } from '../../../home/data/models/category_model';
 import { MallInfoModel } from '../../../home/data/models/mall_info_model';
 import { ProductEntity } from '../../domain/entities/product_entity';
@@ -21,7 +27,11 @@ const fields = {
   sold: ['sold', wireInt],
   tenant: ['tenant_get', TenantModel.schema, TenantModel.toJson],
   mall: ['mall', MallInfoModel.schema, MallInfoModel.toJson],
-  productCategory: ['product_category_get', CategoryModel.schema, (c: CategoryModel) => CategoryModel.toJson(c)],
+  productCategory: [
+    'product_category_get',
+    CategoryModel.schema,
+    (c: CategoryModel) => CategoryModel.toJson(c),
+  ],
   hasFreeDeliverCoupon: ['has_free_deliver_coupon', wireInt],
   couponsEffectTransportCount: ['coupons_effect_transport_count', wireInt],
   discounts: ['discounts', DiscountModel.schema, DiscountModel.toJson],
@@ -58,7 +68,8 @@ export const ProductModel = {
       name: model.name ?? '',
       imageUrl: ProductModel.getImage(model),
       sold: model.sold ?? 0,
-      discountPercent: model.percentValueRound === undefined ? 0 : StringExtension.toDouble(model.percentValueRound),
+      discountPercent:
+        model.percentValueRound === undefined ? 0 : StringExtension.toDouble(model.percentValueRound),
       price: model.sellingPrice === undefined ? 0 : StringExtension.toDouble(model.sellingPrice),
       isFreeShip: model.couponsEffectTransportCount === 1,
       stock: model.stockAvailable,

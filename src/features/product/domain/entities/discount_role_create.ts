@@ -7,10 +7,20 @@ export const DiscountRoleCreate = {
 } as const;
 export type DiscountRoleCreate = (typeof DiscountRoleCreate)[keyof typeof DiscountRoleCreate];
 
-const WIRE: Readonly<Record<DiscountRoleCreate, number>> = { mallAdmin: 2, brand: 8, tenantAdmin: 3, tenantStaff: 4 };
+const WIRE: Readonly<Record<DiscountRoleCreate, number>> = {
+  mallAdmin: 2,
+  brand: 8,
+  tenantAdmin: 3,
+  tenantStaff: 4,
+};
 
 export const DiscountRoleCreateEnum = {
-  values: ['mallAdmin', 'brand', 'tenantAdmin', 'tenantStaff'] as const satisfies readonly DiscountRoleCreate[],
+  values: [
+    'mallAdmin',
+    'brand',
+    'tenantAdmin',
+    'tenantStaff',
+  ] as const satisfies readonly DiscountRoleCreate[],
   wireValue: (role: DiscountRoleCreate): number => WIRE[role],
   /** None for no number; throws for a number that no member has. */
   getRole(value: number | null | undefined): DiscountRoleCreate | undefined {
