@@ -1,0 +1,63 @@
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { tr } from '../../localization/tr';
+import { FormatUtils } from '../../utils/format_utils';
+import { DefaultImage } from './default_image';
+import styles from './flash_deal.module.css';
+
+export interface FlashDealProductItemProps {
+  readonly picture?: string | null;
+  readonly percent: number;
+  readonly price: number;
+  readonly originalPrice: number;
+  readonly sold: number;
+  readonly onTap: () => void;
+}
+
+/** One deal: picture with its discount badge, price, struck-through former price and the sold pill. */
+export function FlashDealProductItem({ picture, percent, price, originalPrice, sold, onTap }: FlashDealProductItemProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const hasPicture = picture !== undefined && picture !== null && picture !== '';
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  const onPill = (e: MouseEvent) => {
+    // The sold pill is a button of its own that does nothing: it never opens the deal.
+    e.stopPropagation();
+  };
+  return (
+    <div className={styles.item} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="flash-deal-item">
+      <div className={styles.picture}>
+        {hasPicture && failed !== picture ? (
+          <img
+            className={styles.pictureImage}
+            src={picture}
+            alt=""
+            loading="lazy"
+            onError={() => {
+              setFailed(picture);
+            }}
+          />
+        ) : (
+          <DefaultImage />
+        )}
+        {percent > 0 ? (
+          <span className={styles.badge} data-testid="flash-deal-badge">
+            <span className={styles.badgeCat} />
+            <span className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}>{`-${String(percent)}%`}</span>
+          </span>
+        ) : null}
+      </div>
+      <span className={styles.price}>{FormatUtils.moneyFormat(price)}</span>
+      <span className={styles.original}>{FormatUtils.moneyFormat(originalPrice)}</span>
+      <div className={styles.soldBar}>
+        <button type="button" className={styles.soldPill} onClick={onPill}>
+          {tr('sold_flash_deal', { amount: FormatUtils.formatNumber(sold) })}
+        </button>
+        <span className={styles.fire} />
+      </div>
+    </div>
+  );
+}

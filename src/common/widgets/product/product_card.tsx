@@ -1,0 +1,68 @@
+import { useState, type KeyboardEvent } from 'react';
+import { tr } from '../../localization/tr';
+import { FormatUtils } from '../../utils/format_utils';
+import type { ProductEntity } from '../../../features/product/domain/entities/product_entity';
+import { DefaultProductImage } from './default_product_image';
+import { OutOfStockWidget } from './out_of_stock_widget';
+import { ProductPriceWidget } from './product_price_widget';
+import styles from './product.module.css';
+
+export interface ProductCardProps {
+  readonly product: ProductEntity;
+  readonly onTap: () => void;
+  /** Side of the square picture, in height-scaled design units. */
+  readonly pictureSize?: number;
+}
+
+/** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
+export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const side = `calc(${String(pictureSize)} * var(--h))`;
+  const showPicture = product.imageUrl !== '' && failed !== product.imageUrl;
+  const outOfStock = product.stock !== undefined && product.stock !== null && product.stock < 1;
+  const mall = product.mall ?? '';
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div className={styles.card} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="product-card">
+      <div className={styles.pictureBox} style={{ width: side, height: side }}>
+        {showPicture ? (
+          <img
+            className={styles.picture}
+            src={product.imageUrl}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => {
+              setFailed(product.imageUrl);
+            }}
+          />
+        ) : (
+          <DefaultProductImage />
+        )}
+        {product.isFreeShip ? <span className={styles.freeShip} data-testid="free-ship" /> : null}
+        {outOfStock ? (
+          <span className={styles.center}>
+            <OutOfStockWidget />
+          </span>
+        ) : null}
+      </div>
+      <span className={styles.name}>{product.name}</span>
+      <ProductPriceWidget price={product.price} discountPercent={Math.trunc(product.discountPercent)} />
+      <div className={styles.soldRow}>
+        <span className={styles.cartIcon} />
+        <span className={styles.sold}>{tr('sold', { count: FormatUtils.formatNumber(product.sold) })}</span>
+      </div>
+      {mall !== '' ? (
+        <div className={styles.mallRow} data-testid="product-mall">
+          <span className={styles.pin} />
+          <span className={styles.mall}>{mall}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

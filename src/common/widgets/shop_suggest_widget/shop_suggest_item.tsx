@@ -1,0 +1,102 @@
+import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { SafeHtml } from '../safe_html/safe_html';
+import { dateFormatString, Pattern } from '../../utils/date_utils';
+import { DefaultProductImage } from '../product/default_product_image';
+import { DefaultCircleAvatar } from './default_circle_avatar';
+import { ShopSuggestReactWidget } from './shop_suggest_react_widget';
+import { SuggestProductItem } from './suggest_product_item';
+import styles from './shop_suggest_widget.module.css';
+
+export interface SuggestProduct {
+  readonly picture: string;
+  readonly price: number;
+}
+
+export interface ShopSuggestItemProps {
+  readonly onTap: () => void;
+  readonly avatar?: string | null;
+  readonly staffName: string;
+  readonly shopName: string;
+  /** Server HTML, rendered sanitised. */
+  readonly content: string;
+  readonly createAt: string;
+  readonly picture?: string | null;
+  readonly products: readonly SuggestProduct[];
+  readonly viewCount: number;
+  readonly likeCount: number;
+  readonly commentCount: number;
+  /** Reaction pictures, in the order view, heart, comment. */
+  readonly reactIcons: readonly [ReactNode, ReactNode, ReactNode];
+}
+
+/** A staff post card: author, text, picture, products and reactions. */
+export function ShopSuggestItem(props: ShopSuggestItemProps) {
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const hasAvatar = props.avatar !== undefined && props.avatar !== null && props.avatar !== '' && !avatarFailed;
+  const hasPicture = props.picture !== undefined && props.picture !== null && props.picture !== '' && !pictureFailed;
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      props.onTap();
+    }
+  };
+  // A link inside the post never leaves or replaces the module: the tap opens the post like any other.
+  const stopLinks = (e: MouseEvent) => {
+    if (e.target instanceof Element && e.target.closest('a') !== null) e.preventDefault();
+  };
+  return (
+    <div className={styles.card} role="button" tabIndex={0} onClick={props.onTap} onKeyDown={onKey} data-testid="shop-suggest-item">
+      <div className={styles.header}>
+        {hasAvatar ? (
+          <img
+            className={styles.avatar}
+            src={props.avatar ?? ''}
+            alt=""
+            onError={() => {
+              setAvatarFailed(true);
+            }}
+          />
+        ) : (
+          <DefaultCircleAvatar size="calc(28 * var(--h))" />
+        )}
+        <div className={styles.headerTexts}>
+          <span className={styles.byline}>
+            <span className={styles.staff}>{props.staffName}</span>
+            <span className={styles.dot}>{' • '}</span>
+            <span className={styles.shop}>{props.shopName}</span>
+          </span>
+          <span className={styles.time}>{dateFormatString(props.createAt, Pattern.HHmmyyyyMMddWithSeparator)}</span>
+        </div>
+      </div>
+      <div className={styles.content} onClickCapture={stopLinks}>
+        <SafeHtml html={props.content} />
+      </div>
+      <div className={styles.picture}>
+        {hasPicture ? (
+          <img
+            src={props.picture ?? ''}
+            alt=""
+            loading="lazy"
+            onError={() => {
+              setPictureFailed(true);
+            }}
+          />
+        ) : (
+          <DefaultProductImage />
+        )}
+      </div>
+      <div className={styles.products}>
+        {props.products.map((p, i) => (
+          <SuggestProductItem key={i} picture={p.picture} price={p.price} width="calc(64 * var(--w))" height="calc(64 * var(--w))" />
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.reacts}>
+        <ShopSuggestReactWidget picture={props.reactIcons[0]} count={props.viewCount} />
+        <ShopSuggestReactWidget picture={props.reactIcons[1]} count={props.likeCount} />
+        <ShopSuggestReactWidget picture={props.reactIcons[2]} count={props.commentCount} />
+      </div>
+    </div>
+  );
+}
