@@ -96,7 +96,9 @@ export function CarouselBannerWidget({ banners, controller, onPageChanged, onBan
                 className={styles.slide}
                 key={i}
                 data-testid="banner-slide"
-                onClick={() => {
+                onClick={(e) => {
+                  // A banner takes its own taps, also when it has no link: a surrounding card does not see them.
+                  e.stopPropagation();
                   tap(banner.url);
                 }}
               >

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import { Assets } from '../../../gen/assets.gen';
 import styles from './select_button.module.css';
 
 export interface SelectButtonProps {
@@ -9,13 +10,11 @@ export interface SelectButtonProps {
   readonly onTap?: (() => void) | undefined;
   /** Inner padding (CSS); defaults to 5 across and 8 down, design-scaled. */
   readonly padding?: string;
-  /** The check picture for the selected state. */
-  readonly checkIcon?: ReactNode;
   readonly className?: string;
 }
 
 /** An option chip: grey, pink when selected with a check in its corner, dimmed when disabled. */
-export function SelectButton({ text, selected, enabled, onTap, padding, checkIcon, className }: SelectButtonProps) {
+export function SelectButton({ text, selected, enabled, onTap, padding, className }: SelectButtonProps) {
   const state = !enabled ? styles.disabled : selected ? styles.selected : styles.normal;
   const style: CSSProperties | undefined = padding !== undefined ? { padding } : undefined;
   return (
@@ -30,7 +29,7 @@ export function SelectButton({ text, selected, enabled, onTap, padding, checkIco
       <span className={styles.text}>{text}</span>
       {selected ? (
         <span className={styles.check} data-testid="select-check">
-          {checkIcon}
+          {Assets.svg.icSelectorCheck.svg({ width: '100%', height: '100%' })}
         </span>
       ) : null}
     </button>

@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent } from 'react';
+import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { MemoryImageWidget } from '../memory_image/memory_image_widget';
 import styles from './card_shop.module.css';
@@ -16,8 +17,6 @@ export interface CardShopProps {
   readonly productCount: number;
   /** CSS width of the card. */
   readonly width?: string;
-  /** The right chevron picture. */
-  readonly arrowIcon?: ReactNode;
 }
 
 /** The shop row: round logo, name, mall and product count, and an optional chevron. */
@@ -49,7 +48,7 @@ export function CardShop(props: CardShopProps) {
         </div>
         {props.showArrow ? (
           <span className={styles.arrow} data-testid="card-shop-arrow">
-            {props.arrowIcon}
+            {Assets.svg.icRight.svg({ width: '100%', height: '100%', colorFilter: '#cccccc' })}
           </span>
         ) : null}
       </div>

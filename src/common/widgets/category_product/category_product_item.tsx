@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
-import { normalizeLabel } from './normalize_label';
+import { StringExtension } from '../../extensions/string_extension';
 import styles from './category_product.module.css';
 
 export interface CategoryProductItemProps {
@@ -32,7 +32,7 @@ export function CategoryProductItem({ picture, name, onTap }: CategoryProductIte
       ) : (
         <span className={styles.fallback} data-testid="category-fallback" />
       )}
-      <span className={styles.name}>{normalizeLabel(name)}</span>
+      <span className={styles.name}>{StringExtension.normalize(name)}</span>
     </div>
   );
 }

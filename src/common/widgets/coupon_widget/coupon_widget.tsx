@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
 import { CouponCard } from './coupon_card';
 import { CouponLogoStub } from './coupon_logo_stub';
 import { DashedLineVerticalPainter } from './dashed_line_vertical_painter';
@@ -28,8 +29,6 @@ export interface CouponWidgetProps {
   readonly onTap: () => void;
   readonly tagText?: string | null;
   readonly logoUrl?: string | null;
-  /** Question-mark picture after the title. */
-  readonly questionIcon?: ReactNode;
 }
 
 /** The general coupon ticket with a save or use button. */
@@ -58,7 +57,7 @@ export function CouponWidget(props: CouponWidgetProps) {
       <div className={styles.texts}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{props.title}</span>
-          {props.questionIcon !== undefined ? <span className={styles.question}>{props.questionIcon}</span> : null}
+          <span className={styles.question}>{Assets.svg.icQuestionCircle.svg({ width: '100%', height: '100%' })}</span>
         </div>
         <div className={styles.middle}>
           <span className={styles.condition}>{props.condition}</span>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
 import styles from './coupon_widget.module.css';
 
 export interface FreeshipCouponCartWidgetProps {
@@ -7,15 +7,13 @@ export interface FreeshipCouponCartWidgetProps {
   readonly description: string;
   readonly expiry: string;
   readonly usageText: string;
-  /** The discount-card picture, drawn white on the green stub. */
-  readonly icon: ReactNode;
 }
 
 /** A flat free-shipping ticket: no notches, no tear line, no tap handling. */
 export function FreeshipCouponCartWidget(props: FreeshipCouponCartWidgetProps) {
   return (
     <div className={styles.freeship}>
-      <div className={styles.freeshipStub}>{props.icon}</div>
+      <div className={styles.freeshipStub}>{Assets.svg.icDiscountCard.svg({ width: 'calc(24 * var(--w))', colorFilter: '#ffffff' })}</div>
       <div className={styles.texts}>
         <span className={styles.title}>{props.title}</span>
         <div className={styles.middle}>

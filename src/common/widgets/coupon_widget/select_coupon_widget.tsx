@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
 import { CouponCard } from './coupon_card';
 import { CouponLogoStub } from './coupon_logo_stub';
 import { CouponTag } from './coupon_tag';
@@ -23,12 +23,6 @@ export interface SelectCouponWidgetProps {
   readonly tagText?: string | null;
   readonly logoUrl?: string | null;
   readonly kind: SelectCouponKind;
-  /** Stub icons: the delivery picture for the ship kind, the discount card for the others. */
-  readonly deliveryIcon: ReactNode;
-  readonly discountIcon: ReactNode;
-  /** Radio pictures. */
-  readonly radioSelectedIcon: ReactNode;
-  readonly radioIcon: ReactNode;
 }
 
 /** A ticket with a radio mark, for choosing one coupon; callers handle the tap. */
@@ -37,9 +31,11 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
   const iconColor = props.iconColor ?? '#ffffff';
   const enabled = props.valid && !props.needsCartItems;
   const showLogo = props.kind === 'shop' && props.logoUrl !== undefined && props.logoUrl !== null && props.logoUrl !== '';
-  const kindIcon = (
-    <span style={{ color: iconColor, display: 'contents' }}>{props.kind === 'ship' ? props.deliveryIcon : props.discountIcon}</span>
-  );
+  const kindIcon = (props.kind === 'ship' ? Assets.svg.icDelivery : Assets.svg.icDiscountCard).svg({
+    width: '100%',
+    height: '100%',
+    colorFilter: iconColor,
+  });
   const hasTag = props.tagText !== undefined && props.tagText !== null;
 
   const first = (
@@ -60,7 +56,7 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
       <DashedLineVerticalPainter color="#d13d9e" />
       <div className={styles.action}>
         <span className={styles.radio} data-testid={props.selected ? 'radio-selected' : 'radio'}>
-          {props.selected ? props.radioSelectedIcon : props.radioIcon}
+          {(props.selected ? Assets.svg.icRadioSelected : Assets.svg.icRadio).svg({ width: '100%', height: '100%' })}
         </span>
       </div>
     </>

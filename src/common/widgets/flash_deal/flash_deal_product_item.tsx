@@ -1,6 +1,7 @@
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
+import { Assets } from '../../../gen/assets.gen';
 import { DefaultImage } from './default_image';
 import styles from './flash_deal.module.css';
 
@@ -45,7 +46,7 @@ export function FlashDealProductItem({ picture, percent, price, originalPrice, s
         )}
         {percent > 0 ? (
           <span className={styles.badge} data-testid="flash-deal-badge">
-            <span className={styles.badgeCat} />
+            <span className={styles.badgeCat}>{Assets.svg.flashDealIconMeowRed.svg({ width: 32, height: 36 })}</span>
             <span className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}>{`-${String(percent)}%`}</span>
           </span>
         ) : null}
@@ -56,7 +57,7 @@ export function FlashDealProductItem({ picture, percent, price, originalPrice, s
         <button type="button" className={styles.soldPill} onClick={onPill}>
           {tr('sold_flash_deal', { amount: FormatUtils.formatNumber(sold) })}
         </button>
-        <span className={styles.fire} />
+        <span className={styles.fire}>{Assets.svg.fireIcon.svg({ width: 16, height: 22 })}</span>
       </div>
     </div>
   );

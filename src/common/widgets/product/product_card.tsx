@@ -2,6 +2,8 @@ import { useState, type KeyboardEvent } from 'react';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import type { ProductEntity } from '../../../features/product/domain/entities/product_entity';
+import { Assets } from '../../../gen/assets.gen';
+import { LocationPinIcon } from './location_pin_icon';
 import { DefaultProductImage } from './default_product_image';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import { ProductPriceWidget } from './product_price_widget';
@@ -44,7 +46,9 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
         ) : (
           <DefaultProductImage />
         )}
-        {product.isFreeShip ? <span className={styles.freeShip} data-testid="free-ship" /> : null}
+        {product.isFreeShip ? <span className={styles.freeShip} data-testid="free-ship">
+            {Assets.svg.icTextFreeShip.svg({ width: '100%', height: '100%' })}
+          </span> : null}
         {outOfStock ? (
           <span className={styles.center}>
             <OutOfStockWidget />
@@ -54,12 +58,14 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
       <span className={styles.name}>{product.name}</span>
       <ProductPriceWidget price={product.price} discountPercent={Math.trunc(product.discountPercent)} />
       <div className={styles.soldRow}>
-        <span className={styles.cartIcon} />
+        <span className={styles.cartIcon}>{Assets.svg.icShoppingCart.svg({ width: 14, height: 14, colorFilter: '#d83e3e' })}</span>
         <span className={styles.sold}>{tr('sold', { count: FormatUtils.formatNumber(product.sold) })}</span>
       </div>
       {mall !== '' ? (
         <div className={styles.mallRow} data-testid="product-mall">
-          <span className={styles.pin} />
+          <span className={styles.pin}>
+            <LocationPinIcon />
+          </span>
           <span className={styles.mall}>{mall}</span>
         </div>
       ) : null}

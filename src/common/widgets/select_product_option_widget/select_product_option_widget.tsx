@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { SelectButton } from '../buttons/select_button';
 import styles from './select_product_option_widget.module.css';
 
@@ -14,11 +13,10 @@ export interface SelectProductOptionWidgetProps<T extends SelectableOption> {
   readonly options: readonly T[];
   readonly selected?: T | null;
   readonly onSelect: (option: T) => void;
-  readonly checkIcon?: ReactNode;
 }
 
 /** Two-column grid of option chips; options are compared by their value text. */
-export function SelectProductOptionWidget<T extends SelectableOption>({ title, options, selected, onSelect, checkIcon }: SelectProductOptionWidgetProps<T>) {
+export function SelectProductOptionWidget<T extends SelectableOption>({ title, options, selected, onSelect }: SelectProductOptionWidgetProps<T>) {
   return (
     <div className={styles.column}>
       <span className={styles.title}>{title}</span>
@@ -39,7 +37,6 @@ export function SelectProductOptionWidget<T extends SelectableOption>({ title, o
                       }
                     : undefined
                 }
-                checkIcon={checkIcon}
               />
             </div>
           );

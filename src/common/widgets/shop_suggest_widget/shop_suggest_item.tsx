@@ -66,7 +66,7 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
             <span className={styles.dot}>{' • '}</span>
             <span className={styles.shop}>{props.shopName}</span>
           </span>
-          <span className={styles.time}>{dateFormatString(props.createAt, Pattern.HHmmyyyyMMddWithSeparator)}</span>
+          <span className={styles.time}>{dateFormatString(props.createAt, { pattern: Pattern.HHmmyyyyMMddWithSeparator })}</span>
         </div>
       </div>
       <div className={styles.content} onClickCapture={stopLinks}>

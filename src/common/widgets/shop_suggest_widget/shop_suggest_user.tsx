@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
 import styles from './shop_suggest_widget.module.css';
 
 export interface ShopSuggestUserProps {
@@ -39,7 +40,7 @@ export function ShopSuggestUser({ staffName, avatar, initialFollowing, loggedIn,
               }}
             />
           ) : (
-            <span className={styles.defaultAvatarLogo} data-testid="staff-avatar-logo" />
+            Assets.svg.logoOrvaneMall.svg({ className: styles.userLogo ?? '' })
           )}
         </span>
         <span className={styles.userName}>{staffName}</span>
