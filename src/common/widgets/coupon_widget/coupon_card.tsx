@@ -76,7 +76,7 @@ export function CouponCard({ first, second, height = 88, notchWidth = 20, notchP
   return (
     <div ref={boxRef} className={[styles.card, className].filter(Boolean).join(' ')} style={style} data-clipped={clip !== undefined}>
       <div className={styles.cardFirst}>{first}</div>
-      <div ref={secondRef} className={styles.cardSecond}>
+      <div ref={secondRef} className={styles.cardSecond} data-part="second">
         {second}
       </div>
     </div>
