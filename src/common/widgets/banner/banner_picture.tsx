@@ -1,20 +1,7 @@
-import { useState } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { BannerPlaceholder } from './banner_placeholder';
-import styles from './banner.module.css';
 
 /** One banner picture, rounded by 8; the placeholder when it fails. */
 export function BannerPicture({ image }: { readonly image: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (image === '' || failed === image) return <BannerPlaceholder />;
-  return (
-    <img
-      className={styles.picture}
-      src={image}
-      alt=""
-      draggable={false}
-      onError={() => {
-        setFailed(image);
-      }}
-    />
-  );
+  return <CachedImageWidget imageUrl={image} width="100%" height="100%" radius={8} fit="cover" errorBuilder={() => <BannerPlaceholder />} />;
 }

@@ -1,4 +1,5 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { StringExtension } from '../../extensions/string_extension';
 import styles from './category_product.module.css';
 
@@ -8,9 +9,10 @@ export interface CategoryProductItemProps {
   readonly onTap: () => void;
 }
 
+const CIRCLE = 'calc(48 * var(--w))';
+
 /** A category cell: round picture (pink gradient when it fails) and a two-line name. */
 export function CategoryProductItem({ picture, name, onTap }: CategoryProductItemProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -19,19 +21,13 @@ export function CategoryProductItem({ picture, name, onTap }: CategoryProductIte
   };
   return (
     <div className={styles.item} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="category-item">
-      {picture !== '' && failed !== picture ? (
-        <img
-          className={styles.picture}
-          src={picture}
-          alt=""
-          loading="lazy"
-          onError={() => {
-            setFailed(picture);
-          }}
-        />
-      ) : (
-        <span className={styles.fallback} data-testid="category-fallback" />
-      )}
+      <CachedImageWidget
+        imageUrl={picture}
+        width={CIRCLE}
+        height={CIRCLE}
+        imageBuilder={(src) => <img className={styles.picture} src={src} alt="" />}
+        errorBuilder={() => <span className={styles.fallback} data-testid="category-fallback" />}
+      />
       <span className={styles.name}>{StringExtension.normalize(name)}</span>
     </div>
   );

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import styles from './coupon_widget.module.css';
 
 export interface CouponLogoStubProps {
@@ -11,23 +12,24 @@ export interface CouponLogoStubProps {
 
 /** The coloured left stub of a ticket: the shop logo, or the kind's icon. */
 export function CouponLogoStub({ logoUrl, color, icon }: CouponLogoStubProps) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showLogo = logoUrl !== undefined && logoUrl !== null && logoUrl !== '' && failedUrl !== logoUrl;
+  const iconOnly = <span className={styles.stubIcon}>{icon}</span>;
   return (
     <div className={styles.stub} style={{ background: color }} data-testid="coupon-stub">
-      {showLogo ? (
-        <div className={styles.stubLogo}>
-          <img
-            className={styles.stubLogoImage}
-            src={logoUrl}
-            alt=""
-            onError={() => {
-              setFailedUrl(logoUrl);
-            }}
-          />
-        </div>
+      {logoUrl !== undefined && logoUrl !== null && logoUrl !== '' ? (
+        <CachedImageWidget
+          imageUrl={logoUrl}
+          width="100%"
+          height="100%"
+          fit="contain"
+          imageBuilder={(src) => (
+            <div className={styles.stubLogo}>
+              <img className={styles.stubLogoImage} src={src} alt="" />
+            </div>
+          )}
+          errorBuilder={() => iconOnly}
+        />
       ) : (
-        <span className={styles.stubIcon}>{icon}</span>
+        iconOnly
       )}
     </div>
   );

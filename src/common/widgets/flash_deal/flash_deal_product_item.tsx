@@ -1,4 +1,5 @@
-import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import { Assets } from '../../../gen/assets.gen';
@@ -16,7 +17,6 @@ export interface FlashDealProductItemProps {
 
 /** One deal: picture with its discount badge, price, struck-through former price and the sold pill. */
 export function FlashDealProductItem({ picture, percent, price, originalPrice, sold, onTap }: FlashDealProductItemProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const hasPicture = picture !== undefined && picture !== null && picture !== '';
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
@@ -31,16 +31,8 @@ export function FlashDealProductItem({ picture, percent, price, originalPrice, s
   return (
     <div className={styles.item} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="flash-deal-item">
       <div className={styles.picture}>
-        {hasPicture && failed !== picture ? (
-          <img
-            className={styles.pictureImage}
-            src={picture}
-            alt=""
-            loading="lazy"
-            onError={() => {
-              setFailed(picture);
-            }}
-          />
+        {hasPicture ? (
+          <CachedImageWidget imageUrl={picture} width="100%" height="100%" radius={8} />
         ) : (
           <DefaultImage />
         )}

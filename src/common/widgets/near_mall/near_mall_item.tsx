@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { curveCustomPromotionPath } from './curve_custom_promotion';
 import { mallStaticPicture } from './mall_static_picture';
 import styles from './near_mall.module.css';
@@ -13,20 +13,16 @@ export interface NearMallItemProps {
 
 /** A near-mall card: the mall picture under an arched pink label. */
 export function NearMallItem({ mallId, name, picture }: NearMallItemProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = picture !== '' && failed !== picture ? picture : mallStaticPicture(mallId);
+  const fallback = <img className={styles.picture} src={mallStaticPicture(mallId)} alt="" data-testid="near-mall-static" />;
   return (
     <div className={styles.card}>
-      <img
-        className={styles.picture}
-        src={src}
-        alt=""
-        loading="lazy"
-        data-testid="near-mall-picture"
-        onError={() => {
-          if (src === picture) setFailed(picture);
-        }}
-      />
+      {picture !== '' ? (
+        <span className={styles.picture}>
+          <CachedImageWidget imageUrl={picture} width="100%" height="100%" radius={4} fit="cover" errorBuilder={() => fallback} />
+        </span>
+      ) : (
+        fallback
+      )}
       <div className={styles.label}>
         <svg className={styles.labelShape} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
           <path d={curveCustomPromotionPath(100, 100)} fill="#fcecf9" />

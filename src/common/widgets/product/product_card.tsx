@@ -1,4 +1,5 @@
-import { useState, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import type { ProductEntity } from '../../../features/product/domain/entities/product_entity';
@@ -18,9 +19,7 @@ export interface ProductCardProps {
 
 /** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
 export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const side = `calc(${String(pictureSize)} * var(--h))`;
-  const showPicture = product.imageUrl !== '' && failed !== product.imageUrl;
   const outOfStock = product.stock !== undefined && product.stock !== null && product.stock < 1;
   const mall = product.mall ?? '';
   const onKey = (e: KeyboardEvent) => {
@@ -32,19 +31,10 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="product-card">
       <div className={styles.pictureBox} style={{ width: side, height: side }}>
-        {showPicture ? (
-          <img
-            className={styles.picture}
-            src={product.imageUrl}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            onError={() => {
-              setFailed(product.imageUrl);
-            }}
-          />
+        {product.imageUrl !== '' ? (
+          <CachedImageWidget imageUrl={product.imageUrl} width={side} height={side} errorBuilder={() => <DefaultProductImage width={side} height={side} />} />
         ) : (
-          <DefaultProductImage />
+          <DefaultProductImage width={side} height={side} />
         )}
         {product.isFreeShip ? <span className={styles.freeShip} data-testid="free-ship">
             {Assets.svg.icTextFreeShip.svg({ width: '100%', height: '100%' })}

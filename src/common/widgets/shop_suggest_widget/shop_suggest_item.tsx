@@ -1,5 +1,6 @@
-import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { SafeHtml } from '../safe_html/safe_html';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
+import { SafeHtml } from '../safe_html';
 import { dateFormatString, Pattern } from '../../utils/date_utils';
 import { DefaultProductImage } from '../product/default_product_image';
 import { DefaultCircleAvatar } from './default_circle_avatar';
@@ -29,36 +30,33 @@ export interface ShopSuggestItemProps {
   readonly reactIcons: readonly [ReactNode, ReactNode, ReactNode];
 }
 
+const ignoreLink = (): void => undefined;
+
 /** A staff post card: author, text, picture, products and reactions. */
 export function ShopSuggestItem(props: ShopSuggestItemProps) {
-  const [avatarFailed, setAvatarFailed] = useState(false);
-  const [pictureFailed, setPictureFailed] = useState(false);
-  const hasAvatar = props.avatar !== undefined && props.avatar !== null && props.avatar !== '' && !avatarFailed;
-  const hasPicture = props.picture !== undefined && props.picture !== null && props.picture !== '' && !pictureFailed;
+  const avatar = props.avatar ?? '';
+  const picture = props.picture ?? '';
+  const avatarSize = 'calc(28 * var(--h))';
+  const pictureHeight = 'calc(180 * var(--h))';
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
       props.onTap();
     }
   };
-  // A link inside the post never leaves or replaces the module: the tap opens the post like any other.
-  const stopLinks = (e: MouseEvent) => {
-    if (e.target instanceof Element && e.target.closest('a') !== null) e.preventDefault();
-  };
   return (
     <div className={styles.card} role="button" tabIndex={0} onClick={props.onTap} onKeyDown={onKey} data-testid="shop-suggest-item">
       <div className={styles.header}>
-        {hasAvatar ? (
-          <img
-            className={styles.avatar}
-            src={props.avatar ?? ''}
-            alt=""
-            onError={() => {
-              setAvatarFailed(true);
-            }}
+        {avatar !== '' ? (
+          <CachedImageWidget
+            imageUrl={avatar}
+            width={avatarSize}
+            height={avatarSize}
+            imageBuilder={(src) => <img className={styles.avatar} src={src} alt="" />}
+            errorBuilder={() => <DefaultCircleAvatar size={avatarSize} />}
           />
         ) : (
-          <DefaultCircleAvatar size="calc(28 * var(--h))" />
+          <DefaultCircleAvatar size={avatarSize} />
         )}
         <div className={styles.headerTexts}>
           <span className={styles.byline}>
@@ -69,21 +67,21 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
           <span className={styles.time}>{dateFormatString(props.createAt, { pattern: Pattern.HHmmyyyyMMddWithSeparator })}</span>
         </div>
       </div>
-      <div className={styles.content} onClickCapture={stopLinks}>
-        <SafeHtml html={props.content} />
+      <div className={styles.content}>
+        {/* A link in the post never leaves or replaces the module: the tap opens the post like any other. */}
+        <SafeHtml html={props.content} onLinkTap={ignoreLink} />
       </div>
       <div className={styles.picture}>
-        {hasPicture ? (
-          <img
-            src={props.picture ?? ''}
-            alt=""
-            loading="lazy"
-            onError={() => {
-              setPictureFailed(true);
-            }}
+        {picture !== '' ? (
+          <CachedImageWidget
+            imageUrl={picture}
+            width="100%"
+            height={pictureHeight}
+            radius={0}
+            errorBuilder={() => <DefaultProductImage height={pictureHeight} />}
           />
         ) : (
-          <DefaultProductImage />
+          <DefaultProductImage height={pictureHeight} />
         )}
       </div>
       <div className={styles.products}>

@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { Assets } from '../../../gen/assets.gen';
 import styles from './shop_suggest_widget.module.css';
@@ -18,7 +19,6 @@ export interface ShopSuggestUserProps {
 /** A staff avatar with name and a follow chip that flips at once, before the page's request answers. */
 export function ShopSuggestUser({ staffName, avatar, initialFollowing, loggedIn, width, height, onFollow }: ShopSuggestUserProps) {
   const [following, setFollowing] = useState(initialFollowing);
-  const [failed, setFailed] = useState<string | null>(null);
   const url = avatar ?? '';
   const onTapFollow = (e: MouseEvent) => {
     // Taps on the chip stay with the chip.
@@ -31,17 +31,13 @@ export function ShopSuggestUser({ staffName, avatar, initialFollowing, loggedIn,
     <div className={styles.user} style={{ width, height }}>
       <div className={styles.userTop}>
         <span className={styles.userAvatar}>
-          {url !== '' && failed !== url ? (
-            <img
-              src={url}
-              alt=""
-              onError={() => {
-                setFailed(url);
-              }}
-            />
-          ) : (
-            Assets.svg.logoOrvaneMall.svg({ className: styles.userLogo ?? '' })
-          )}
+          <CachedImageWidget
+            imageUrl={url}
+            width="100%"
+            height="100%"
+            radius={25}
+            errorBuilder={() => Assets.svg.logoOrvaneMall.svg({ className: styles.userLogo ?? '' })}
+          />
         </span>
         <span className={styles.userName}>{staffName}</span>
       </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { FormatUtils } from '../../utils/format_utils';
 import { DefaultProductImage } from '../product/default_product_image';
 import styles from './shop_suggest_widget.module.css';
@@ -13,23 +13,19 @@ export interface SuggestProductItemProps {
 
 /** A product thumbnail of a post with its price under it. */
 export function SuggestProductItem({ picture, price, width, height }: SuggestProductItemProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className={styles.product}>
-      <span className={styles.productPicture} style={{ width, height }}>
-        {picture !== '' && failed !== picture ? (
-          <img
-            src={picture}
-            alt=""
-            loading="lazy"
-            onError={() => {
-              setFailed(picture);
-            }}
-          />
-        ) : (
-          <DefaultProductImage />
+      <CachedImageWidget
+        imageUrl={picture}
+        width={width}
+        height={height}
+        imageBuilder={(src) => (
+          <span className={styles.productPicture} style={{ width, height }}>
+            <img src={src} alt="" />
+          </span>
         )}
-      </span>
+        errorBuilder={() => <DefaultProductImage width={width} height={height} />}
+      />
       <span className={styles.productPrice}>{FormatUtils.moneyFormat(price)}</span>
     </div>
   );
