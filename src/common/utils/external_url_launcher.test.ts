@@ -11,12 +11,17 @@ describe('launchExternalUrl', () => {
     expect(open).toHaveBeenCalledWith(opened);
   });
 
-  it.each(['javascript:alert(1)', 'JAVASCRIPT:alert(1)', 'data:text/html,<script>1</script>', 'intent://x', '/product_detail', '', 'not a url'])(
-    'refuses %j',
-    (link) => {
-      const open = vi.fn();
-      expect(launchExternalUrl(link, open)).toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'data:text/html,<script>1</script>',
+    'intent://x',
+    '/product_detail',
+    '',
+    'not a url',
+  ])('refuses %j', (link) => {
+    const open = vi.fn();
+    expect(launchExternalUrl(link, open)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

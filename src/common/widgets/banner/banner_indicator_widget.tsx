@@ -1,5 +1,9 @@
 import type { CarouselBannerController } from './carousel_banner_controller';
-import { CarouselBannerWidget, type BannerLike, type CarouselPageChangeReason } from './carousel_banner_widget';
+import {
+  CarouselBannerWidget,
+  type BannerLike,
+  type CarouselPageChangeReason,
+} from './carousel_banner_widget';
 import { IndicatorBannerWidget } from '../indicator/indicator_banner_widget';
 import styles from './banner.module.css';
 
@@ -12,7 +16,13 @@ export interface BannerIndicatorWidgetProps {
 }
 
 /** The carousel with its dots laid over the bottom; dots show even for a single banner. */
-export function BannerIndicatorWidget({ banners, controller, onPageChanged, currentIndex, onBannerTap }: BannerIndicatorWidgetProps) {
+export function BannerIndicatorWidget({
+  banners,
+  controller,
+  onPageChanged,
+  currentIndex,
+  onBannerTap,
+}: BannerIndicatorWidgetProps) {
   return (
     <div className={styles.stack}>
       <CarouselBannerWidget

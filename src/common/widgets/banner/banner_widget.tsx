@@ -7,7 +7,7 @@ export function BannerWidget({ image }: { readonly image?: string | null }) {
     <div className={styles.single}>
       <div className={styles.singleClip}>
         {image !== undefined && image !== null && image !== '' ? (
-          <CachedImageNoSizeWidget imageUrl={image} width="calc(0.92 * 375 * var(--w))" />
+          <CachedImageNoSizeWidget imageUrl={image} width="calc(0.92 * 375px * var(--w))" />
         ) : (
           <div className={styles.singleEmpty} />
         )}

@@ -26,7 +26,12 @@ export interface CarouselBannerWidgetProps {
 const AUTOPLAY_DELAY_MS = 3000;
 
 /** The auto-playing, endless banner carousel (aspect 2.7, one banner per view). */
-export function CarouselBannerWidget({ banners, controller, onPageChanged, onBannerTap }: CarouselBannerWidgetProps) {
+export function CarouselBannerWidget({
+  banners,
+  controller,
+  onPageChanged,
+  onBannerTap,
+}: CarouselBannerWidgetProps) {
   const moving = banners.length >= 2;
   const plugins = useMemo(
     () =>
@@ -43,7 +48,10 @@ export function CarouselBannerWidget({ banners, controller, onPageChanged, onBan
         : [],
     [moving, controller],
   );
-  const [viewportRef, api] = useEmblaCarousel({ loop: moving, watchDrag: moving, duration: 32, startIndex: 0 }, plugins);
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop: moving, watchDrag: moving, duration: 32, startIndex: 0 },
+    plugins,
+  );
 
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -62,7 +70,11 @@ export function CarouselBannerWidget({ banners, controller, onPageChanged, onBan
     };
     const onSelect = () => {
       const autoplay = (api.plugins() as { autoplay?: { isPlaying: () => boolean } }).autoplay;
-      const reason: CarouselPageChangeReason = dragged ? 'manual' : autoplay?.isPlaying() === true ? 'timed' : 'controller';
+      const reason: CarouselPageChangeReason = dragged
+        ? 'manual'
+        : autoplay?.isPlaying() === true
+          ? 'timed'
+          : 'controller';
       pageChanged.current?.(api.selectedScrollSnap(), reason);
     };
     api.on('pointerDown', onPointerDown);

@@ -29,7 +29,14 @@ export function CardShop(props: CardShopProps) {
   };
   return (
     <div className={styles.box} style={props.width !== undefined ? { width: props.width } : undefined}>
-      <div className={styles.row} role="button" tabIndex={0} onClick={props.onTap} onKeyDown={onKey} data-testid="card-shop">
+      <div
+        className={styles.row}
+        role="button"
+        tabIndex={0}
+        onClick={props.onTap}
+        onKeyDown={onKey}
+        data-testid="card-shop"
+      >
         <div className={styles.lead}>
           <span className={styles.logo}>
             <MemoryImageWidget url={props.logoUrl} />

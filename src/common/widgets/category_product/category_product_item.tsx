@@ -9,7 +9,7 @@ export interface CategoryProductItemProps {
   readonly onTap: () => void;
 }
 
-const CIRCLE = 'calc(48 * var(--w))';
+const CIRCLE = 'calc(48px * var(--w))';
 
 /** A category cell: round picture (pink gradient when it fails) and a two-line name. */
 export function CategoryProductItem({ picture, name, onTap }: CategoryProductItemProps) {
@@ -20,7 +20,14 @@ export function CategoryProductItem({ picture, name, onTap }: CategoryProductIte
     }
   };
   return (
-    <div className={styles.item} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="category-item">
+    <div
+      className={styles.item}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKey}
+      data-testid="category-item"
+    >
       <CachedImageWidget
         imageUrl={picture}
         width={CIRCLE}

@@ -15,11 +15,21 @@ export interface CategoryProductListProps {
 export const CATEGORY_DENSE_COUNT = 9;
 
 /** The home page's two-row, horizontally scrolling strip of categories. */
-export function CategoryProductList({ categories, languageCode, onScroll, onCategory }: CategoryProductListProps) {
+export function CategoryProductList({
+  categories,
+  languageCode,
+  onScroll,
+  onCategory,
+}: CategoryProductListProps) {
   const dense = categories.length >= CATEGORY_DENSE_COUNT;
   return (
     <div className={styles.box}>
-      <div className={[styles.grid, dense ? styles.dense : styles.wide].join(' ')} onScroll={onScroll} data-testid="category-grid" data-dense={dense}>
+      <div
+        className={[styles.grid, dense ? styles.dense : styles.wide].join(' ')}
+        onScroll={onScroll}
+        data-testid="category-grid"
+        data-dense={dense}
+      >
         {categories.map((category, i) => (
           <CategoryProductItem
             key={`${String(category.id)}-${String(i)}`}

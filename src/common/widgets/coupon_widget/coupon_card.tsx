@@ -24,7 +24,14 @@ const CORNER = 8;
  * path measured from the rendered box, so the notches stay crisp at any scale and follow the
  * reading direction.
  */
-export function CouponCard({ first, second, height = 88, notchWidth = 20, notchPosition = 68, className }: CouponCardProps) {
+export function CouponCard({
+  first,
+  second,
+  height = 88,
+  notchWidth = 20,
+  notchPosition = 68,
+  className,
+}: CouponCardProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const secondRef = useRef<HTMLDivElement>(null);
   const [clip, setClip] = useState<string | undefined>(undefined);
@@ -74,7 +81,12 @@ export function CouponCard({ first, second, height = 88, notchWidth = 20, notchP
   } as CSSProperties;
 
   return (
-    <div ref={boxRef} className={[styles.card, className].filter(Boolean).join(' ')} style={style} data-clipped={clip !== undefined}>
+    <div
+      ref={boxRef}
+      className={[styles.card, className].filter(Boolean).join(' ')}
+      style={style}
+      data-clipped={clip !== undefined}
+    >
       <div className={styles.cardFirst}>{first}</div>
       <div ref={secondRef} className={styles.cardSecond} data-part="second">
         {second}

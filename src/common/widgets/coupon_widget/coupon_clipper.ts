@@ -12,7 +12,9 @@ export interface CouponClipperGeometry {
 }
 
 /** Start of the notches along the x axis. */
-export function couponNotchStart(g: Pick<CouponClipperGeometry, 'width' | 'notchWidth' | 'notchPosition' | 'rtl'>): number {
+export function couponNotchStart(
+  g: Pick<CouponClipperGeometry, 'width' | 'notchWidth' | 'notchPosition' | 'rtl'>,
+): number {
   return g.rtl ? g.notchPosition : g.width - g.notchPosition - g.notchWidth;
 }
 

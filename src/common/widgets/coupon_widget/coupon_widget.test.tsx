@@ -95,7 +95,9 @@ describe('SelectCouponWidget', () => {
   it('dims a valid coupon that needs cart items and says why', () => {
     select({ needsCartItems: true });
     expect(screen.getByTestId('select-coupon-ticket').className).toMatch(/dim/);
-    expect(screen.getByText('Add a product of this shop to your cart to use this coupon')).toBeInTheDocument();
+    expect(
+      screen.getByText('Add a product of this shop to your cart to use this coupon'),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -109,7 +111,11 @@ describe('SelectCouponWidget', () => {
   it.each([
     { kind: 'ship' as const, logoUrl: 'https://cdn.example/logo.png', picture: 'ic_delivery.svg' },
     { kind: 'shop' as const, logoUrl: null, picture: 'ic_discount_card.svg' },
-    { kind: 'shop' as const, logoUrl: 'https://cdn.example/logo.png', picture: 'https://cdn.example/logo.png' },
+    {
+      kind: 'shop' as const,
+      logoUrl: 'https://cdn.example/logo.png',
+      picture: 'https://cdn.example/logo.png',
+    },
     { kind: 'payment' as const, logoUrl: 'https://cdn.example/logo.png', picture: 'ic_discount_card.svg' },
   ])('$kind with logo $logoUrl shows $picture', ({ kind, logoUrl, picture }) => {
     select({ kind, logoUrl });
@@ -134,7 +140,17 @@ describe('SelectCouponWidget', () => {
 
 describe('CouponCard', () => {
   it('clips the notches from the measured box, through the middle of the action side', () => {
-    const rect = (width: number, height: number) => ({ width, height, x: 0, y: 0, top: 0, left: 0, right: width, bottom: height, toJSON: () => ({}) });
+    const rect = (width: number, height: number) => ({
+      width,
+      height,
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: width,
+      bottom: height,
+      toJSON: () => ({}),
+    });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       // The action side is 68 h + 10 r wide; on the design screen both factors are 1.
       return this.getAttribute('data-part') === 'second' ? rect(78, 88) : rect(340, 88);

@@ -57,11 +57,15 @@ export function CouponWidget(props: CouponWidgetProps) {
       <div className={styles.texts}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{props.title}</span>
-          <span className={styles.question}>{Assets.svg.icQuestionCircle.svg({ width: '100%', height: '100%' })}</span>
+          <span className={styles.question}>
+            {Assets.svg.icQuestionCircle.svg({ width: '100%', height: '100%' })}
+          </span>
         </div>
         <div className={styles.middle}>
           <span className={styles.condition}>{props.condition}</span>
-          {props.tagText !== undefined && props.tagText !== null && props.tagText !== '' ? <CouponTag text={props.tagText} /> : null}
+          {props.tagText !== undefined && props.tagText !== null && props.tagText !== '' ? (
+            <CouponTag text={props.tagText} />
+          ) : null}
         </div>
         <div className={styles.bottomRow}>
           <span className={styles.expiry}>{tr('expiry_date', { exp: props.expiry })}</span>

@@ -13,7 +13,9 @@ export interface FreeshipCouponCartWidgetProps {
 export function FreeshipCouponCartWidget(props: FreeshipCouponCartWidgetProps) {
   return (
     <div className={styles.freeship}>
-      <div className={styles.freeshipStub}>{Assets.svg.icDiscountCard.svg({ width: 'calc(24 * var(--w))', colorFilter: '#ffffff' })}</div>
+      <div className={styles.freeshipStub}>
+        {Assets.svg.icDiscountCard.svg({ width: 'calc(24px * var(--w))', colorFilter: '#ffffff' })}
+      </div>
       <div className={styles.texts}>
         <span className={styles.title}>{props.title}</span>
         <div className={styles.middle}>

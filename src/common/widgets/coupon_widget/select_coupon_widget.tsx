@@ -30,7 +30,8 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
   const stubColor = props.stubColor ?? '#d13d9e';
   const iconColor = props.iconColor ?? '#ffffff';
   const enabled = props.valid && !props.needsCartItems;
-  const showLogo = props.kind === 'shop' && props.logoUrl !== undefined && props.logoUrl !== null && props.logoUrl !== '';
+  const showLogo =
+    props.kind === 'shop' && props.logoUrl !== undefined && props.logoUrl !== null && props.logoUrl !== '';
   const kindIcon = (props.kind === 'ship' ? Assets.svg.icDelivery : Assets.svg.icDiscountCard).svg({
     width: '100%',
     height: '100%',
@@ -43,11 +44,13 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
       <CouponLogoStub logoUrl={showLogo ? props.logoUrl : null} color={stubColor} icon={kindIcon} />
       <div className={styles.texts}>
         <span className={styles.title}>{props.title}</span>
-        <div className={styles.middle} style={{ marginTop: 'calc(2 * var(--h))' }}>
+        <div className={styles.middle} style={{ marginTop: 'calc(2px * var(--h))' }}>
           <span className={styles.conditionTwo}>{props.description}</span>
           {hasTag ? <CouponTag text={props.tagText ?? ''} /> : null}
         </div>
-        <span className={[styles.expiry, hasTag ? '' : styles.expiryGap].join(' ')}>{tr('expiry_date', { exp: props.expiry })}</span>
+        <span className={[styles.expiry, hasTag ? '' : styles.expiryGap].join(' ')}>
+          {tr('expiry_date', { exp: props.expiry })}
+        </span>
       </div>
     </>
   );
@@ -56,7 +59,10 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
       <DashedLineVerticalPainter color="#d13d9e" />
       <div className={styles.action}>
         <span className={styles.radio} data-testid={props.selected ? 'radio-selected' : 'radio'}>
-          {(props.selected ? Assets.svg.icRadioSelected : Assets.svg.icRadio).svg({ width: '100%', height: '100%' })}
+          {(props.selected ? Assets.svg.icRadioSelected : Assets.svg.icRadio).svg({
+            width: '100%',
+            height: '100%',
+          })}
         </span>
       </div>
     </>
@@ -64,10 +70,15 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
 
   return (
     <div className={styles.selectBox}>
-      <div className={[styles.selectShadow, enabled ? '' : styles.dim].join(' ')} data-testid="select-coupon-ticket">
+      <div
+        className={[styles.selectShadow, enabled ? '' : styles.dim].join(' ')}
+        data-testid="select-coupon-ticket"
+      >
         <CouponCard first={first} second={second} />
       </div>
-      {props.needsCartItems ? <span className={styles.requireItems}>{tr('coupon_require_item_in_cart')}</span> : null}
+      {props.needsCartItems ? (
+        <span className={styles.requireItems}>{tr('coupon_require_item_in_cart')}</span>
+      ) : null}
     </div>
   );
 }

@@ -5,7 +5,12 @@ export const FLASH_DEAL_STRIDE = 111;
  * Whether the forward arrow shows: while the row has not scrolled to the point where the last
  * deal is nearly in view. `widthFactor` turns design units into the CSS pixels of `position`.
  */
-export function showFlashDealForward(hasDeals: boolean, position: number, itemCount: number, widthFactor: number): boolean {
+export function showFlashDealForward(
+  hasDeals: boolean,
+  position: number,
+  itemCount: number,
+  widthFactor: number,
+): boolean {
   return hasDeals && position < FLASH_DEAL_STRIDE * (itemCount - 3.1) * widthFactor;
 }
 

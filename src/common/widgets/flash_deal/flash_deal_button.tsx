@@ -11,7 +11,12 @@ export interface FlashDealButtonProps {
 /** A small white round raised button holding a black chevron. */
 export function FlashDealButton({ onPress, icon, label, className }: FlashDealButtonProps) {
   return (
-    <button type="button" className={[styles.arrow, className].filter(Boolean).join(' ')} onClick={onPress} aria-label={label}>
+    <button
+      type="button"
+      className={[styles.arrow, className].filter(Boolean).join(' ')}
+      onClick={onPress}
+      aria-label={label}
+    >
       {icon}
     </button>
   );

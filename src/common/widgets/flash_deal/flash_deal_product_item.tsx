@@ -16,7 +16,14 @@ export interface FlashDealProductItemProps {
 }
 
 /** One deal: picture with its discount badge, price, struck-through former price and the sold pill. */
-export function FlashDealProductItem({ picture, percent, price, originalPrice, sold, onTap }: FlashDealProductItemProps) {
+export function FlashDealProductItem({
+  picture,
+  percent,
+  price,
+  originalPrice,
+  sold,
+  onTap,
+}: FlashDealProductItemProps) {
   const hasPicture = picture !== undefined && picture !== null && picture !== '';
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
@@ -29,7 +36,14 @@ export function FlashDealProductItem({ picture, percent, price, originalPrice, s
     e.stopPropagation();
   };
   return (
-    <div className={styles.item} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="flash-deal-item">
+    <div
+      className={styles.item}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKey}
+      data-testid="flash-deal-item"
+    >
       <div className={styles.picture}>
         {hasPicture ? (
           <CachedImageWidget imageUrl={picture} width="100%" height="100%" radius={8} />
@@ -38,8 +52,12 @@ export function FlashDealProductItem({ picture, percent, price, originalPrice, s
         )}
         {percent > 0 ? (
           <span className={styles.badge} data-testid="flash-deal-badge">
-            <span className={styles.badgeCat}>{Assets.svg.flashDealIconMeowRed.svg({ width: 32, height: 36 })}</span>
-            <span className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}>{`-${String(percent)}%`}</span>
+            <span className={styles.badgeCat}>
+              {Assets.svg.flashDealIconMeowRed.svg({ width: 32, height: 36 })}
+            </span>
+            <span
+              className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}
+            >{`-${String(percent)}%`}</span>
           </span>
         ) : null}
       </div>

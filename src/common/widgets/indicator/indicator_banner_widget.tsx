@@ -9,7 +9,11 @@ export interface IndicatorBannerWidgetProps {
 }
 
 /** Expanding dots: the active one stretches to three times its width. */
-export function IndicatorBannerWidget({ banners, currentIndex, activeColor = '#d13d9e' }: IndicatorBannerWidgetProps) {
+export function IndicatorBannerWidget({
+  banners,
+  currentIndex,
+  activeColor = '#d13d9e',
+}: IndicatorBannerWidgetProps) {
   return (
     <div className={styles.row} role="tablist" aria-label="banners" data-testid="banner-dots">
       {banners.map((_, i) => (

@@ -8,32 +8,36 @@ export interface MemoryImageWidgetProps {
   readonly url: string;
 }
 
-type Load = { readonly state: 'loading' } | { readonly state: 'failed' } | { readonly state: 'done'; readonly src: string | null };
+type Load =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'done'; readonly src: string | null };
 
 /**
  * A round picture downloaded into memory first (shrunk to 250 × 250). Every rebuild by the parent
  * starts a fresh download, as the shop logos expect; the view itself caches nothing.
  */
 export function MemoryImageWidget(props: MemoryImageWidgetProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // The result belongs to the props it was fetched for: new props from the parent show the loader again.
+  const [result, setResult] = useState<{ readonly for: MemoryImageWidgetProps; readonly load: Load } | null>(null);
+  const load: Load = result !== null && result.for === props ? result.load : { state: 'loading' };
 
   // `props` is a new object on every parent render, and the same one when only this view re-renders.
   useEffect(() => {
     let alive = true;
     let objectUrl: string | null = null;
-    setLoad({ state: 'loading' });
     resizeImage(props.url).then(
       (bytes) => {
         if (!alive) return;
         if (bytes.length === 0) {
-          setLoad({ state: 'done', src: null });
+          setResult({ for: props, load: { state: 'done', src: null } });
           return;
         }
         objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-        setLoad({ state: 'done', src: objectUrl });
+        setResult({ for: props, load: { state: 'done', src: objectUrl } });
       },
       () => {
-        if (alive) setLoad({ state: 'failed' });
+        if (alive) setResult({ for: props, load: { state: 'failed' } });
       },
     );
     return () => {
@@ -46,7 +50,7 @@ export function MemoryImageWidget(props: MemoryImageWidgetProps) {
   if (load.state === 'failed') {
     return (
       <span className={styles.fallback} data-testid="memory-image-fallback">
-        <DefaultProductImage width="calc(56 * var(--h))" height="calc(56 * var(--h))" shape="circle" />
+        <DefaultProductImage width="calc(56px * var(--h))" height="calc(56px * var(--h))" shape="circle" />
       </span>
     );
   }

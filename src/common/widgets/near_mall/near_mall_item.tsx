@@ -13,18 +13,32 @@ export interface NearMallItemProps {
 
 /** A near-mall card: the mall picture under an arched pink label. */
 export function NearMallItem({ mallId, name, picture }: NearMallItemProps) {
-  const fallback = <img className={styles.picture} src={mallStaticPicture(mallId)} alt="" data-testid="near-mall-static" />;
+  const fallback = (
+    <img className={styles.picture} src={mallStaticPicture(mallId)} alt="" data-testid="near-mall-static" />
+  );
   return (
     <div className={styles.card}>
       {picture !== '' ? (
         <span className={styles.picture}>
-          <CachedImageWidget imageUrl={picture} width="100%" height="100%" radius={4} fit="cover" errorBuilder={() => fallback} />
+          <CachedImageWidget
+            imageUrl={picture}
+            width="100%"
+            height="100%"
+            radius={4}
+            fit="cover"
+            errorBuilder={() => fallback}
+          />
         </span>
       ) : (
         fallback
       )}
       <div className={styles.label}>
-        <svg className={styles.labelShape} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
+        <svg
+          className={styles.labelShape}
+          viewBox="0 0 100 100"
+          preserveAspectRatio="none"
+          aria-hidden="true"
+        >
           <path d={curveCustomPromotionPath(100, 100)} fill="#fcecf9" />
         </svg>
         <span className={styles.name}>{name}</span>

@@ -24,7 +24,11 @@ export function NearMallWidget({ malls, onTap }: NearMallWidgetProps) {
               onTap(mall);
             }}
           >
-            <NearMallItem mallId={mall.id ?? 0} name={formatMallName(mall.name)} picture={mall.background ?? ''} />
+            <NearMallItem
+              mallId={mall.id ?? 0}
+              name={formatMallName(mall.name)}
+              picture={mall.background ?? ''}
+            />
           </button>
         ))}
       </div>

@@ -19,7 +19,7 @@ export interface ProductCardProps {
 
 /** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
 export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
-  const side = `calc(${String(pictureSize)} * var(--h))`;
+  const side = `calc(${String(pictureSize)}px * var(--h))`;
   const outOfStock = product.stock !== undefined && product.stock !== null && product.stock < 1;
   const mall = product.mall ?? '';
   const onKey = (e: KeyboardEvent) => {
@@ -29,16 +29,30 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
     }
   };
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey} data-testid="product-card">
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKey}
+      data-testid="product-card"
+    >
       <div className={styles.pictureBox} style={{ width: side, height: side }}>
         {product.imageUrl !== '' ? (
-          <CachedImageWidget imageUrl={product.imageUrl} width={side} height={side} errorBuilder={() => <DefaultProductImage width={side} height={side} />} />
+          <CachedImageWidget
+            imageUrl={product.imageUrl}
+            width={side}
+            height={side}
+            errorBuilder={() => <DefaultProductImage width={side} height={side} />}
+          />
         ) : (
           <DefaultProductImage width={side} height={side} />
         )}
-        {product.isFreeShip ? <span className={styles.freeShip} data-testid="free-ship">
+        {product.isFreeShip ? (
+          <span className={styles.freeShip} data-testid="free-ship">
             {Assets.svg.icTextFreeShip.svg({ width: '100%', height: '100%' })}
-          </span> : null}
+          </span>
+        ) : null}
         {outOfStock ? (
           <span className={styles.center}>
             <OutOfStockWidget />
@@ -48,7 +62,9 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
       <span className={styles.name}>{product.name}</span>
       <ProductPriceWidget price={product.price} discountPercent={Math.trunc(product.discountPercent)} />
       <div className={styles.soldRow}>
-        <span className={styles.cartIcon}>{Assets.svg.icShoppingCart.svg({ width: 14, height: 14, colorFilter: '#d83e3e' })}</span>
+        <span className={styles.cartIcon}>
+          {Assets.svg.icShoppingCart.svg({ width: 14, height: 14, colorFilter: '#d83e3e' })}
+        </span>
         <span className={styles.sold}>{tr('sold', { count: FormatUtils.formatNumber(product.sold) })}</span>
       </div>
       {mall !== '' ? (

@@ -19,7 +19,13 @@ export interface PromotionWidgetProps {
 }
 
 /** The home page's promotion strip: a carousel of promotion banners with dots. */
-export function PromotionWidget({ banners, onTapCard, onBannerLink, isMall, controller }: PromotionWidgetProps) {
+export function PromotionWidget({
+  banners,
+  onTapCard,
+  onBannerLink,
+  isMall,
+  controller,
+}: PromotionWidgetProps) {
   const [index, setIndex] = useState(0);
 
   const carousel = (
@@ -52,7 +58,14 @@ export function PromotionWidget({ banners, onTapCard, onBannerLink, isMall, cont
     }
   };
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTapCard} onKeyDown={onKey} data-testid="promotion-card">
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onTapCard}
+      onKeyDown={onKey}
+      data-testid="promotion-card"
+    >
       <div className={styles.heading}>
         <TitleAboveWidget
           title={tr('promotion')}

@@ -12,7 +12,13 @@ export interface TitleAboveWidgetProps {
 }
 
 /** The heading row above sections: title, an 18 × 18 icon box and an optional right-aligned text. */
-export function TitleAboveWidget({ title, trailingText = '', icon, highlighted = false, semiBold = false }: TitleAboveWidgetProps) {
+export function TitleAboveWidget({
+  title,
+  trailingText = '',
+  icon,
+  highlighted = false,
+  semiBold = false,
+}: TitleAboveWidgetProps) {
   return (
     <div className={[styles.row, highlighted ? styles.highlighted : ''].join(' ')}>
       <span className={[styles.title, semiBold ? styles.semiBold : ''].join(' ')}>{title}</span>

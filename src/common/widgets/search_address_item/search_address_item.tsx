@@ -14,7 +14,9 @@ export function SearchAddressItem({ label, value }: SearchAddressItemProps) {
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
         <span className={styles.value}>{value ?? ''}</span>
-        <span className={styles.chevron}>{Assets.svg.icRight.svg({ width: 16, height: 16, colorFilter: '#cccccc' })}</span>
+        <span className={styles.chevron}>
+          {Assets.svg.icRight.svg({ width: 16, height: 16, colorFilter: '#cccccc' })}
+        </span>
       </div>
       <div className={styles.divider} />
     </div>

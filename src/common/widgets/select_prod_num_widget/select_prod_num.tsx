@@ -24,8 +24,17 @@ const TYPING_DELAY_MS = 1000;
 const DEFAULT_MAXIMUM = 99;
 
 /** The quantity stepper: minus, number field, plus. It reports wanted values and changes nothing itself. */
-export function SelectProdNum(props: SelectProdNumProps) {
-  const { quantity, decreaseDisabled, increaseDisabled, onChange, text, onTextChange } = props;
+export function SelectProdNum({
+  quantity,
+  maximum,
+  decreaseDisabled,
+  increaseDisabled,
+  onChange,
+  text,
+  onTextChange,
+  inputRef,
+  showTitle,
+}: SelectProdNumProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ quantity, onChange });
   useEffect(() => {
@@ -40,7 +49,7 @@ export function SelectProdNum(props: SelectProdNumProps) {
   );
 
   const readOnly = decreaseDisabled && increaseDisabled;
-  const limit = new TextInputFormatLimitValue(props.maximum ?? DEFAULT_MAXIMUM, 1);
+  const limit = new TextInputFormatLimitValue(maximum ?? DEFAULT_MAXIMUM, 1);
 
   const onMinus = () => {
     if (decreaseDisabled) return;
@@ -79,7 +88,7 @@ export function SelectProdNum(props: SelectProdNumProps) {
 
   return (
     <div className={styles.column}>
-      {props.showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
+      {showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
       <div className={styles.row}>
         <button
           type="button"
@@ -88,10 +97,14 @@ export function SelectProdNum(props: SelectProdNumProps) {
           aria-label="-"
           onClick={onMinus}
         >
-          {Assets.svg.icMinus.svg({ width: 'calc(14 * var(--w))', height: 'calc(14 * var(--w))', colorFilter: '#d13d9e' })}
+          {Assets.svg.icMinus.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+            colorFilter: '#d13d9e',
+          })}
         </button>
         <input
-          ref={props.inputRef}
+          ref={inputRef}
           className={[styles.field, readOnly ? styles.dim : ''].join(' ')}
           value={text}
           onChange={onInput}
@@ -107,7 +120,11 @@ export function SelectProdNum(props: SelectProdNumProps) {
           aria-label="+"
           onClick={onPlus}
         >
-          {Assets.svg.icAdd.svg({ width: 'calc(14 * var(--w))', height: 'calc(14 * var(--w))', colorFilter: '#d13d9e' })}
+          {Assets.svg.icAdd.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+            colorFilter: '#d13d9e',
+          })}
         </button>
       </div>
     </div>

@@ -16,7 +16,12 @@ export interface SelectProductOptionWidgetProps<T extends SelectableOption> {
 }
 
 /** Two-column grid of option chips; options are compared by their value text. */
-export function SelectProductOptionWidget<T extends SelectableOption>({ title, options, selected, onSelect }: SelectProductOptionWidgetProps<T>) {
+export function SelectProductOptionWidget<T extends SelectableOption>({
+  title,
+  options,
+  selected,
+  onSelect,
+}: SelectProductOptionWidgetProps<T>) {
   return (
     <div className={styles.column}>
       <span className={styles.title}>{title}</span>

@@ -36,8 +36,8 @@ const ignoreLink = (): void => undefined;
 export function ShopSuggestItem(props: ShopSuggestItemProps) {
   const avatar = props.avatar ?? '';
   const picture = props.picture ?? '';
-  const avatarSize = 'calc(28 * var(--h))';
-  const pictureHeight = 'calc(180 * var(--h))';
+  const avatarSize = 'calc(28px * var(--h))';
+  const pictureHeight = 'calc(180px * var(--h))';
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
@@ -45,7 +45,14 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
     }
   };
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={props.onTap} onKeyDown={onKey} data-testid="shop-suggest-item">
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={props.onTap}
+      onKeyDown={onKey}
+      data-testid="shop-suggest-item"
+    >
       <div className={styles.header}>
         {avatar !== '' ? (
           <CachedImageWidget
@@ -64,7 +71,9 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
             <span className={styles.dot}>{' • '}</span>
             <span className={styles.shop}>{props.shopName}</span>
           </span>
-          <span className={styles.time}>{dateFormatString(props.createAt, { pattern: Pattern.HHmmyyyyMMddWithSeparator })}</span>
+          <span className={styles.time}>
+            {dateFormatString(props.createAt, { pattern: Pattern.HHmmyyyyMMddWithSeparator })}
+          </span>
         </div>
       </div>
       <div className={styles.content}>
@@ -86,7 +95,13 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
       </div>
       <div className={styles.products}>
         {props.products.map((p, i) => (
-          <SuggestProductItem key={i} picture={p.picture} price={p.price} width="calc(64 * var(--w))" height="calc(64 * var(--w))" />
+          <SuggestProductItem
+            key={i}
+            picture={p.picture}
+            price={p.price}
+            width="calc(64px * var(--w))"
+            height="calc(64px * var(--w))"
+          />
         ))}
       </div>
       <div className={styles.divider} />

@@ -17,7 +17,15 @@ export interface ShopSuggestUserProps {
 }
 
 /** A staff avatar with name and a follow chip that flips at once, before the page's request answers. */
-export function ShopSuggestUser({ staffName, avatar, initialFollowing, loggedIn, width, height, onFollow }: ShopSuggestUserProps) {
+export function ShopSuggestUser({
+  staffName,
+  avatar,
+  initialFollowing,
+  loggedIn,
+  width,
+  height,
+  onFollow,
+}: ShopSuggestUserProps) {
   const [following, setFollowing] = useState(initialFollowing);
   const url = avatar ?? '';
   const onTapFollow = (e: MouseEvent) => {

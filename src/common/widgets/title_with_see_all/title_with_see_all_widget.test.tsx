@@ -33,7 +33,14 @@ describe('TitleAboveWidget', () => {
   });
 
   it('shows the trailing text and icon', () => {
-    render(<TitleAboveWidget title="Promotions" trailingText="See all" icon={<i data-testid="icon" />} highlighted />);
+    render(
+      <TitleAboveWidget
+        title="Promotions"
+        trailingText="See all"
+        icon={<i data-testid="icon" />}
+        highlighted
+      />,
+    );
     expect(screen.getByText('See all')).toBeInTheDocument();
     expect(screen.getByTestId('icon')).toBeInTheDocument();
   });

@@ -14,7 +14,14 @@ export interface TitleWithSeeAllWidgetProps {
 }
 
 /** Heading row of a section that leads to a full list. */
-export function TitleWithSeeAllWidget({ title, titleStyle, titleClassName, picture, onSeeAll, showSeeAll }: TitleWithSeeAllWidgetProps) {
+export function TitleWithSeeAllWidget({
+  title,
+  titleStyle,
+  titleClassName,
+  picture,
+  onSeeAll,
+  showSeeAll,
+}: TitleWithSeeAllWidgetProps) {
   return (
     <div className={styles.row}>
       <div className={styles.lead}>
