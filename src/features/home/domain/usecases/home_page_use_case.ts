@@ -14,5 +14,7 @@ export abstract class HomePageUseCase {
     page: number,
     limit: number,
   ): Promise<Either<BaseError, readonly ProductEntity[]>>;
-  abstract getStoreSuggest(request: StaffRecommendListRequest): Promise<Either<BaseError, StaffRecommendEntity>>;
+  abstract getStoreSuggest(
+    request: StaffRecommendListRequest,
+  ): Promise<Either<BaseError, StaffRecommendEntity>>;
 }

@@ -30,7 +30,10 @@ export class HomePageUseCaseImpl extends HomePageUseCase {
     return this.categoryRepository.getCategories();
   }
 
-  getProductTopSearch(mallId: number | null, page: number): Promise<Either<BaseError, readonly ProductEntity[]>> {
+  getProductTopSearch(
+    mallId: number | null,
+    page: number,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return this.productRepository.getProductTopSearch(mallId, page, 20);
   }
 

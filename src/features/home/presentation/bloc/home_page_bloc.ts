@@ -27,7 +27,12 @@ import type { CouponHomeUseCase } from '../../domain/usecases/coupon_home_use_ca
 import type { FlashDealUseCase } from '../../domain/usecases/flash_deal_use_case';
 import type { HomePageUseCase } from '../../domain/usecases/home_page_use_case';
 import type { MallInfoUseCase } from '../../domain/usecases/mall_info_use_case';
-import { backArrowMoves, forwardArrowMoves, scrollEndMoves, type FlashDealMove } from './flash_deal_strip_math';
+import {
+  backArrowMoves,
+  forwardArrowMoves,
+  scrollEndMoves,
+  type FlashDealMove,
+} from './flash_deal_strip_math';
 import { HomePageEvent, type StripScrollNotification } from './home_page_event';
 import { HomePageState, type HomePageStatePatch } from './home_page_state';
 import { PromotionLinkResolver } from './promotion_link_resolver';
@@ -187,7 +192,12 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     let failed = false;
     try {
       const results = await Promise.all(
-        answers.map((a) => a.request.then((result) => ({ result }), (error: unknown) => ({ error }))),
+        answers.map((a) =>
+          a.request.then(
+            (result) => ({ result }),
+            (error: unknown) => ({ error }),
+          ),
+        ),
       );
       if (emit.isDone) return;
       // Every successful answer is applied in the fixed order; one failure does not hide the others.
@@ -259,10 +269,14 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (!refresh || !this.isInitFlashDealPaging) {
       answers.push({
         request: d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
-        apply: this.firstPage(this.flashDealPagingController, HomePageLimits.flashDeals, (flashDealEntities, emit) => {
-          this.registerFlashDealListener();
-          this.patch(emit, { flashDealEntities });
-        }),
+        apply: this.firstPage(
+          this.flashDealPagingController,
+          HomePageLimits.flashDeals,
+          (flashDealEntities, emit) => {
+            this.registerFlashDealListener();
+            this.patch(emit, { flashDealEntities });
+          },
+        ),
       });
     }
     if (!refresh || !this.isInitProductPaging) {
@@ -324,7 +338,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (this.isInitProductPaging) return;
     this.isInitProductPaging = true;
     this.productPagingController.addPageRequestListener(() => {
-      if (this.productPagingController.nextPageKey !== undefined) this.add(HomePageEvent.getProductTopSearch());
+      if (this.productPagingController.nextPageKey !== undefined)
+        this.add(HomePageEvent.getProductTopSearch());
     });
   }
 
@@ -358,7 +373,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private async onGetProductTopSearch(emit: Emitter<HomePageState>): Promise<void> {
     const page = this.productPagingController.nextPageKey ?? 1;
     this.patch(emit, { status: BaseStateStatus.idle });
-    const result = await this.deps.homePageUseCase.getProductTopSearch(this.mallId, page, HomePageLimits.topSearch);
+    const result = await this.deps.homePageUseCase.getProductTopSearch(
+      this.mallId,
+      page,
+      HomePageLimits.topSearch,
+    );
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad(
       page,
@@ -378,7 +397,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   private async onGetFlashDeal(emit: Emitter<HomePageState>): Promise<void> {
     const page = this.flashDealPagingController.nextPageKey ?? 1;
-    const result = await this.deps.flashDealUseCase.getFlashDeal(page, HomePageLimits.flashDeals, this.mallId);
+    const result = await this.deps.flashDealUseCase.getFlashDeal(
+      page,
+      HomePageLimits.flashDeals,
+      this.mallId,
+    );
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad(
       page,
@@ -421,10 +444,14 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     }
   }
 
-  private async onGetProductsSuggest(e: Ev<'getProductsSuggest'>, emit: Emitter<HomePageState>): Promise<void> {
+  private async onGetProductsSuggest(
+    e: Ev<'getProductsSuggest'>,
+    emit: Emitter<HomePageState>,
+  ): Promise<void> {
     const manager = this.deps.antsomiManager();
     const mall: MallInfoEntity | undefined = this.state.mall;
-    const result = mall === undefined ? await manager.trackingScreenHome() : await manager.trackingViewMall(mall);
+    const result =
+      mall === undefined ? await manager.trackingScreenHome() : await manager.trackingViewMall(mall);
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad(
       e.page,
@@ -539,7 +566,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private moveFlashDeals(moves: readonly FlashDealMove[], emit: Emitter<HomePageState>): void {
     for (const move of moves) {
       this.patch(emit, { nowPosition: move.position });
-      if (move.durationMs !== undefined) this.flashDealScrollController.animateTo(move.position, move.durationMs);
+      if (move.durationMs !== undefined)
+        this.flashDealScrollController.animateTo(move.position, move.durationMs);
     }
   }
 }

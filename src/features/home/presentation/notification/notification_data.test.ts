@@ -3,8 +3,14 @@ import { NotificationData } from './notification_data';
 
 describe('NotificationData.fromNativeChannel', () => {
   it.each([
-    [{ source_type: 'order_detail', source_id: '15' }, { sourceType: 'order_detail', sourceId: 15 }],
-    [{ source_type: 'order_detail', source_id: 15.9 }, { sourceType: 'order_detail', sourceId: 15 }],
+    [
+      { source_type: 'order_detail', source_id: '15' },
+      { sourceType: 'order_detail', sourceId: 15 },
+    ],
+    [
+      { source_type: 'order_detail', source_id: 15.9 },
+      { sourceType: 'order_detail', sourceId: 15 },
+    ],
     [
       { source_type: 'complaint_request', source_id: 4, order_detail_id: '9' },
       { sourceType: 'complaint_request', sourceId: 4, orderDetailId: 9 },
@@ -13,7 +19,9 @@ describe('NotificationData.fromNativeChannel', () => {
     [{ source_type: 3, source_id: 'x', order_detail_id: true }, {}],
     [{}, {}],
   ])('reads %j', (map, expected) => {
-    expect(NotificationData.fromNativeChannel(map).equals(new NotificationData(expected as never))).toBe(true);
+    expect(NotificationData.fromNativeChannel(map).equals(new NotificationData(expected as never))).toBe(
+      true,
+    );
   });
 
   it('writes the value of a ticket map to JSON', () => {

@@ -43,9 +43,13 @@ export class NotificationData {
     const { sourceId, orderDetailId } = this;
     switch (this.sourceType) {
       case NotificationType.orderDetail:
-        return sourceId === undefined ? undefined : new OrderDetailRoute({ orderId: sourceId, isPendingPayment: false });
+        return sourceId === undefined
+          ? undefined
+          : new OrderDetailRoute({ orderId: sourceId, isPendingPayment: false });
       case NotificationType.cancelRequest:
-        return orderDetailId === undefined ? undefined : new CancelOrderDetailRoute({ orderId: orderDetailId });
+        return orderDetailId === undefined
+          ? undefined
+          : new CancelOrderDetailRoute({ orderId: orderDetailId });
       case NotificationType.complaintRequest:
         return sourceId === undefined || orderDetailId === undefined
           ? undefined
