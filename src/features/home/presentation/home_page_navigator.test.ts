@@ -30,7 +30,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('HomePageNavigator', () => {
   let bloc: FakeBloc;
   let router: AppPages;
-  let tabBar: { hideTabLayout: ReturnType<typeof vi.fn>; showTabLayout: ReturnType<typeof vi.fn> };
+  let tabBar: {
+    hideTabLayout: ReturnType<typeof vi.fn<() => void>>;
+    showTabLayout: ReturnType<typeof vi.fn<() => void>>;
+  };
   let launched: string[];
   let navigator: HomePageNavigator;
   const pushed = () => router.stack.slice(1).map((r) => `${r.name ?? ''} ${String(r.arguments ?? '')}`);
@@ -38,7 +41,7 @@ describe('HomePageNavigator', () => {
   beforeEach(() => {
     bloc = new FakeBloc();
     router = new AppPages();
-    tabBar = { hideTabLayout: vi.fn(), showTabLayout: vi.fn() };
+    tabBar = { hideTabLayout: vi.fn<() => void>(), showTabLayout: vi.fn<() => void>() };
     launched = [];
     navigator = new HomePageNavigator(bloc, router, tabBar, (url) => launched.push(url));
   });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useBlocState } from '../../../../base/page/bloc_hooks';
 import { CarouselBannerWidget } from '../../../../common/widgets/banner/carousel_banner_widget';
 import { ClipPathUnderBannerWidget } from '../../../../common/widgets/banner/clip_path_under_banner_widget';
@@ -12,6 +13,10 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
     bloc,
     (p, c) => p.homeBanners !== c.homeBanners || p.isShowBanner !== c.isShowBanner || p.mall !== c.mall,
   );
+  const banners = useMemo(
+    () => state.homeBanners.map((b) => ({ image: b.image ?? null, url: b.url ?? null })),
+    [state.homeBanners],
+  );
   if (state.mall === undefined && !state.isShowBanner) return null;
   return (
     <div className={styles.banner} data-testid="home-banner">
@@ -20,7 +25,7 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
       </div>
       <div className={styles.carousel}>
         <CarouselBannerWidget
-          banners={state.homeBanners}
+          banners={banners}
           controller={bloc.homeBannerController}
           onPageChanged={(index) => {
             bloc.add(HomePageEvent.changedIndicatorBanner({ index }));

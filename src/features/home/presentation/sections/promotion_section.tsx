@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useBlocState } from '../../../../base/page/bloc_hooks';
 import { PromotionWidget } from '../../../../common/widgets/promotion/promotion_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
@@ -16,12 +17,16 @@ export function PromotionSection({
     (p, c) =>
       p.promotionBanners !== c.promotionBanners || p.mall !== c.mall || p.isShowBanner !== c.isShowBanner,
   );
+  const banners = useMemo(
+    () => state.promotionBanners.map((b) => ({ image: b.image ?? null, url: b.url ?? null })),
+    [state.promotionBanners],
+  );
   const isMall = state.mall !== undefined;
   if (!isMall && !state.isShowBanner) return null;
   return (
     <div data-testid="home-promotion">
       <PromotionWidget
-        banners={bloc.state.promotionBanners}
+        banners={banners}
         controller={bloc.promotionController}
         isMall={isMall}
         onTapCard={onTapCard}

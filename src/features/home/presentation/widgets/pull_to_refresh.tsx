@@ -6,8 +6,8 @@ const TRIGGER = 64;
 
 export interface PullToRefreshProps {
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
-  readonly className?: string;
-  readonly onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  readonly className?: string | undefined;
+  readonly onScroll?: ((e: UIEvent<HTMLDivElement>) => void) | undefined;
   /** Called once the pull is released far enough; the gesture ends at once, without waiting. */
   readonly onRefresh: () => void;
   readonly children: ReactNode;
