@@ -1,6 +1,7 @@
 import { AppModule } from './app_module';
 import { getIt as defaultGetIt, type GetIt } from './get_it';
 import { registerCoreModule } from './modules/core_module';
+import { registerShellModule } from './modules/shell_module';
 
 /**
  * Fills the registry once at start-up, before the first view. Each area registers its services in its own
@@ -9,4 +10,5 @@ import { registerCoreModule } from './modules/core_module';
 export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
+  registerShellModule(getIt);
 }
