@@ -1,7 +1,12 @@
 import { AppModule } from './app_module';
 import { getIt as defaultGetIt, type GetIt } from './get_it';
+import { registerCouponModule } from './modules/coupon_module';
 import { registerCoreModule } from './modules/core_module';
+import { registerHomeModule } from './modules/home_module';
+import { registerProductModule } from './modules/product_module';
 import { registerShellModule } from './modules/shell_module';
+import { registerShoppingCartModule } from './modules/shopping_cart_module';
+import { registerStaffRecommendPostModule } from './modules/staff_recommend_post_module';
 
 /**
  * Fills the registry once at start-up, before the first view. Each area registers its services in its own
@@ -11,4 +16,9 @@ export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
   registerShellModule(getIt);
+  registerHomeModule(getIt);
+  registerCouponModule(getIt);
+  registerProductModule(getIt);
+  registerShoppingCartModule(getIt);
+  registerStaffRecommendPostModule(getIt);
 }
