@@ -5,6 +5,7 @@ import { registerCoreModule } from './modules/core_module';
 import { registerHomeModule } from './modules/home_module';
 import { registerHomePageModule } from './modules/home_page_module';
 import { registerProductModule } from './modules/product_module';
+import { registerShellModule } from './modules/shell_module';
 import { registerShoppingCartModule } from './modules/shopping_cart_module';
 import { registerStaffRecommendPostModule } from './modules/staff_recommend_post_module';
 
@@ -15,6 +16,7 @@ import { registerStaffRecommendPostModule } from './modules/staff_recommend_post
 export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
+  registerShellModule(getIt);
   registerHomeModule(getIt);
   registerCouponModule(getIt);
   registerProductModule(getIt);
