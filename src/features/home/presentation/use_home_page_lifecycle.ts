@@ -74,7 +74,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
           if (mall !== undefined && mounted.current) void router.push(new HomeRoute({ currentMall: mall }));
         });
       }
-      NativeChanelHelper.readyFlutterNotify();
+      NativeChanelHelper.flutterReady();
       bloc.add(HomePageEvent.setMall({ mall: currentMall }));
       bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
       if (isMallForm) NativeChanelHelper.sendTrackingEvent('EC_MALL');
