@@ -10,9 +10,15 @@ import { BROKEN_PICTURE, demoBanner } from './demo_pictures';
 import styles from './gallery_section.module.css';
 
 export const DEMO_BANNERS = [
-  { image: demoBanner('#d13d9e', '#f58ac9', 'Siêu sale 12.12', 'Giảm đến 50% toàn mall'), url: 'https://shop.example/sale' },
+  {
+    image: demoBanner('#d13d9e', '#f58ac9', 'Siêu sale 12.12', 'Giảm đến 50% toàn mall'),
+    url: 'https://shop.example/sale',
+  },
   { image: demoBanner('#ff7a45', '#ffc069', 'Freeship mọi đơn', 'Cho đơn từ 99K'), url: '' },
-  { image: demoBanner('#2f54eb', '#85a5ff', 'Hàng mới về', 'Bộ sưu tập mùa đông'), url: 'javascript:alert(1)' },
+  {
+    image: demoBanner('#2f54eb', '#85a5ff', 'Hàng mới về', 'Bộ sưu tập mùa đông'),
+    url: 'javascript:alert(1)',
+  },
 ];
 
 /** Banner carousels, dots, the single banner and the band under the home banner. */
@@ -27,7 +33,10 @@ export function BannersSection() {
         <div style={{ position: 'absolute', inset: '0 0 auto 0' }}>
           <ClipPathUnderBannerWidget />
         </div>
-        <div style={{ position: 'relative', paddingTop: 'calc(12px * var(--h))' }} data-testid="main-carousel">
+        <div
+          style={{ position: 'relative', paddingTop: 'calc(12px * var(--h))' }}
+          data-testid="main-carousel"
+        >
           <BannerIndicatorWidget
             banners={DEMO_BANNERS}
             controller={controller}
@@ -88,7 +97,11 @@ export function PromotionSection() {
       />
       <PromotionWidget banners={[]} isMall={false} onTapCard={() => undefined} />
       <PromotionWidget banners={DEMO_BANNERS.slice(1)} isMall onTapCard={() => undefined} />
-      <output className={styles.log} style={{ padding: '0 calc(15px * var(--w))' }} data-testid="promotion-log">
+      <output
+        className={styles.log}
+        style={{ padding: '0 calc(15px * var(--w))' }}
+        data-testid="promotion-log"
+      >
         {log}
       </output>
     </div>

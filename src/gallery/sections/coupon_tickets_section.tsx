@@ -14,7 +14,11 @@ export function CouponTicketsSection() {
   const [saved, setSaved] = useState(false);
   const [chosen, setChosen] = useState(1);
   const [log, setLog] = useState('');
-  const discountIcon = Assets.svg.icDiscountCard.svg({ width: '100%', height: '100%', colorFilter: '#ffffff' });
+  const discountIcon = Assets.svg.icDiscountCard.svg({
+    width: '100%',
+    height: '100%',
+    colorFilter: '#ffffff',
+  });
   return (
     <div className={styles.stack} data-testid="section-coupon-tickets">
       <CouponWidget
@@ -98,10 +102,42 @@ export function CouponTicketsSection() {
         {log}
       </output>
       {[
-        { id: 1, kind: 'payment' as const, title: 'Giảm 10% tối đa 50K', stub: BRAND, icon: '#ffffff', valid: true, needs: false },
-        { id: 2, kind: 'ship' as const, title: 'Freeship 30K', stub: '#00b578', icon: '#ffffff', valid: true, needs: false },
-        { id: 3, kind: 'shop' as const, title: 'Giảm 25K cho shop', stub: '#f5f5f5', icon: '#262626', valid: true, needs: true },
-        { id: 4, kind: 'payment' as const, title: 'Giảm 50K', stub: BRAND, icon: '#ffffff', valid: false, needs: false },
+        {
+          id: 1,
+          kind: 'payment' as const,
+          title: 'Giảm 10% tối đa 50K',
+          stub: BRAND,
+          icon: '#ffffff',
+          valid: true,
+          needs: false,
+        },
+        {
+          id: 2,
+          kind: 'ship' as const,
+          title: 'Freeship 30K',
+          stub: '#00b578',
+          icon: '#ffffff',
+          valid: true,
+          needs: false,
+        },
+        {
+          id: 3,
+          kind: 'shop' as const,
+          title: 'Giảm 25K cho shop',
+          stub: '#f5f5f5',
+          icon: '#262626',
+          valid: true,
+          needs: true,
+        },
+        {
+          id: 4,
+          kind: 'payment' as const,
+          title: 'Giảm 50K',
+          stub: BRAND,
+          icon: '#ffffff',
+          valid: false,
+          needs: false,
+        },
       ].map((c) => (
         <div
           key={c.id}
@@ -126,7 +162,12 @@ export function CouponTicketsSection() {
           />
         </div>
       ))}
-      <FreeshipCouponCartWidget title="Freeship tối đa 30K" description="Cho đơn hàng từ 99K" expiry="2026-12-31 23:59" usageText="20/200" />
+      <FreeshipCouponCartWidget
+        title="Freeship tối đa 30K"
+        description="Cho đơn hàng từ 99K"
+        expiry="2026-12-31 23:59"
+        usageText="20/200"
+      />
     </div>
   );
 }

@@ -18,7 +18,11 @@ export function demoBanner(from: string, to: string, headline: string, sub: stri
 }
 
 /** A product picture: a soft background with a simple object. */
-export function demoProduct(background: string, accent: string, shape: 'bag' | 'cup' | 'shoe' | 'box'): string {
+export function demoProduct(
+  background: string,
+  accent: string,
+  shape: 'bag' | 'cup' | 'shoe' | 'box',
+): string {
   const shapes = {
     bag: `<rect x="70" y="95" width="160" height="140" rx="18" fill="${accent}"/><path d="M110 100v-25a40 40 0 0 1 80 0v25" fill="none" stroke="${accent}" stroke-width="12"/>`,
     cup: `<path d="M85 90h120l-14 150h-92z" fill="${accent}"/><rect x="75" y="78" width="140" height="18" rx="9" fill="${accent}"/><path d="M205 120h18a22 22 0 0 1 0 44h-22" fill="none" stroke="${accent}" stroke-width="10"/>`,

@@ -16,11 +16,22 @@ export function TitlesSection() {
         onSeeAll={() => {
           setTaps((n) => n + 1);
         }}
-        picture={Assets.svg.icStoreSuggest.svg({ width: 'calc(20px * var(--w))', height: 'calc(20px * var(--w))' })}
+        picture={Assets.svg.icStoreSuggest.svg({
+          width: 'calc(20px * var(--w))',
+          height: 'calc(20px * var(--w))',
+        })}
       />
       <TitleWithSeeAllWidget title={tr('coupon_shop')} showSeeAll={false} />
-      <TitleAboveWidget title={tr('promotion')} trailingText={tr('see_all')} icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })} highlighted />
-      <TitleAboveWidget title={tr('endow_of_mall')} icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })} />
+      <TitleAboveWidget
+        title={tr('promotion')}
+        trailingText={tr('see_all')}
+        icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })}
+        highlighted
+      />
+      <TitleAboveWidget
+        title={tr('endow_of_mall')}
+        icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })}
+      />
       <TitleAboveWidget title={tr('coupon_shop')} semiBold />
       <output className={styles.log} data-testid="titles-log">
         {taps > 0 ? `see all × ${String(taps)}` : ''}

@@ -1,12 +1,11 @@
 import type { UIEvent } from 'react';
 import type { CategoryEntity } from '../../../features/home/domain/entities/category_entity';
+import { LocalExtensions } from '../../extensions/local_extensions';
 import { CategoryProductItem } from './category_product_item';
 import styles from './category_product.module.css';
 
 export interface CategoryProductListProps {
   readonly categories: readonly CategoryEntity[];
-  /** Display language code ("vi" or "en") for the names. */
-  readonly languageCode: string;
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   readonly onCategory: (category: CategoryEntity) => void;
 }
@@ -15,13 +14,9 @@ export interface CategoryProductListProps {
 export const CATEGORY_DENSE_COUNT = 9;
 
 /** The home page's two-row, horizontally scrolling strip of categories. */
-export function CategoryProductList({
-  categories,
-  languageCode,
-  onScroll,
-  onCategory,
-}: CategoryProductListProps) {
+export function CategoryProductList({ categories, onScroll, onCategory }: CategoryProductListProps) {
   const dense = categories.length >= CATEGORY_DENSE_COUNT;
+  const languageCode = LocalExtensions.stringLocale();
   return (
     <div className={styles.box}>
       <div

@@ -19,7 +19,9 @@ type Load =
  */
 export function MemoryImageWidget(props: MemoryImageWidgetProps) {
   // The result belongs to the props it was fetched for: new props from the parent show the loader again.
-  const [result, setResult] = useState<{ readonly for: MemoryImageWidgetProps; readonly load: Load } | null>(null);
+  const [result, setResult] = useState<{ readonly for: MemoryImageWidgetProps; readonly load: Load } | null>(
+    null,
+  );
   const load: Load = result !== null && result.for === props ? result.load : { state: 'loading' };
 
   // `props` is a new object on every parent render, and the same one when only this view re-renders.

@@ -20,7 +20,7 @@ export interface ProductCardProps {
 /** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
 export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
   const side = `calc(${String(pictureSize)}px * var(--h))`;
-  const outOfStock = product.stock !== undefined && product.stock !== null && product.stock < 1;
+  const outOfStock = product.stock !== undefined && product.stock < 1;
   const mall = product.mall ?? '';
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {

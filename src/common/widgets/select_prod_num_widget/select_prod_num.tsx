@@ -77,7 +77,7 @@ export function SelectProdNum({
     if (readOnly) return;
     const next = limit.formatEditUpdate(text, e.target.value).replace(/^0/, '');
     if (next === text) return;
-    controller.text = next;
+    controller.setText(next);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

@@ -15,7 +15,13 @@ describe('ShopInfoWidget', () => {
   });
 
   it('shows the carousel and its dots with banners only', () => {
-    render(<ShopInfoWidget description="" banners={[{ image: 'https://cdn.example/a.png', url: null }]} currentIndex={0} />);
+    render(
+      <ShopInfoWidget
+        description=""
+        banners={[{ image: 'https://cdn.example/a.png', url: null }]}
+        currentIndex={0}
+      />,
+    );
     expect(screen.getByTestId('banner-carousel')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByTestId('shop-description')).toBeNull();

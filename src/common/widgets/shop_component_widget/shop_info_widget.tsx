@@ -22,7 +22,14 @@ const openDescriptionLink = (url: string): void => {
 };
 
 /** The store's information block: its banner carousel and its description. */
-export function ShopInfoWidget({ description, banners, controller, onPageChanged, currentIndex, onBannerTap }: ShopInfoWidgetProps) {
+export function ShopInfoWidget({
+  description,
+  banners,
+  controller,
+  onPageChanged,
+  currentIndex,
+  onBannerTap,
+}: ShopInfoWidgetProps) {
   return (
     <div className={styles.box}>
       {banners.length > 0 ? (

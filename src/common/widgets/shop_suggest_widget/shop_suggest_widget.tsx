@@ -1,24 +1,29 @@
-import type { ReactNode } from 'react';
 import type { StaffRecommendPostEntity } from '../../../features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
+import { useContext } from 'react';
+import { getIt } from '../../../di/get_it';
+import { AppPages } from '../../../routes/app_pages';
+import { NavigatorContext } from '../../../routes/navigator_context';
+import { PostDetailRoute } from '../../../routes/route_classes/staff_recommend_post_routes';
 import { ShopSuggestItem } from './shop_suggest_item';
 import styles from './shop_suggest_widget.module.css';
 
 export interface ShopSuggestWidgetProps {
   readonly posts: readonly StaffRecommendPostEntity[];
-  /** Called with the tapped post; the page opens its detail. */
-  readonly onTapPost: (post: StaffRecommendPostEntity, index: number) => void;
-  readonly reactIcons: readonly [ReactNode, ReactNode, ReactNode];
+  /** Called with the tapped post; without it the row opens the post's detail page. */
+  readonly onTapPost?: (post: StaffRecommendPostEntity, index: number) => void;
 }
 
 /** Horizontal row of staff post cards. */
-export function ShopSuggestWidget({ posts, onTapPost, reactIcons }: ShopSuggestWidgetProps) {
+export function ShopSuggestWidget({ posts, onTapPost }: ShopSuggestWidgetProps) {
+  const navigator = useContext(NavigatorContext);
   return (
     <div className={styles.row} data-testid="shop-suggest-row">
       {posts.map((post, i) => (
         <ShopSuggestItem
           key={i}
           onTap={() => {
-            onTapPost(post, i);
+            if (onTapPost !== undefined) onTapPost(post, i);
+            else void (navigator ?? getIt.get(AppPages)).push(new PostDetailRoute({ product: post }));
           }}
           avatar={post.staffAvatar ?? null}
           staffName={post.staffName ?? ''}
@@ -33,7 +38,6 @@ export function ShopSuggestWidget({ posts, onTapPost, reactIcons }: ShopSuggestW
           viewCount={post.totalView ?? 0}
           likeCount={post.totalLike}
           commentCount={post.totalComment ?? 0}
-          reactIcons={reactIcons}
         />
       ))}
     </div>
