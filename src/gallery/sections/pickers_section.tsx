@@ -24,7 +24,7 @@ export function PickersSection() {
     setReported((r) => [...r, value]);
     if (value < 1) return;
     setQuantity(value);
-    controller.text = String(value);
+    controller.setText(String(value));
   };
   return (
     <div className={`${styles.stack} ${styles.white ?? ''}`} data-testid="section-pickers">
