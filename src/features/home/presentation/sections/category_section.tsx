@@ -1,5 +1,4 @@
 import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { displayLanguage } from '../../../../common/utils/display_language';
 import { CategoryProductList } from '../../../../common/widgets/category_product/category_product_list';
 import { IndicatorCategoryWidget } from '../../../../common/widgets/indicator_category_widget';
 import type { CategoryEntity } from '../../domain/entities/category_entity';
@@ -25,7 +24,6 @@ export function CategorySection({
       <div className={styles.categories}>
         <CategoryProductList
           categories={categories}
-          languageCode={displayLanguage()}
           onScroll={(e) => {
             bloc.add(
               HomePageEvent.swipedCategoryIndicator({
