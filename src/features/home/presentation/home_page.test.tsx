@@ -29,7 +29,7 @@ function startHost(selectedMall: string | null): void {
   host.answer(MAIN, 'getSelectedMallInfo', { value: selectedMall });
   host.answer(MAIN, 'getLanguage', { value: 'en' });
   host.answer('antsomi', 'track', { value: null });
-  host.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ webContents: {} }) });
+  host.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
   NativeChanelHelper.setMethodCallHandler();
 }
 

@@ -16,7 +16,7 @@ import { MallInfoEntity } from '../../domain/entities/mall_info_entity';
 import { BannerEntity } from '../../domain/entities/banner_entity';
 import { BannerListEntity } from '../../domain/entities/banner_list_entity';
 import { BannerUseCase } from '../../domain/usecases/banner_use_case';
-import { HomePageBloc } from './home_page_bloc';
+import { HomePageBloc, type HomePageBlocDependencies } from './home_page_bloc';
 import { HomePageEvent } from './home_page_event';
 import type { HomePageState } from './home_page_state';
 
@@ -25,7 +25,7 @@ const account = DEMO_ACCOUNTS[0]!;
 let host: FakeHost;
 
 function media(products: readonly object[] = []): string {
-  return JSON.stringify({ webContents: { contents: { dynamicContent: products } } });
+  return JSON.stringify({ status: true, webContents: { contents: { dynamicContent: products } } });
 }
 
 beforeEach(() => {
@@ -41,9 +41,16 @@ afterEach(() => {
   Antsomi.resetPlatform();
 });
 
-/** A state holder with the states it emitted. */
-function makeBloc(): { bloc: HomePageBloc; states: HomePageState[] } {
-  const bloc = getIt.get(HomePageBloc);
+/** A state holder with the states it emitted; `overrides` replace some of its dependencies. */
+function makeBloc(overrides: Partial<HomePageBlocDependencies> = {}): {
+  bloc: HomePageBloc;
+  states: HomePageState[];
+} {
+  const registered = getIt.get(HomePageBloc) as unknown as { deps: HomePageBlocDependencies };
+  const bloc =
+    Object.keys(overrides).length === 0
+      ? (registered as unknown as HomePageBloc)
+      : new HomePageBloc({ ...registered.deps, ...overrides });
   const states: HomePageState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };
@@ -169,7 +176,7 @@ describe('HomePageBloc', () => {
       expect(bloc.state.products.length).toBeGreaterThan(0);
       const statuses = states.map((s) => s.status).filter((s, i, all) => s !== all[i - 1]);
       expect(statuses.slice(-2)).toEqual([BaseStateStatus.success, BaseStateStatus.failed]);
-      expect(states.filter((s) => s.status === BaseStateStatus.failed)).toHaveLength(1);
+      expect(statuses.filter((s) => s === BaseStateStatus.failed)).toHaveLength(1);
       expect(bloc.state.message).toBe(tr('network_error'));
     });
 
@@ -188,7 +195,7 @@ describe('HomePageBloc', () => {
 
   describe('refresh', () => {
     it('asks only for the lists without a listener, keeps the banner flag and reloads the staff posts', async () => {
-      const mall = new MallInfoEntity({ id: 7 });
+      const mall = new MallInfoEntity({ id: 1 });
       const { bloc } = makeBloc();
       await load(bloc, mall);
       bloc.add(HomePageEvent.showBanner());
@@ -198,7 +205,7 @@ describe('HomePageBloc', () => {
       const log = requests();
       expect(log.filter((r) => !r.startsWith('GET /api/review/list')).toSorted()).toEqual(
         [
-          'GET /api/ecommerce/banners?mall_id=7&position=large_banner,small_banner&small_banner_limit=2',
+          'GET /api/ecommerce/banners?mall_id=1&position=large_banner,small_banner&small_banner_limit=2',
           'GET /api/ecommerce/banners?position=mall_banner',
           'GET /api/ecommerce/categories',
         ].toSorted(),
@@ -221,8 +228,8 @@ describe('HomePageBloc', () => {
       [answers[0], ['b1', 'b2', 'b3', 'b4', 'b5']],
       [answers[1], []],
     ] as const) {
-      getIt.registerFactory(BannerUseCase, () => ({ getBanner: () => Promise.resolve(right(answer!)) }));
-      const { bloc } = makeBloc();
+      const bannerUseCase: BannerUseCase = { getBanner: () => Promise.resolve(right(answer!)) };
+      const { bloc } = makeBloc({ bannerUseCase });
       await load(bloc);
       expect(bloc.state.homeBanners.map((b) => b.image)).toEqual(expected);
     }
@@ -279,7 +286,7 @@ describe('HomePageBloc', () => {
     async function mallWithCoupons() {
       signIn();
       const { bloc, states } = makeBloc();
-      await load(bloc, new MallInfoEntity({ id: 7 }));
+      await load(bloc, new MallInfoEntity({ id: 1 }));
       const coupon = bloc.couponPagingController.itemList?.find((c) => c.isSaved !== true);
       expect(coupon).toBeDefined();
       return { bloc, states, coupon: coupon!, index: bloc.couponPagingController.itemList!.indexOf(coupon!) };
