@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { HomePlaceholderPage } from './home_placeholder_page';
+import { HomePage } from '../features/home/presentation/home_page';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
 import { HomeRoute, HomeRouteArgs } from './route_classes/home_routes';
 import {
@@ -183,7 +183,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [HomeRoute.page]: pageBuilder(
     HomeRouteArgs,
     () => new HomeRouteArgs(),
-    (args) => <HomePlaceholderPage args={args} />,
+    (args) => <HomePage currentMall={args.currentMall} />,
   ),
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
     <PlaceholderPage path="/product_list" />

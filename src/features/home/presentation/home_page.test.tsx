@@ -9,6 +9,7 @@ import { getIt } from '../../../di/get_it';
 import { AppPages } from '../../../routes/app_pages';
 import { FakeHost } from '../../../test/fake_host';
 import { configureTestDependencies } from '../../../test/registry';
+import { stubLayoutObservers } from '../../../test/layout_stubs';
 import { useStandin } from '../../../test/standin';
 import { CarouselBannerController } from '../../../common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
@@ -52,6 +53,7 @@ async function homeLoaded(): Promise<void> {
 }
 
 beforeEach(() => {
+  stubLayoutObservers();
   configureTestDependencies();
   resetPushPageOwnerForTests();
   Antsomi.resetPlatform();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type UIEvent } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, type UIEvent } from 'react';
 import type { BaseBlocState } from '../../../base/bloc/base_bloc_state';
 import { BasePage } from '../../../base/page/base_page';
 import { BaseMethodMixin } from '../../../base/page/base_method_mixin';
@@ -23,18 +23,30 @@ import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
 import { FlashDealSection } from './sections/flash_deal_section';
-import { HomeBannerSection } from './sections/home_banner_section';
-import { MallCouponSection } from './sections/mall_coupon_section';
 import { NearMallSection } from './sections/near_mall_section';
-import { PromotionSection } from './sections/promotion_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { StoreSuggestSection } from './sections/store_suggest_section';
 import { SuggestForYouSection } from './sections/suggest_for_you_section';
 import { TopSearchSection } from './sections/top_search_section';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from './widgets/pull_to_refresh';
 import styles from './home_page.module.css';
+
+// The carousels and the staff posts' HTML come with their own libraries: they load beside the page, so the
+// start-up bundle stays small. The all-malls home shows its carousels only once the host shows the module.
+const HomeBannerSection = lazy(() =>
+  import('./sections/home_banner_section').then((m) => ({ default: m.HomeBannerSection })),
+);
+const PromotionSection = lazy(() =>
+  import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
+);
+// The coupon strip and the staff posts belong to a mall page only.
+const MallCouponSection = lazy(() =>
+  import('./sections/mall_coupon_section').then((m) => ({ default: m.MallCouponSection })),
+);
+const StoreSuggestSection = lazy(() =>
+  import('./sections/store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
+);
 
 export interface HomePageProps {
   /** The page of one mall; without it, the all-malls home. */
@@ -142,27 +154,39 @@ export function HomePage({ currentMall }: HomePageProps) {
             }}
           >
             <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
-              <HomeBannerSection bloc={bloc} />
+              <Suspense fallback={null}>
+                <HomeBannerSection bloc={bloc} />
+              </Suspense>
               <CategorySection bloc={bloc} onCategory={onCategory} />
               <FlashDealSection
                 bloc={bloc}
                 homeNavigate={homeNavigate}
                 onOpen={(route) => navigator.pushHiding(route)}
               />
-              <MallCouponSection bloc={bloc} />
-              <PromotionSection
-                bloc={bloc}
-                onTapCard={() => {
-                  void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
-                }}
-              />
+              {isMallForm ? (
+                <Suspense fallback={null}>
+                  <MallCouponSection bloc={bloc} />
+                </Suspense>
+              ) : null}
+              <Suspense fallback={null}>
+                <PromotionSection
+                  bloc={bloc}
+                  onTapCard={() => {
+                    void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
+                  }}
+                />
+              </Suspense>
               <NearMallSection bloc={bloc} onOpen={(route) => navigator.pushHiding(route)} />
               <SuggestForYouSection
                 bloc={bloc}
                 homeNavigate={homeNavigate}
                 onOpen={(route) => navigator.pushHiding(route)}
               />
-              <StoreSuggestSection bloc={bloc} onOpen={(route) => navigator.pushHidingTabBar(route)} />
+              {isMallForm ? (
+                <Suspense fallback={null}>
+                  <StoreSuggestSection bloc={bloc} onOpen={(route) => navigator.pushHidingTabBar(route)} />
+                </Suspense>
+              ) : null}
             </div>
             <TopSearchSection
               bloc={bloc}
