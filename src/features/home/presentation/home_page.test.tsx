@@ -14,6 +14,10 @@ import { useStandin } from '../../../test/standin';
 import { CarouselBannerController } from '../../../common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
 
+/** The argument record's text form (records write their own). */
+const argsText = (route: { readonly arguments?: unknown }): string =>
+  (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 useStandin();
 
@@ -82,7 +86,7 @@ describe('HomePage start-up', () => {
     renderModule();
     await screen.findByTestId('mall-page');
     expect(paths()).toEqual(['/', '/']);
-    expect(String(pages.top.arguments)).toContain('Tovu Mall Vinh');
+    expect(argsText(pages.top)).toContain('Tovu Mall Vinh');
     await waitFor(() => {
       expect(events()).toContain('EC_MALL');
     });
@@ -114,7 +118,7 @@ describe('HomePage and the host', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(paths()).toEqual(['/', '/product_detail']);
-    expect(String(pages.top.arguments)).toContain('id: 123');
+    expect(argsText(pages.top)).toContain('id: 123');
   });
 
   it('lets only the first home page handle page requests', async () => {
@@ -137,7 +141,7 @@ describe('HomePage and the host', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(paths()).toHaveLength(3);
-    expect(String(pages.top.arguments)).toContain('orderId: 15');
+    expect(argsText(pages.top)).toContain('orderId: 15');
   });
 
   it('reports the home screen 250 ms after the host asks, on the all-malls page only', async () => {

@@ -8,6 +8,7 @@ import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_cha
 import { launchExternalUrl } from '../../../common/utils/external_url_launcher';
 import { BaseScaffold } from '../../../common/widgets/base_scaffold';
 import { useAppPages } from '../../../routes/navigator_context';
+import type { PageRouteInfo } from '../../../routes/page_route_info';
 import { CouponRoute } from '../../../routes/route_classes/coupon_routes';
 import { ProductListRoute } from '../../../routes/route_classes/product_routes';
 import { StartSearchRoute } from '../../../routes/route_classes/search_routes';
@@ -104,6 +105,20 @@ export function HomePage({ currentMall }: HomePageProps) {
     [navigator],
   );
 
+  // Pages opened from the sections hide the host's tab bar; some show it again when they return.
+  const openHiding = useCallback(
+    (route: PageRouteInfo) => {
+      navigator.pushHiding(route);
+    },
+    [navigator],
+  );
+  const openReturning = useCallback(
+    (route: PageRouteInfo) => {
+      void navigator.pushHidingTabBar(route);
+    },
+    [navigator],
+  );
+
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     bloc.add(HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }));
   };
@@ -158,11 +173,7 @@ export function HomePage({ currentMall }: HomePageProps) {
                 <HomeBannerSection bloc={bloc} />
               </Suspense>
               <CategorySection bloc={bloc} onCategory={onCategory} />
-              <FlashDealSection
-                bloc={bloc}
-                homeNavigate={homeNavigate}
-                onOpen={(route) => navigator.pushHiding(route)}
-              />
+              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               {isMallForm ? (
                 <Suspense fallback={null}>
                   <MallCouponSection bloc={bloc} />
@@ -176,22 +187,18 @@ export function HomePage({ currentMall }: HomePageProps) {
                   }}
                 />
               </Suspense>
-              <NearMallSection bloc={bloc} onOpen={(route) => navigator.pushHiding(route)} />
-              <SuggestForYouSection
-                bloc={bloc}
-                homeNavigate={homeNavigate}
-                onOpen={(route) => navigator.pushHiding(route)}
-              />
+              <NearMallSection bloc={bloc} onOpen={openHiding} />
+              <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               {isMallForm ? (
                 <Suspense fallback={null}>
-                  <StoreSuggestSection bloc={bloc} onOpen={(route) => navigator.pushHidingTabBar(route)} />
+                  <StoreSuggestSection bloc={bloc} onOpen={openReturning} />
                 </Suspense>
               ) : null}
             </div>
             <TopSearchSection
               bloc={bloc}
               homeNavigate={homeNavigate}
-              onOpen={(route) => navigator.pushHiding(route)}
+              onOpen={openHiding}
               onScrollToTop={() => {
                 scrollToTop(scroller.current);
               }}

@@ -9,6 +9,10 @@ import type { HomePageEvent } from './bloc/home_page_event';
 import { HomePageState, type HomePageStatePatch } from './bloc/home_page_state';
 import { HomePageNavigator, type HomeNavigatorBloc } from './home_page_navigator';
 
+/** The argument record's text form (records write their own). */
+const argsText = (route: { readonly arguments?: unknown }): string =>
+  (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
+
 class FakeBloc implements HomeNavigatorBloc {
   state = HomePageState.initial;
   isFirstLoadDone = false;
@@ -36,7 +40,7 @@ describe('HomePageNavigator', () => {
   };
   let launched: string[];
   let navigator: HomePageNavigator;
-  const pushed = () => router.stack.slice(1).map((r) => `${r.name ?? ''} ${String(r.arguments ?? '')}`);
+  const pushed = () => router.stack.slice(1).map((r) => `${r.name ?? ''} ${argsText(r)}`);
 
   beforeEach(() => {
     bloc = new FakeBloc();
@@ -68,7 +72,7 @@ describe('HomePageNavigator', () => {
       bloc.set({ products: [new ProductEntity({ id: 1 })] });
       navigator.onPushPage('/product_detail/55');
       expect(pushed()).toHaveLength(1);
-      expect(String(router.top.arguments)).toContain('id: 55');
+      expect(argsText(router.top)).toContain('id: 55');
     });
 
     it('shows the tab bar again when the opened product closes', async () => {
@@ -93,7 +97,7 @@ describe('HomePageNavigator', () => {
       );
       expect(pushed()).toHaveLength(1);
       expect(router.top.name).toBe('ProductListRoute');
-      expect(String(router.top.arguments)).toContain('mallId: 12');
+      expect(argsText(router.top)).toContain('mallId: 12');
       expect(navigator.pendingCategoryId).toBeUndefined();
       expect(tabBar.hideTabLayout).not.toHaveBeenCalled();
     });
@@ -155,7 +159,7 @@ describe('HomePageNavigator', () => {
     ])('routes %j', async (map, path, args) => {
       const done = navigator.onOpenNotification(new OpenNotification(map));
       expect(router.top.path).toBe(path);
-      expect(String(router.top.arguments)).toContain(args);
+      expect(argsText(router.top)).toContain(args);
       expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
       router.pop();
       await done;

@@ -5,6 +5,7 @@ import { AuthConfig } from '../../../../common/config/auth_config';
 import { LanguageConfig } from '../../../../common/config/language_config';
 import { LanguageType } from '../../../../common/config/language_type';
 import { tr } from '../../../../common/localization/tr';
+import type { BaseError } from '../../../../base/network/errors/base_error';
 import { Antsomi } from '../../../../common/utils/analytics/antsomi';
 import { right } from '../../../../common/utils/either';
 import { getIt } from '../../../../di/get_it';
@@ -228,7 +229,12 @@ describe('HomePageBloc', () => {
       [answers[0], ['b1', 'b2', 'b3', 'b4', 'b5']],
       [answers[1], []],
     ] as const) {
-      const bannerUseCase: BannerUseCase = { getBanner: () => Promise.resolve(right(answer!)) };
+      class FixedBanners extends BannerUseCase {
+        getBanner() {
+          return Promise.resolve(right<BannerListEntity, BaseError>(answer!));
+        }
+      }
+      const bannerUseCase = new FixedBanners();
       const { bloc } = makeBloc({ bannerUseCase });
       await load(bloc);
       expect(bloc.state.homeBanners.map((b) => b.image)).toEqual(expected);
@@ -319,7 +325,7 @@ describe('HomePageBloc', () => {
       await vi.waitFor(() => {
         expect(bloc.state.status).toBe(BaseStateStatus.idle);
       });
-      const after = bloc.couponPagingController.itemList!;
+      const after = bloc.couponPagingController.itemList;
       expect(after.find((c) => c.id === coupon.id)?.isSaved).toBe(false);
       expect(after.filter((c) => c.id !== coupon.id)).toEqual(
         [...items].reverse().filter((c: CouponEntity) => c.id !== coupon.id),

@@ -228,48 +228,39 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     const d = this.deps;
     const mallId = this.mallId;
     const answers: JointAnswer[] = [
-      {
-        request: d.homePageUseCase.getCategories(),
-        apply: this.plain((categories: HomePageState['categories'], emit) => {
-          this.patch(emit, { categories });
-        }),
-      },
-      {
-        request: d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2),
-        apply: this.plain(this.applyBanners),
-      },
+      this.joint(d.homePageUseCase.getCategories(), (categories, emit) => {
+        this.patch(emit, { categories });
+      }),
+      this.joint(d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2), this.applyBanners),
     ];
     if (this.isHomePage) {
       answers.push(
-        {
-          request: d.mallInfoUseCase.getMallList(),
-          apply: this.plain((mallInfos: HomePageState['mallInfos'], emit) => {
-            this.patch(emit, { mallInfos });
-          }),
-        },
-        { request: d.bannerUseCase.getBanner('promotion', null, null), apply: this.plain(this.applyBanners) },
+        this.joint(d.mallInfoUseCase.getMallList(), (mallInfos, emit) => {
+          this.patch(emit, { mallInfos });
+        }),
+        this.joint(d.bannerUseCase.getBanner('promotion', null, null), this.applyBanners),
       );
     } else {
-      answers.push({
-        request: d.bannerUseCase.getBanner('mall_banner', null, null),
-        apply: this.plain(this.applyBanners),
-      });
+      answers.push(this.joint(d.bannerUseCase.getBanner('mall_banner', null, null), this.applyBanners));
       if (!refresh || !this.isInitCouponPaging) {
-        answers.push({
-          request: d.couponHomeUseCase.getCoupons(
-            new GetCouponDataRequest({ type: [1, 5, 3], mallId: mallId ?? undefined, page: 1 }),
+        const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: mallId ?? undefined, page: 1 });
+        answers.push(
+          this.firstPage(
+            d.couponHomeUseCase.getCoupons(request),
+            this.couponPagingController,
+            HomePageLimits.coupons,
+            (coupons, emit) => {
+              this.registerCouponListener();
+              this.patch(emit, { coupons });
+            },
           ),
-          apply: this.firstPage(this.couponPagingController, HomePageLimits.coupons, (coupons, emit) => {
-            this.registerCouponListener();
-            this.patch(emit, { coupons });
-          }),
-        });
+        );
       }
     }
     if (!refresh || !this.isInitFlashDealPaging) {
-      answers.push({
-        request: d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
-        apply: this.firstPage(
+      answers.push(
+        this.firstPage(
+          d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
           this.flashDealPagingController,
           HomePageLimits.flashDeals,
           (flashDealEntities, emit) => {
@@ -277,28 +268,36 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
             this.patch(emit, { flashDealEntities });
           },
         ),
-      });
+      );
     }
     if (!refresh || !this.isInitProductPaging) {
-      answers.push({
-        request: d.homePageUseCase.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
-        apply: this.firstPage(this.productPagingController, HomePageLimits.topSearch, (products, emit) => {
-          this.registerTopSearchListener();
-          this.patch(emit, { products });
-        }),
-      });
+      answers.push(
+        this.firstPage(
+          d.homePageUseCase.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
+          this.productPagingController,
+          HomePageLimits.topSearch,
+          (products, emit) => {
+            this.registerTopSearchListener();
+            this.patch(emit, { products });
+          },
+        ),
+      );
     }
     return answers;
   }
 
   /** An answer applied as it is; a failure applies nothing. */
-  private plain<T>(
+  private joint<T>(
+    request: Promise<Result<T>>,
     onValue: (value: T, emit: Emitter<HomePageState>) => void,
-  ): (result: Result<unknown>, emit: Emitter<HomePageState>) => boolean {
-    return (result, emit) => {
-      if (result.isLeft()) return false;
-      onValue(result.value as T, emit);
-      return true;
+  ): JointAnswer {
+    return {
+      request,
+      apply: (result, emit) => {
+        if (result.isLeft()) return false;
+        onValue(result.value as T, emit);
+        return true;
+      },
     };
   }
 
@@ -307,21 +306,25 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
    * (once) and emits the controller's items; a failure leaves its text on the controller.
    */
   private firstPage<T>(
+    request: Promise<Result<readonly T[]>>,
     controller: PagingController<number, T>,
     limit: number,
     onLoaded: (items: readonly T[], emit: Emitter<HomePageState>) => void,
-  ): (result: Result<unknown>, emit: Emitter<HomePageState>) => boolean {
-    return (result, emit) => {
-      BaseCommonMethodMixin.pagingControllerOnLoad(
-        1,
-        controller,
-        result as Result<readonly T[]>,
-        () => {
-          onLoaded(controller.itemList ?? [], emit);
-        },
-        { limit },
-      );
-      return result.isRight();
+  ): JointAnswer {
+    return {
+      request,
+      apply: (result, emit) => {
+        BaseCommonMethodMixin.pagingControllerOnLoad(
+          1,
+          controller,
+          result as Result<readonly T[]>,
+          () => {
+            onLoaded(controller.itemList ?? [], emit);
+          },
+          { limit },
+        );
+        return result.isRight();
+      },
     };
   }
 
