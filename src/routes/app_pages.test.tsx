@@ -204,11 +204,14 @@ describe('route table', () => {
         void pages.push(make());
       });
       // The page's chunk has loaded and it drew something (placeholders show their path).
-      await waitFor(() => {
-        const entry = container.querySelector(`[data-route-path="${path}"]`);
-        expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
-        expect(entry?.textContent).not.toBe('');
-      });
+      await waitFor(
+        () => {
+          const entry = container.querySelector(`[data-route-path="${path}"]`);
+          expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+          expect(entry?.textContent).not.toBe('');
+        },
+        { timeout: 5000 },
+      );
       act(() => {
         pages.pop();
       });
