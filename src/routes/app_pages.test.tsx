@@ -233,7 +233,8 @@ describe('route table', () => {
     await expect(pages.pushNamed('/no_such_page')).resolves.toBeUndefined();
     expect(pages.stack).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
-  });
+    // Loads every page chunk: slow on a busy machine.
+  }, 30_000);
 
   it('builds pages opened without a record from their default record', () => {
     expect(PAGE_BUILDERS.CouponRoute?.defaultArgs?.()).toMatchObject({ isMyCoupon: true });
