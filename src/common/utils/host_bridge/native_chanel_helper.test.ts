@@ -311,8 +311,7 @@ describe('facility channel', () => {
   });
 
   it('"checkIsRootRoute" takes the registry navigator before one is stored, and answers false on failure', async () => {
-    const pages = new AppPages();
-    getIt.registerSingleton(AppPages, pages);
+    const pages = getIt.get(AppPages);
     expect(await hostCalls('checkIsRootRoute', null, FACILITY)).toMatchObject({ result: false });
     void pages.push(new BookingFacilityRoute());
     expect(await hostCalls('checkIsRootRoute', null, FACILITY)).toMatchObject({ result: true });
