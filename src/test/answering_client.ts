@@ -25,7 +25,9 @@ export function answeringClient(body: unknown, status = 200): AnsweringClient {
         request: {},
       };
       if (status < 200 || status > 299) {
-        return Promise.reject(new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response));
+        return Promise.reject(
+          new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response),
+        );
       }
       return Promise.resolve(response);
     },

@@ -1,7 +1,10 @@
 /** A query value as the REST clients take it; null and undefined are left out of the query. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
-export type QueryParams = Readonly<Record<string, string | number | boolean | readonly (string | number | boolean)[]>>;
+export type QueryParams = Readonly<
+  Record<string, string | number | boolean | readonly (string | number | boolean)[]>
+>;
 
 /**
  * The query of a request, in the order given, without its absent values. The HTTP client writes a list

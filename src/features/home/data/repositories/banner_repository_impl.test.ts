@@ -51,11 +51,17 @@ describe('Banners', () => {
   ])('gives three absent lists for %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getBanner(null, 'promotion', null);
     const banners = result.isRight() ? result.value : undefined;
-    expect([banners?.largeBanner, banners?.promotion, banners?.smallBanner]).toEqual([undefined, undefined, undefined]);
+    expect([banners?.largeBanner, banners?.promotion, banners?.smallBanner]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('keeps the answer order and a banner without a link', async () => {
-    const body = { data: { promotion: [{ mobile_image_url: 'b', url: 'https://x.example/b' }, { mobile_image_url: 'a' }] } };
+    const body = {
+      data: { promotion: [{ mobile_image_url: 'b', url: 'https://x.example/b' }, { mobile_image_url: 'a' }] },
+    };
     const result = await repository(answeringClient(body).dio).getBanner(null, 'promotion', null);
     const banners = result.isRight() ? result.value.promotion : undefined;
     expect(banners?.map((b) => [b.image, b.url])).toEqual([
@@ -65,7 +71,11 @@ describe('Banners', () => {
   });
 
   it('fails with the reading failure when a banner is not an object', async () => {
-    const result = await repository(answeringClient({ data: { large_banner: ['x'] } }).dio).getBanner(null, 'large_banner', null);
+    const result = await repository(answeringClient({ data: { large_banner: ['x'] } }).dio).getBanner(
+      null,
+      'large_banner',
+      null,
+    );
     expect(result.isLeft() && result.value.kind).toBe('httpUnknownError');
   });
 });

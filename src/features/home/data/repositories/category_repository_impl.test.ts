@@ -23,7 +23,14 @@ describe('CategoryRepositoryImpl', () => {
     const result = await repository().getCategories();
     expect(result.isRight()).toBe(true);
     const roots = result.isRight() ? result.value : [];
-    expect(roots.map((c) => c.getName('en'))).toEqual(['Fashion', 'Beauty', 'Electronics', 'Mother & baby', 'Home living', 'Food']);
+    expect(roots.map((c) => c.getName('en'))).toEqual([
+      'Fashion',
+      'Beauty',
+      'Electronics',
+      'Mother & baby',
+      'Home living',
+      'Food',
+    ]);
     expect(roots[0]?.children.map((c) => c.level)).toEqual(['parent', 'parent', 'parent']);
   });
 
@@ -87,7 +94,15 @@ describe('CategoryEntity', () => {
       id: 1,
       level: 1,
       children: [
-        { id: 11, level: 2, children: [{ id: 111, level: 3 }, { id: 112, level: 3 }, { id: 113, level: 3 }] },
+        {
+          id: 11,
+          level: 2,
+          children: [
+            { id: 111, level: 3 },
+            { id: 112, level: 3 },
+            { id: 113, level: 3 },
+          ],
+        },
         { id: 12, level: 2 },
       ],
     });
@@ -106,6 +121,9 @@ describe('CategoryEntity', () => {
   });
 
   it('gives the store page its category with an empty name when absent', () => {
-    expect(CategoryModel.toStoreCategoryEntity(CategoryModel.fromJson({ id: 4 }))).toEqual({ id: 4, name: '' });
+    expect(CategoryModel.toStoreCategoryEntity(CategoryModel.fromJson({ id: 4 }))).toEqual({
+      id: 4,
+      name: '',
+    });
   });
 });

@@ -32,7 +32,9 @@ describe('Home coupons', () => {
   });
 
   it('gives the mall, shop and free-delivery coupons in the asked order', async () => {
-    const result = await useCase().getCoupons(new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 1 }));
+    const result = await useCase().getCoupons(
+      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 1 }),
+    );
     const coupons = result.isRight() ? result.value : [];
     expect(coupons.map((c) => [c.id, c.type])).toEqual([
       [201, 'payment'],
@@ -47,11 +49,13 @@ describe('Home coupons', () => {
     ['"data" null', { data: null }],
     ['coupons only under "list"', { data: { list: [{ id: 1 }] } }],
   ])('gives no coupons for %s', async (_name, body) => {
-    const result = await useCase(answeringClient(body).dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
+    const result = await useCase(answeringClient(body).dio).getCoupons(
+      new GetCouponDataRequest({ type: [1], page: 1 }),
+    );
     expect(result.isRight() && result.value).toEqual([]);
   });
 
-  it('gives the error model\'s error for a connection failure', async () => {
+  it("gives the error model's error for a connection failure", async () => {
     const dio = axios.create({
       adapter: (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
     });

@@ -13,10 +13,13 @@ import { FlashDealRepositoryImpl } from './flash_deal_repository_impl';
 const backend = useStandin();
 
 function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new FlashDealUseCaseImpl(new FlashDealRepositoryImpl(new FlashDealDataSourceImpl(new FlashDealApi(dio))));
+  return new FlashDealUseCaseImpl(
+    new FlashDealRepositoryImpl(new FlashDealDataSourceImpl(new FlashDealApi(dio))),
+  );
 }
 
-const deal = (json: Record<string, unknown>) => FlashDealRepositoryImpl.modelToEntity(FlashDealModel.fromJson(json));
+const deal = (json: Record<string, unknown>) =>
+  FlashDealRepositoryImpl.modelToEntity(FlashDealModel.fromJson(json));
 
 describe('Flash deals', () => {
   it('sends "page", "per_page" and "mall_id" in this order, and no mall on the all-malls page', async () => {
@@ -50,7 +53,11 @@ describe('Flash deals', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a free-delivery coupon, whatever the counts', { has_free_deliver_coupon: 1 }, true],
-    ['no coupon and a shop count of 2', { has_free_deliver_coupon: 0, tenant_get: { coupons_effect_transport_count: 2 } }, true],
+    [
+      'no coupon and a shop count of 2',
+      { has_free_deliver_coupon: 0, tenant_get: { coupons_effect_transport_count: 2 } },
+      true,
+    ],
     ['a category count of 1', { product_category_get: { coupons_effect_transport_count: 1 } }, true],
     ['a mall count of 1', { mall: { coupons_effect_transport_count: 1 } }, true],
     [
@@ -74,7 +81,11 @@ describe('Flash deals', () => {
     ['a selling price of 149', { selling_price: '149' }, { sellingPrice: 149 }],
     ['a percentage of 25', { percent_value_round: '25' }, { percent: 25 }],
     ['a percentage of 25.0 (still shows its badge)', { percent_value_round: '25.0' }, { percent: 25 }],
-    ['texts that are not numbers', { selling_price: 'n/a', percent_value_round: 'x' }, { sellingPrice: 0, percent: 0 }],
+    [
+      'texts that are not numbers',
+      { selling_price: 'n/a', percent_value_round: 'x' },
+      { sellingPrice: 0, percent: 0 },
+    ],
     ['a mall name without a mall', { mall_name: 'Tovu' }, { mallName: undefined }],
     ['a mall', { mall: { name: 'Tovu Mall Huế' } }, { mallName: 'Tovu Mall Huế' }],
   ])('reads %s', (_name, json, expected) => {

@@ -66,7 +66,9 @@ describe('MallInfoRepositoryImpl.getMallList', () => {
     ['1', { is_ecommerce: 1 }, true],
     ['0', { is_ecommerce: 0 }, false],
   ])('a mall with is_ecommerce %s sells online: %s', async (_name, flag, expected) => {
-    const list = malls(await repository(answeringClient({ data: { list: [{ id: 9, ...flag }] } }).dio).getMallList());
+    const list = malls(
+      await repository(answeringClient({ data: { list: [{ id: 9, ...flag }] } }).dio).getMallList(),
+    );
     expect(list[0]?.isEcommerce).toBe(expected);
   });
 
