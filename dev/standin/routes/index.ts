@@ -2,6 +2,7 @@ import type { StandinRoute } from '../types';
 import { CART_COUNT_ROUTES } from './cart_count_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
+import { LOGIN_ROUTES } from './login';
 import { MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
@@ -14,4 +15,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...PRODUCT_ROUTES,
   ...CART_COUNT_ROUTES,
   ...STAFF_POST_ROUTES,
+  ...LOGIN_ROUTES,
 ];
