@@ -12,7 +12,7 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, '../../dist/host'),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         gallery: resolve(import.meta.dirname, 'gallery.html'),

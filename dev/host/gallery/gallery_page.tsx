@@ -18,7 +18,7 @@ export function GalleryPage({ initial }: { readonly initial: Lang }) {
   const choose = (next: Lang): void => {
     changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
     getIt.get(LanguageConfig).setLanguageCode(next);
-    document.documentElement.lang = next;
+    document.documentElement.setAttribute('lang', next);
     const url = new URL(window.location.href);
     url.searchParams.set('lang', next);
     window.history.replaceState(null, '', url);

@@ -13,12 +13,17 @@ const section: GallerySection = {
       <BaseAppBar.title title={tr('attention')} onPressLeading={() => undefined} />
       <BaseAppBar.search
         hintText={tr('no_data')}
-        onPressLeading={undefined}
         hasBack={false}
-        action={<span style={{ padding: '0 12px', display: 'flex' }}>{Assets.svg.shoppingCart.svg({ width: 28, height: 28 })}</span>}
+        action={
+          <span style={{ padding: '0 12px', display: 'flex' }}>
+            {Assets.svg.shoppingCart.svg({ width: 28, height: 28 })}
+          </span>
+        }
       />
       <div style={{ position: 'relative', height: 56, background: 'linear-gradient(90deg, #999, #ddd)' }}>
-        <BaseAppBar.transparent action={Assets.svg.icShare.svg({ width: 24, height: 24, colorFilter: '#fff' })} />
+        <BaseAppBar.transparent
+          action={Assets.svg.icShare.svg({ width: 24, height: 24, colorFilter: '#fff' })}
+        />
       </div>
     </div>
   ),

@@ -29,7 +29,13 @@ const section: GallerySection = {
       <div className={styles.row}>
         {Object.entries(AssetsPngGen).map(([name, image]) => (
           <div key={name} className={styles.iconCell}>
-            <img src={image.provider()} alt={name} width={72} height={54} style={{ objectFit: 'cover', borderRadius: 4 }} />
+            <img
+              src={image.provider()}
+              alt={name}
+              width={72}
+              height={54}
+              style={{ objectFit: 'cover', borderRadius: 4 }}
+            />
             {name}
           </div>
         ))}

@@ -39,7 +39,13 @@ function Buttons() {
             </span>
           }
         />
-        <IconButtonCustom label="Cart" size={40} count={0} onTap={tap} icon={Assets.svg.icShoppingCart.svg({ width: 24, height: 24 })} />
+        <IconButtonCustom
+          label="Cart"
+          size={40}
+          count={0}
+          onTap={tap}
+          icon={Assets.svg.icShoppingCart.svg({ width: 24, height: 24 })}
+        />
         <IndicatorCategoryWidget thumbWidth={w(12)} thumbOffset={w(8)} />
       </div>
     </div>

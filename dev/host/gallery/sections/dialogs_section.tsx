@@ -67,5 +67,10 @@ function Dialogs() {
   );
 }
 
-const section: GallerySection = { id: 'dialogs', title: 'Dialogs and sheets', order: 50, render: () => <Dialogs /> };
+const section: GallerySection = {
+  id: 'dialogs',
+  title: 'Dialogs and sheets',
+  order: 50,
+  render: () => <Dialogs />,
+};
 export default section;

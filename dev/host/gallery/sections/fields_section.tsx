@@ -52,5 +52,10 @@ function Fields() {
   );
 }
 
-const section: GallerySection = { id: 'fields', title: 'Fields and small controls', order: 40, render: () => <Fields /> };
+const section: GallerySection = {
+  id: 'fields',
+  title: 'Fields and small controls',
+  order: 40,
+  render: () => <Fields />,
+};
 export default section;

@@ -26,7 +26,10 @@ const section: GallerySection = {
         dateFormatString('2024-03-05T08:09:00Z', { pattern: Pattern.ddMMyyyyHHmm, addUtc: 7 }),
       ],
       ['dd MMM yyyy', dateFormatString('2024-03-05T08:09:00', { pattern: Pattern.ddMMMyyyy })],
-      ['HH:mm, EEEE dd/MM/yyyy', dateFormatString('2024-03-05T08:09:00', { pattern: Pattern.HHmmEEEEddMMyyyy })],
+      [
+        'HH:mm, EEEE dd/MM/yyyy',
+        dateFormatString('2024-03-05T08:09:00', { pattern: Pattern.HHmmEEEEddMMyyyy }),
+      ],
       ['mmss(75 s)', DurationExtension.mmss(75_000)],
       ['formatPhoneNumber', PhoneExtension.formatPhoneNumber('0912345678')],
       ['phoneNumberValid(123)', ValidatorUtils.phoneNumberValid('123') ?? 'valid'],

@@ -19,7 +19,7 @@ const section: GallerySection = {
         <CachedImageWidget imageUrl={picture} width={w(80)} height={w(80)} radius={0} alt="mall square" />
         <CachedImageWidget imageUrl="" width={w(80)} height={w(80)} />
         <CachedImageWidget
-          imageUrl={new URL("assets/png/missing.png", document.baseURI).href}
+          imageUrl={new URL('assets/png/missing.png', document.baseURI).href}
           width={w(80)}
           height={w(80)}
           errorBuilder={() => <DefaultProductImage width={w(80)} height={w(80)} />}
@@ -29,7 +29,11 @@ const section: GallerySection = {
         <DefaultProductImage width={w(100)} height={w(100)} />
         <DefaultProductImage width={w(60)} height={w(60)} shape="circle" />
       </div>
-      <CachedImageNoSizeWidget imageUrl={Assets.png.orvaneMallDefault.provider()} width="100%" height={w(90)} />
+      <CachedImageNoSizeWidget
+        imageUrl={Assets.png.orvaneMallDefault.provider()}
+        width="100%"
+        height={w(90)}
+      />
     </div>
   ),
 };

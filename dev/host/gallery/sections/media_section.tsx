@@ -14,7 +14,10 @@ function svgFile(name: string, colour: string): File {
 }
 
 function Media() {
-  const [files, setFiles] = useState<File[]>(() => [svgFile('evidence_1.svg', '#D13D9E'), new File(['x'], 'notes.pdf')]);
+  const [files, setFiles] = useState<File[]>(() => [
+    svgFile('evidence_1.svg', '#D13D9E'),
+    new File(['x'], 'notes.pdf'),
+  ]);
   return (
     <div className={styles.stack}>
       <div className={styles.row}>

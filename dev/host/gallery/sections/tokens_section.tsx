@@ -20,7 +20,14 @@ const section: GallerySection = {
         ))}
       </div>
       {(Object.keys(TEXT_STYLE_SPECS) as TextStyleName[]).map((name) => (
-        <div key={name} style={{ ...AppStyles[name], ...(name === 'bold11px' ? { letterSpacing: 0 } : {}), color: '#262626' }}>
+        <div
+          key={name}
+          style={{
+            ...AppStyles[name],
+            ...(name === 'bold11px' ? { letterSpacing: 0 } : {}),
+            color: '#262626',
+          }}
+        >
           {name} — Giá sốc hôm nay 1.250.000 đ
         </div>
       ))}
