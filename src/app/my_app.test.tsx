@@ -49,7 +49,7 @@ describe('MyApp', () => {
     expect(await isRoot()).toBe(false);
   });
 
-  it('shows the home at start and hides the tab bar when a page is pushed', async () => {
+  it('shows the home at start and hides the tab bar when a page is pushed', () => {
     render(<MyApp />);
     expect(screen.getByTestId('home-placeholder')).toBeInTheDocument();
     expect(host.calls).toEqual([]);
@@ -60,7 +60,7 @@ describe('MyApp', () => {
     expect(host.callsOf('sendTrackingEvent')[0]?.args).toEqual({ event: 'EC_PRODUCT_DETAIL' });
   });
 
-  it('a tap on nothing removes keyboard focus; a tap on a control keeps it', async () => {
+  it('a tap on nothing removes keyboard focus; a tap on a control keeps it', () => {
     render(<MyApp />);
     const field = document.createElement('input');
     screen.getByTestId('home-placeholder').append(field);
