@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
 import { HomePage } from '../features/home/presentation/home_page';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
 import { HomeRoute, HomeRouteArgs } from './route_classes/home_routes';
@@ -183,7 +184,9 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [HomeRoute.page]: pageBuilder(
     HomeRouteArgs,
     () => new HomeRouteArgs(),
-    (args) => <HomePage currentMall={args.currentMall} />,
+    (args) => (
+      <HomePage currentMall={args.currentMall instanceof MallInfoEntity ? args.currentMall : undefined} />
+    ),
   ),
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
     <PlaceholderPage path="/product_list" />

@@ -4,7 +4,7 @@
 
 type FeatureValue = object | string | number | boolean;
 
-export type { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
+export type MallInfoEntity = FeatureValue;
 export type CategoryEntity = FeatureValue;
 export type ProductMedia = FeatureValue;
 export type CouponUIType = FeatureValue;

@@ -195,7 +195,7 @@ describe('HomePageBloc', () => {
   });
 
   describe('refresh', () => {
-    it('asks only for the lists without a listener, keeps the banner flag and reloads the staff posts', async () => {
+    it('asks the joint wait only for the lists without a listener, keeps the banner flag and reloads the staff posts', async () => {
       const mall = new MallInfoEntity({ id: 1 });
       const { bloc } = makeBloc();
       await load(bloc, mall);
@@ -206,9 +206,14 @@ describe('HomePageBloc', () => {
       const log = requests();
       expect(log.filter((r) => !r.startsWith('GET /api/review/list')).toSorted()).toEqual(
         [
+          // The joint wait: only the lists without a page-request listener.
           'GET /api/ecommerce/banners?mall_id=1&position=large_banner,small_banner&small_banner_limit=2',
           'GET /api/ecommerce/banners?position=mall_banner',
           'GET /api/ecommerce/categories',
+          // The reset controllers ask their listeners for page 1, once each.
+          'GET /api/ecommerce/coupons?type[]=1&type[]=3&type[]=5&mall_id=1&page=1&per_page=4',
+          'GET /api/ecommerce/flash-deals?page=1&per_page=10&mall_id=1',
+          'GET /api/ecommerce/top-search/products?mall_id=1&page=1&per_page=20',
         ].toSorted(),
       );
       // The staff posts cleared by the reset are asked for again.

@@ -186,7 +186,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     // The reset above cleared the staff posts, so a refresh asks for them again as well.
     this.add(HomePageEvent.getStoreSuggest());
     this.add(HomePageEvent.getCartBadge());
-    this.add(HomePageEvent.getProductsSuggest({ page: 1 }));
+    // After a refresh a registered suggestion listener has already been asked for page 1 by the reset.
+    if (!refresh || !this.isInitProductSuggest) this.add(HomePageEvent.getProductsSuggest({ page: 1 }));
 
     const answers = this.jointRequests(refresh);
     let failed = false;
@@ -314,15 +315,15 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     return {
       request,
       apply: (result, emit) => {
-        BaseCommonMethodMixin.pagingControllerOnLoad(
-          1,
-          controller,
-          result as Result<readonly T[]>,
-          () => {
+        BaseCommonMethodMixin.pagingControllerOnLoad({
+          page: 1,
+          pagingController: controller,
+          result: result as Result<readonly T[]>,
+          limit,
+          onSuccess: () => {
             onLoaded(controller.itemList ?? [], emit);
           },
-          { limit },
-        );
+        });
         return result.isRight();
       },
     };
@@ -350,7 +351,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (this.isInitFlashDealPaging) return;
     this.isInitFlashDealPaging = true;
     this.flashDealPagingController.addPageRequestListener(() => {
-      if (this.flashDealPagingController.nextPageKey !== undefined) this.add(HomePageEvent.getFlashDeal());
+      if (this.flashDealPagingController.nextPageKey !== null) this.add(HomePageEvent.getFlashDeal());
     });
   }
 
@@ -367,7 +368,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.isInitProductSuggest = true;
     this.productSuggestController.addPageRequestListener(() => {
       const next = this.productSuggestController.nextPageKey;
-      if (next !== undefined) this.add(HomePageEvent.getProductsSuggest({ page: next }));
+      if (next !== null) this.add(HomePageEvent.getProductsSuggest({ page: next }));
     });
   }
 
@@ -382,20 +383,18 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       HomePageLimits.topSearch,
     );
     if (emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad(
+    BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
-      this.productPagingController,
+      pagingController: this.productPagingController,
       result,
-      () => {
+      limit: HomePageLimits.topSearch,
+      onSuccess: () => {
         this.patch(emit, { products: this.productPagingController.itemList ?? [] });
       },
-      {
-        limit: HomePageLimits.topSearch,
-        onError: (message) => {
-          this.patch(emit, { status: BaseStateStatus.failed, message });
-        },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
       },
-    );
+    });
   }
 
   private async onGetFlashDeal(emit: Emitter<HomePageState>): Promise<void> {
@@ -406,20 +405,18 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       this.mallId,
     );
     if (emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad(
+    BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
-      this.flashDealPagingController,
+      pagingController: this.flashDealPagingController,
       result,
-      () => {
+      limit: HomePageLimits.flashDeals,
+      onSuccess: () => {
         this.patch(emit, { flashDealEntities: this.flashDealPagingController.itemList ?? [] });
       },
-      {
-        limit: HomePageLimits.flashDeals,
-        onError: (message) => {
-          this.patch(emit, { status: BaseStateStatus.failed, message });
-        },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
       },
-    );
+    });
   }
 
   private async onGetListCoupon(e: Ev<'onGetListCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
@@ -428,20 +425,18 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
         new GetCouponDataRequest({ type: [1, 3, 5], mallId: this.mallId ?? undefined, page: e.page }),
       );
       if (emit.isDone) return;
-      BaseCommonMethodMixin.pagingControllerOnLoad(
-        e.page,
-        this.couponPagingController,
+      BaseCommonMethodMixin.pagingControllerOnLoad({
+        page: e.page,
+        pagingController: this.couponPagingController,
         result,
-        () => {
+        limit: HomePageLimits.coupons,
+        onSuccess: () => {
           this.patch(emit, { coupons: this.couponPagingController.itemList ?? [] });
         },
-        {
-          limit: HomePageLimits.coupons,
-          onError: () => {
-            this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
-          },
+        onError: () => {
+          this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
         },
-      );
+      });
     } catch {
       // Any other failure ends the handler without a state change.
     }
@@ -456,20 +451,18 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     const result =
       mall === undefined ? await manager.trackingScreenHome() : await manager.trackingViewMall(mall);
     if (emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad(
-      e.page,
-      this.productSuggestController,
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      page: e.page,
+      pagingController: this.productSuggestController,
       result,
-      () => {
+      limit: HomePageLimits.suggestions,
+      onSuccess: () => {
         this.patch(emit, { productsSuggest: this.productSuggestController.itemList ?? [] });
       },
-      {
-        limit: HomePageLimits.suggestions,
-        onError: (message) => {
-          this.patch(emit, { status: BaseStateStatus.failed, message });
-        },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
       },
-    );
+    });
   }
 
   // ---- other handlers
@@ -535,7 +528,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     next: CouponEntity,
   ): void {
     const items = controller.itemList;
-    if (items === undefined) return;
+    if (items === null) return;
     const at =
       coupon.id === undefined
         ? index !== undefined && items[index] === coupon
@@ -543,7 +536,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
           : items.indexOf(coupon)
         : items.findIndex((c) => c.id === coupon.id);
     if (at < 0) return;
-    BaseCommonMethodMixin.pagingControllerUpdateItem(controller, at, next);
+    BaseCommonMethodMixin.pagingControllerUpdateItem({ pagingController: controller, index: at, item: next });
   }
 
   private async onHandleDynamicLink(e: Ev<'handleDynamicLink'>, emit: Emitter<HomePageState>): Promise<void> {
