@@ -29,3 +29,21 @@ describe('stand-in pictures', () => {
     expect(get(path).status).toBe(404);
   });
 });
+
+describe('stand-in promotion links', () => {
+  const head = (path: string) =>
+    new StandinBackend().handle({
+      method: 'HEAD',
+      path,
+      query: new URLSearchParams(),
+      headers: {},
+      body: undefined,
+    });
+
+  it('answer with the location they lead to, or 404', () => {
+    expect(head('/api/standin/links/son-kem-li').headers?.location).toBe(
+      'https://tovu-mall.example.com/product/1007',
+    );
+    expect(head('/api/standin/links/unknown').status).toBe(404);
+  });
+});

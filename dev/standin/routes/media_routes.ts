@@ -17,3 +17,26 @@ export const MEDIA_ROUTES: readonly StandinRoute[] = [
     },
   },
 ];
+
+/** Where each stand-in promotion link leads (what a link shortener's "location" would say). */
+const LINK_TARGETS: Readonly<Record<string, string>> = {
+  'son-kem-li': 'https://tovu-mall.example.com/product/1007',
+  'tuan-le-thoi-trang': 'https://tovu-mall.example.com/khuyen-mai/thoi-trang',
+};
+
+export const LINK_ROUTES: readonly StandinRoute[] = [
+  {
+    method: 'HEAD',
+    path: '/api/standin/links/:slug',
+    handler: (_req, ctx) => {
+      const target = LINK_TARGETS[ctx.params.slug ?? ''];
+      if (target === undefined) return { status: 404, raw: '' };
+      // Answered without a redirect status so that a browser does not follow it; the location is the answer.
+      return {
+        status: 200,
+        raw: '',
+        headers: { location: target, 'access-control-expose-headers': 'location' },
+      };
+    },
+  },
+];
