@@ -47,3 +47,9 @@ describe('stand-in promotion links', () => {
     expect(head('/api/standin/links/unknown').status).toBe(404);
   });
 });
+
+describe('stand-in picture labels', () => {
+  it('are drawn even before the data that names them was asked for', () => {
+    expect(get('/api/standin/media/mall-3.svg').raw).toContain('Tovu Mall Binh Tan');
+  });
+});

@@ -1,11 +1,30 @@
+import { BANNERS, bannerJson } from '../data/banners';
+import { CATEGORIES, categoryJson } from '../data/categories';
+import { COUPONS, couponJson } from '../data/coupons';
+import { MALLS, mallJson } from '../data/malls';
 import { renderPicture } from '../data/media';
+import { PRODUCTS, productJson } from '../data/products';
 import type { StandinRoute } from '../types';
+
+let labelled = false;
+
+/** Pictures carry the labels their data gives them, also when a picture is asked for before its data. */
+function labelAllPictures(): void {
+  if (labelled) return;
+  labelled = true;
+  MALLS.forEach(mallJson);
+  CATEGORIES.forEach((c) => categoryJson(c, false));
+  PRODUCTS.forEach(productJson);
+  BANNERS.forEach(bannerJson);
+  COUPONS.forEach((c) => couponJson(c, null));
+}
 
 export const MEDIA_ROUTES: readonly StandinRoute[] = [
   {
     method: 'GET',
     path: '/api/standin/media/:file',
     handler: (_req, ctx) => {
+      labelAllPictures();
       const file = ctx.params.file ?? '';
       const svg = file.endsWith('.svg') ? renderPicture(file.slice(0, -'.svg'.length)) : null;
       if (svg === null) return { status: 404, raw: 'Not found', headers: { 'content-type': 'text/plain' } };
