@@ -141,11 +141,11 @@ describe('commerce components in the kit gallery', () => {
         .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
     const started = Date.now();
     expect(await active()).toBe(0);
-    await expect.poll(active, { timeout: 5000, intervals: [100] }).toBe(1);
+    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(1);
     const firstStep = Date.now() - started;
     expect(firstStep).toBeGreaterThan(2500);
-    await expect.poll(active, { timeout: 5000, intervals: [100] }).toBe(2);
-    await expect.poll(active, { timeout: 5000, intervals: [100] }).toBe(0);
+    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(2);
+    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(0);
     // A finger held on the carousel stops it.
     const box = (await main.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -154,7 +154,7 @@ describe('commerce components in the kit gallery', () => {
     await page.waitForTimeout(4000);
     expect(await active()).toBe(held);
     await page.mouse.up();
-    await expect.poll(active, { timeout: 5000, intervals: [100] }).not.toBe(held);
+    await expect.poll(active, { timeout: 5000, interval: 100 }).not.toBe(held);
     // One banner never moves.
     const single = page.getByTestId('single-carousel');
     const slide = single.getByTestId('banner-slide');

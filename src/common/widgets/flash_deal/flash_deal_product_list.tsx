@@ -33,17 +33,23 @@ function widthFactor(): number {
 }
 
 /** The home page's flash-deal panel: heading, a horizontal row of deals and the paging arrows. */
-export function FlashDealProductList(props: FlashDealProductListProps) {
-  const hasDeals = props.deals.length > 0;
-  const forward = showFlashDealForward(hasDeals, props.scrollPosition, props.itemCount, widthFactor());
-  const back = showFlashDealBack(hasDeals, props.scrollPosition);
+export function FlashDealProductList({
+  deals,
+  scrollRef,
+  onScroll,
+  onForward,
+  onBack,
+  onItem,
+  scrollPosition,
+  itemCount,
+  backgroundColor,
+}: FlashDealProductListProps) {
+  const hasDeals = deals.length > 0;
+  const forward = showFlashDealForward(hasDeals, scrollPosition, itemCount, widthFactor());
+  const back = showFlashDealBack(hasDeals, scrollPosition);
   const heading = displayLanguage() === LanguageType.vi ? Assets.svg.bestPriceVi : Assets.svg.bestPriceEn;
   return (
-    <div
-      className={styles.panel}
-      style={{ background: props.backgroundColor }}
-      data-testid="flash-deal-panel"
-    >
+    <div className={styles.panel} style={{ background: backgroundColor }} data-testid="flash-deal-panel">
       {hasDeals ? (
         <div className={styles.heading}>
           {heading.svg({ className: styles.headingTitle ?? '', alt: 'Flash deal' })}
@@ -51,14 +57,14 @@ export function FlashDealProductList(props: FlashDealProductListProps) {
         </div>
       ) : null}
       <div
-        ref={props.scrollRef}
+        ref={scrollRef}
         className={hasDeals ? styles.row : styles.rowEmpty}
         onScroll={(e) => {
-          props.onScroll(e.currentTarget.scrollLeft, e);
+          onScroll(e.currentTarget.scrollLeft, e);
         }}
         data-testid="flash-deal-row"
       >
-        {props.deals.map((deal, i) => (
+        {deals.map((deal, i) => (
           <FlashDealProductItem
             key={`${String(deal.id)}-${String(i)}`}
             picture={deal.images[0]?.mobile ?? null}
@@ -67,7 +73,7 @@ export function FlashDealProductList(props: FlashDealProductListProps) {
             originalPrice={deal.roundPrice}
             sold={deal.sold ?? 0}
             onTap={() => {
-              props.onItem(i);
+              onItem(i);
             }}
           />
         ))}
@@ -75,7 +81,7 @@ export function FlashDealProductList(props: FlashDealProductListProps) {
       {forward ? (
         <FlashDealButton
           className={styles.forward}
-          onPress={props.onForward}
+          onPress={onForward}
           label={tr('next')}
           icon={Assets.svg.icRight.svg({ width: '100%', height: '100%', colorFilter: '#000000' })}
         />
@@ -83,7 +89,7 @@ export function FlashDealProductList(props: FlashDealProductListProps) {
       {back ? (
         <FlashDealButton
           className={styles.back}
-          onPress={props.onBack}
+          onPress={onBack}
           label={tr('previous')}
           icon={Assets.svg.icLeft.svg({ width: '100%', height: '100%', colorFilter: '#000000' })}
         />
