@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { CouponShopWidget } from '../../../../common/widgets/coupon_widget/coupon_shop_widget';
+import { CouponShopWidget } from '../../../../common/widgets/coupon_shop/coupon_shop_widget';
 import { useAppPages } from '../../../../routes/navigator_context';
 import { ShoppingCartRoute } from '../../../../routes/route_classes/shopping_cart_routes';
 import { StoreRoute } from '../../../../routes/route_classes/store_page_routes';
