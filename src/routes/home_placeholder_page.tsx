@@ -13,7 +13,8 @@ export function HomePlaceholderPage({ args }: { readonly args: HomeRouteArgs }) 
   const pages = useAppPages();
   const isAllMalls = args.currentMall === undefined;
   useEffect(() => {
-    if (!isAllMalls) return undefined;
+    // Views tested without the registry have no bus to hear.
+    if (!isAllMalls || !getIt.isRegistered(EventBus)) return undefined;
     return getIt.get(EventBus).on(PushPage, (event) => {
       void pages.pushNamed(event.path);
     });
