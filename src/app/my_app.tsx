@@ -1,5 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { OverlayHost } from '../common/widgets/overlay/overlay_host';
+import { NativeChanelHelper } from '../common/utils/host_bridge/native_chanel_helper';
 import { getIt } from '../di/get_it';
 import { AppPages } from '../routes/app_pages';
 import { NavigatorView } from './navigator_view';
@@ -19,7 +20,12 @@ function unfocusOnEmptyTap(e: MouseEvent) {
 /** The root view: screen scaler, navigator and the overlay layer's host. */
 export function MyApp() {
   // Taken once: the navigator lives as long as the module's view.
-  const [pages] = useState(() => getIt.get(AppPages));
+  const [pages] = useState(() => {
+    const router = getIt.get(AppPages);
+    // The host may call as soon as the module exists: the channels answer before the first frame.
+    NativeChanelHelper.installHandlers(router);
+    return router;
+  });
   useEffect(() => startScreenScaler(), []);
   return (
     <div className={styles.app} onClick={unfocusOnEmptyTap}>
