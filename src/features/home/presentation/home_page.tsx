@@ -24,10 +24,7 @@ import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
 import { FlashDealSection } from './sections/flash_deal_section';
-import { NearMallSection } from './sections/near_mall_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { SuggestForYouSection } from './sections/suggest_for_you_section';
-import { TopSearchSection } from './sections/top_search_section';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from './widgets/pull_to_refresh';
@@ -40,6 +37,16 @@ const HomeBannerSection = lazy(() =>
 );
 const PromotionSection = lazy(() =>
   import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
+);
+// The product grids and the near malls lie below the first screen.
+const NearMallSection = lazy(() =>
+  import('./sections/near_mall_section').then((m) => ({ default: m.NearMallSection })),
+);
+const SuggestForYouSection = lazy(() =>
+  import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
+);
+const TopSearchSection = lazy(() =>
+  import('./sections/top_search_section').then((m) => ({ default: m.TopSearchSection })),
 );
 // The coupon strip and the staff posts belong to a mall page only.
 const MallCouponSection = lazy(() =>
@@ -187,22 +194,26 @@ export function HomePage({ currentMall }: HomePageProps) {
                   }}
                 />
               </Suspense>
-              <NearMallSection bloc={bloc} onOpen={openHiding} />
-              <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              <Suspense fallback={null}>
+                <NearMallSection bloc={bloc} onOpen={openHiding} />
+                <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              </Suspense>
               {isMallForm ? (
                 <Suspense fallback={null}>
                   <StoreSuggestSection bloc={bloc} onOpen={openReturning} />
                 </Suspense>
               ) : null}
             </div>
-            <TopSearchSection
-              bloc={bloc}
-              homeNavigate={homeNavigate}
-              onOpen={openHiding}
-              onScrollToTop={() => {
-                scrollToTop(scroller.current);
-              }}
-            />
+            <Suspense fallback={null}>
+              <TopSearchSection
+                bloc={bloc}
+                homeNavigate={homeNavigate}
+                onOpen={openHiding}
+                onScrollToTop={() => {
+                  scrollToTop(scroller.current);
+                }}
+              />
+            </Suspense>
           </PullToRefresh>
         }
       />
