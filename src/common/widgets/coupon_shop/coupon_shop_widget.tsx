@@ -27,9 +27,17 @@ export interface CouponShopWidgetProps {
 const BRAND = '#d13d9e';
 
 /** The horizontal strip of a mall's coupon tickets; nothing while it holds no coupons. */
-export function CouponShopWidget({ pagingController, isHome, onSave, onUse, onTapCoupon }: CouponShopWidgetProps) {
+export function CouponShopWidget({
+  pagingController,
+  isHome,
+  onSave,
+  onUse,
+  onTapCoupon,
+}: CouponShopWidgetProps) {
   const navigator = useContext(NavigatorContext);
-  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () => pagingController.getSnapshot());
+  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
+    pagingController.getSnapshot(),
+  );
   if (state.itemList === null || state.itemList.length === 0) return null;
 
   const ticket = (coupon: CouponEntity, index: number) => {
@@ -60,7 +68,9 @@ export function CouponShopWidget({ pagingController, isHome, onSave, onUse, onTa
               return;
             }
             if (coupon.id === undefined) return;
-            void (navigator ?? getIt.get(AppPages)).push(new CouponDetailRoute({ id: coupon.id, type: CouponUIType.mallPromotion }));
+            void (navigator ?? getIt.get(AppPages)).push(
+              new CouponDetailRoute({ id: coupon.id, type: CouponUIType.mallPromotion }),
+            );
           }}
         />
       </div>
@@ -71,12 +81,20 @@ export function CouponShopWidget({ pagingController, isHome, onSave, onUse, onTa
     <div className={styles.strip} data-testid="coupon-shop">
       <div className={styles.heading}>
         {isHome ? (
-          <TitleAboveWidget title={tr('endow_of_mall')} icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })} />
+          <TitleAboveWidget
+            title={tr('endow_of_mall')}
+            icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })}
+          />
         ) : (
           <TitleAboveWidget title={tr('coupon_shop')} semiBold />
         )}
       </div>
-      <CustomListView pagingController={pagingController} itemBuilder={ticket} gap="calc(10px * var(--w))" padding="0 calc(15px * var(--w))" />
+      <CustomListView
+        pagingController={pagingController}
+        itemBuilder={ticket}
+        gap="calc(10px * var(--w))"
+        padding="0 calc(15px * var(--w))"
+      />
     </div>
   );
 }

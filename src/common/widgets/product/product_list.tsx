@@ -13,7 +13,12 @@ export interface ProductListProps<T> {
 }
 
 /** The two-column paged product grid inside a page's scroll view; cells keep the 168 × 280 design ratio. */
-export function ProductList<T>({ pagingController, itemBuilder, noItemsView, firstPageLoader }: ProductListProps<T>) {
+export function ProductList<T>({
+  pagingController,
+  itemBuilder,
+  noItemsView,
+  firstPageLoader,
+}: ProductListProps<T>) {
   return (
     <div className={styles.productGrid}>
       <CustomSliverGridView

@@ -12,7 +12,11 @@ export interface ProductSuggestListProps<T> {
 }
 
 /** The suggested-products grid as a block of its own height (home and payment result pages). */
-export function ProductSuggestList<T>({ pagingController, itemBuilder, padding }: ProductSuggestListProps<T>) {
+export function ProductSuggestList<T>({
+  pagingController,
+  itemBuilder,
+  padding,
+}: ProductSuggestListProps<T>) {
   return (
     <CustomGridView
       pagingController={pagingController}

@@ -20,7 +20,9 @@ export interface ProductEmptyWidgetProps<T> {
 /** A search or filter without results: the empty message, then the products the customer may like. */
 export function ProductEmptyWidget<T>(props: ProductEmptyWidgetProps<T>) {
   const { pagingController } = props;
-  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () => pagingController.getSnapshot());
+  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
+    pagingController.getSnapshot(),
+  );
   const items = state.itemList;
   const hasItems = items !== null && items.length > 0;
   // The grid stays while the first page is on its way; an empty first page leaves it out.
