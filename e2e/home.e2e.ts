@@ -27,8 +27,7 @@ async function openSimulator(browser: Browser, options: { mallId?: number; langu
       await page.getByTestId('host-language').selectOption(options.language);
     await page.getByTestId('host-log-clear').click();
     await page.evaluate(() => {
-      const module = document.getElementById('module') as HTMLIFrameElement;
-      module.src = module.src;
+      (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
     });
   }
   return { page, frame, errors } satisfies Simulator;

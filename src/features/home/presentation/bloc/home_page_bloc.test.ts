@@ -17,6 +17,9 @@ import { MallInfoEntity } from '../../domain/entities/mall_info_entity';
 import { BannerEntity } from '../../domain/entities/banner_entity';
 import { BannerListEntity } from '../../domain/entities/banner_list_entity';
 import { BannerUseCase } from '../../domain/usecases/banner_use_case';
+import { HomePageUseCase } from '../../domain/usecases/home_page_use_case';
+import { ProductEntity } from '../../../product/domain/entities/product_entity';
+import type { StaffRecommendListRequest } from '../../../staff_recommend_post/domain/requests/staff_recommend_list_request';
 import { HomePageBloc, type HomePageBlocDependencies } from './home_page_bloc';
 import { HomePageEvent } from './home_page_event';
 import type { HomePageState } from './home_page_state';
@@ -244,6 +247,39 @@ describe('HomePageBloc', () => {
       await load(bloc);
       expect(bloc.state.homeBanners.map((b) => b.image)).toEqual(expected);
     }
+  });
+
+  it('asks for the next top-search page only while the last one was full', async () => {
+    const registered = getIt.get(HomePageUseCase);
+    const asked: number[] = [];
+    class Pages extends HomePageUseCase {
+      getCategories() {
+        return registered.getCategories();
+      }
+      getStoreSuggest(request: StaffRecommendListRequest) {
+        return registered.getStoreSuggest(request);
+      }
+      getProductTopSearch(_mallId: number | null, page: number) {
+        asked.push(page);
+        const size = page === 1 ? 20 : 19;
+        return Promise.resolve(
+          right<readonly ProductEntity[], BaseError>(
+            Array.from({ length: size }, (_, i) => new ProductEntity({ id: page * 100 + i })),
+          ),
+        );
+      }
+    }
+    const { bloc } = makeBloc({ homePageUseCase: new Pages() });
+    await load(bloc);
+    expect(bloc.productPagingController.nextPageKey).toBe(2);
+    bloc.productPagingController.notifyPageRequest(2);
+    await vi.waitFor(() => {
+      expect(bloc.state.products).toHaveLength(39);
+    });
+    expect(bloc.productPagingController.nextPageKey).toBeNull();
+    bloc.productPagingController.notifyPageRequest(3);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual([1, 2]);
   });
 
   describe('cart badge', () => {

@@ -342,8 +342,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (this.isInitProductPaging) return;
     this.isInitProductPaging = true;
     this.productPagingController.addPageRequestListener(() => {
-      if (this.productPagingController.nextPageKey !== undefined)
-        this.add(HomePageEvent.getProductTopSearch());
+      if (this.productPagingController.nextPageKey !== null) this.add(HomePageEvent.getProductTopSearch());
     });
   }
 

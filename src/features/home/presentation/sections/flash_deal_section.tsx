@@ -22,7 +22,8 @@ export function FlashDealSection({
 }) {
   const state = useBlocState(
     bloc,
-    (p, c) => p.flashDealEntities !== c.flashDealEntities || p.nowPosition !== c.nowPosition || p.mall !== c.mall,
+    (p, c) =>
+      p.flashDealEntities !== c.flashDealEntities || p.nowPosition !== c.nowPosition || p.mall !== c.mall,
   );
   const row = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
