@@ -28,8 +28,7 @@ const STEPS: readonly Step[] = [
   { name: 'size', command: 'npm run -s size', needs: 'build' },
   {
     name: 'e2e',
-    command:
-      `npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${REPORTS}/e2e.json`,
+    command: `npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${REPORTS}/e2e.json`,
     report: 'e2e.json',
     needs: 'build',
   },

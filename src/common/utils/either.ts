@@ -31,15 +31,13 @@ const methods = {
 };
 
 export function left<L, R = never>(value: L): Either<L, R> {
-  return Object.freeze(Object.assign(Object.create(methods) as object, { tag: 'left' as const, value })) as Left<
-    L,
-    R
-  >;
+  return Object.freeze(
+    Object.assign(Object.create(methods) as object, { tag: 'left' as const, value }),
+  ) as Left<L, R>;
 }
 
 export function right<R, L = never>(value: R): Either<L, R> {
-  return Object.freeze(Object.assign(Object.create(methods) as object, { tag: 'right' as const, value })) as Right<
-    L,
-    R
-  >;
+  return Object.freeze(
+    Object.assign(Object.create(methods) as object, { tag: 'right' as const, value }),
+  ) as Right<L, R>;
 }

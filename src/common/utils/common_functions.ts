@@ -1,0 +1,54 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { parseIsoDateTime } from './date_fields';
+
+/** Reads a loosely typed JSON value as a number: numbers as they are, numeric texts parsed, else null. */
+export function convertDouble(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(t) ? Number(t) : null;
+  }
+  return null;
+}
+
+/** Reads an id: integers as they are, other numbers truncated toward zero, integer texts parsed, else null. */
+export function convertId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+  }
+  return null;
+}
+
+/** The variant label of an item: both values joined by ", ", the one that is present, or "". */
+export function getProductVariant(
+  first: string | null | undefined,
+  second: string | null | undefined,
+): string {
+  return [first, second].filter((v): v is string => v != null).join(', ');
+}
+
+/** True when the calendar date written in the text lies before today's local date. */
+export function isPastDate(text: string, now: Date = new Date()): boolean {
+  if (text === '') return false;
+  const fields = parseIsoDateTime(text);
+  if (fields === null) return false;
+  const written = fields.year * 10_000 + fields.month * 100 + fields.day;
+  const today = now.getFullYear() * 10_000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return written < today;
+}
+
+/** "HH:mm" → a duration in milliseconds; null for a text that is not two integers joined by ":". */
+export function durationFromString(text: string): number | null {
+  const m = /^\s*(\d+):(\d+)\s*$/.exec(text);
+  if (m === null) return null;
+  return (Number(m[1]) * 60 + Number(m[2])) * 60_000;
+}
+
+/** MD5 (RFC 1321) of the text's UTF-8 bytes as 32 lower-case hex digits; "" for "". */
+export function generateMd5(text: string): string {
+  if (text === '') return '';
+  return bytesToHex(md5(utf8ToBytes(text)));
+}

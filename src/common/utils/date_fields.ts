@@ -1,0 +1,82 @@
+/** Calendar fields of a wall-clock time, free of any time zone. */
+export interface DateFields {
+  readonly year: number;
+  readonly month: number; // 1-12
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+function valid(f: DateFields): boolean {
+  if (f.month < 1 || f.month > 12 || f.day < 1 || f.hour > 23 || f.minute > 59 || f.second > 59) return false;
+  return f.day <= new Date(Date.UTC(f.year, f.month, 0)).getUTCDate();
+}
+
+/** Fields of a UTC instant (ms since the epoch); used as a calendar calculator. */
+export function fieldsFromUtcMs(ms: number): DateFields {
+  const d = new Date(ms);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+    second: d.getUTCSeconds(),
+    millisecond: d.getUTCMilliseconds(),
+  };
+}
+
+export function utcMsFromFields(f: DateFields): number {
+  const d = new Date(0);
+  d.setUTCFullYear(f.year, f.month - 1, f.day);
+  d.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  return d.getTime();
+}
+
+export function fieldsFromLocalDate(date: Date): DateFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
+/**
+ * Reads an ISO 8601 date or date-time. A time with a zone designator is brought to UTC fields (as the
+ * servers send UTC); one without is taken as written, wall-clock fields, never through `Date.parse`,
+ * whose handling of zone-less texts differs between engines. Null when the text is not one.
+ */
+export function parseIsoDateTime(text: string): DateFields | null {
+  const m = ISO.exec(text.trim());
+  if (m === null) return null;
+  const num = (s: string | undefined): number => (s === undefined ? 0 : Number(s));
+  const fields: DateFields = {
+    year: num(m[1]),
+    month: num(m[2]),
+    day: num(m[3]),
+    hour: num(m[4]),
+    minute: num(m[5]),
+    second: num(m[6]),
+    millisecond: m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000),
+  };
+  if (!valid(fields)) return null;
+  const zone = m[8];
+  if (zone === undefined || zone === 'Z' || zone === 'z') return fields;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  return fieldsFromUtcMs(utcMsFromFields(fields) - offsetMinutes * 60_000);
+}
+
+export function addHours(f: DateFields, hours: number): DateFields {
+  return fieldsFromUtcMs(utcMsFromFields(f) + hours * 3_600_000);
+}
