@@ -1,1 +1,18 @@
 /// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Commerce API base address; default: the module's origin. */
+  readonly VITE_ECOM_BASE_URL?: string;
+  /** Facility-booking API base address; default: the module's origin. */
+  readonly VITE_FACILITY_BASE_URL?: string;
+  /** Host of the shop web site with the policy pages; default: the module's origin. */
+  readonly VITE_SHOP_SITE_URL?: string;
+  /** Host of the corporate web site (the "about" page); default: the module's origin. */
+  readonly VITE_CORPORATE_SITE_URL?: string;
+  /** Payment gateway merchant id (4 digits). */
+  readonly VITE_PAYOO_MERCHANT_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

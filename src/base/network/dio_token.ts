@@ -1,0 +1,11 @@
+import type { AxiosInstance } from 'axios';
+import { token } from '../../di/get_it';
+
+/** The registry token of the HTTP clients; look them up by name: "dioEcom" or "dioFacility". */
+export const Dio = token<AxiosInstance>('Dio');
+
+export const DioName = {
+  ecom: 'dioEcom',
+  facility: 'dioFacility',
+} as const;
+export type DioName = (typeof DioName)[keyof typeof DioName];

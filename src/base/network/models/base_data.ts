@@ -1,0 +1,54 @@
+import { JsonReader, type JsonObject } from '../../../common/utils/json_reader';
+
+/** Turns one JSON value into a payload; throws when it cannot. */
+export type JsonRead<T> = (json: unknown) => T;
+
+/** The envelope of single results. Decoded only; the module never writes it. */
+export class BaseData<T> {
+  readonly data: T | null;
+  readonly list: T | null;
+  readonly code: number | null;
+  readonly message: string | null;
+  /** Any JSON value, unchanged (callers that check it count 1 and true as success). */
+  readonly status: unknown;
+  readonly statusChange: number | null;
+  readonly typeMessage: number | null;
+
+  constructor(fields: {
+    data?: T | null;
+    list?: T | null;
+    code?: number | null;
+    message?: string | null;
+    status?: unknown;
+    statusChange?: number | null;
+    typeMessage?: number | null;
+  }) {
+    this.data = fields.data ?? null;
+    this.list = fields.list ?? null;
+    this.code = fields.code ?? null;
+    this.message = fields.message ?? null;
+    this.status = fields.status ?? null;
+    this.statusChange = fields.statusChange ?? null;
+    this.typeMessage = fields.typeMessage ?? null;
+  }
+
+  /** Decodes an envelope; `read` runs for "data" and "list" only when they are present and not null. */
+  static fromJson<T>(json: unknown, read: JsonRead<T>): BaseData<T> {
+    const obj: JsonObject = JsonReader.object(json, 'envelope');
+    // Part of the wire format and type-checked, although nothing uses them.
+    for (const key of ['total', 'current_page', 'per_page', 'last_page']) JsonReader.intOrNull(obj, key);
+    const payload = (key: string): T | null => {
+      const value = obj[key];
+      return value === undefined || value === null ? null : read(value);
+    };
+    return new BaseData<T>({
+      data: payload('data'),
+      list: payload('list'),
+      code: JsonReader.intOrNull(obj, 'code'),
+      message: JsonReader.textOrNull(obj, 'message'),
+      status: obj.status ?? null,
+      statusChange: JsonReader.intOrNull(obj, 'status_change'),
+      typeMessage: JsonReader.intOrNull(obj, 'type_message'),
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import i18next, { type i18n as I18n, type Resource } from 'i18next';
+
+// Locales the module ships translations for; the first one is used when no saved or host locale fits.
+export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
+export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
+export const FALLBACK_LOCALE: SupportedLocale = 'vi-VN';
+
+/** The module's own i18next instance (never the global one, so a host page cannot interfere). */
+export const i18n: I18n = i18next.createInstance();
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+function options(locale: SupportedLocale, resources: Resource) {
+  return {
+    lng: locale,
+    resources,
+    supportedLngs: [...SUPPORTED_LOCALES],
+    // A key missing in the current file is shown as the key; it is never looked up in the other file.
+    fallbackLng: false as const,
+    load: 'currentOnly' as const,
+    nonExplicitSupportedLngs: false,
+    // Keys are flat snake_case names; dots and colons in texts are not paths.
+    keySeparator: false as const,
+    nsSeparator: false as const,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  };
+}
+
+function toResources(tables: Readonly<Record<SupportedLocale, TranslationTable>>): Resource {
+  return {
+    'en-US': { translation: { ...tables['en-US'] } },
+    'vi-VN': { translation: { ...tables['vi-VN'] } },
+  };
+}
+
+/** Picks a supported locale for a language tag ("en", "en-US", "vi_VN"); the fallback when none fits. */
+export function resolveLocale(tag: string | null | undefined): SupportedLocale {
+  const language = (tag ?? '').trim().toLowerCase().split(/[-_]/)[0] ?? '';
+  const match = SUPPORTED_LOCALES.find((l) => l.toLowerCase().startsWith(`${language}-`));
+  return language === '' || match === undefined ? FALLBACK_LOCALE : match;
+}
+
+/**
+ * Initialises translations from tables already in memory. Synchronous: `tr` works as soon as this returns.
+ * Start-up uses it after fetching the files; tests use it with the files imported directly.
+ */
+export function initLocalizationWith(
+  tables: Readonly<Record<SupportedLocale, TranslationTable>>,
+  locale: SupportedLocale = FALLBACK_LOCALE,
+): void {
+  if (i18n.isInitialized) {
+    for (const l of SUPPORTED_LOCALES)
+      i18n.addResourceBundle(l, 'translation', { ...tables[l] }, false, true);
+    void i18n.changeLanguage(locale);
+    return;
+  }
+  void i18n.init(options(locale, toResources(tables)));
+}
+
+function isTable(value: unknown): value is TranslationTable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
+}
+
+async function fetchTable(baseUrl: string, locale: SupportedLocale): Promise<TranslationTable> {
+  const address = `${baseUrl.replace(/\/+$/, '')}/${locale}.json`;
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Translations ${locale}: HTTP ${response.status}`);
+  const body: unknown = await response.json();
+  if (!isTable(body)) throw new Error(`Translations ${locale}: not a flat table of texts`);
+  return body;
+}
+
+/**
+ * Loads both translation files that ship beside the module ("assets/translations/<locale>.json") and
+ * initialises i18next with them. Fails when a file is missing or malformed.
+ */
+export async function initLocalization(
+  locale: SupportedLocale = FALLBACK_LOCALE,
+  baseUrl = 'assets/translations',
+): Promise<void> {
+  const [en, vi] = await Promise.all([fetchTable(baseUrl, 'en-US'), fetchTable(baseUrl, 'vi-VN')]);
+  initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, locale);
+}
+
+/** Switches the shown language; texts looked up afterwards follow it. */
+export function changeLocale(locale: SupportedLocale): void {
+  void i18n.changeLanguage(locale);
+}
+
+export function currentLocale(): SupportedLocale {
+  return resolveLocale(i18n.language);
+}

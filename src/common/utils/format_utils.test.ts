@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { LanguageType } from '../config/language_type';
+import { DoubleExtension } from '../extensions/double_extension';
+import { IntExtension } from '../extensions/int_extension';
+import { PhoneExtension } from '../extensions/phone_extension';
+import { StringExtension } from '../extensions/string_extension';
+import { changeLocale } from '../localization/i18n';
+import { FormatUtils } from './format_utils';
+import { ProductUtils } from './product_utils';
+import { TextInputFormatLimitValue } from './text_input_format_limit_value';
+import { ValidatorUtils } from './validator_utils';
+
+// Intl separates the number and a trailing symbol with a no-break space; compare with plain blanks.
+const plain = (s: string): string => s.replace(/\u00a0|\u202f/g, ' ');
+
+describe('FormatUtils', () => {
+  it.each([
+    [null, 'vi-VN', ''],
+    [undefined, 'en-US', ''],
+    [1250000, 'vi-VN', '1.250.000 đ'],
+    [1250000, 'en-US', 'đ1,250,000'],
+    [15000, 'vi-VN', '15.000 đ'],
+    [15000.5, 'vi-VN', '15.000,50 đ'],
+    [15000.5, 'en-US', 'đ15,000.50'],
+    [15000.004, 'en-US', 'đ15,000'],
+    [0, 'en-US', 'đ0'],
+  ])('moneyFormat(%j) in %s is %j', (amount, locale, text) => {
+    expect(plain(FormatUtils.moneyFormat(amount, locale))).toBe(text);
+  });
+
+  it.each([
+    [null, 'vi-VN', ''],
+    [1250000, 'vi-VN', '1.250.000'],
+    [1250000, 'en-US', '1,250,000'],
+    [999.6, 'en-US', '1,000'],
+  ])('formatNumber(%j) in %s is %j', (value, locale, text) => {
+    expect(FormatUtils.formatNumber(value, locale)).toBe(text);
+  });
+});
+
+describe('short money and counts', () => {
+  it.each([
+    [950, '950đ'],
+    [999, '999đ'],
+    [1000, '1K'],
+    [1500, '1.5K'],
+    [20000, '20K'],
+    [999999, '1000K'],
+    [1000000, '1 mil'],
+    [1200000, '1.2 mil'],
+  ])('IntExtension.moneyFormat(%i) is %j', (value, text) => {
+    expect(IntExtension.moneyFormat(value)).toBe(text);
+  });
+
+  it('uses the display language for the million word', () => {
+    changeLocale('vi-VN');
+    expect(IntExtension.moneyFormat(1200000)).toBe('1.2 triệu');
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '1.0 K'],
+    [12500, '12.5 K'],
+    [2500000, '2.5 mil'],
+  ])('sortFormat(%i) is %j', (value, text) => {
+    expect(IntExtension.sortFormat(value)).toBe(text);
+  });
+
+  it.each([
+    [1000, '1K'],
+    [10000, '10K'],
+    [10500, '10.5K'],
+    [12500, '12.5K'],
+    [500, '500đ'],
+    [1500000, '1.5 mil'],
+    [2000000, '2 mil'],
+  ])('toVNDDiscountValue(%d) is %j', (value, text) => {
+    expect(DoubleExtension.toVNDDiscountValue(value)).toBe(text);
+  });
+
+  it.each([
+    [2000000, '2 mil'],
+    [2500000, '3 mil'],
+    [15000, '15K'],
+    [15500, '16K'],
+    [800, '800đ'],
+    [800.5, '801đ'],
+  ])('toVNDString(%d) is %j', (value, text) => {
+    expect(DoubleExtension.toVNDString(value)).toBe(text);
+  });
+
+  it.each([
+    [null, 0],
+    ['12.5', 13],
+    ['12.4', 12],
+    ['-2.5', -3],
+    ['abc', 0],
+    ['NaN', 0],
+  ])('getRoundPrice(%j) is %i', (price, rounded) => {
+    expect(ProductUtils.getRoundPrice(price)).toBe(rounded);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['0912345678', LanguageType.vi, '(+84) 912345678'],
+    ['0912345678', LanguageType.en, '0912345678'],
+    ['912345678', LanguageType.vi, '912345678'],
+    ['', LanguageType.vi, ''],
+  ])('formatPhoneNumber(%j) in %s is %j (never blanked)', (phone, language, text) => {
+    expect(PhoneExtension.formatPhoneNumber(phone, language)).toBe(text);
+  });
+
+  it.each([
+    ['0912345678', true],
+    ['+840912345678', false],
+    ['+90123456789', true],
+    ['091234567', false],
+    ['09123456789', false],
+    ['09a2345678', false],
+  ])('phoneNumberValid(%j) passes: %j', (phone, valid) => {
+    expect(ValidatorUtils.phoneNumberValid(phone)).toBe(valid ? null : 'Invalid phone number');
+  });
+});
+
+describe('e-mail', () => {
+  const local = (n: number): string => 'a'.repeat(n);
+  const domain = (n: number): string => `${'b'.repeat(n - 4)}.com`;
+
+  it.each([
+    [`${local(64)}@x.com`, true],
+    [`${local(65)}@x.com`, false],
+    [`a@${domain(255)}`, true],
+    [`a@${domain(256)}`, false],
+    ['no-at-sign', false],
+  ])('isValidLengthEmail of %#: %j', (email, valid) => {
+    expect(StringExtension.isValidLengthEmail(email)).toBe(valid);
+  });
+
+  it.each([
+    ['user@shop.vn', true],
+    ['  user@shop.vn  ', true],
+    ['first.last@mail.example.com', true],
+    ['"quoted name"@x.io', true],
+    ['user@[10.0.0.1]', true],
+    ['user@shop', false],
+    ['user@@shop.vn', false],
+    ['us er@shop.vn', false],
+    [`${local(65)}@x.com`, false],
+  ])('isValidEmail(%j) is %j', (email, valid) => {
+    expect(StringExtension.isValidEmail(email)).toBe(valid);
+  });
+
+  it('emailValid gives the translated message', () => {
+    expect(ValidatorUtils.emailValid('user@shop.vn')).toBeNull();
+    expect(ValidatorUtils.emailValid('bad')).toBe('Invalid email address');
+    expect(ValidatorUtils.emailValid(null)).toBe('Invalid email address');
+  });
+});
+
+describe('strings as numbers', () => {
+  it.each([
+    ['12.5', 12.5, 0, 12.5],
+    ['12', 12, 12, 12],
+    [' 7 ', 7, 7, 7],
+    ['1e3', 1000, 0, 1000],
+    ['abc', 0, 0, null],
+    ['', 0, 0, null],
+  ])('%j: toDouble %d, toInt %i, toPriceDouble %j', (text, d, i, p) => {
+    expect(StringExtension.toDouble(text)).toBe(d);
+    expect(StringExtension.toInt(text)).toBe(i);
+    expect(StringExtension.toPriceDouble(text)).toBe(p);
+  });
+
+  it.each([
+    ['Thời trang', 'Thời\ntrang'],
+    ['Đồ gia dụng', 'Đồ gia dụng'],
+    ['Sách', 'Sách'],
+  ])('normalize(%j)', (text, label) => {
+    expect(StringExtension.normalize(text)).toBe(label);
+  });
+});
+
+describe('TextInputFormatLimitValue', () => {
+  const filter = new TextInputFormatLimitValue(99, 1);
+  it.each([
+    ['5', '100', '5'],
+    ['5', '0', '1'],
+    ['5', '', ''],
+    ['5', '42', '42'],
+    ['5', 'x', '1'],
+    ['5', '99', '99'],
+  ])('from %j typing %j keeps %j', (oldText, typed, kept) => {
+    expect(filter.formatEditUpdate(oldText, typed)).toBe(kept);
+  });
+});

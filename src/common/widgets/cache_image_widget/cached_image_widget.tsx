@@ -1,0 +1,103 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Assets } from '../../../gen/assets.gen';
+import { cssLength, type CssLength } from '../css_length';
+import { isLoadableImageAddress } from './image_address';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CachedImageWidgetProps {
+  readonly imageUrl: string;
+  readonly width?: CssLength;
+  readonly height?: CssLength;
+  /** Corner radius of the default image view, in pixels (not scaled). */
+  readonly radius?: number;
+  readonly fit?: BoxFit;
+  readonly alt?: string;
+  readonly errorBuilder?: () => ReactNode;
+  /** Shows the loaded picture; by default a box rounded by `radius`. */
+  readonly imageBuilder?: (src: string) => ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The standard view of a picture that did not load. */
+export function ImageErrorIcon({ size = 24 }: { readonly size?: CssLength }) {
+  return (
+    <span
+      data-testid="image-error"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {Assets.svg.errorBlockImage.svg({ width: size, height: size })}
+    </span>
+  );
+}
+
+/**
+ * A fixed-size network picture. Nothing shows while it loads; a failure shows the error view. The
+ * WebView's HTTP cache serves repeat views; the browser decodes at the box's display size.
+ */
+export function CachedImageWidget(props: CachedImageWidgetProps) {
+  const { imageUrl, radius = 4, fit = 'cover', alt = '', errorBuilder, imageBuilder } = props;
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
+  // A new address starts over.
+  const load: LoadState = state.url === imageUrl ? state.load : 'loading';
+  const failed = load === 'failed' || !isLoadableImageAddress(imageUrl);
+  const box: CSSProperties = {
+    width: cssLength(props.width),
+    height: cssLength(props.height),
+    flexShrink: 0,
+  };
+
+  if (failed) {
+    return (
+      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {errorBuilder !== undefined ? errorBuilder() : <ImageErrorIcon />}
+      </div>
+    );
+  }
+  const onLoad = (): void => {
+    setState({ url: imageUrl, load: 'loaded' });
+  };
+  const onError = (): void => {
+    setState({ url: imageUrl, load: 'failed' });
+  };
+  if (imageBuilder !== undefined) {
+    return (
+      <div style={box}>
+        {load === 'loaded' ? (
+          imageBuilder(imageUrl)
+        ) : (
+          <img
+            src={imageUrl}
+            alt=""
+            hidden
+            onLoad={onLoad}
+            onError={onError}
+            decoding="async"
+            loading="lazy"
+          />
+        )}
+      </div>
+    );
+  }
+  return (
+    <img
+      src={imageUrl}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onLoad={onLoad}
+      onError={onError}
+      data-state={load}
+      style={{
+        ...box,
+        display: 'block',
+        objectFit: fit,
+        borderRadius: `${radius}px`,
+        // Nothing is shown until the picture is in.
+        visibility: load === 'loaded' ? 'visible' : 'hidden',
+      }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+export interface CustomTooltipProps {
+  readonly child: ReactNode;
+  readonly content: ReactNode;
+  readonly isFullWidth?: boolean;
+}
+
+interface Placement {
+  readonly top: number;
+  /** Distance of the card's right edge from the viewport's right edge. */
+  readonly right: number;
+}
+
+const SHOW_FOR_MS = 2000;
+
+/**
+ * A card that opens under its child on tap or hover and goes after 2 seconds (or when the pointer
+ * leaves). At most one card at a time; it is removed with the view.
+ */
+export function CustomTooltip({ child, content, isFullWidth = false }: CustomTooltipProps) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showing = useRef(false);
+  const [placement, setPlacement] = useState<Placement | null>(null);
+
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    showing.current = false;
+    setPlacement(null);
+  }, []);
+
+  const show = useCallback(() => {
+    if (showing.current || anchor.current === null) return;
+    showing.current = true;
+    const box = anchor.current.getBoundingClientRect();
+    const screenWidth = document.documentElement.clientWidth || window.innerWidth;
+    setPlacement({ top: box.bottom + 8, right: Math.max(0, screenWidth - box.right) });
+    timer.current = setTimeout(hide, SHOW_FOR_MS);
+  }, [hide]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      showing.current = false;
+    },
+    [],
+  );
+
+  return (
+    <>
+      <span
+        ref={anchor}
+        role="button"
+        tabIndex={0}
+        aria-expanded={placement !== null}
+        style={{ display: 'inline-flex', cursor: 'pointer' }}
+        onClick={show}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            show();
+          }
+          if (e.key === 'Escape') hide();
+        }}
+        onPointerEnter={(e) => {
+          if (e.pointerType === 'mouse') show();
+        }}
+        onPointerLeave={(e) => {
+          if (e.pointerType === 'mouse') hide();
+        }}
+        onPointerCancel={hide}
+      >
+        {child}
+      </span>
+      {placement !== null
+        ? createPortal(
+            <div
+              role="tooltip"
+              style={{
+                position: 'fixed',
+                zIndex: 1000,
+                top: placement.top,
+                ...(isFullWidth
+                  ? { left: 'calc(16 * var(--w))', right: 'calc(16 * var(--w))' }
+                  : { right: placement.right }),
+                background: '#FFFFFF',
+                borderRadius: 4,
+                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.26)',
+                padding: 'calc(8 * var(--h)) calc(16 * var(--w))',
+              }}
+            >
+              {content}
+            </div>,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}

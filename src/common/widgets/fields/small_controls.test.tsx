@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomDivider } from '../custom_divider';
+import { CustomTooltip } from './custom_tooltip';
+import { GFRadio } from './gf_radio';
+
+describe('GFRadio', () => {
+  function Group({ onChanged }: { onChanged: (v: string) => void }) {
+    const [value, setValue] = useState('a');
+    return (
+      <div role="radiogroup">
+        {['a', 'b'].map((v) => (
+          <GFRadio
+            key={v}
+            value={v}
+            groupValue={value}
+            label={v}
+            onChanged={(next) => {
+              onChanged(next);
+              setValue(next);
+            }}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  it('marks the chosen value, moves on press, and reports a press on the chosen one again', () => {
+    const onChanged = vi.fn();
+    render(<Group onChanged={onChanged} />);
+    expect(screen.getByRole('radio', { name: 'a' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'b' }));
+    expect(screen.getByRole('radio', { name: 'b' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'a' })).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByRole('radio', { name: 'b' }));
+    expect(onChanged.mock.calls).toEqual([['b'], ['b']]);
+    expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+  });
+});
+
+describe('CustomTooltip', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens one card on tap, ignores a second tap, and goes 2 seconds after it opened', () => {
+    render(<CustomTooltip child={<span>info</span>} content={<span>details</span>} />);
+    fireEvent.click(screen.getByText('info'));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.click(screen.getByText('info'));
+    expect(screen.getAllByRole('tooltip')).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
+    expect(screen.getByRole('tooltip')).toHaveTextContent('details');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('lines the card up with the child’s right edge, or spans the screen', () => {
+    const { rerender } = render(<CustomTooltip child={<span>i</span>} content="c" />);
+    const anchor = screen.getByRole('button');
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 10, 20, 20));
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    fireEvent.click(anchor);
+    expect(screen.getByRole('tooltip')).toHaveStyle({ top: '38px', right: '55px' });
+    fireEvent.keyDown(anchor, { key: 'Escape' });
+    rerender(<CustomTooltip child={<span>i</span>} content="c" isFullWidth />);
+    fireEvent.click(anchor);
+    expect(screen.getByRole('tooltip').style.left).toBe('calc(16 * var(--w))');
+  });
+
+  it('removes its card when the view goes, and a late timer does nothing', () => {
+    const { unmount } = render(<CustomTooltip child={<span>i</span>} content="c" />);
+    fireEvent.click(screen.getByText('i'));
+    unmount();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(() => vi.advanceTimersByTime(3000)).not.toThrow();
+  });
+});
+
+describe('CustomDivider', () => {
+  it('defaults to a 1-unit line in 0xFFEEEEEE', () => {
+    const { container } = render(<CustomDivider />);
+    const hr = container.querySelector('hr')!;
+    expect(hr.style.height).toBe('calc(1 * var(--h))');
+    expect(hr).toHaveStyle({ background: '#EEEEEE' });
+  });
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Assets } from '../../../gen/assets.gen';
+import { cssLength, type CssLength } from '../css_length';
+import styles from './media.module.css';
+import { useObjectUrl } from './use_object_url';
+
+export interface VideoPlayerWidgetProps {
+  /** A local file; played in preference to `url`. */
+  readonly file?: Blob | null;
+  readonly url?: string | null;
+  readonly width?: CssLength;
+  readonly height?: CssLength;
+  readonly radius?: CssLength;
+  /** A small preview: no controls, a play mark over the first frame. */
+  readonly isThumbnail?: boolean;
+  readonly autoPlay?: boolean;
+}
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** A video of a network address or a local file, with the browser's own controls. */
+export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
+  const { file, url, isThumbnail = false, autoPlay = false } = props;
+  const fileUrl = useObjectUrl(file ?? null);
+  const source = file != null ? fileUrl : url != null && /^(https?:|blob:)/i.test(url) ? url : null;
+  const [phase, setPhase] = useState<{ source: string | null; phase: Phase }>({ source, phase: 'loading' });
+  const current: Phase =
+    file == null && source === null ? 'failed' : phase.source === source ? phase.phase : 'loading';
+
+  return (
+    <div
+      className={styles.player}
+      data-testid="video-player"
+      data-phase={current}
+      style={{
+        width: cssLength(props.width),
+        height: cssLength(props.height),
+        borderRadius: cssLength(props.radius ?? 0),
+      }}
+    >
+      {source !== null && current !== 'failed' ? (
+        <video
+          className={styles.video}
+          src={source}
+          playsInline
+          preload="metadata"
+          autoPlay={autoPlay && !isThumbnail}
+          muted={isThumbnail || autoPlay}
+          controls={!isThumbnail && current === 'ready'}
+          controlsList="noremoteplayback"
+          tabIndex={isThumbnail ? -1 : 0}
+          onLoadedData={() => {
+            setPhase({ source, phase: 'ready' });
+          }}
+          onError={() => {
+            setPhase({ source, phase: 'failed' });
+          }}
+        />
+      ) : null}
+      {current === 'loading' ? (
+        <div className={styles.center}>
+          <div className={styles.spinner} role="progressbar" aria-busy="true" />
+        </div>
+      ) : null}
+      {isThumbnail && current === 'ready' ? (
+        <div className={styles.center} data-testid="play-mark">
+          {Assets.svg.icPlay.svg({ width: 40, height: 40 })}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { configureDependencies } from '../di/configure_dependencies';
+import { getIt } from '../di/get_it';
+
+/** Empties the registry and fills it as start-up does; call in `beforeEach` of tests that look services up. */
+export function configureTestDependencies(): void {
+  getIt.reset();
+  configureDependencies(getIt);
+}
