@@ -14,7 +14,7 @@ export function renderTextStylesCss(): string {
   ];
   for (const [name, spec] of Object.entries(TEXT_STYLE_SPECS)) {
     const lh = 'lineHeight' in spec ? `/${Number(spec.lineHeight.toFixed(4))}` : '';
-    lines.push(`  --ts-${name}: ${spec.weight} calc(${spec.size} * var(--w))${lh} var(--font-family);`);
+    lines.push(`  --ts-${name}: ${spec.weight} calc(${spec.size}px * var(--w))${lh} var(--font-family);`);
   }
   lines.push('  --ts-bold11px-spacing: -3px;', '}', '');
   return lines.join('\n');

@@ -23,10 +23,10 @@ describe('AppStyles', () => {
   });
 
   it.each([
-    ['regular14px', 'calc(14 * var(--w))', 400, 1.4],
-    ['semiBold8x', 'calc(8 * var(--w))', 600, 1.4],
-    ['s14w600', 'calc(14 * var(--w))', 600, 22 / 14],
-    ['s24w700', 'calc(24 * var(--w))', 700, 1],
+    ['regular14px', 'calc(14px * var(--w))', 400, 1.4],
+    ['semiBold8x', 'calc(8px * var(--w))', 600, 1.4],
+    ['s14w600', 'calc(14px * var(--w))', 600, 22 / 14],
+    ['s24w700', 'calc(24px * var(--w))', 700, 1],
   ] as const)('%s scales with the width factor', (name, size, weight, lineHeight) => {
     expect(AppStyles[name]).toMatchObject({ fontSize: size, fontWeight: weight, lineHeight });
   });

@@ -77,15 +77,15 @@ export type TextStyleName = keyof typeof TEXT_STYLE_SPECS;
 
 /** A design size in CSS, following the screen scaler's width factor (`--w` is one design unit). */
 export function w(n: number): string {
-  return `calc(${n} * var(--w))`;
+  return `calc(${n}px * var(--w))`;
 }
 /** A design size following the height factor. */
 export function h(n: number): string {
-  return `calc(${n} * var(--h))`;
+  return `calc(${n}px * var(--h))`;
 }
 /** A design size following the smaller of the two factors. */
 export function r(n: number): string {
-  return `calc(${n} * var(--r))`;
+  return `calc(${n}px * var(--r))`;
 }
 
 function toStyle(spec: StyleSpec): TextStyle {

@@ -7,7 +7,7 @@ export interface CustomDividerProps {
   readonly height?: CssLength;
 }
 
-export function CustomDivider({ color = '#EEEEEE', height = 'calc(1 * var(--h))' }: CustomDividerProps) {
+export function CustomDivider({ color = '#EEEEEE', height = 'calc(1px * var(--h))' }: CustomDividerProps) {
   return (
     <hr
       style={{

@@ -79,6 +79,6 @@ describe('DefaultProductImage', () => {
     render(<DefaultProductImage shape="circle" />);
     const box = screen.getByTestId('default-product-image');
     expect(box).toHaveStyle({ borderRadius: '50%' });
-    expect(box.querySelector('img')!.style.width).toBe('calc(0.3 * calc(0.3 * 375 * var(--w)))');
+    expect(box.querySelector('img')!.style.width).toBe('calc(0.3 * calc(0.3 * 375px * var(--w)))');
   });
 });

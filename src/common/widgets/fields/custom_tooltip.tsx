@@ -84,12 +84,12 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
                 zIndex: 1000,
                 top: placement.top,
                 ...(isFullWidth
-                  ? { left: 'calc(16 * var(--w))', right: 'calc(16 * var(--w))' }
+                  ? { left: 'calc(16px * var(--w))', right: 'calc(16px * var(--w))' }
                   : { right: placement.right }),
                 background: '#FFFFFF',
                 borderRadius: 4,
                 boxShadow: '0 2px 4px rgba(0, 0, 0, 0.26)',
-                padding: 'calc(8 * var(--h)) calc(16 * var(--w))',
+                padding: 'calc(8px * var(--h)) calc(16px * var(--w))',
               }}
             >
               {content}

@@ -75,7 +75,7 @@ describe('CustomTooltip', () => {
     fireEvent.keyDown(anchor, { key: 'Escape' });
     rerender(<CustomTooltip child={<span>i</span>} content="c" isFullWidth />);
     fireEvent.click(anchor);
-    expect(screen.getByRole('tooltip').style.left).toBe('calc(16 * var(--w))');
+    expect(screen.getByRole('tooltip').style.left).toBe('calc(16px * var(--w))');
   });
 
   it('removes its card when the view goes, and a late timer does nothing', () => {
@@ -91,7 +91,7 @@ describe('CustomDivider', () => {
   it('defaults to a 1-unit line in 0xFFEEEEEE', () => {
     const { container } = render(<CustomDivider />);
     const hr = container.querySelector('hr')!;
-    expect(hr.style.height).toBe('calc(1 * var(--h))');
+    expect(hr.style.height).toBe('calc(1px * var(--h))');
     expect(hr).toHaveStyle({ background: '#EEEEEE' });
   });
 });

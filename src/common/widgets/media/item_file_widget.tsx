@@ -38,7 +38,7 @@ export function ItemFileWidget({ file, onRemove }: ItemFileWidgetProps) {
             />
             <div className={styles.center}>
               {videoReady ? (
-                Assets.svg.icPlay.svg({ width: 'calc(28 * var(--w))', height: 'calc(28 * var(--w))' })
+                Assets.svg.icPlay.svg({ width: 'calc(28px * var(--w))', height: 'calc(28px * var(--w))' })
               ) : (
                 <div className={styles.spinner} role="progressbar" aria-busy="true" />
               )}
@@ -58,8 +58,8 @@ export function ItemFileWidget({ file, onRemove }: ItemFileWidgetProps) {
         }}
       >
         {Assets.svg.icCross.svg({
-          width: 'calc(12 * var(--w))',
-          height: 'calc(12 * var(--w))',
+          width: 'calc(12px * var(--w))',
+          height: 'calc(12px * var(--w))',
           colorFilter: '#FFFFFF',
         })}
       </button>

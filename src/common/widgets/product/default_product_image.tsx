@@ -7,7 +7,7 @@ export interface DefaultProductImageProps {
   readonly shape?: 'rectangle' | 'circle';
 }
 
-const SCREEN_30 = 'calc(0.3 * 375 * var(--w))';
+const SCREEN_30 = 'calc(0.3 * 375px * var(--w))';
 
 /** The brand placeholder for a missing or failed product, shop or media picture. */
 export function DefaultProductImage({ width, height, shape = 'rectangle' }: DefaultProductImageProps) {
@@ -21,7 +21,7 @@ export function DefaultProductImage({ width, height, shape = 'rectangle' }: Defa
         width: w ?? '100%',
         height: h ?? '100%',
         background: 'var(--color-placeholder)',
-        border: 'calc(1 * var(--w)) solid var(--color-placeholder)',
+        border: 'calc(1px * var(--w)) solid var(--color-placeholder)',
         borderRadius: shape === 'circle' ? '50%' : 0,
         display: 'flex',
         alignItems: 'center',
