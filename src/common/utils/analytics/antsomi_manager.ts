@@ -13,6 +13,7 @@ import type { MallInfoEntity } from '../../../features/home/domain/entities/mall
 import type { TenantEntity } from '../../../features/home/domain/entities/tenant_entity';
 import type { CouponEntity } from '../../../features/coupon/domain/entities/coupon_entity';
 import { Antsomi, AntsomiConfig, CDPEvent } from './antsomi';
+import { formatStringToStringDate } from '../date_utils';
 import { readRecommendedProduct } from './read_recommended_product';
 import type { ScreenObject } from './screen_object';
 
@@ -138,7 +139,7 @@ export class AntsomiManager {
         voucher_name: coupon?.discountTitle ?? '',
         voucher_value: percent ?? coupon?.fixedValue ?? null,
         voucher_is_percent: percent !== null ? 'true' : 'false',
-        voucher_expiry_date: voucherExpiry(coupon?.expiredAt),
+        voucher_expiry_date: formatStringToStringDate(coupon?.expiredAt ?? ''),
         voucher_type: voucherType,
       },
       this.baseObjectProps(idText(coupon?.mallId), idText(coupon?.tenantId)),
@@ -190,16 +191,4 @@ export class AntsomiManager {
       throw new TypeError('unreadable tracking address');
     this.antsomi.handleTrackingUrl(address).catch(() => undefined);
   }
-}
-
-const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-/** The coupon's "dd-MM-yyyy" expiry written as "yyyy-MM-dd HH:mm:ss"; empty when absent or unreadable. */
-export function voucherExpiry(expiredAt: string | null | undefined): string {
-  const match = DAY_MONTH_YEAR.exec(expiredAt?.trim() ?? '');
-  if (match === null) return '';
-  const [, day = '', month = '', year = ''] = match;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1) return '';
-  return `${year}-${month}-${day} 00:00:00`;
 }

@@ -1,5 +1,6 @@
 // Reads one recommended item of the analytics platform's dynamic content into a product card value.
-// Numbers may come as numbers or as their texts; a value of the wrong kind fails the whole read.
+// The card reader is lenient with numbers; a recommendation whose prices are not numbers is not shown
+// with a made-up price of 0: the whole read fails, and the strip reports an error instead.
 
 import { ProductEntity } from '../../../features/product/domain/entities/product_entity';
 
@@ -16,72 +17,30 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text form of a numeric value; undefined when absent. */
-function numericText(item: JsonMap, key: string): string | undefined {
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Numbers may come as numbers or as their texts; absent is fine. */
+function checkDecimal(item: JsonMap, key: string): void {
   const value = item[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (value === undefined || value === null) return;
+  if (typeof value === 'number' && Number.isFinite(value)) return;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return;
   throw new RecommendedItemError(key);
 }
 
-function text(item: JsonMap, key: string): string {
+function checkKind(item: JsonMap, key: string, kinds: readonly string[]): void {
   const value = item[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new RecommendedItemError(key);
-  return value;
+  if (value === undefined || value === null || kinds.includes(typeof value)) return;
+  throw new RecommendedItemError(key);
 }
 
-const INTEGER = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A whole number, 0 when absent or not one. */
-function integer(item: JsonMap, key: string): number {
-  const raw = numericText(item, key)?.trim();
-  return raw !== undefined && INTEGER.test(raw) ? Number.parseInt(raw, 10) : 0;
-}
-
-/** A decimal, 0 when absent; a value that is not a number fails the read. */
-function decimal(item: JsonMap, key: string): number {
-  const raw = numericText(item, key)?.trim() ?? '0';
-  if (!DECIMAL.test(raw)) throw new RecommendedItemError(key);
-  return Number(raw);
-}
-
-/** The product id before the first "_" (an item names a variant as product_variant); 0 when unreadable. */
-function productId(item: JsonMap): number {
-  const first = (numericText(item, 'id') ?? '0').split('_')[0]?.trim() ?? '';
-  return INTEGER.test(first) ? Number.parseInt(first, 10) : 0;
-}
-
+/** Throws when the item is not a map or a value has the wrong kind. */
 export function readRecommendedProduct(value: unknown): ProductEntity {
   if (!isMap(value)) throw new RecommendedItemError('item');
-  const item = value;
-  const id = productId(item);
-  const mall = text(item, 'mall');
-  const name = text(item, 'name');
-  const imageUrl = text(item, 'image_url');
-  const sold = integer(item, 'sold');
-  const discountPercent = decimal(item, 'percent_value_round');
-  const price = decimal(item, 'original_price');
-  const isFreeShip = numericText(item, 'coupons_effect_transport_count') === '1';
-  const stock = integer(item, 'stock');
-  const pageUrl = text(item, 'page_url');
+  for (const key of ['percent_value_round', 'original_price', 'price']) checkDecimal(value, key);
   // Read for their kind only: the card does not keep them.
-  numericText(item, 'tenantId');
-  numericText(item, 'mallId');
-  text(item, 'description');
-  decimal(item, 'price');
-  return new ProductEntity({
-    id,
-    mall,
-    name,
-    imageUrl,
-    sold,
-    discountPercent,
-    price,
-    isFreeShip,
-    stock,
-    pageUrl,
-  });
+  checkKind(value, 'tenantId', ['number', 'string']);
+  checkKind(value, 'mallId', ['number', 'string']);
+  checkKind(value, 'description', ['string']);
+  return ProductEntity.fromJson(value);
 }
