@@ -10,11 +10,12 @@ interface Subscription {
 
 /**
  * The application-wide event bus. `fire` returns at once; delivery happens after the firing step, in the
- * order of firing, to the subscriptions that exist at delivery. Nothing is replayed to later subscribers.
+ * order of firing, to the subscriptions that existed when the event was fired and still exist when it is
+ * delivered. An event fired while nobody listens is dropped; nothing is replayed to later subscribers.
  */
 export class EventBus {
   private subscriptions: readonly Subscription[] = [];
-  private readonly queue: unknown[] = [];
+  private readonly queue: { event: unknown; to: readonly Subscription[] }[] = [];
   private draining = false;
   private readonly onListenerError: (error: unknown) => void;
 
@@ -27,7 +28,9 @@ export class EventBus {
   }
 
   fire(event: object): void {
-    this.queue.push(event);
+    const to = this.subscriptions.filter((s) => event instanceof s.type);
+    if (to.length === 0) return;
+    this.queue.push({ event, to });
     if (this.draining) return;
     this.draining = true;
     queueMicrotask(() => {
@@ -46,10 +49,11 @@ export class EventBus {
 
   private drain(): void {
     while (this.queue.length > 0) {
-      const event = this.queue.shift();
-      for (const subscription of this.subscriptions) {
-        if (!(event instanceof subscription.type)) continue;
-        // Cancelled by an earlier listener of the same event: it is not called any more.
+      const next = this.queue.shift();
+      if (next === undefined) break;
+      const { event, to } = next;
+      for (const subscription of to) {
+        // Cancelled since the event was fired (perhaps by an earlier listener): not called any more.
         if (!this.subscriptions.includes(subscription)) continue;
         try {
           subscription.listener(event);

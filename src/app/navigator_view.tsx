@@ -1,0 +1,83 @@
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { LoadingWidget } from '../common/widgets/loading_widget';
+import { ModalFrame } from '../common/widgets/overlay/modal_frame';
+import type { AppPages } from '../routes/app_pages';
+import { HistoryMirror } from '../routes/history_mirror';
+import { NavigatorContext, RouteEntryContext } from '../routes/navigator_context';
+import type { StackRoute } from '../routes/navigator_observer';
+import styles from './navigator_view.module.css';
+
+function transitionClass(route: StackRoute, isFirst: boolean): string {
+  const transition = route.declaration?.transition ?? 'none';
+  if (isFirst || transition === 'none') return '';
+  return styles[`t-${transition}`] ?? '';
+}
+
+/** Renders the navigator's stack; every entry stays mounted, only the top page and its modals are visible. */
+export function NavigatorView({
+  pages,
+  mirrorHistory = true,
+}: {
+  readonly pages: AppPages;
+  readonly mirrorHistory?: boolean;
+}) {
+  const stack = useSyncExternalStore(pages.subscribe, pages.getSnapshot, pages.getSnapshot);
+  useEffect(() => (mirrorHistory ? new HistoryMirror(pages).attach() : undefined), [pages, mirrorHistory]);
+  let topPage = 0;
+  stack.forEach((route, i) => {
+    if (route.kind === 'page') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={pages}>
+      <div className={styles.stack}>
+        {stack.map((route, i) => {
+          const hidden = i < topPage;
+          const isTop = i === stack.length - 1;
+          const content = (
+            <RouteEntryContext.Provider value={route}>
+              <Suspense
+                fallback={
+                  <div className={styles.fallback}>
+                    <LoadingWidget />
+                  </div>
+                }
+              >
+                {route.content}
+              </Suspense>
+            </RouteEntryContext.Provider>
+          );
+          if (route.kind === 'page') {
+            return (
+              <div
+                key={route.key}
+                className={`${styles.entry} ${transitionClass(route, i === 0)} ${hidden ? styles.hidden : ''}`}
+                data-route-path={route.path}
+                aria-hidden={isTop ? undefined : true}
+                inert={!isTop}
+              >
+                {content}
+              </div>
+            );
+          }
+          return (
+            <div key={route.key} className={`${styles.modal} ${hidden ? styles.hidden : ''}`} inert={!isTop}>
+              <ModalFrame
+                kind={route.kind}
+                isScrollControlled={route.isScrollControlled}
+                onBarrierTap={
+                  route.dismissible
+                    ? () => {
+                        pages.popEntry(route.key);
+                      }
+                    : undefined
+                }
+              >
+                {content}
+              </ModalFrame>
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,139 @@
+import { dequal } from 'dequal';
+import { concurrent, type EventQueue, type EventTransformer, type RunningHandler } from './event_transformer';
+
+/** Hands states out of a running handler. Emits after the handler was aborted or the holder closed are dropped. */
+export interface Emitter<S> {
+  (state: S): void;
+  /** True once the handler was aborted, the holder closed or the handler finished. */
+  readonly isDone: boolean;
+  /** Aborted when the handler is cancelled or the holder closes; hand it to HTTP calls. */
+  readonly signal: AbortSignal;
+}
+
+/** Events are tagged unions: `{ type: 'getCart', ... }`. */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+type StateListener<S> = (state: S) => void;
+
+/** What views read of a state holder: the latest state and the new ones. */
+export interface StateStreamable<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * Base of every state holder: events in through `add`, states out to listeners. Holders driven by method
+ * calls use `emit` directly and pass `never` as the event type.
+ */
+export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamable<S> {
+  private current: S;
+  private closed = false;
+  private readonly handlers = new Map<string, { handler: EventHandler<E, S>; queue: EventQueue }>();
+  private readonly running = new Set<AbortController>();
+  private readonly listeners = new Set<StateListener<S>>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers the handler of one event type; one handler per type. */
+  protected on<T extends E['type']>(
+    type: T,
+    handler: EventHandler<Extract<E, { type: T }>, S>,
+    transformer: EventTransformer = concurrent,
+  ): void {
+    if (this.handlers.has(type)) throw new Error(`${this.constructor.name}: "${type}" already has a handler`);
+    this.handlers.set(type, { handler: handler as EventHandler<E, S>, queue: transformer() });
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    const entry = this.handlers.get(event.type);
+    if (entry === undefined) {
+      this.onError(new Error(`${this.constructor.name}: no handler for "${event.type}"`));
+      return;
+    }
+    entry.queue.add(() => this.start(entry.handler, event));
+  }
+
+  private start(handler: EventHandler<E, S>, event: E): RunningHandler | null {
+    // A queued handler whose turn comes after close never starts.
+    if (this.closed) return null;
+    const controller = new AbortController();
+    this.running.add(controller);
+    let finished = false;
+    const emit = ((state: S) => {
+      if (finished || controller.signal.aborted || this.closed) return;
+      this.emit(state);
+    }) as Emitter<S>;
+    Object.defineProperties(emit, {
+      isDone: { get: () => finished || controller.signal.aborted || this.closed },
+      signal: { value: controller.signal },
+    });
+    const done = (async () => {
+      try {
+        await handler(event, emit);
+      } catch (error: unknown) {
+        // A cancelled handler's abort error is expected; anything else is a fault worth seeing.
+        if (!controller.signal.aborted) this.onError(error);
+      } finally {
+        finished = true;
+        this.running.delete(controller);
+      }
+    })();
+    return {
+      abort: () => {
+        controller.abort();
+      },
+      done,
+    };
+  }
+
+  /** Sets a new state; a state equal to the current one is not emitted. */
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.stateEquals(this.current, state)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Value equality by default; a holder whose state compares by identity overrides this. */
+  protected stateEquals(a: S, b: S): boolean {
+    return dequal(a, b);
+  }
+
+  /** Called with a handler's uncaught failure. */
+  protected onError(error: unknown): void {
+    console.error(error);
+  }
+
+  /** Listens to new states (not the current one); returns the unsubscribe. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Aborts running handlers, drops their emits and ignores later events. Closing twice does nothing. */
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    for (const controller of this.running) controller.abort();
+    this.running.clear();
+    this.listeners.clear();
+    return Promise.resolve();
+  }
+}

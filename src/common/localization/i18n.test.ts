@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/assets/translations/en-US.json';
+import vn from '../../../public/assets/translations/vi-VN.json';
+import { changeLocale, currentLocale, initLocalization, initLocalizationWith, resolveLocale } from './i18n';
+import { tr } from './tr';
+
+describe('localization', () => {
+  afterEach(() => {
+    // Put back the real tables for the tests that follow.
+    initLocalizationWith({ 'en-US': en, 'vi-VN': vn }, 'en-US');
+  });
+
+  it('fills named arguments', () => {
+    expect(tr('time_valid', { open: '09:00', close: '22:00' })).toBe(
+      'Bookings can only be made during opening hours, from 09:00 to 22:00.',
+    );
+  });
+
+  it('never looks a missing key up in the other file', () => {
+    initLocalizationWith(
+      { 'en-US': { only_en: 'English only' }, 'vi-VN': { only_vi: 'Chỉ tiếng Việt' } },
+      'vi-VN',
+    );
+    expect(tr('only_vi')).toBe('Chỉ tiếng Việt');
+    expect(tr('only_en')).toBe('only_en');
+    changeLocale('en-US');
+    expect(tr('only_vi')).toBe('only_vi');
+  });
+
+  it('treats dots and colons in keys as plain text', () => {
+    initLocalizationWith({ 'en-US': { 'a.b': 'dotted', 'c:d': 'colon' }, 'vi-VN': {} }, 'en-US');
+    expect([tr('a.b'), tr('c:d')]).toEqual(['dotted', 'colon']);
+  });
+
+  it.each([
+    ['en', 'en-US'],
+    ['en-GB', 'en-US'],
+    ['vi_VN', 'vi-VN'],
+    ['fr', 'vi-VN'],
+    ['', 'vi-VN'],
+    [null, 'vi-VN'],
+  ])('picks %j as %s', (tag, locale) => {
+    expect(resolveLocale(tag)).toBe(locale);
+  });
+
+  it('loads both files that ship beside the module', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      fetched.push(address);
+      const body = address.endsWith('en-US.json') ? { hello: 'Hello' } : { hello: 'Xin chào' };
+      return Promise.resolve(new Response(JSON.stringify(body)));
+    });
+    await initLocalization('vi-VN');
+    expect(fetched.sort()).toEqual(['assets/translations/en-US.json', 'assets/translations/vi-VN.json']);
+    expect(currentLocale()).toBe('vi-VN');
+    expect(tr('hello')).toBe('Xin chào');
+  });
+
+  it.each([
+    ['a missing file', () => new Response('', { status: 404 }), 'HTTP 404'],
+    ['a file that is not a flat table', () => new Response('{"a":{"b":"c"}}'), 'not a flat table'],
+  ])('fails on %s', async (_, answer, message) => {
+    vi.stubGlobal('fetch', () => Promise.resolve(answer()));
+    await expect(initLocalization()).rejects.toThrow(message);
+  });
+});

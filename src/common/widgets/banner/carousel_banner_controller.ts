@@ -1,0 +1,81 @@
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
+
+export type EmblaCarouselApi = NonNullable<UseEmblaCarouselType[1]>;
+
+interface AutoplayApi {
+  play: () => void;
+  stop: () => void;
+  isPlaying: () => boolean;
+}
+
+/**
+ * The handle a page keeps on its banner carousel: it starts and stops auto-play (the home page does
+ * so on the host's request) and can move the carousel. Calls made before the carousel is shown are
+ * applied once it is.
+ */
+export class CarouselBannerController {
+  private api: EmblaCarouselApi | null = null;
+  private wantPlaying = true;
+
+  /** Bound by the carousel view; not for pages. */
+  attach(api: EmblaCarouselApi): void {
+    this.api = api;
+    this.applyPlaying();
+  }
+
+  /** Bound by the carousel view; not for pages. */
+  detach(api: EmblaCarouselApi): void {
+    if (this.api === api) this.api = null;
+  }
+
+  get isAttached(): boolean {
+    return this.api !== null;
+  }
+
+  get isAutoPlaying(): boolean {
+    return this.autoplay()?.isPlaying() ?? false;
+  }
+
+  get currentPage(): number {
+    return this.api?.selectedScrollSnap() ?? 0;
+  }
+
+  startAutoPlay(): void {
+    this.wantPlaying = true;
+    this.applyPlaying();
+  }
+
+  stopAutoPlay(): void {
+    this.wantPlaying = false;
+    this.applyPlaying();
+  }
+
+  /** Whether the page wants auto-play; the carousel reads it when it starts. */
+  get autoPlayWanted(): boolean {
+    return this.wantPlaying;
+  }
+
+  animateToPage(index: number): void {
+    this.api?.scrollTo(index);
+  }
+
+  nextPage(): void {
+    this.api?.scrollNext();
+  }
+
+  previousPage(): void {
+    this.api?.scrollPrev();
+  }
+
+  private autoplay(): AutoplayApi | undefined {
+    const plugins = this.api?.plugins() as { autoplay?: AutoplayApi } | undefined;
+    return plugins?.autoplay;
+  }
+
+  private applyPlaying(): void {
+    const autoplay = this.autoplay();
+    if (autoplay === undefined) return;
+    if (this.wantPlaying) autoplay.play();
+    else autoplay.stop();
+  }
+}

@@ -1,0 +1,107 @@
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
+import { CouponCard } from './coupon_card';
+import { CouponLogoStub } from './coupon_logo_stub';
+import { DashedLineVerticalPainter } from './dashed_line_vertical_painter';
+import { CouponTag } from './coupon_tag';
+import styles from './coupon_widget.module.css';
+
+export interface CouponWidgetProps {
+  readonly title: string;
+  readonly condition: string;
+  /** Fills the exp argument of "expiry_date". */
+  readonly expiry: string;
+  /** Shown at the bottom right, e.g. "12/100". */
+  readonly usageText: string;
+  readonly buttonText: string;
+  /** Button drawn white with a coloured border and text. */
+  readonly outlined: boolean;
+  /** CSS colour of the button, the left strip and the stub fallback. */
+  readonly mainColor: string;
+  readonly stubColor?: string;
+  /** Picture in the stub when there is no logo or it fails. */
+  readonly icon: ReactNode;
+  readonly showStub: boolean;
+  readonly buttonDisabled: boolean;
+  readonly tearLineColor: string;
+  readonly onButton: () => void;
+  readonly onTap: () => void;
+  readonly tagText?: string | null;
+  readonly logoUrl?: string | null;
+}
+
+/** The general coupon ticket with a save or use button. */
+export function CouponWidget(props: CouponWidgetProps) {
+  const stubColor = props.stubColor ?? props.mainColor;
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      props.onTap();
+    }
+  };
+  const onButton = (e: MouseEvent) => {
+    // A disabled button takes no press of its own: the tap falls through to the ticket.
+    if (props.buttonDisabled) return;
+    e.stopPropagation();
+    props.onButton();
+  };
+
+  const first = (
+    <>
+      {props.showStub ? (
+        <CouponLogoStub logoUrl={props.logoUrl} color={stubColor} icon={props.icon} />
+      ) : (
+        <div className={styles.strip} style={{ background: props.mainColor }} />
+      )}
+      <div className={styles.texts}>
+        <div className={styles.titleRow}>
+          <span className={styles.title}>{props.title}</span>
+          <span className={styles.question}>
+            {Assets.svg.icQuestionCircle.svg({ width: '100%', height: '100%' })}
+          </span>
+        </div>
+        <div className={styles.middle}>
+          <span className={styles.condition}>{props.condition}</span>
+          {props.tagText !== undefined && props.tagText !== null && props.tagText !== '' ? (
+            <CouponTag text={props.tagText} />
+          ) : null}
+        </div>
+        <div className={styles.bottomRow}>
+          <span className={styles.expiry}>{tr('expiry_date', { exp: props.expiry })}</span>
+          <span className={styles.usage}>{props.usageText}</span>
+        </div>
+      </div>
+    </>
+  );
+
+  const second = (
+    <>
+      <DashedLineVerticalPainter color={props.tearLineColor} />
+      <div className={styles.action}>
+        <button
+          type="button"
+          className={[styles.button, props.outlined ? styles.buttonOutlined : ''].join(' ')}
+          aria-disabled={props.buttonDisabled}
+          onClick={onButton}
+        >
+          {props.buttonText}
+        </button>
+      </div>
+    </>
+  );
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.ticket}
+      style={{ '--coupon-main': props.mainColor } as CSSProperties}
+      onClick={props.onTap}
+      onKeyDown={onKey}
+      data-testid="coupon-ticket"
+    >
+      <CouponCard first={first} second={second} />
+    </div>
+  );
+}

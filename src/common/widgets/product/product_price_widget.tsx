@@ -1,0 +1,21 @@
+import { FormatUtils } from '../../utils/format_utils';
+import styles from './product.module.css';
+
+export interface ProductPriceWidgetProps {
+  readonly price: number;
+  /** Whole discount percent; a badge shows only from 1 up. */
+  readonly discountPercent?: number | null;
+}
+
+/** The price line: brand-coloured price and, for a discount of at least 1 %, its red badge. */
+export function ProductPriceWidget({ price, discountPercent }: ProductPriceWidgetProps) {
+  const showBadge = discountPercent !== undefined && discountPercent !== null && discountPercent >= 1;
+  return (
+    <div className={styles.priceRow}>
+      <span className={styles.price}>{FormatUtils.moneyFormat(price)}</span>
+      {showBadge ? (
+        <span className={styles.discount} data-testid="discount-badge">{`-${String(discountPercent)}%`}</span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
+import { SafeHtml } from '../safe_html';
+import { dateFormatString, Pattern } from '../../utils/date_utils';
+import { DefaultProductImage } from '../product/default_product_image';
+import { DefaultCircleAvatar } from './default_circle_avatar';
+import { ShopSuggestReactWidget } from './shop_suggest_react_widget';
+import { SuggestProductItem } from './suggest_product_item';
+import styles from './shop_suggest_widget.module.css';
+
+export interface SuggestProduct {
+  readonly picture: string;
+  readonly price: number;
+}
+
+export interface ShopSuggestItemProps {
+  readonly onTap: () => void;
+  readonly avatar?: string | null;
+  readonly staffName: string;
+  readonly shopName: string;
+  /** Server HTML, rendered sanitised. */
+  readonly content: string;
+  readonly createAt: string;
+  readonly picture?: string | null;
+  readonly products: readonly SuggestProduct[];
+  readonly viewCount: number;
+  readonly likeCount: number;
+  readonly commentCount: number;
+  /** Reaction pictures, in the order view, heart, comment. */
+  readonly reactIcons: readonly [ReactNode, ReactNode, ReactNode];
+}
+
+const ignoreLink = (): void => undefined;
+
+/** A staff post card: author, text, picture, products and reactions. */
+export function ShopSuggestItem(props: ShopSuggestItemProps) {
+  const avatar = props.avatar ?? '';
+  const picture = props.picture ?? '';
+  const avatarSize = 'calc(28px * var(--h))';
+  const pictureHeight = 'calc(180px * var(--h))';
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      props.onTap();
+    }
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={props.onTap}
+      onKeyDown={onKey}
+      data-testid="shop-suggest-item"
+    >
+      <div className={styles.header}>
+        {avatar !== '' ? (
+          <CachedImageWidget
+            imageUrl={avatar}
+            width={avatarSize}
+            height={avatarSize}
+            imageBuilder={(src) => <img className={styles.avatar} src={src} alt="" />}
+            errorBuilder={() => <DefaultCircleAvatar size={avatarSize} />}
+          />
+        ) : (
+          <DefaultCircleAvatar size={avatarSize} />
+        )}
+        <div className={styles.headerTexts}>
+          <span className={styles.byline}>
+            <span className={styles.staff}>{props.staffName}</span>
+            <span className={styles.dot}>{' • '}</span>
+            <span className={styles.shop}>{props.shopName}</span>
+          </span>
+          <span className={styles.time}>
+            {dateFormatString(props.createAt, { pattern: Pattern.HHmmyyyyMMddWithSeparator })}
+          </span>
+        </div>
+      </div>
+      <div className={styles.content}>
+        {/* A link in the post never leaves or replaces the module: the tap opens the post like any other. */}
+        <SafeHtml html={props.content} onLinkTap={ignoreLink} />
+      </div>
+      <div className={styles.picture}>
+        {picture !== '' ? (
+          <CachedImageWidget
+            imageUrl={picture}
+            width="100%"
+            height={pictureHeight}
+            radius={0}
+            errorBuilder={() => <DefaultProductImage height={pictureHeight} />}
+          />
+        ) : (
+          <DefaultProductImage height={pictureHeight} />
+        )}
+      </div>
+      <div className={styles.products}>
+        {props.products.map((p, i) => (
+          <SuggestProductItem
+            key={i}
+            picture={p.picture}
+            price={p.price}
+            width="calc(64px * var(--w))"
+            height="calc(64px * var(--w))"
+          />
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.reacts}>
+        <ShopSuggestReactWidget picture={props.reactIcons[0]} count={props.viewCount} />
+        <ShopSuggestReactWidget picture={props.reactIcons[1]} count={props.likeCount} />
+        <ShopSuggestReactWidget picture={props.reactIcons[2]} count={props.commentCount} />
+      </div>
+    </div>
+  );
+}
