@@ -1,6 +1,11 @@
 import { AppModule } from './app_module';
 import { getIt as defaultGetIt, type GetIt } from './get_it';
+import { registerCouponModule } from './modules/coupon_module';
 import { registerCoreModule } from './modules/core_module';
+import { registerHomeModule } from './modules/home_module';
+import { registerProductModule } from './modules/product_module';
+import { registerShoppingCartModule } from './modules/shopping_cart_module';
+import { registerStaffRecommendPostModule } from './modules/staff_recommend_post_module';
 
 /**
  * Fills the registry once at start-up, before the first view. Each area registers its services in its own
@@ -9,4 +14,9 @@ import { registerCoreModule } from './modules/core_module';
 export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
+  registerHomeModule(getIt);
+  registerCouponModule(getIt);
+  registerProductModule(getIt);
+  registerShoppingCartModule(getIt);
+  registerStaffRecommendPostModule(getIt);
 }

@@ -1,6 +1,7 @@
 import type { ProvinceEntity } from '../../features/address/domain/entities/province_entity';
 import type { ConfigHomeEntity } from '../../features/facility_52023/domain/entities/config_home_entity';
 import type { FacilityCategoryIdEntity } from '../../features/facility_52023/domain/entities/facility_category_id_entity';
+import type { MallInfoEntity } from '../../features/home/domain/entities/mall_info_entity';
 import type { MallTimeEntity } from '../../features/facility_52023/domain/entities/mall_time_entity';
 import { isJsonObject } from '../utils/json_reader';
 
@@ -18,7 +19,7 @@ export class AppConfig {
   appVersion: string | null = null;
   cdpSource: string | null = null;
   /** All malls, once the mall repository loaded them (`MallInfoEntity` values). */
-  mallList: readonly unknown[] | null = null;
+  mallList: readonly MallInfoEntity[] | null = null;
   provinceList: readonly ProvinceEntity[] | null = null;
 
   /**

@@ -1,0 +1,20 @@
+import { AxiosError } from 'axios';
+import { BaseError } from '../../base/network/errors/base_error';
+import { DioExceptionMessage } from '../../base/network/errors/dio_exception_message';
+import { tr } from '../localization/tr';
+
+/**
+ * The left side a repository returns for a caught failure: a transport failure of the HTTP client goes
+ * through the error model; anything else (a reply that does not decode, a failed conversion) becomes
+ * `HttpUnknownError` with the translated "error_system", or with the failure's own text where a call's
+ * callers want that.
+ */
+export function repositoryFailure(
+  error: unknown,
+  other: 'errorSystem' | 'ownText' = 'errorSystem',
+): BaseError {
+  if (error instanceof AxiosError) return DioExceptionMessage.baseError(error);
+  if (other === 'ownText')
+    return BaseError.httpUnknownError(error instanceof Error ? error.message : String(error));
+  return BaseError.httpUnknownError(tr('error_system'));
+}

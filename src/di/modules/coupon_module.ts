@@ -1,0 +1,17 @@
+import { Dio, DioName } from '../../base/network/dio_token';
+import { CouponApi } from '../../features/coupon/data/apis/coupon_api';
+import { DataSource } from '../../features/coupon/data/datasources/data_source';
+import { DataSourceImpl } from '../../features/coupon/data/datasources/data_source_impl';
+import { CouponRepositoryImpl } from '../../features/coupon/data/repositories/coupon_repository_impl';
+import { CouponRepository } from '../../features/coupon/domain/repositories/coupon_repository';
+import { CouponUseCase } from '../../features/coupon/domain/usecases/coupon_use_case';
+import { CouponUseCaseImpl } from '../../features/coupon/domain/usecases/coupon_use_case_impl';
+import type { GetIt } from '../get_it';
+
+/** The coupon chain: new on every lookup. */
+export function registerCouponModule(getIt: GetIt): void {
+  getIt.registerFactory(CouponApi, () => new CouponApi(getIt.get(Dio, DioName.ecom)));
+  getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(CouponApi)));
+  getIt.registerFactory(CouponRepository, () => new CouponRepositoryImpl(getIt.get(DataSource)));
+  getIt.registerFactory(CouponUseCase, () => new CouponUseCaseImpl(getIt.get(CouponRepository)));
+}

@@ -1,0 +1,73 @@
+import { Dio, DioName } from '../../base/network/dio_token';
+import { AppConfig } from '../../common/config/app_config';
+import { DataSource as CouponDataSource } from '../../features/coupon/data/datasources/data_source';
+import { BannerApi } from '../../features/home/data/apis/banner_api';
+import { CategoryApi } from '../../features/home/data/apis/category_api';
+import { FlashDealApi } from '../../features/home/data/apis/flash_deal_api';
+import { HomeApi } from '../../features/home/data/apis/home_api';
+import { MallInfoApi } from '../../features/home/data/apis/mall_info_api';
+import { BannerDataSource } from '../../features/home/data/datasources/banner_data_source';
+import { BannerDataSourceImpl } from '../../features/home/data/datasources/banner_data_source_impl';
+import { DataSource } from '../../features/home/data/datasources/data_source';
+import { DataSourceImpl } from '../../features/home/data/datasources/data_source_impl';
+import { FlashDealDataSource } from '../../features/home/data/datasources/flash_deal_data_source';
+import { FlashDealDataSourceImpl } from '../../features/home/data/datasources/flash_deal_data_source_impl';
+import { HomeDataSource } from '../../features/home/data/datasources/home_data_source';
+import { HomeDataSourceImpl } from '../../features/home/data/datasources/home_data_source_impl';
+import { MallInfoDataSource } from '../../features/home/data/datasources/mall_info_data_source';
+import { MallInfoDataSourceImpl } from '../../features/home/data/datasources/mall_info_data_source_impl';
+import { BannerRepositoryImpl } from '../../features/home/data/repositories/banner_repository_impl';
+import { CategoryRepositoryImpl } from '../../features/home/data/repositories/category_repository_impl';
+import { CouponRepositoryImpl } from '../../features/home/data/repositories/coupon_repository_impl';
+import { FlashDealRepositoryImpl } from '../../features/home/data/repositories/flash_deal_repository_impl';
+import { MallInfoRepositoryImpl } from '../../features/home/data/repositories/mall_info_repository_impl';
+import { BannerRepository } from '../../features/home/domain/repositories/banner_repository';
+import { CategoryRepository } from '../../features/home/domain/repositories/category_repository';
+import { CouponHomeRepository } from '../../features/home/domain/repositories/coupon_home_repository';
+import { FlashDealRepository } from '../../features/home/domain/repositories/flash_deal_repository';
+import { MallInfoRepository } from '../../features/home/domain/repositories/mall_info_repository';
+import { BannerUseCase } from '../../features/home/domain/usecases/banner_use_case';
+import { BannerUseCaseImpl } from '../../features/home/domain/usecases/banner_use_case_impl';
+import { CouponHomeUseCase } from '../../features/home/domain/usecases/coupon_home_use_case';
+import { CouponHomeUseCaseImpl } from '../../features/home/domain/usecases/coupon_home_use_case_impl';
+import { FlashDealUseCase } from '../../features/home/domain/usecases/flash_deal_use_case';
+import { FlashDealUseCaseImpl } from '../../features/home/domain/usecases/flash_deal_use_case_impl';
+import { MallInfoUseCase } from '../../features/home/domain/usecases/mall_info_use_case';
+import { MallInfoUseCaseImpl } from '../../features/home/domain/usecases/mall_info_use_case_impl';
+import type { GetIt } from '../get_it';
+
+/** Malls, categories, banners, flash deals, home coupons and the customer record: new on every lookup. */
+export function registerHomeModule(getIt: GetIt): void {
+  const dioEcom = () => getIt.get(Dio, DioName.ecom);
+
+  getIt.registerFactory(MallInfoApi, () => new MallInfoApi(dioEcom()));
+  getIt.registerFactory(MallInfoDataSource, () => new MallInfoDataSourceImpl(getIt.get(MallInfoApi)));
+  getIt.registerFactory(
+    MallInfoRepository,
+    () => new MallInfoRepositoryImpl(getIt.get(MallInfoDataSource), getIt.get(AppConfig)),
+  );
+  getIt.registerFactory(MallInfoUseCase, () => new MallInfoUseCaseImpl(getIt.get(MallInfoRepository)));
+
+  getIt.registerFactory(CategoryApi, () => new CategoryApi(dioEcom()));
+  getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(CategoryApi)));
+  getIt.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl(getIt.get(DataSource)));
+
+  getIt.registerFactory(BannerApi, () => new BannerApi(dioEcom()));
+  getIt.registerFactory(BannerDataSource, () => new BannerDataSourceImpl(getIt.get(BannerApi)));
+  getIt.registerFactory(BannerRepository, () => new BannerRepositoryImpl(getIt.get(BannerDataSource)));
+  getIt.registerFactory(BannerUseCase, () => new BannerUseCaseImpl(getIt.get(BannerRepository)));
+
+  getIt.registerFactory(FlashDealApi, () => new FlashDealApi(dioEcom()));
+  getIt.registerFactory(FlashDealDataSource, () => new FlashDealDataSourceImpl(getIt.get(FlashDealApi)));
+  getIt.registerFactory(
+    FlashDealRepository,
+    () => new FlashDealRepositoryImpl(getIt.get(FlashDealDataSource)),
+  );
+  getIt.registerFactory(FlashDealUseCase, () => new FlashDealUseCaseImpl(getIt.get(FlashDealRepository)));
+
+  getIt.registerFactory(CouponHomeRepository, () => new CouponRepositoryImpl(getIt.get(CouponDataSource)));
+  getIt.registerFactory(CouponHomeUseCase, () => new CouponHomeUseCaseImpl(getIt.get(CouponHomeRepository)));
+
+  getIt.registerFactory(HomeApi, () => new HomeApi(dioEcom()));
+  getIt.registerFactory(HomeDataSource, () => new HomeDataSourceImpl(getIt.get(HomeApi)));
+}

@@ -1,0 +1,87 @@
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { BaseListData } from '../../../../base/network/models/base_list_data';
+import { tr } from '../../../../common/localization/tr';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { CategoryEntity } from '../../../home/domain/entities/category_entity';
+import { ListMallEntity } from '../../../home/domain/entities/list_mall_entity';
+import type { CouponEntity } from '../../domain/entities/coupon_entity';
+import type { CouponProductEntity } from '../../domain/entities/coupon_product_entity';
+import { CouponRepository } from '../../domain/repositories/coupon_repository';
+import type { GetCouponDataRequest } from '../../domain/requests/get_coupon_data_request';
+import type { SaveCouponRequest } from '../../domain/requests/save_coupon_request';
+import type { DataSource } from '../datasources/data_source';
+import { Coupon } from '../models/coupon';
+import { CouponProduct } from '../models/coupon_product';
+
+/** Every operation catches its failures: the caller always gets a two-sided result. */
+export class CouponRepositoryImpl extends CouponRepository {
+  private readonly dataSource: DataSource;
+
+  constructor(dataSource: DataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
+    try {
+      return right(await run());
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getCouponData(request);
+      const page = answer.data;
+      if (page?.data == null) return new BaseListData<CouponEntity>({});
+      return new BaseListData<CouponEntity>({
+        data: page.data.map((c) => Coupon.mapTopEntity(c)),
+        total: page.total,
+        currentPage: page.currentPage,
+        status: page.status,
+        code: page.code,
+      });
+    });
+  }
+
+  getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getCouponById(id);
+      return answer.data === null ? null : Coupon.mapTopEntity(answer.data);
+    });
+  }
+
+  getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getCategories();
+      const models = answer.data?.data ?? answer.data?.list ?? [];
+      return models.map((m) => CategoryEntity.fromModel(m));
+    });
+  }
+
+  getListMalls(): Promise<Either<BaseError, ListMallEntity>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getListMalls();
+      return ListMallEntity.fromModel(answer.data?.list ?? undefined);
+    });
+  }
+
+  async saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>> {
+    try {
+      const answer = await this.dataSource.saveCoupon(request);
+      if (answer.code === 200) return right(true);
+      return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  getListCouponProduct(productId: number): Promise<Either<BaseError, CouponProductEntity | null>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getListCouponProduct(productId);
+      return answer.data === null ? null : CouponProduct.mapToEntity(answer.data);
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import type { BaseListData } from '../../../../base/network/models/base_list_data';
+import type { Either } from '../../../../common/utils/either';
+import type { CategoryEntity } from '../../../home/domain/entities/category_entity';
+import type { ListMallEntity } from '../../../home/domain/entities/list_mall_entity';
+import type { CouponEntity } from '../entities/coupon_entity';
+import type { CouponRepository } from '../repositories/coupon_repository';
+import type { GetCouponDataRequest } from '../requests/get_coupon_data_request';
+import type { SaveCouponRequest } from '../requests/save_coupon_request';
+import { CouponUseCase } from './coupon_use_case';
+
+export const COUPON_PAGE_SIZE = 5;
+
+export class CouponUseCaseImpl extends CouponUseCase {
+  private readonly repository: CouponRepository;
+
+  constructor(repository: CouponRepository) {
+    super();
+    this.repository = repository;
+  }
+
+  getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>> {
+    return this.repository.getCoupons(request.copyWith({ limit: COUPON_PAGE_SIZE }));
+  }
+
+  getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
+    return this.repository.getCategories();
+  }
+
+  getListMalls(): Promise<Either<BaseError, ListMallEntity>> {
+    return this.repository.getListMalls();
+  }
+
+  getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>> {
+    return this.repository.getCouponById(id);
+  }
+
+  saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>> {
+    return this.repository.saveCoupon(request);
+  }
+}

@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+import { BaseData } from '../../../../base/network/models/base_data';
+import { BaseListData } from '../../../../base/network/models/base_list_data';
+import { queryParams } from '../../../../common/utils/query_params';
+import { CategoryModel } from '../models/category_model';
+
+const readPage = (json: unknown) => BaseListData.fromJson(json, CategoryModel.fromJson);
+
+/** The category calls on the commerce client. */
+export class CategoryApi {
+  private readonly dio: AxiosInstance;
+
+  constructor(dio: AxiosInstance) {
+    this.dio = dio;
+  }
+
+  async getCategories(): Promise<BaseData<BaseListData<CategoryModel>>> {
+    const response = await this.dio.get<unknown>('/api/ecommerce/categories');
+    return BaseData.fromJson(response.data, readPage);
+  }
+
+  async getCategoryById(categoryId: number): Promise<BaseData<BaseListData<CategoryModel>>> {
+    const response = await this.dio.get<unknown>('/api/ecommerce/categories', {
+      params: queryParams({ category_id: categoryId }),
+    });
+    return BaseData.fromJson(response.data, readPage);
+  }
+
+  /** A list envelope with no outer envelope. */
+  async getFinalCategory(): Promise<BaseListData<CategoryModel>> {
+    const response = await this.dio.get<unknown>('/api/ecommerce/categories-final-tree');
+    return readPage(response.data);
+  }
+}

@@ -1,0 +1,36 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { BannerListEntity } from '../../domain/entities/banner_list_entity';
+import { BannerRepository } from '../../domain/repositories/banner_repository';
+import type { BannerDataSource } from '../datasources/banner_data_source';
+
+export class BannerRepositoryImpl extends BannerRepository {
+  private readonly dataSource: BannerDataSource;
+
+  constructor(dataSource: BannerDataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  async getBanner(
+    mallId: number | null,
+    position: string,
+    smallBannerLimit: number | null,
+    options: { readonly tenantId?: number | null } = {},
+  ): Promise<Either<BaseError, BannerListEntity>> {
+    try {
+      const answer = await this.dataSource.getBanner({
+        mallId,
+        tenantId: options.tenantId ?? null,
+        position,
+        largeBannerLimit: null,
+        promotionLimit: null,
+        smallBannerLimit,
+      });
+      return right(BannerListEntity.fromModel(answer.data ?? undefined));
+    } catch (e) {
+      return left(repositoryFailure(e, 'ownText'));
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { CategoryEntity } from '../../domain/entities/category_entity';
+import { CategoryRepository } from '../../domain/repositories/category_repository';
+import type { DataSource } from '../datasources/data_source';
+
+export class CategoryRepositoryImpl extends CategoryRepository {
+  private readonly dataSource: DataSource;
+
+  constructor(dataSource: DataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  async getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
+    try {
+      const answer = await this.dataSource.getCategories();
+      const page = answer.data;
+      if (page === null) return right([]);
+      const models = page.data ?? page.list;
+      if (models === null) throw new TypeError('The category page has neither "data" nor "list"');
+      return right(models.map((m) => CategoryEntity.fromModel(m)));
+    } catch (e) {
+      // The home replaces a failed category strip by its own message; this text is never shown.
+      return left(repositoryFailure(e));
+    }
+  }
+
+  async getCategoryById(id: number): Promise<Either<BaseError, CategoryEntity | null>> {
+    try {
+      const answer = await this.dataSource.getCategoryById(id);
+      const models = answer.data?.list ?? null;
+      if (models === null) return right(null);
+      const first = models[0];
+      if (first === undefined) throw new RangeError(`Category ${id} is not in the answer`);
+      return right(CategoryEntity.fromModel(first));
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  async getFinalCategory(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
+    try {
+      const answer = await this.dataSource.getFinalCategory();
+      return right((answer.data ?? []).map((m) => CategoryEntity.fromModel(m)));
+    } catch (e) {
+      return left(repositoryFailure(e, 'ownText'));
+    }
+  }
+}

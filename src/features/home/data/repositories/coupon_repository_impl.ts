@@ -1,0 +1,29 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import type { DataSource } from '../../../coupon/data/datasources/data_source';
+import { Coupon } from '../../../coupon/data/models/coupon';
+import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
+import { CouponHomeRepository } from '../../domain/repositories/coupon_home_repository';
+
+/** The home feature's coupon repository, over the coupon feature's data source. */
+export class CouponRepositoryImpl extends CouponHomeRepository {
+  private readonly dataSource: DataSource;
+
+  constructor(dataSource: DataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  async getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, readonly CouponEntity[]>> {
+    try {
+      const answer = await this.dataSource.getCouponData(request);
+      // Only the page's "data" list is read; no page or no list is an empty strip.
+      const coupons = answer.data?.data ?? [];
+      return right(coupons.map((c) => Coupon.mapTopEntity(c)));
+    } catch (e) {
+      return left(repositoryFailure(e, 'ownText'));
+    }
+  }
+}

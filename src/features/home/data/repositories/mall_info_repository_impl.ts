@@ -1,0 +1,43 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import type { AppConfig } from '../../../../common/config/app_config';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import { MallInfoRepository } from '../../domain/repositories/mall_info_repository';
+import type { MallInfoDataSource } from '../datasources/mall_info_data_source';
+
+export class MallInfoRepositoryImpl extends MallInfoRepository {
+  private readonly dataSource: MallInfoDataSource;
+  private readonly appConfig: AppConfig;
+
+  constructor(dataSource: MallInfoDataSource, appConfig: AppConfig) {
+    super();
+    this.dataSource = dataSource;
+    this.appConfig = appConfig;
+  }
+
+  async getMallList(): Promise<Either<BaseError, readonly MallInfoEntity[]>> {
+    const held = this.appConfig.mallList;
+    // An empty list is stored but not held: the next call asks again.
+    if (held !== null && held.length > 0) return right(held);
+    try {
+      const answer = await this.dataSource.getMallList();
+      const malls = (answer.data?.list ?? []).map((m) => MallInfoEntity.fromModel(m));
+      this.appConfig.mallList = malls;
+      return right(malls);
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  async getEcomMallList(): Promise<Either<BaseError, readonly MallInfoEntity[]>> {
+    try {
+      const answer = await this.dataSource.getEcomMallList();
+      const models = answer.data ?? answer.list;
+      if (models === null) throw new TypeError('The mall answer has neither "data" nor "list"');
+      return right(models.map((m) => MallInfoEntity.fromModel(m, { isEcommerce: true })));
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import type { Either } from '../../../../common/utils/either';
+import type { FlashDealEntity } from '../entities/flash_deal_entity';
+
+export abstract class FlashDealRepository {
+  abstract getFlashDeal(
+    page: number,
+    limit: number,
+    mallId: number | null,
+  ): Promise<Either<BaseError, readonly FlashDealEntity[]>>;
+}

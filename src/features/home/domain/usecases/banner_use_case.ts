@@ -1,0 +1,11 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import type { Either } from '../../../../common/utils/either';
+import type { BannerListEntity } from '../entities/banner_list_entity';
+
+export abstract class BannerUseCase {
+  abstract getBanner(
+    position: string,
+    mallId: number | null,
+    smallBannerLimit: number | null,
+  ): Promise<Either<BaseError, BannerListEntity>>;
+}

@@ -1,0 +1,24 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { CartRepository } from '../../domain/repositories/cart_repository';
+import type { CartDatasource } from '../datasources/cart_datasource';
+
+export class CartRepositoryImpl extends CartRepository {
+  private readonly datasource: CartDatasource;
+
+  constructor(datasource: CartDatasource) {
+    super();
+    this.datasource = datasource;
+  }
+
+  async getCartCount(): Promise<Either<BaseError, number>> {
+    try {
+      const answer = await this.datasource.getCartCount();
+      return right(answer.data ?? 0);
+    } catch (e) {
+      if (import.meta.env.DEV) console.debug('CartRepo: getCartCount => ', e);
+      return left(repositoryFailure(e));
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import type { QueryValue } from '../../../../common/utils/query_params';
+
+export interface StaffRecommendListRequestFields {
+  readonly mallId?: number | undefined;
+  readonly category?: readonly number[] | undefined;
+  readonly tenant?: readonly number[] | undefined;
+  readonly staff?: readonly number[] | undefined;
+  readonly tag?: readonly string[] | undefined;
+  readonly keyword?: string | undefined;
+  /** "en" or "vi". */
+  readonly locale?: string | undefined;
+  readonly offset?: number | undefined;
+  readonly limit?: number | undefined;
+  readonly order?: number | undefined;
+  readonly ecProductId?: number | undefined;
+  readonly filterRelatedProducts?: string | undefined;
+}
+
+/** The query of a list of staff posts. */
+export class StaffRecommendListRequest {
+  readonly mallId: number | undefined;
+  readonly category: readonly number[] | undefined;
+  readonly tenant: readonly number[] | undefined;
+  readonly staff: readonly number[] | undefined;
+  readonly tag: readonly string[] | undefined;
+  readonly keyword: string | undefined;
+  readonly locale: string | undefined;
+  readonly offset: number | undefined;
+  readonly limit: number | undefined;
+  readonly order: number | undefined;
+  readonly ecProductId: number | undefined;
+  readonly filterRelatedProducts: string | undefined;
+
+  constructor(fields: StaffRecommendListRequestFields = {}) {
+    this.mallId = fields.mallId;
+    this.category = fields.category;
+    this.tenant = fields.tenant;
+    this.staff = fields.staff;
+    this.tag = fields.tag;
+    this.keyword = fields.keyword;
+    this.locale = fields.locale;
+    this.offset = fields.offset;
+    this.limit = fields.limit;
+    this.order = fields.order;
+    this.ecProductId = fields.ecProductId;
+    this.filterRelatedProducts = fields.filterRelatedProducts;
+  }
+
+  copyWith(patch: StaffRecommendListRequestFields): StaffRecommendListRequest {
+    const merged: Record<string, unknown> = { ...(this as StaffRecommendListRequestFields) };
+    for (const [key, value] of Object.entries(patch)) {
+      if (value !== undefined) merged[key] = value;
+    }
+    return new StaffRecommendListRequest(merged);
+  }
+
+  /** Every key, absent values as null (the list call drops them). */
+  toJson(): Record<string, QueryValue> {
+    return {
+      mall_id: this.mallId ?? null,
+      'category[]': this.category ?? null,
+      'tenant[]': this.tenant ?? null,
+      'staff[]': this.staff ?? null,
+      'tag[]': this.tag ?? null,
+      keyword: this.keyword ?? null,
+      locale: this.locale ?? null,
+      offset: this.offset ?? null,
+      limit: this.limit ?? null,
+      order: this.order ?? null,
+      ec_product_id: this.ecProductId ?? null,
+      filter_related_products: this.filterRelatedProducts ?? null,
+    };
+  }
+}
