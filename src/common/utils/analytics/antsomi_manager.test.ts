@@ -44,7 +44,7 @@ function media(contents: unknown): () => Promise<MediaJson> {
   return () => Promise.resolve({ status: true, webContents: contents === undefined ? null : { contents } });
 }
 
-const PROPS_ID = AntsomiConfig.env().propsId;
+const PROPS_ID = AntsomiConfig.mapEnvToAntsomiConfig().propsId;
 
 function setTracking(locale: string | null, appVersion = '3.4.0'): void {
   const config = getIt.get(AppConfig);

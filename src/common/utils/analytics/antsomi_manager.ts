@@ -79,7 +79,7 @@ export class AntsomiManager {
   trackEvent(event: CDPEvent, eventProps: Props, objectProps?: Props): void {
     if (objectProps !== undefined) event.objectProps = objectProps;
     event.eventProps = eventProps;
-    event.propsId = AntsomiConfig.env().propsId;
+    event.propsId = AntsomiConfig.mapEnvToAntsomiConfig().propsId;
     this.antsomi.track(event).catch(() => undefined);
   }
 
