@@ -2,10 +2,32 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/global.css';
 import { MyApp } from './app/my_app';
-import { registerShellModule } from './di/modules/shell_module';
+import { LocalStorageKey } from './common/local_data/local_storage';
+import { LocalStorageImpl } from './common/local_data/local_storage_impl';
+import { initLocalization, initLocalizationWith, resolveLocale } from './common/localization/i18n';
+import { configureDependencies } from './di/configure_dependencies';
 
-function main(): void {
-  registerShellModule();
+/** The locale saved in an earlier run, else the device's. */
+async function startLocale() {
+  try {
+    const saved = await new LocalStorageImpl().get(LocalStorageKey.localeKey, 'string');
+    if (saved !== null && saved !== '') return resolveLocale(saved);
+  } catch {
+    // An unreadable store falls back to the device locale.
+  }
+  return resolveLocale(navigator.language);
+}
+
+async function main(): Promise<void> {
+  const locale = await startLocale();
+  try {
+    await initLocalization(locale);
+  } catch (error: unknown) {
+    // Without the files the module still starts; texts show their keys.
+    console.error(error);
+    initLocalizationWith({ 'en-US': {}, 'vi-VN': {} }, locale);
+  }
+  configureDependencies();
   const root = document.getElementById('root');
   if (root !== null) {
     createRoot(root).render(
@@ -16,4 +38,4 @@ function main(): void {
   }
 }
 
-main();
+void main();

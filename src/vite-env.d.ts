@@ -11,6 +11,13 @@ interface ImportMetaEnv {
   readonly VITE_CORPORATE_SITE_URL?: string;
   /** Payment gateway merchant id (4 digits). */
   readonly VITE_PAYOO_MERCHANT_ID?: string;
+  /** Origin of the page that frames the module (the host simulator); default: the module's origin. */
+  readonly VITE_HOST_ORIGIN?: string;
+  /** Analytics portal and property ids (9 digits); default: stand-in numbers. */
+  readonly VITE_ANTSOMI_PORTAL_ID?: string;
+  readonly VITE_ANTSOMI_PROPS_ID?: string;
+  /** Analytics application id, an account secret; default: empty. */
+  readonly VITE_ANTSOMI_APPLICATION_ID?: string;
 }
 
 interface ImportMeta {

@@ -51,7 +51,11 @@ function faultAnswer(fault: StandinFault): StandinResponse {
     case 'code401':
       return { status: 200, body: { code: 401, status: false, message: 'Unauthenticated.' } };
     case 'nonJson':
-      return { status: 200, raw: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } };
+      return {
+        status: 200,
+        raw: '<html><body>Bad gateway</body></html>',
+        headers: { 'content-type': 'text/html' },
+      };
     case 'slow':
       return { status: 200, body: { code: 200, status: true, data: null }, delayMs: SLOW_MS };
     case 'stall':

@@ -9,7 +9,8 @@ async function readBody(request: Request): Promise<unknown> {
     const form = await request.formData();
     const fields: Record<string, unknown> = {};
     form.forEach((value, key) => {
-      fields[key] = typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
+      fields[key] =
+        typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
     });
     return fields;
   }

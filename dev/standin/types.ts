@@ -41,19 +41,16 @@ export interface StandinRoute {
 
 /** Error answers the tests can ask for. */
 export type StandinFault =
-  | 'http401'
-  | 'http422'
-  | 'http500'
-  | 'http500NoMessage'
-  | 'code401'
-  | 'nonJson'
-  | 'slow'
-  | 'stall';
+  'http401' | 'http422' | 'http500' | 'http500NoMessage' | 'code401' | 'nonJson' | 'slow' | 'stall';
 
 export const ok = (body: unknown): StandinResponse => ({ status: 200, body });
 export const okData = (data: unknown, extra: Record<string, unknown> = {}): StandinResponse =>
   ok({ code: 200, status: true, message: 'Success', data, ...extra });
-export const fail = (status: number, message: string, extra: Record<string, unknown> = {}): StandinResponse => ({
+export const fail = (
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): StandinResponse => ({
   status,
   body: { code: status, status: false, message, ...extra },
 });

@@ -37,7 +37,7 @@ export function NavigatorView({
             <RouteEntryContext.Provider value={route}>
               <Suspense
                 fallback={
-                  <div className={styles.fallback}>
+                  <div className={styles.fallback} data-testid="page-loading">
                     <LoadingWidget />
                   </div>
                 }

@@ -4,6 +4,7 @@ import { registerCouponModule } from './modules/coupon_module';
 import { registerCoreModule } from './modules/core_module';
 import { registerHomeModule } from './modules/home_module';
 import { registerProductModule } from './modules/product_module';
+import { registerShellModule } from './modules/shell_module';
 import { registerShoppingCartModule } from './modules/shopping_cart_module';
 import { registerStaffRecommendPostModule } from './modules/staff_recommend_post_module';
 
@@ -14,6 +15,7 @@ import { registerStaffRecommendPostModule } from './modules/staff_recommend_post
 export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
+  registerShellModule(getIt);
   registerHomeModule(getIt);
   registerCouponModule(getIt);
   registerProductModule(getIt);

@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureTestDependencies } from '../test/registry';
 import { NavigatorView } from '../app/navigator_view';
 import { OverlayLayer } from '../common/widgets/overlay/overlay_layer';
 import { AppPages, RouteBuildError } from './app_pages';
@@ -150,6 +151,10 @@ function newPages() {
 }
 
 describe('route table', () => {
+  beforeEach(() => {
+    configureTestDependencies();
+  });
+
   it('has 53 declarations and 52 effective routes, the product list in second place with the fade-in', () => {
     expect(ROUTE_DECLARATIONS).toHaveLength(53);
     const pages = newPages();
@@ -191,14 +196,19 @@ describe('route table', () => {
 
   it('every path builds its page, typed or by path where no record is needed; others are refused by path', async () => {
     const pages = newPages();
-    render(<NavigatorView pages={pages} mirrorHistory={false} />);
+    const { container } = render(<NavigatorView pages={pages} mirrorHistory={false} />);
     const byPath: string[] = [];
     for (const [path, make] of TYPED_ROUTES) {
       if (path === '/') continue;
       act(() => {
         void pages.push(make());
       });
-      expect(await screen.findByText(path)).toBeInTheDocument();
+      // The page's chunk has loaded and it drew something (placeholders show their path).
+      await waitFor(() => {
+        const entry = container.querySelector(`[data-route-path="${path}"]`);
+        expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+        expect(entry?.textContent).not.toBe('');
+      });
       act(() => {
         pages.pop();
       });

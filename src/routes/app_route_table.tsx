@@ -116,6 +116,7 @@ import {
 
 // Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
 const PlaceholderPage = lazy(() => import('./placeholder_page'));
+const LoginPage = lazy(() => import('../features/login_temp/presentation/pages/login_page'));
 
 /**
  * Every declaration in order. "ProductListRoute" is declared twice: the later (fade-in) declaration is the one
@@ -319,7 +320,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [StaffRecommendListRoute.page]: pageBuilder(StaffRecommendListRouteArgs, null, () => (
     <PlaceholderPage path="/staff_recommend_list" />
   )),
-  [LoginRoute.page]: constPage(() => <PlaceholderPage path="/login" />),
+  [LoginRoute.page]: constPage(() => <LoginPage />),
   [BookingFacilityRoute.page]: constPage(() => <PlaceholderPage path="/facility-home" />),
   [BookingPolicyRoute.page]: constPage(() => <PlaceholderPage path="/booking-policy" />),
   [CreateBookingRoute.page]: constPage(() => <PlaceholderPage path="/create-booking" />),

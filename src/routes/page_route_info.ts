@@ -16,7 +16,8 @@ function valueText(value: unknown): string {
   if (typeof value === 'object') {
     // Records and entities with their own text form show it; plain objects show their JSON.
     const own = (Object.getPrototypeOf(value) as { toString?: unknown } | null)?.toString;
-    if (typeof own === 'function' && own !== Object.prototype.toString) return (value as { toString(): string }).toString();
+    if (typeof own === 'function' && own !== Object.prototype.toString)
+      return (value as { toString(): string }).toString();
     try {
       return JSON.stringify(value);
     } catch {

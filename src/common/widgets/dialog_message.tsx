@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { tr } from '../localization/tr';
 import { AppButton } from './app_button';
 import { useOverlayHandle } from './overlay/overlay_entry_context';
 import { overlayLayer } from './overlay/overlay_layer';
@@ -12,7 +12,6 @@ export interface DialogMessageProps {
 
 /** The standard message dialog: a text and one button that closes it and then runs `onTap`. */
 export function DialogMessage({ message, buttonText, onTap }: DialogMessageProps) {
-  const { t } = useTranslation();
   const own = useOverlayHandle();
   const press = () => {
     // Close this dialog only; outside the overlay layer fall back to the topmost one.
@@ -24,7 +23,7 @@ export function DialogMessage({ message, buttonText, onTap }: DialogMessageProps
     <div className={styles.outer}>
       <div className={styles.card}>
         <p className={styles.message}>{message}</p>
-        <AppButton text={buttonText ?? t('back')} onPressed={press} testId="dialog-message-button" />
+        <AppButton text={buttonText ?? tr('back')} onPressed={press} testId="dialog-message-button" />
       </div>
     </div>
   );

@@ -86,7 +86,10 @@ export class OverlayLayer {
   /** Blocks input with the loading content on top; showing it again while shown does nothing. */
   showLoading(content: ReactNode): void {
     if (this.loading?.isOpen === true) return;
-    this.loading = this.open<undefined>('loading', content, { barrierDismissible: false, backDismissible: true });
+    this.loading = this.open<undefined>('loading', content, {
+      barrierDismissible: false,
+      backDismissible: true,
+    });
   }
 
   /** Removes the loading overlay; nothing happens when none is shown. */

@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { BaseData } from '../../../base/network/models/base_data';
+import { LoginModel } from './models/login_model';
+
+/** The commerce server's sign-in call. */
+export class LoginApi {
+  private readonly dio: AxiosInstance;
+
+  constructor(dio: AxiosInstance) {
+    this.dio = dio;
+  }
+
+  async login(body: Readonly<Record<string, unknown>>, signal?: AbortSignal): Promise<BaseData<LoginModel>> {
+    const response = await this.dio.post<unknown>('/api/login', body, signal === undefined ? {} : { signal });
+    return BaseData.fromJson(response.data, (json) => LoginModel.fromJson(json));
+  }
+}
