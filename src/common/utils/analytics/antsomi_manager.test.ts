@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../di/get_it';
 import { configureTestDependencies } from '../../../test/registry';
 import { AppConfig } from '../../config/app_config';
@@ -9,40 +9,67 @@ import { MallInfoEntity } from '../../../features/home/domain/entities/mall_info
 import { TenantEntity } from '../../../features/home/domain/entities/tenant_entity';
 import { CouponEntity } from '../../../features/coupon/domain/entities/coupon_entity';
 import { ProductEntity } from '../../../features/product/domain/entities/product_entity';
-import { Antsomi, AntsomiConfig, type CDPEvent, type MediaJson } from './antsomi';
+import { FakeHost, type HostAnswer } from '../../../test/fake_host';
+import { HostBridge } from '../host_bridge/host_bridge';
+import { Antsomi, AntsomiConfig } from './antsomi';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
 import { ScreenObject } from './screen_object';
 
-/** What the SDK was asked, in order. */
+/** One call the module made to the SDK, in its wire form. */
 interface SdkCall {
-  readonly method: 'track' | 'getMediaJson' | 'handleTrackingUrl';
-  readonly event?: CDPEvent;
+  readonly method: string;
+  readonly event?: CDPEventWire;
   readonly url?: string;
 }
 
-function fakeSdk(
-  media: () => Promise<MediaJson> = () => Promise.resolve({ status: true, webContents: null }),
-) {
-  const calls: SdkCall[] = [];
-  vi.spyOn(Antsomi.prototype, 'track').mockImplementation((event) => {
-    calls.push({ method: 'track', event: structuredClone(event) });
-    return Promise.resolve();
-  });
-  vi.spyOn(Antsomi.prototype, 'getMediaJson').mockImplementation((event) => {
-    calls.push({ method: 'getMediaJson', event: structuredClone(event) });
-    return media();
-  });
-  vi.spyOn(Antsomi.prototype, 'handleTrackingUrl').mockImplementation((url) => {
-    calls.push({ method: 'handleTrackingUrl', url });
-    return Promise.resolve();
-  });
-  const tracked = (): CDPEvent[] => calls.flatMap((c) => (c.method === 'track' && c.event ? [c.event] : []));
-  return { calls, tracked };
+interface CDPEventWire {
+  readonly en: string;
+  readonly propsId: string;
+  readonly items: unknown[];
+  readonly userProps: Record<string, unknown>;
+  readonly objectProps: Record<string, unknown>;
+  readonly eventProps: Record<string, unknown>;
+  readonly customerProps: Record<string, unknown>;
 }
 
-function media(contents: unknown): () => Promise<MediaJson> {
-  return () => Promise.resolve({ status: true, webContents: contents === undefined ? null : { contents } });
+const NO_CONTENT: HostAnswer = { value: JSON.stringify({ status: true, webContents: null }) };
+
+/** The SDK behind the "antsomi" channel, as the host forwards it. */
+function fakeSdk(mediaAnswer: HostAnswer = NO_CONTENT) {
+  const host = new FakeHost().install();
+  host
+    .answer('antsomi', 'track', { value: null })
+    .answer('antsomi', 'handleTrackingUrl', { value: null })
+    .answer('antsomi', 'getMediaJson', mediaAnswer);
+  const calls = (): SdkCall[] =>
+    host.calls
+      .filter((c) => c.channel === 'antsomi')
+      .map((c) => {
+        const args = c.args as { event?: CDPEventWire; trackingUrl?: string };
+        return {
+          method: c.method,
+          ...(args.event ? { event: args.event } : {}),
+          ...(args.trackingUrl ? { url: args.trackingUrl } : {}),
+        };
+      });
+  const tracked = (): CDPEventWire[] =>
+    calls().flatMap((c) => (c.method === 'track' && c.event ? [c.event] : []));
+  const urls = (): (string | undefined)[] =>
+    calls()
+      .filter((c) => c.method === 'handleTrackingUrl')
+      .map((c) => c.url);
+  return { host, calls, tracked, urls };
 }
+
+function media(contents: unknown): HostAnswer {
+  return {
+    value: JSON.stringify({ status: true, webContents: contents === undefined ? null : { contents } }),
+  };
+}
+
+afterEach(() => {
+  HostBridge.setShared(null);
+});
 
 const PROPS_ID = AntsomiConfig.mapEnvToAntsomiConfig().propsId;
 
@@ -55,6 +82,7 @@ function setTracking(locale: string | null, appVersion = '3.4.0'): void {
 
 beforeEach(() => {
   configureTestDependencies();
+  Antsomi.resetPlatform();
   setTracking('vi');
 });
 
@@ -63,7 +91,7 @@ describe('AntsomiManager.trackingScreenHome', () => {
     const sdk = fakeSdk();
     const result = await new AntsomiManager().trackingScreenHome();
 
-    expect(sdk.calls.map((c) => c.method)).toEqual(['track', 'getMediaJson']);
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track', 'getMediaJson']);
     const event = sdk.tracked()[0]!;
     expect(event.en).toBe('view_home_screen');
     expect(event.propsId).toBe(PROPS_ID);
@@ -75,7 +103,16 @@ describe('AntsomiManager.trackingScreenHome', () => {
     ]);
     expect(event.objectProps).toEqual({});
     expect(event.items).toEqual([]);
-    expect(sdk.calls[1]!.event).toEqual(event);
+    expect(sdk.calls()[1]!.event).toEqual(event);
+    expect(Object.keys(event)).toEqual([
+      'en',
+      'propsId',
+      'items',
+      'userProps',
+      'objectProps',
+      'eventProps',
+      'customerProps',
+    ]);
     expect(result.isRight() && result.value).toEqual([]);
   });
 
@@ -136,7 +173,7 @@ describe('AntsomiManager.getDynamicContent', () => {
 
     expect(result.isRight()).toBe(true);
     expect((result.value as ProductEntity[]).map((p) => p.id)).toEqual(ids);
-    expect(sdk.calls.filter((c) => c.method === 'handleTrackingUrl').map((c) => c.url)).toEqual(urls);
+    expect(sdk.urls()).toEqual(urls);
   });
 
   it('reads a recommended item into a product card', async () => {
@@ -187,13 +224,13 @@ describe('AntsomiManager.getDynamicContent', () => {
 
     expect(result.isLeft()).toBe(true);
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
-    expect(sdk.calls.filter((c) => c.method === 'handleTrackingUrl').map((c) => c.url)).not.toContain(
-      'https://cdp.example/view?id=1',
-    );
+    expect(sdk.urls()).not.toContain(view);
   });
 
   it('gives the left side when the SDK call fails', async () => {
-    fakeSdk(() => Promise.reject(new Error('no SDK')));
+    fakeSdk(() => {
+      throw new Error('no SDK');
+    });
     const result = await new AntsomiManager().trackingInitiatePayment();
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
   });
@@ -384,17 +421,27 @@ describe('AntsomiManager.trackingScreen', () => {
     ]);
     expect(event.eventProps.screen_type).toBe('product');
     expect(event.eventProps.screen_name).toBe('Product Detail');
-    expect(sdk.calls.map((c) => c.method)).toEqual(['track']);
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track']);
   });
 
   it('hands the event over without waiting; a failing SDK reaches no caller', async () => {
+    const sdk = fakeSdk();
     // An unhandled rejection here would fail the run.
-    const track = vi.spyOn(Antsomi.prototype, 'track').mockRejectedValue(new Error('SDK down'));
+    sdk.host.answer('antsomi', 'track', () => {
+      throw new Error('SDK down');
+    });
     const manager = new AntsomiManager();
     manager.trackingScreen(ScreenObject.cartDetail);
     manager.trackingSearchProduct([], '');
+    expect(sdk.tracked().map((e) => e.en)).toEqual(['view_screenview', 'product_search_browsing']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  it('a recommending call waits for the content only, not for the event', async () => {
+    const sdk = fakeSdk(media({ dynamicContent: [{ id: 5 }] }));
+    sdk.host.answer('antsomi', 'track', () => new Promise(() => undefined));
+    const result = await new AntsomiManager().trackingInitiatePayment();
+    expect(result.isRight()).toBe(true);
   });
 });
 
@@ -418,7 +465,7 @@ describe('what the events carry', () => {
     );
     m.trackingVoucher(undefined, 'apply_voucher', 'Store');
 
-    const wire = JSON.stringify(sdk.calls);
+    const wire = JSON.stringify(sdk.host.calls);
     for (const secret of ['tok-SECRET-123', '0909123456', 'lan@example.com', 'Lan"', '77']) {
       expect(wire).not.toContain(secret);
     }
