@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './common/app_theme/tokens.css';
 import './app/global.css';
 import { MyApp } from './app/my_app';
 import { LocalStorageKey } from './common/local_data/local_storage';

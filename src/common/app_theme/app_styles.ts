@@ -7,7 +7,7 @@ import type { CSSProperties } from 'react';
 export type TextStyle = Readonly<
   Pick<
     CSSProperties,
-    'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'textDecoration'
+    'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'textDecoration' | 'color'
   >
 >;
 

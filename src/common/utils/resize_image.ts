@@ -18,6 +18,7 @@ const TARGET = 250;
  */
 export async function resizeImage(url: string, timeoutMs = 15_000): Promise<Uint8Array> {
   let address: URL;
+  if (url.trim() === '') throw new ResizeImageError('No address');
   try {
     address = new URL(url, document.baseURI);
   } catch {

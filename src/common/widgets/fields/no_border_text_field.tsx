@@ -1,0 +1,76 @@
+import { useState, useSyncExternalStore, type CSSProperties, type FocusEvent } from 'react';
+import type { TextStyle } from '../../app_theme/app_styles';
+import { TextEditingController } from '../text_editing_controller';
+import type { KeyboardType } from '../custom_text_field';
+import styles from './no_border_text_field.module.css';
+
+export interface NoBorderTextFieldProps {
+  readonly controller?: TextEditingController;
+  readonly hintText?: string;
+  readonly hintStyle?: TextStyle;
+  readonly textStyle?: TextStyle;
+  readonly readOnly?: boolean;
+  readonly keyboardType?: KeyboardType;
+  readonly label?: string;
+}
+
+function moveCaretToEnd(e: FocusEvent<HTMLInputElement>): void {
+  const input = e.currentTarget;
+  try {
+    const end = input.value.length;
+    input.setSelectionRange(end, end);
+  } catch {
+    // Some input kinds have no selection; nothing to move then.
+  }
+}
+
+/** A one-line field without borders; gaining or losing focus puts the cursor after the last character. */
+export function NoBorderTextField({
+  controller,
+  hintText,
+  hintStyle,
+  textStyle,
+  readOnly = false,
+  keyboardType = 'text',
+  label,
+}: NoBorderTextFieldProps) {
+  const [own] = useState(() => new TextEditingController());
+  const c = controller ?? own;
+  const text = useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
+  const style: CSSProperties = {
+    display: 'block',
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    font: 'inherit',
+    ...textStyle,
+  };
+  return (
+    <div style={{ display: 'flex', width: '100%' }}>
+      <input
+        className={styles.input}
+        style={{
+          ...style,
+          ...(hintStyle?.color === undefined ? {} : { '--hint-color': hintStyle.color }),
+        }}
+        value={text}
+        placeholder={hintText}
+        aria-label={label ?? hintText}
+        readOnly={readOnly}
+        autoCapitalize="sentences"
+        inputMode={
+          keyboardType === 'number' ? 'numeric' : keyboardType === 'multiline' ? 'text' : keyboardType
+        }
+        onChange={(e) => {
+          c.setText(e.target.value);
+        }}
+        onFocus={moveCaretToEnd}
+        onBlur={moveCaretToEnd}
+      />
+    </div>
+  );
+}

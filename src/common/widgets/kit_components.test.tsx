@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithNavigator } from '../../test/kit_harness';
+import { AppButton } from './app_button';
+import { BaseAppBar } from './base_app_bar';
+import { BaseScaffold } from './base_scaffold';
+import { CustomTextField } from './custom_text_field';
+import { EmptyWidget } from './empty_widget';
+import { NoBorderTextField } from './fields/no_border_text_field';
+import { IconButtonCustom } from './icon_button_custom';
+import { ScaffoldKey } from './scaffold_key';
+import { TextEditingController } from './text_editing_controller';
+import { TextInputFormatLimitValue } from '../utils/text_input_format_limit_value';
+
+describe('AppButton', () => {
+  it('disabled: dimmed to 30 % and ignores taps', async () => {
+    const onPressed = vi.fn();
+    render(<AppButton text="Buy" onPressed={onPressed} isDisabled />);
+    const button = screen.getByRole('button', { name: 'Buy' });
+    expect(button).toBeDisabled();
+    expect(button.className).toMatch(/disabled/);
+    await userEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('enabled: runs onPressed; outlined form is white with a coloured border', async () => {
+    const onPressed = vi.fn();
+    render(<AppButton text="Save" onPressed={onPressed} isOutline color="#123456" />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toHaveStyle({ background: '#FFFFFF', borderColor: '#123456' });
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('fits its label with fitContent, else spans the width', () => {
+    render(
+      <>
+        <AppButton text="Fit" fitContent width={300} onPressed={() => {}} />
+        <AppButton text="Wide" onPressed={() => {}} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Fit' }).className).toMatch(/fit/);
+    expect(screen.getByRole('button', { name: 'Fit' }).style.width).toBe('');
+    expect(screen.getByRole('button', { name: 'Wide' }).className).not.toMatch(/fit/);
+  });
+});
+
+describe('CustomTextField', () => {
+  it.each([
+    ['number', 50],
+    ['text', 250],
+    ['email', 250],
+  ] as const)('with the %s keyboard caps the text at %i characters', (keyboardType, limit) => {
+    const controller = new TextEditingController();
+    render(<CustomTextField hintText="Field" keyboardType={keyboardType} controller={controller} />);
+    const input = screen.getByRole('textbox', { name: 'Field' });
+    expect(input).toHaveAttribute('maxlength', String(limit));
+    fireEvent.change(input, { target: { value: '1'.repeat(limit + 20) } });
+    expect(controller.text).toHaveLength(limit);
+  });
+
+  it('focus leaves its border unchanged', () => {
+    render(<CustomTextField hintText="Name" borderColor="#F5F5F5" />);
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    const box = input.parentElement!;
+    const before = getComputedStyle(box).borderColor;
+    act(() => {
+      input.focus();
+    });
+    expect(getComputedStyle(box).borderColor).toBe(before);
+  });
+
+  it('runs the input filters, onChanged and onEditingComplete', () => {
+    const filter = new TextInputFormatLimitValue(99, 1);
+    const onChanged = vi.fn();
+    const onDone = vi.fn();
+    const controller = new TextEditingController('5');
+    render(
+      <CustomTextField
+        hintText="Qty"
+        keyboardType="number"
+        controller={controller}
+        inputFormatters={[(o, n) => filter.formatEditUpdate(o, n)]}
+        onChanged={onChanged}
+        onEditingComplete={onDone}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Qty' });
+    fireEvent.change(input, { target: { value: '100' } });
+    expect(controller.text).toBe('5');
+    fireEvent.change(input, { target: { value: '0' } });
+    expect(controller.text).toBe('1');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onChanged).toHaveBeenCalledWith('1');
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, true],
+    [{ hasPrefixIcon: false }, false],
+  ])('the search form with %j shows the search icon: %j', (extra, icon) => {
+    const { container } = render(<CustomTextField.search hintText="Search" {...extra} />);
+    expect(container.querySelector('img[src*="ic_search.svg"]') !== null).toBe(icon);
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('enterkeyhint', 'search');
+  });
+
+  it('the search form shows a given prefix instead', () => {
+    render(<CustomTextField.search hintText="Find" prefixIcon={<i>mine</i>} />);
+    expect(screen.getByText('mine')).toBeInTheDocument();
+  });
+});
+
+describe('NoBorderTextField', () => {
+  it('puts the cursor after the last character when it gains focus', () => {
+    render(<NoBorderTextField controller={new TextEditingController('123456')} hintText="Account" />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Account' });
+    input.setSelectionRange(0, 0);
+    fireEvent.focus(input);
+    expect(input.selectionStart).toBe(6);
+  });
+});
+
+describe('IconButtonCustom', () => {
+  it.each([
+    [0, null],
+    [12, '12'],
+  ])('count %i shows badge %j', (count, badge) => {
+    render(<IconButtonCustom label="Cart" icon={<i />} count={count} onTap={() => {}} />);
+    expect(screen.queryByTestId('icon-badge')?.textContent ?? null).toBe(badge);
+  });
+});
+
+describe('BaseAppBar and BaseScaffold', () => {
+  it('title bar with onPressLeading does not pop the route', async () => {
+    const onPress = vi.fn();
+    const { pages } = renderWithNavigator(<BaseAppBar.title title="Cart" onPressLeading={onPress} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pages.stack).toHaveLength(2);
+  });
+
+  it('transparent bar hands its result to the page below', async () => {
+    const { pages } = renderWithNavigator();
+    let got: unknown;
+    act(() => {
+      void pages.showDialog(<BaseAppBar.transparent result="picked" />).then((r) => {
+        got = r;
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(got).toBe('picked');
+  });
+
+  it.each([
+    [undefined, true],
+    [true, false],
+  ])('a page without app bar and ignoreTopPadding %j has status-bar padding: %j', (ignore, padded) => {
+    render(<BaseScaffold body={<p>b</p>} {...(ignore === undefined ? {} : { ignoreTopPadding: ignore })} />);
+    expect(screen.getByTestId('base-scaffold').className.includes('statusPad')).toBe(padded);
+  });
+
+  it('opens its drawer through the scaffold key and closes it on the barrier', () => {
+    const key = new ScaffoldKey();
+    render(<BaseScaffold body={<p>b</p>} drawer={<p>filters</p>} scaffoldKey={key} />);
+    act(() => {
+      key.openDrawer();
+    });
+    expect(screen.getByText('filters')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('drawer-barrier'));
+    expect(screen.queryByText('filters')).toBeNull();
+  });
+
+  it('EmptyWidget shows the translated no-data text', () => {
+    render(<EmptyWidget />);
+    expect(screen.getByText('No data')).toBeInTheDocument();
+  });
+});
