@@ -23,6 +23,7 @@ describe('localization', () => {
     );
     expect(tr('only_vi')).toBe('Chỉ tiếng Việt');
     expect(tr('only_en')).toBe('only_en');
+    expect(tr('error_system')).toBe('error_system');
     changeLocale('en-US');
     expect(tr('only_vi')).toBe('only_vi');
   });

@@ -51,8 +51,11 @@ export function initLocalizationWith(
   locale: SupportedLocale = FALLBACK_LOCALE,
 ): void {
   if (i18n.isInitialized) {
-    for (const l of SUPPORTED_LOCALES)
-      i18n.addResourceBundle(l, 'translation', { ...tables[l] }, false, true);
+    // The new tables replace the old ones whole: a key dropped from a file must not linger.
+    for (const l of SUPPORTED_LOCALES) {
+      i18n.removeResourceBundle(l, 'translation');
+      i18n.addResourceBundle(l, 'translation', { ...tables[l] });
+    }
     void i18n.changeLanguage(locale);
     return;
   }

@@ -7,9 +7,10 @@ import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
 import styles from './banner.module.css';
 
+/** What the carousel reads of a banner (`BannerEntity` and plain values alike). */
 export interface BannerLike {
-  readonly image?: string | null;
-  readonly url?: string | null;
+  readonly image?: string | null | undefined;
+  readonly url?: string | null | undefined;
 }
 
 /** Why the shown banner changed. */

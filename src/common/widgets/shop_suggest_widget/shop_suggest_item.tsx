@@ -1,4 +1,6 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent } from 'react';
+import { SvgGenImage } from '../../../gen/svg_gen_image';
+import { ShopSuggestReact, ShopSuggestReactExtension } from '../../enum/shop_suggest_react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { SafeHtml } from '../safe_html';
 import { dateFormatString, Pattern } from '../../utils/date_utils';
@@ -26,9 +28,10 @@ export interface ShopSuggestItemProps {
   readonly viewCount: number;
   readonly likeCount: number;
   readonly commentCount: number;
-  /** Reaction pictures, in the order view, heart, comment. */
-  readonly reactIcons: readonly [ReactNode, ReactNode, ReactNode];
 }
+
+const reactIcon = (react: ShopSuggestReact) =>
+  new SvgGenImage(ShopSuggestReactExtension.icon(react)).svg({ width: '100%', height: '100%' });
 
 const ignoreLink = (): void => undefined;
 
@@ -106,9 +109,9 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
       </div>
       <div className={styles.divider} />
       <div className={styles.reacts}>
-        <ShopSuggestReactWidget picture={props.reactIcons[0]} count={props.viewCount} />
-        <ShopSuggestReactWidget picture={props.reactIcons[1]} count={props.likeCount} />
-        <ShopSuggestReactWidget picture={props.reactIcons[2]} count={props.commentCount} />
+        <ShopSuggestReactWidget picture={reactIcon(ShopSuggestReact.view)} count={props.viewCount} />
+        <ShopSuggestReactWidget picture={reactIcon(ShopSuggestReact.heart)} count={props.likeCount} />
+        <ShopSuggestReactWidget picture={reactIcon(ShopSuggestReact.comment)} count={props.commentCount} />
       </div>
     </div>
   );

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  ProductEntity,
+  type ProductEntityFields,
+} from '../../../features/product/domain/entities/product_entity';
+import { ProductCard } from './product_card';
+import { ProductPriceWidget } from './product_price_widget';
+
+const base: ProductEntityFields = {
+  id: 7,
+  name: 'Ceramic mug',
+  imageUrl: 'https://cdn.example/mug.png',
+  sold: 1234,
+  discountPercent: 15.7,
+  price: 125000,
+  isFreeShip: false,
+  pageUrl: '',
+};
+
+function card(fields: Partial<ProductEntityFields> = {}, onTap = vi.fn()) {
+  render(<ProductCard product={new ProductEntity({ ...base, ...fields })} onTap={onTap} />);
+  return onTap;
+}
+
+describe('ProductCard', () => {
+  it.each([
+    { stock: 0, shown: true },
+    { stock: -2, shown: true },
+    { stock: 1, shown: false },
+    { stock: undefined, shown: false },
+  ])('stock $stock shows the out-of-stock mark: $shown', ({ stock, shown }) => {
+    card({ stock });
+    expect(screen.queryByText('Out of stock') !== null).toBe(shown);
+  });
+
+  it.each([
+    { discountPercent: 0.9, badge: null },
+    { discountPercent: 1, badge: '-1%' },
+    { discountPercent: 15.7, badge: '-15%' },
+    { discountPercent: 0, badge: null },
+  ])('discount $discountPercent shows badge $badge', ({ discountPercent, badge }) => {
+    card({ discountPercent });
+    const found = screen.queryByTestId('discount-badge');
+    expect(found?.textContent ?? null).toBe(badge);
+  });
+
+  it('shows the price line, sold count and mall row', () => {
+    card({ mall: 'Orvane MALL Riverside' });
+    expect(screen.getByText('Ceramic mug')).toBeInTheDocument();
+    expect(screen.getByText(/125[.,]000/)).toBeInTheDocument();
+    expect(screen.getByText('Sold 1,234')).toBeInTheDocument();
+    expect(screen.getByTestId('product-mall')).toHaveTextContent('Orvane MALL Riverside');
+  });
+
+  it('leaves out the mall row for a product without a mall', () => {
+    card({ mall: undefined });
+    expect(screen.queryByTestId('product-mall')).toBeNull();
+  });
+
+  it.each([{ isFreeShip: true }, { isFreeShip: false }])(
+    'free-shipping mark follows the flag $isFreeShip',
+    ({ isFreeShip }) => {
+      card({ isFreeShip });
+      expect(screen.queryByTestId('free-ship') !== null).toBe(isFreeShip);
+    },
+  );
+
+  it('shows the grey logo placeholder for no picture', () => {
+    card({ imageUrl: '' });
+    expect(screen.getByTestId('default-product-image')).toBeInTheDocument();
+  });
+
+  it('shows the same placeholder when the picture fails', () => {
+    card();
+    expect(screen.queryByTestId('default-product-image')).toBeNull();
+    fireEvent.error(screen.getByTestId('product-card').querySelector('img')!);
+    expect(screen.getByTestId('default-product-image')).toBeInTheDocument();
+  });
+
+  it('reports a tap anywhere on the card', async () => {
+    const onTap = card();
+    await userEvent.click(screen.getByText('Ceramic mug'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductPriceWidget', () => {
+  it('has no struck-through former price', () => {
+    const { container } = render(<ProductPriceWidget price={99000} discountPercent={20} />);
+    expect(container.querySelectorAll('span')).toHaveLength(2);
+  });
+});

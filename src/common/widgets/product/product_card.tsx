@@ -1,0 +1,80 @@
+import type { KeyboardEvent } from 'react';
+import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
+import { tr } from '../../localization/tr';
+import { FormatUtils } from '../../utils/format_utils';
+import type { ProductEntity } from '../../../features/product/domain/entities/product_entity';
+import { Assets } from '../../../gen/assets.gen';
+import { LocationPinIcon } from './location_pin_icon';
+import { DefaultProductImage } from './default_product_image';
+import { OutOfStockWidget } from './out_of_stock_widget';
+import { ProductPriceWidget } from './product_price_widget';
+import styles from './product.module.css';
+
+export interface ProductCardProps {
+  readonly product: ProductEntity;
+  readonly onTap: () => void;
+  /** Side of the square picture, in height-scaled design units. */
+  readonly pictureSize?: number;
+}
+
+/** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
+export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
+  const side = `calc(${String(pictureSize)}px * var(--h))`;
+  const outOfStock = product.stock !== undefined && product.stock < 1;
+  const mall = product.mall ?? '';
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKey}
+      data-testid="product-card"
+    >
+      <div className={styles.pictureBox} style={{ width: side, height: side }}>
+        {product.imageUrl !== '' ? (
+          <CachedImageWidget
+            imageUrl={product.imageUrl}
+            width={side}
+            height={side}
+            errorBuilder={() => <DefaultProductImage width={side} height={side} />}
+          />
+        ) : (
+          <DefaultProductImage width={side} height={side} />
+        )}
+        {product.isFreeShip ? (
+          <span className={styles.freeShip} data-testid="free-ship">
+            {Assets.svg.icTextFreeShip.svg({ width: '100%', height: '100%' })}
+          </span>
+        ) : null}
+        {outOfStock ? (
+          <span className={styles.center}>
+            <OutOfStockWidget />
+          </span>
+        ) : null}
+      </div>
+      <span className={styles.name}>{product.name}</span>
+      <ProductPriceWidget price={product.price} discountPercent={Math.trunc(product.discountPercent)} />
+      <div className={styles.soldRow}>
+        <span className={styles.cartIcon}>
+          {Assets.svg.icShoppingCart.svg({ width: 14, height: 14, colorFilter: '#d83e3e' })}
+        </span>
+        <span className={styles.sold}>{tr('sold', { count: FormatUtils.formatNumber(product.sold) })}</span>
+      </div>
+      {mall !== '' ? (
+        <div className={styles.mallRow} data-testid="product-mall">
+          <span className={styles.pin}>
+            <LocationPinIcon />
+          </span>
+          <span className={styles.mall}>{mall}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
