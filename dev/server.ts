@@ -43,7 +43,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
     const form = await new Response(text, { headers: { 'content-type': type } }).formData();
     const fields: Record<string, unknown> = {};
     form.forEach((value, key) => {
-      fields[key] = typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
+      fields[key] =
+        typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
     });
     return fields;
   }
@@ -80,7 +81,8 @@ export async function startWorld(port = 0): Promise<RunningWorld> {
       }
       if (url.pathname.startsWith('/api/')) {
         const headers: Record<string, string> = {};
-        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+        for (const [k, v] of Object.entries(req.headers))
+          if (typeof v === 'string') headers[k.toLowerCase()] = v;
         const answer = backend.handle({
           method: (req.method ?? 'GET').toUpperCase(),
           path: url.pathname,

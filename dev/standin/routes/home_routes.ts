@@ -7,6 +7,9 @@ import { PRODUCTS, flashDealJson, mallOfProduct } from '../data/products';
 import { fail, ok, okData, type StandinRoute } from '../types';
 import { intQuery, message, pageOf } from './request_helpers';
 
+/** A list envelope with no outer envelope: its "status" is an integer. */
+const listAnswer = (data: unknown[]) => ok({ code: 200, status: 1, message: 'Success', data });
+
 const POSITIONS: readonly BannerPosition[] = ['large_banner', 'small_banner', 'promotion', 'mall_banner'];
 const LIMIT_KEYS: Readonly<Record<BannerPosition, string | null>> = {
   large_banner: 'large_banner_limit',
@@ -35,7 +38,7 @@ export const HOME_ROUTES: readonly StandinRoute[] = [
         });
       }
       const onlineOnly = req.query.get('is_ecommerce') === 'true';
-      return okData(MALLS.filter((m) => !onlineOnly || m.isEcommerce).map(mallJson));
+      return listAnswer(MALLS.filter((m) => !onlineOnly || m.isEcommerce).map(mallJson));
     },
   },
   {
@@ -52,7 +55,7 @@ export const HOME_ROUTES: readonly StandinRoute[] = [
   {
     method: 'GET',
     path: '/api/ecommerce/categories-final-tree',
-    handler: () => okData(finalCategories().map((c) => categoryJson(c, false))),
+    handler: () => listAnswer(finalCategories().map((c) => categoryJson(c, false))),
   },
   {
     method: 'GET',

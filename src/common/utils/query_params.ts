@@ -2,19 +2,18 @@
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
+export type QueryParams = Readonly<
+  Record<string, string | number | boolean | readonly (string | number | boolean)[]>
+>;
+
 /**
- * Builds the query of a request in the order given. Absent values are dropped; a list goes out once per
- * element under its key as written ("type[]" stays "type[]", repeated).
+ * The query of a request, in the order given, without its absent values. The HTTP client writes a list
+ * once per element under its key as written ("type[]=1&type[]=5"), and keeps commas and brackets readable.
  */
-export function queryParams(map: Readonly<Record<string, QueryValue>>): URLSearchParams {
-  const params = new URLSearchParams();
+export function queryParams(map: Readonly<Record<string, QueryValue>>): QueryParams {
+  const out: Record<string, string | number | boolean | readonly (string | number | boolean)[]> = {};
   for (const [key, value] of Object.entries(map)) {
-    if (value === null || value === undefined) continue;
-    if (Array.isArray(value)) {
-      for (const item of value as readonly (string | number | boolean)[]) params.append(key, String(item));
-    } else {
-      params.append(key, String(value));
-    }
+    if (value !== null && value !== undefined) out[key] = value;
   }
-  return params;
+  return out;
 }

@@ -1,0 +1,182 @@
+import axios, { type AxiosInstance } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { AuthConfig } from '../../../../common/config/auth_config';
+import { tr } from '../../../../common/localization/tr';
+import { LocalStorageImpl } from '../../../../common/local_data/local_storage_impl';
+import { answeringClient } from '../../../../test/answering_client';
+import { useStandin } from '../../../../test/standin';
+import { GetCouponDataRequest } from '../../domain/requests/get_coupon_data_request';
+import { SaveCouponRequest } from '../../domain/requests/save_coupon_request';
+import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case_impl';
+import { CouponApi } from '../apis/coupon_api';
+import { DataSourceImpl } from '../datasources/data_source_impl';
+import { CouponRepositoryImpl } from './coupon_repository_impl';
+
+const backend = useStandin();
+
+const LINH = 'Bearer standin-token-1024-linh';
+
+function signedIn(lang = 'en'): AxiosInstance {
+  return axios.create({ baseURL: window.location.origin, headers: { Authorization: LINH, lang } });
+}
+
+function repository(dio: AxiosInstance = signedIn()) {
+  return new CouponRepositoryImpl(new DataSourceImpl(new CouponApi(dio)));
+}
+
+const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
+const query = () => [...new URLSearchParams(backend.log.at(-1)?.query).entries()];
+
+describe('Coupon lists', () => {
+  it('go out in pages of 5 through the use case, without the brand', async () => {
+    const request = new GetCouponDataRequest({ type: [1], mallId: 3, brandId: 7, page: 1, limit: 20 });
+    const result = await new CouponUseCaseImpl(repository()).getCoupons(request);
+    expect(query()).toEqual([
+      ['type[]', '1'],
+      ['mall_id', '3'],
+      ['page', '1'],
+      ['per_page', '5'],
+    ]);
+    const page = result.isRight() ? result.value : undefined;
+    expect(page?.data?.map((c) => c.couponCode)).toEqual(['BT30K']);
+    expect([page?.total, page?.currentPage, page?.list, page?.lastPage]).toEqual([1, 1, null, null]);
+  });
+
+  it("keep the request's own page size, or none, straight through the repository", async () => {
+    await repository().getCoupons(
+      new GetCouponDataRequest({ type: [5], tenantId: 101, myVouchers: 0, page: 2 }),
+    );
+    expect(query()).toEqual([
+      ['type[]', '5'],
+      ['tenant_id', '101'],
+      ['my_vouchers', '0'],
+      ['page', '2'],
+    ]);
+  });
+
+  it('mark the coupons the customer saved', async () => {
+    const result = await repository().getCoupons(new GetCouponDataRequest({ type: [3], mallId: 1, page: 1 }));
+    expect(result.isRight() && result.value.data?.map((c) => [c.id, c.isSaved])).toEqual([[301, true]]);
+  });
+
+  it.each([
+    ['no "data"', {}, undefined],
+    ['a page without "data"', { data: { list: [] } }, undefined],
+    ['an envelope code of 500 with coupons', { code: 500, data: { data: [{ id: 4 }] } }, [4]],
+  ])('read %s', async (_name, body, ids) => {
+    const result = await repository(answeringClient(body).dio).getCoupons(
+      new GetCouponDataRequest({ type: [1], page: 1 }),
+    );
+    expect(result.isRight()).toBe(true);
+    const data = result.isRight() ? result.value.data : null;
+    expect(data === null ? null : data.map((c) => c.id)).toEqual(ids ?? null);
+  });
+
+  it('fail with "error_system" on a coupon that does not read', async () => {
+    const body = { data: { data: [{ id: 1, role_create: 99 }] } };
+    const result = await repository(answeringClient(body).dio).getCoupons(
+      new GetCouponDataRequest({ type: [1], page: 1 }),
+    );
+    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+  });
+});
+
+describe('Saving a coupon', () => {
+  const save = (couponId: number, dio?: AxiosInstance) =>
+    repository(dio).saveCoupon(new SaveCouponRequest({ customerId: 1024, couponCampaignId: couponId }));
+
+  it('succeeds on a body code of 200 and sends the two keys', async () => {
+    const result = await save(202);
+    expect(result.isRight() && result.value).toBe(true);
+    expect(backend.log.at(-1)?.body).toEqual({ customer_id: 1024, coupon_campaign_id: 202 });
+  });
+
+  it("gives the message of a 422 body code, in the request's language", async () => {
+    const result = await save(301, signedIn('vi'));
+    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError('Bạn đã lưu mã này rồi.'))).toBe(
+      true,
+    );
+    const soldOut = await save(203);
+    expect(
+      soldOut.isLeft() && soldOut.value.equals(BaseError.httpUnknownError('This coupon has run out.')),
+    ).toBe(true);
+  });
+
+  it('gives "error_system" for a code other than 200 without a message', async () => {
+    const result = await save(1, answeringClient({ code: 422 }).dio);
+    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+  });
+
+  it('gives the unauthorised error for an HTTP 401', async () => {
+    const result = await save(202, axios.create({ baseURL: window.location.origin }));
+    expect(result.isLeft() && result.value.equals(BaseError.httpUnAuthorizedError())).toBe(true);
+  });
+
+  it('is refused by the server for the customer id −1', async () => {
+    const result = await repository().saveCoupon(
+      new SaveCouponRequest({ customerId: -1, couponCampaignId: 202 }),
+    );
+    expect(result.isLeft()).toBe(true);
+  });
+});
+
+describe('SaveCouponRequest.forCoupon', () => {
+  const storage = new LocalStorageImpl();
+
+  it.each<[string, number | null, number | null, number]>([
+    ["the host's login", 1024, 77, 1024],
+    ['the stored "user_id" without a login', null, 77, 77],
+    ['neither', null, null, -1],
+  ])('takes %s', async (_name, userId, stored, expected) => {
+    const authConfig = new AuthConfig();
+    authConfig.userId = userId;
+    if (stored !== null) await storage.save('user_id', stored);
+    const request = await SaveCouponRequest.forCoupon(5, { authConfig, localStorage: storage });
+    expect(request.toJson()).toEqual({ customer_id: expected, coupon_campaign_id: 5 });
+  });
+
+  it('sends −1 for a coupon without an id', async () => {
+    const request = await SaveCouponRequest.forCoupon(undefined, {
+      authConfig: new AuthConfig(),
+      localStorage: storage,
+    });
+    expect(request.couponCampaignId).toBe(-1);
+  });
+});
+
+describe('The other coupon calls', () => {
+  it('read one coupon, or nothing for "data" null', async () => {
+    const found = await repository().getCouponById(202);
+    expect(found.isRight() && found.value?.couponCode).toBe('WEEKEND10');
+    const none = await repository(answeringClient({ data: null }).dio).getCouponById(1);
+    expect(none.isRight() && none.value).toBeNull();
+  });
+
+  it('read the root categories from "list" when "data" is absent', async () => {
+    const fromStandin = await repository().getCategories();
+    expect(fromStandin.isRight() && fromStandin.value.map((c) => c.id)).toEqual([2]);
+    expect(query()).toEqual([['is_sort_category', 'true']]);
+    const fromList = await repository(answeringClient({ data: { list: [{ id: 9 }] } }).dio).getCategories();
+    expect(fromList.isRight() && fromList.value.map((c) => c.id)).toEqual([9]);
+  });
+
+  it('read the malls with payment coupons only', async () => {
+    const result = await repository().getListMalls();
+    expect(result.isRight() && result.value.listMallCouponPayment.map((m) => m.id)).toEqual([1, 2, 3]);
+    const deliveryOnly = await repository(
+      answeringClient({ data: { list: { list_mall_coupon_delivery: [{ id: 1 }] } } }).dio,
+    ).getListMalls();
+    expect(deliveryOnly.isRight() && deliveryOnly.value.listMallCouponPayment).toEqual([]);
+  });
+
+  it("read a product's coupons, an absent list staying absent", async () => {
+    const result = await repository(
+      answeringClient({ data: { payment_coupons: [{ id: 1 }] } }).dio,
+    ).getListCouponProduct(3);
+    const coupons = result.isRight() ? result.value : null;
+    expect([coupons?.paymentCoupons?.length, coupons?.freeShipCoupons]).toEqual([1, undefined]);
+    const fromStandin = await repository().getListCouponProduct(1007);
+    expect(fromStandin.isRight() && fromStandin.value?.freeShipCoupons?.map((c) => c.id)).toEqual([301]);
+  });
+});

@@ -1,0 +1,65 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { tr } from '../../../../common/localization/tr';
+import { answeringClient } from '../../../../test/answering_client';
+import { useStandin } from '../../../../test/standin';
+import { CouponApi } from '../../../coupon/data/apis/coupon_api';
+import { DataSourceImpl } from '../../../coupon/data/datasources/data_source_impl';
+import { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
+import { CouponHomeUseCaseImpl } from '../../domain/usecases/coupon_home_use_case_impl';
+import { CouponRepositoryImpl } from './coupon_repository_impl';
+
+const backend = useStandin();
+
+function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
+  return new CouponHomeUseCaseImpl(new CouponRepositoryImpl(new DataSourceImpl(new CouponApi(dio))));
+}
+
+describe('Home coupons', () => {
+  it('asks for the first page of a mall with "type[]" 1, 5, 3, the mall, the page and 4 per page only', async () => {
+    const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: 12, page: 1, brandId: 7, limit: 20 });
+    const result = await useCase().getCoupons(request);
+    expect([...new URLSearchParams(backend.log.at(-1)?.query).entries()]).toEqual([
+      ['type[]', '1'],
+      ['type[]', '5'],
+      ['type[]', '3'],
+      ['mall_id', '12'],
+      ['page', '1'],
+      ['per_page', '4'],
+    ]);
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it('gives the mall, shop and free-delivery coupons in the asked order', async () => {
+    const result = await useCase().getCoupons(
+      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 1 }),
+    );
+    const coupons = result.isRight() ? result.value : [];
+    expect(coupons.map((c) => [c.id, c.type])).toEqual([
+      [201, 'payment'],
+      [202, 'payment'],
+      [203, 'payment'],
+      [401, 'shop'],
+    ]);
+  });
+
+  it.each([
+    ['an empty page', { data: { data: [] } }],
+    ['"data" null', { data: null }],
+    ['coupons only under "list"', { data: { list: [{ id: 1 }] } }],
+  ])('gives no coupons for %s', async (_name, body) => {
+    const result = await useCase(answeringClient(body).dio).getCoupons(
+      new GetCouponDataRequest({ type: [1], page: 1 }),
+    );
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it("gives the error model's error for a connection failure", async () => {
+    const dio = axios.create({
+      adapter: (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+    });
+    const result = await useCase(dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
+    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(true);
+  });
+});

@@ -1,0 +1,112 @@
+import axios, { type AxiosInstance } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { AppConfig } from '../../../../common/config/app_config';
+import { tr } from '../../../../common/localization/tr';
+import type { Either } from '../../../../common/utils/either';
+import { answeringClient } from '../../../../test/answering_client';
+import { useStandin } from '../../../../test/standin';
+import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import { MallInfoApi } from '../apis/mall_info_api';
+import { MallInfoDataSourceImpl } from '../datasources/mall_info_data_source_impl';
+import { MallInfoRepositoryImpl } from './mall_info_repository_impl';
+
+const backend = useStandin();
+const standin = () => axios.create({ baseURL: window.location.origin });
+
+function repository(dio: AxiosInstance, appConfig = new AppConfig()) {
+  return new MallInfoRepositoryImpl(new MallInfoDataSourceImpl(new MallInfoApi(dio)), appConfig);
+}
+
+function malls(result: Either<BaseError, readonly MallInfoEntity[]>): readonly MallInfoEntity[] {
+  if (result.isLeft()) throw new Error(`failed: ${String(result.value)}`);
+  return result.value;
+}
+
+const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
+
+describe('MallInfoRepositoryImpl.getMallList', () => {
+  it('asks "/api/malls/all" once and then answers from the held list', async () => {
+    const appConfig = new AppConfig();
+    const first = malls(await repository(standin(), appConfig).getMallList());
+    const second = malls(await repository(standin(), appConfig).getMallList());
+    expect(backend.log.filter((r) => r.path === '/api/malls/all')).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(appConfig.mallList).toBe(first);
+    expect(first.map((m) => [m.id, m.isEcommerce])).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+      [4, false],
+      [5, true],
+      [6, false],
+    ]);
+    expect(first[0]?.background).toBe('/api/standin/media/mall-1.svg');
+  });
+
+  it('stores an empty answer but asks again next time', async () => {
+    const appConfig = new AppConfig();
+    const empty = answeringClient({ data: { list: [] } });
+    expect(malls(await repository(empty.dio, appConfig).getMallList())).toEqual([]);
+    expect(appConfig.mallList).toEqual([]);
+    await repository(empty.dio, appConfig).getMallList();
+    expect(empty.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['malls under "data"."data"', { data: { data: [{ id: 1 }] } }, 0],
+    ['no outer "data"', {}, 0],
+    ['malls under "data"."list"', { data: { list: [{ id: 1 }, { id: 2, is_ecommerce: 1 }] } }, 2],
+  ])('reads only "data"."list": %s', async (_name, body, count) => {
+    expect(malls(await repository(answeringClient(body).dio).getMallList())).toHaveLength(count);
+  });
+
+  it.each([
+    ['absent', {}, false],
+    ['1', { is_ecommerce: 1 }, true],
+    ['0', { is_ecommerce: 0 }, false],
+  ])('a mall with is_ecommerce %s sells online: %s', async (_name, flag, expected) => {
+    const list = malls(
+      await repository(answeringClient({ data: { list: [{ id: 9, ...flag }] } }).dio).getMallList(),
+    );
+    expect(list[0]?.isEcommerce).toBe(expected);
+  });
+
+  it('keeps the earlier list when a read fails, and reports "error_system"', async () => {
+    const appConfig = new AppConfig();
+    const bad = answeringClient({ data: { list: [{ id: 1, coupons_effect_transport: [3] }] } });
+    const result = await repository(bad.dio, appConfig).getMallList();
+    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+    expect(appConfig.mallList).toBeNull();
+  });
+
+  it('gives the unauthorised error for an HTTP 401', async () => {
+    backend.injectFault('/api/malls/all', 'http401');
+    const result = await repository(standin()).getMallList();
+    expect(result.isLeft() && result.value.equals(BaseError.httpUnAuthorizedError())).toBe(true);
+  });
+});
+
+describe('MallInfoRepositoryImpl.getEcomMallList', () => {
+  it('sends is_ecommerce=true and returns the malls that sell online, never held', async () => {
+    const appConfig = new AppConfig();
+    const list = malls(await repository(standin(), appConfig).getEcomMallList());
+    const request = backend.log.find((r) => r.path === '/api/ecommerce/malls');
+    expect(request?.query).toBe('is_ecommerce=true');
+    expect(list.map((m) => m.id)).toEqual([1, 2, 3, 5]);
+    expect(appConfig.mallList).toBeNull();
+  });
+
+  it.each([
+    ['"data"', { data: [{ id: 1 }, { id: 2, is_ecommerce: 0 }] }, [true, false]],
+    ['"list" without "data"', { list: [{ id: 3, is_ecommerce: 1 }] }, [true]],
+  ])('reads %s; a mall without the flag sells online', async (_name, body, flags) => {
+    const list = malls(await repository(answeringClient(body).dio).getEcomMallList());
+    expect(list.map((m) => m.isEcommerce)).toEqual(flags);
+  });
+
+  it('fails with "error_system" on an answer of {}', async () => {
+    const result = await repository(answeringClient({}).dio).getEcomMallList();
+    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+  });
+});
