@@ -1,0 +1,322 @@
+import { AppConfig } from '../../config/app_config';
+import { AuthConfig } from '../../config/auth_config';
+import { LanguageConfig } from '../../config/language_config';
+import { LanguageType, LanguageTypeExtension } from '../../config/language_type';
+import {
+  CheckECHomePage,
+  FinishRegisterLoyalty,
+  FinishUpdatePhone,
+  NotifyECPage,
+  OpenNotification,
+  PayooPayResult,
+  PushPage,
+  UpdateCartBadge,
+  UpdateLanguage,
+} from '../../event_bus_utils/events';
+import { EventBus } from '../../event_bus_utils/event_bus';
+import { LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
+import { changeLocale } from '../../localization/i18n';
+import { getIt } from '../../../di/get_it';
+import { PayooSdk } from '../../../features/order_payment/data/payoo_sdk';
+import { AppPages } from '../../../routes/app_pages';
+import { isJsonObject } from '../json_reader';
+import type { MethodCall } from './method_call';
+import { MethodChannel } from './method_channel';
+import { PlatformException } from './platform_exception';
+
+const FACILITY_HOME_PATH = '/facility-home';
+
+function refuse(method: string, expected: string): never {
+  throw new PlatformException('invalid_argument', `${method}: expected ${expected}`);
+}
+
+/** Saves without waiting; a store failure changes nothing else. */
+function saveQuietly(key: string, value: unknown): void {
+  try {
+    getIt
+      .get(LocalStorage)
+      .save(key, value)
+      .catch(() => undefined);
+  } catch {
+    // no device store: nothing to keep
+  }
+}
+
+function textAnswer(answer: unknown): string | null {
+  return typeof answer === 'string' && answer !== '' ? answer : null;
+}
+
+/** The booking record of "getInfoBookingFacility", in the key order the host reads. */
+export interface BookingFacilityEvent {
+  readonly facilityType: string;
+  readonly facilityTypeEn: string;
+  readonly documentOwnerName: string;
+  readonly identificationPaperType: string | null;
+  readonly identificationPaperTypeEn: string | null;
+  readonly bookingCode: string;
+  /** "dd-MM-yyyy HH:mm:ss", or null when the booking has none. */
+  readonly pickupTime: string | null;
+  readonly isBooking: boolean;
+}
+
+/**
+ * The module's side of the two host channels: the handlers of the host's calls, and the calls the module
+ * makes. The host's arguments are outside input: each is checked for its kind before anything changes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a holder of static operations by design
+export class NativeChanelHelper {
+  static readonly channel = new MethodChannel('com.ecom.tovu');
+  static readonly facilityChannel = new MethodChannel('com.tovu.facility');
+  /** Set by the application view; without it the root-route check takes the registry's navigator. */
+  static router: Pick<AppPages, 'currentPath'> | null = null;
+
+  private constructor() {
+    // static operations only
+  }
+
+  // ---- main channel, host → module
+
+  /** Installs the handler of "com.ecom.tovu"; the application view calls it once, before the first frame. */
+  static setMethodCallHandler(): void {
+    NativeChanelHelper.channel.setMethodCallHandler((call) => NativeChanelHelper.handleMainCall(call));
+  }
+
+  static async handleMainCall(call: MethodCall): Promise<unknown> {
+    const args = call.arguments;
+    const bus = () => getIt.get(EventBus);
+    switch (call.method) {
+      case 'sendLoginData': {
+        if (args !== null && !isJsonObject(args)) refuse(call.method, 'a map or null');
+        // A value of the wrong kind skips its key only; the badge still reloads.
+        if (args !== null) getIt.get(AuthConfig).setLoginData(args);
+        bus().fire(new UpdateCartBadge());
+        return null;
+      }
+      case 'updateLanguage': {
+        if (args !== null && typeof args !== 'string') refuse(call.method, 'a text or null');
+        if (args !== null) saveQuietly(LocalStorageKey.localeKey, args);
+        getIt.get(LanguageConfig).setLanguageCode(args ?? LanguageType.vi);
+        bus().fire(new UpdateLanguage());
+        return null;
+      }
+      case 'openEcomPage':
+        if (typeof args !== 'string') refuse(call.method, 'a text');
+        // Only passed on: the home page matches the path against the route table.
+        bus().fire(new PushPage(args));
+        return null;
+      case 'openNotification':
+        if (!isJsonObject(args)) refuse(call.method, 'a map');
+        bus().fire(new OpenNotification(args));
+        return null;
+      case 'payooPayResult':
+        bus().fire(new PayooPayResult(args));
+        return null;
+      case 'finishRegisterLoyalty':
+        bus().fire(FinishRegisterLoyalty.instance);
+        return null;
+      case 'checkECHomePage':
+        bus().fire(CheckECHomePage.instance);
+        return null;
+      case 'notifyEcomPage':
+        if (typeof args === 'boolean') bus().fire(new NotifyECPage(args));
+        return null;
+      case 'finishUpdatePhone':
+        bus().fire(FinishUpdatePhone.instance);
+        return null;
+      case 'openURLScheme': {
+        if (!isJsonObject(args)) refuse(call.method, 'a map');
+        const url = args.url;
+        if (typeof url !== 'string') refuse(call.method, 'a text "url"');
+        return new PayooSdk().openURLScheme(url);
+      }
+      case 'getInfoTracking':
+        NativeChanelHelper.takeTrackingInfo(args);
+        return null;
+      default:
+        return null;
+    }
+  }
+
+  private static takeTrackingInfo(args: unknown): void {
+    if (typeof args !== 'string') return;
+    let value: unknown;
+    try {
+      value = JSON.parse(args);
+    } catch {
+      return;
+    }
+    if (!isJsonObject(value) || Object.keys(value).length === 0) return;
+    try {
+      getIt.get(AppConfig).updateMallInfo(value);
+    } catch {
+      // ends silently
+    }
+  }
+
+  // ---- main channel, module → host
+
+  static flutterReady(): void {
+    NativeChanelHelper.channel.send('flutterReady');
+  }
+
+  /** The host's token, also kept in `AuthConfig`; null for an empty answer, another kind or a failure. */
+  static async getAccessTokenFromNative(): Promise<string | null> {
+    try {
+      const token = textAnswer(await NativeChanelHelper.channel.invokeMethod('getAccessToken'));
+      if (token !== null) getIt.get(AuthConfig).setToken(token);
+      return token;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Asks the host's language; when it answers, keeps it and switches the shown locale. Returns at once. */
+  static initLanguageCode(): void {
+    NativeChanelHelper.channel
+      .invokeMethod('getLanguage')
+      .then((answer) => {
+        const language = NativeChanelHelper.takeLanguage(answer);
+        changeLocale(LanguageTypeExtension.localeTag(language));
+      })
+      .catch(() => undefined);
+  }
+
+  /** The host's selected mall as a JSON text; null for another kind or a failure. */
+  static async getSelectedMallInfo(): Promise<string | null> {
+    try {
+      const answer = await NativeChanelHelper.channel.invokeMethod('getSelectedMallInfo');
+      return typeof answer === 'string' ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
+  static sendTrackingEvent(name: string): void {
+    NativeChanelHelper.channel.send('sendTrackingEvent', { event: name });
+  }
+
+  static hideTabLayoutNative(): void {
+    NativeChanelHelper.channel.send('hideTabLayout');
+  }
+
+  static showTabLayoutNative(): void {
+    NativeChanelHelper.channel.send('showTabLayout');
+  }
+
+  static openLoginPage(): void {
+    NativeChanelHelper.channel.send('openLoginPage');
+  }
+
+  static openEditProfile(): void {
+    NativeChanelHelper.channel.send('openEditProfile');
+  }
+
+  static backToProfilePage(): void {
+    NativeChanelHelper.channel.send('backToProfilePage');
+  }
+
+  static openUpdatePhone(): void {
+    NativeChanelHelper.channel.send('openUpdatePhone');
+  }
+
+  static openLoyaltyRegister(): void {
+    NativeChanelHelper.channel.send('openLoyaltyRegister');
+  }
+
+  static refreshStatusRegister(): void {
+    NativeChanelHelper.channel.send('refreshStatusRegister');
+  }
+
+  static setHideLoyaltyPopup(): void {
+    NativeChanelHelper.channel.send('setHideLoyaltyPopup');
+  }
+
+  /** Keeps a language answer (null, or another kind, for Vietnamese) and returns the language now set. */
+  private static takeLanguage(answer: unknown): LanguageType {
+    const code = typeof answer === 'string' ? answer : null;
+    if (code !== null) saveQuietly(LocalStorageKey.localeKey, code);
+    const config = getIt.get(LanguageConfig);
+    config.setLanguageCode(code ?? LanguageType.vi);
+    return config.languageType;
+  }
+
+  // ---- facility channel, host → module
+
+  /** Installs the handler of "com.tovu.facility"; called once, right after `router` is stored. */
+  static setFacilityMethodCallHandler(): void {
+    NativeChanelHelper.facilityChannel.setMethodCallHandler((call) =>
+      call.method === 'checkIsRootRoute' ? NativeChanelHelper.checkIsRootRoute() : null,
+    );
+  }
+
+  /** Whether the facility home page is the page on top; false when anything fails. */
+  static checkIsRootRoute(): boolean {
+    try {
+      const router = NativeChanelHelper.router ?? getIt.get(AppPages);
+      return router.currentPath === FACILITY_HOME_PATH;
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- facility channel, module → host
+
+  /** Waits for the host's token: a non-empty one is stored and set; anything else changes nothing. */
+  static async initAccessToken(): Promise<void> {
+    try {
+      const token = textAnswer(await NativeChanelHelper.facilityChannel.invokeMethod('getAccessToken'));
+      if (token === null) return;
+      saveQuietly(LocalStorageKey.token, token);
+      getIt.get(AuthConfig).setToken(token);
+    } catch {
+      // no token from the host: the state stays as it was
+    }
+  }
+
+  static getLanguage(): void {
+    NativeChanelHelper.facilityChannel
+      .invokeMethod('getLanguage')
+      .then((answer) => {
+        NativeChanelHelper.takeLanguage(answer);
+      })
+      .catch(() => undefined);
+  }
+
+  static getMallId(): void {
+    NativeChanelHelper.facilityChannel
+      .invokeMethod('getMallId')
+      .then((answer) => {
+        if (answer !== null) saveQuietly(LocalStorageKey.favMallId, answer);
+      })
+      .catch(() => undefined);
+  }
+
+  static getMallLogo(): void {
+    NativeChanelHelper.facilityChannel
+      .invokeMethod('getMallLogo')
+      .then((answer) => {
+        if (answer !== null) saveQuietly(LocalStorageKey.mallLogo, answer);
+      })
+      .catch(() => undefined);
+  }
+
+  static sendGAEvent(itemId: string, itemName: string): void {
+    NativeChanelHelper.facilityChannel.send('sendGATracking', { itemId, itemName });
+  }
+
+  static sendBookingFacilityEvent(booking: BookingFacilityEvent): void {
+    const record = {
+      facilityType: booking.facilityType,
+      facilityTypeEn: booking.facilityTypeEn,
+      documentOwnerName: booking.documentOwnerName,
+      identificationPaperType: booking.identificationPaperType ?? '',
+      identificationPaperTypeEn: booking.identificationPaperTypeEn ?? '',
+      bookingCode: booking.bookingCode,
+      pickupTime: booking.pickupTime,
+      isBooking: booking.isBooking,
+    };
+    NativeChanelHelper.facilityChannel.send('getInfoBookingFacility', {
+      BookingFacilityEntity: JSON.stringify(record),
+    });
+  }
+}
