@@ -204,11 +204,14 @@ describe('route table', () => {
         void pages.push(make());
       });
       // The page's chunk has loaded and it drew something (placeholders show their path).
-      await waitFor(() => {
-        const entry = container.querySelector(`[data-route-path="${path}"]`);
-        expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
-        expect(entry?.textContent).not.toBe('');
-      });
+      await waitFor(
+        () => {
+          const entry = container.querySelector(`[data-route-path="${path}"]`);
+          expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+          expect(entry?.textContent).not.toBe('');
+        },
+        { timeout: 5000 },
+      );
       act(() => {
         pages.pop();
       });
@@ -230,7 +233,8 @@ describe('route table', () => {
     await expect(pages.pushNamed('/no_such_page')).resolves.toBeUndefined();
     expect(pages.stack).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
-  });
+    // Loads every page chunk: slow on a busy machine.
+  }, 30_000);
 
   it('builds pages opened without a record from their default record', () => {
     expect(PAGE_BUILDERS.CouponRoute?.defaultArgs?.()).toMatchObject({ isMyCoupon: true });

@@ -24,6 +24,8 @@ import type { LoginState } from './bloc/login_state';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
+// The page is a lazily loaded chunk; its first import can be slow on a busy machine.
+const LAZY = { timeout: 5000 };
 const [linh, minh] = DEMO_ACCOUNTS as [(typeof DEMO_ACCOUNTS)[0], (typeof DEMO_ACCOUNTS)[0]];
 
 function statuses(bloc: LoginBloc): LoginState[] {
@@ -149,7 +151,7 @@ describe('LoginPage', () => {
 
   it('signs in and closes itself', async () => {
     const { pages, closed } = renderApp();
-    await userEvent.type(await screen.findByTestId('login-email'), linh.email);
+    await userEvent.type(await screen.findByTestId('login-email', {}, LAZY), linh.email);
     await userEvent.type(screen.getByTestId('login-password'), linh.password);
     expect(screen.getByTestId('login-password')).toHaveAttribute('type', 'password');
     await userEvent.click(screen.getByTestId('login-submit'));
@@ -160,7 +162,7 @@ describe('LoginPage', () => {
 
   it('shows a failure once, returns to idle and stays open', async () => {
     const { pages } = renderApp();
-    await userEvent.type(await screen.findByTestId('login-email'), linh.email);
+    await userEvent.type(await screen.findByTestId('login-email', {}, LAZY), linh.email);
     await userEvent.type(screen.getByTestId('login-password'), 'nope');
     await userEvent.click(screen.getByTestId('login-submit'));
     expect(await screen.findByText('These credentials do not match our records.')).toBeInTheDocument();
@@ -173,7 +175,7 @@ describe('LoginPage', () => {
     renderApp();
     const auth = getIt.get(AuthConfig);
     auth.setLoginData({ token: 't', phone: '0900', email: 'a@b.c' });
-    await userEvent.click(await screen.findByText('Clear phone'));
+    await userEvent.click(await screen.findByText('Clear phone', {}, LAZY));
     expect(auth).toMatchObject({ token: 't', phone: null, email: 'a@b.c' });
     const { LanguageConfig } = await import('../../../common/config/language_config');
     const first = getIt.get(LanguageConfig).languageType;
