@@ -72,10 +72,15 @@ export function BaseAppBar({
   return (
     <header className={`${styles.header} ${overlay ? styles.transparent : ''}`} style={header}>
       <div className={styles.bar}>
-        <div className={styles.leading}>{leading ?? back}</div>
+        {leading !== undefined || back !== null ? (
+          <div className={styles.leading}>{leading ?? back}</div>
+        ) : null}
         <div
           className={`${styles.titleBox} ${centerTitle ? styles.center : ''}`}
-          style={{ paddingLeft: titleSpacing, paddingRight: titleSpacing }}
+          style={{
+            paddingLeft: leading === undefined && back === null ? Math.max(titleSpacing, 12) : titleSpacing,
+            paddingRight: titleSpacing,
+          }}
         >
           {titleWidget ?? (
             <h1 className={styles.title} style={{ ...textStyle, color: titleColor }}>
