@@ -9,6 +9,7 @@ describe('LanguageConfig.setLanguageCode', () => {
     ['fr', 'en', 'vi'],
     ['', 'en', 'en'],
     [null, 'en', 'en'],
+    [1, 'en', 'en'],
   ] as const)('code %s from %s gives %s', (code, from, want) => {
     const config = new LanguageConfig();
     config.setLanguageCode(from);

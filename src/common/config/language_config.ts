@@ -4,9 +4,9 @@ import { LanguageType } from './language_type';
 export class LanguageConfig {
   languageType: LanguageType = LanguageType.vi;
 
-  /** "" changes nothing; "en" is English; any other code is Vietnamese. */
-  setLanguageCode(code: string | null | undefined): void {
-    if (code === null || code === undefined || code === '') return;
+  /** "" changes nothing; "en" is English; any other code is Vietnamese. A value that is not a text changes nothing. */
+  setLanguageCode(code: unknown): void {
+    if (typeof code !== 'string' || code === '') return;
     this.languageType = code === 'en' ? LanguageType.en : LanguageType.vi;
   }
 }
