@@ -74,7 +74,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
             onLoad={onLoad}
             onError={onError}
             decoding="async"
-            loading="lazy"
+            // Not lazy: a hidden picture is never in view, so a lazy one would never load.
           />
         )}
       </div>

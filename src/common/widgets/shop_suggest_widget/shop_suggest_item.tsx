@@ -40,7 +40,6 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
   const avatar = props.avatar ?? '';
   const picture = props.picture ?? '';
   const avatarSize = 'calc(28px * var(--h))';
-  const pictureHeight = 'calc(180px * var(--h))';
   const onKey = (e: KeyboardEvent) => {
     if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
@@ -88,12 +87,12 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
           <CachedImageWidget
             imageUrl={picture}
             width="100%"
-            height={pictureHeight}
+            height="100%"
             radius={0}
-            errorBuilder={() => <DefaultProductImage height={pictureHeight} />}
+            errorBuilder={() => <DefaultProductImage height="100%" />}
           />
         ) : (
-          <DefaultProductImage height={pictureHeight} />
+          <DefaultProductImage height="100%" />
         )}
       </div>
       <div className={styles.products}>

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type Ref } from 'react';
+import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
+import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_value';
+import { DialogService } from '../../utils/dialog_utils';
+import type { TextEditingController } from '../text_editing_controller';
+import styles from './select_prod_num.module.css';
+
+export interface SelectProdNumProps {
+  readonly quantity: number;
+  /** Largest quantity that may be typed; 99 when absent. */
+  readonly maximum?: number | null;
+  readonly decreaseDisabled: boolean;
+  readonly increaseDisabled: boolean;
+  /** Receives the wanted quantity; 0 asks to remove the item. */
+  readonly onChange: (quantity: number) => void;
+  /** The field's text, owned by the caller, who writes the quantity back into it. */
+  readonly controller: TextEditingController;
+  /** The field's focus, owned by the caller. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly showTitle: boolean;
+}
+
+const TYPING_DELAY_MS = 1000;
+const DEFAULT_MAXIMUM = 99;
+
+/** The quantity stepper: minus, number field, plus. It reports wanted values and changes nothing itself. */
+export function SelectProdNum({
+  quantity,
+  maximum,
+  decreaseDisabled,
+  increaseDisabled,
+  onChange,
+  controller,
+  inputRef,
+  showTitle,
+}: SelectProdNumProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ quantity, onChange });
+  useEffect(() => {
+    latest.current = { quantity, onChange };
+  });
+  // A value typed less than a second before the picker goes away is dropped.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const readOnly = decreaseDisabled && increaseDisabled;
+  const limit = new TextInputFormatLimitValue(maximum ?? DEFAULT_MAXIMUM, 1);
+
+  const onMinus = () => {
+    if (decreaseDisabled) return;
+    if (quantity < 2) {
+      void DialogService.showActionDialog(tr('confirm_delete'), {
+        leftButtonText: tr('cancel'),
+        rightButtonText: tr('delete'),
+        onPressedLeftButton: () => undefined,
+        onPressedRightButton: () => {
+          latest.current.onChange(0);
+        },
+      });
+      return;
+    }
+    onChange(quantity - 1);
+  };
+
+  const onPlus = () => {
+    if (increaseDisabled) return;
+    onChange(quantity + 1);
+  };
+
+  const onInput = (e: ChangeEvent<HTMLInputElement>) => {
+    if (readOnly) return;
+    const next = limit.formatEditUpdate(text, e.target.value).replace(/^0/, '');
+    if (next === text) return;
+    controller.setText(next);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (next === '') return;
+      const value = /^\d+$/.test(next) ? Number.parseInt(next, 10) : latest.current.quantity;
+      latest.current.onChange(value);
+    }, TYPING_DELAY_MS);
+  };
+
+  return (
+    <div className={styles.column}>
+      {showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={[styles.step, decreaseDisabled ? styles.dim : ''].join(' ')}
+          aria-disabled={decreaseDisabled}
+          aria-label="-"
+          onClick={onMinus}
+        >
+          {Assets.svg.icMinus.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+            colorFilter: '#d13d9e',
+          })}
+        </button>
+        <input
+          ref={inputRef}
+          className={[styles.field, readOnly ? styles.dim : ''].join(' ')}
+          value={text}
+          onChange={onInput}
+          readOnly={readOnly}
+          inputMode="numeric"
+          type="text"
+          aria-label={tr('amount')}
+        />
+        <button
+          type="button"
+          className={[styles.step, increaseDisabled ? styles.dim : ''].join(' ')}
+          aria-disabled={increaseDisabled}
+          aria-label="+"
+          onClick={onPlus}
+        >
+          {Assets.svg.icAdd.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+            colorFilter: '#d13d9e',
+          })}
+        </button>
+      </div>
+    </div>
+  );
+}
