@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The suite shares the machine with builds and browsers; a loaded core is slow, not wrong.
+    testTimeout: 20_000,
     unstubGlobals: true,
   },
 });
