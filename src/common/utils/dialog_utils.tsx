@@ -6,6 +6,7 @@ import type { TextStyle } from '../app_theme/app_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
 import { DialogType, SmartDialogWidget } from '../widgets/dialogs/smart_dialog_widget';
 import { overlayLayer } from '../widgets/overlay/overlay_layer';
+import { showLoginRequiredDialog } from './dialogs/login_required_dialog';
 
 export { DialogType };
 
@@ -115,5 +116,10 @@ export const DialogService = {
   /** Any view as an overlay dialog: a tap outside closes it, back does not. */
   async showCustomSmartDialog(view: ReactNode): Promise<void> {
     await overlayLayer.showDialog(view, { barrierDismissible: true, backDismissible: false }).result;
+  },
+
+  /** The login-required dialog (removes the loading overlay first); its button asks the host to log in. */
+  showRequireLoginDialog(): Promise<void> {
+    return showLoginRequiredDialog();
   },
 } as const;

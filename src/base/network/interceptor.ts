@@ -1,0 +1,26 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** One interceptor's three stages; each hands its subject on (an error is re-thrown, never swallowed). */
+export interface Interceptor {
+  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onResponse(response: AxiosResponse): Promise<AxiosResponse>;
+  onError(error: unknown): Promise<never>;
+}
+
+export type { AxiosError };
+
+/**
+ * Puts interceptors on a client so that every stage runs them in list order. Axios runs request
+ * interceptors last-registered-first, so the request stages are registered in reverse.
+ */
+export function addInterceptors(dio: AxiosInstance, interceptors: readonly Interceptor[]): void {
+  for (const interceptor of [...interceptors].reverse()) {
+    dio.interceptors.request.use((options) => interceptor.onRequest(options));
+  }
+  for (const interceptor of interceptors) {
+    dio.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (error: unknown) => interceptor.onError(error),
+    );
+  }
+}
