@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './common/app_theme/tokens.css';
 import './app/global.css';
+import { initAntsomi } from './app/init_antsomi';
 import { MyApp } from './app/my_app';
 import { LocalStorageKey } from './common/local_data/local_storage';
 import { LocalStorageImpl } from './common/local_data/local_storage_impl';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     initLocalizationWith({ 'en-US': {}, 'vi-VN': {} }, locale);
   }
   configureDependencies();
+  initAntsomi();
   const root = document.getElementById('root');
   if (root !== null) {
     createRoot(root).render(

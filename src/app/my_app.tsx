@@ -1,6 +1,8 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { OverlayHost } from '../common/widgets/overlay/overlay_host';
+import { NativeChanelHelper } from '../common/utils/host_bridge/native_chanel_helper';
 import { getIt } from '../di/get_it';
+import { AppNavigateObserver } from '../routes/app_navigate_observer';
 import { AppPages } from '../routes/app_pages';
 import { NavigatorView } from './navigator_view';
 import { startScreenScaler } from './screen_scaler';
@@ -16,10 +18,24 @@ function unfocusOnEmptyTap(e: MouseEvent) {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+const observed = new WeakSet<AppPages>();
+
 /** The root view: screen scaler, navigator and the overlay layer's host. */
 export function MyApp() {
-  // Taken once: the navigator lives as long as the module's view.
-  const [pages] = useState(() => getIt.get(AppPages));
+  // Taken once, when the view is created and before its first frame: the navigator lives as long as the
+  // module's view, and host calls are handled from then on.
+  const [pages] = useState(() => {
+    const router = getIt.get(AppPages);
+    NativeChanelHelper.setMethodCallHandler();
+    NativeChanelHelper.router = router;
+    NativeChanelHelper.setFacilityMethodCallHandler();
+    // Watching starts before any page can push; StrictMode's second run must not add a second observer.
+    if (!observed.has(router)) {
+      observed.add(router);
+      router.addObserver(new AppNavigateObserver());
+    }
+    return router;
+  });
   useEffect(() => startScreenScaler(), []);
   return (
     <div className={styles.app} onClick={unfocusOnEmptyTap}>

@@ -62,7 +62,10 @@ export class AppPages {
     }
     this.builders = builders;
     this.overlay = overlay;
-    this.slots = [{ route: this.makePage(new HomeRoute()), complete: () => undefined }];
+    // The all-malls home, opened at start without a record.
+    const root = this.byName.get(HomeRoute.page);
+    if (root === undefined) throw new RouteBuildError('No root route');
+    this.slots = [{ route: this.buildPage(root, undefined), complete: () => undefined }];
     this.snapshot = this.slots.map((s) => s.route);
   }
 

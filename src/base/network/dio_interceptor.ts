@@ -35,11 +35,8 @@ export class DioInterceptor implements Interceptor {
   onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const body: unknown = response.data;
     if (isJsonObject(body) && body.code === 401 && getIt.get(AuthConfig).token === '') {
-      try {
-        showLoginRequiredDialog();
-      } catch {
-        // the answer still reaches its caller
-      }
+      // Not waited for: the answer reaches its caller while the dialog is up.
+      showLoginRequiredDialog().catch(() => undefined);
     }
     return Promise.resolve(response);
   }
