@@ -44,7 +44,8 @@ export const BANNERS: readonly StandinBanner[] = [
     'Fashion week',
     'https://tovu-mall.example.com/thoi-trang',
   ),
-  b('promotion', null, null, 'banner-promo-beauty', 'Beauty fair', 'https://tovu-mall.example.com/lam-dep'),
+  b('promotion', null, null, 'banner-promo-beauty', 'Beauty fair', '/api/standin/links/son-kem-li'),
+  b('promotion', null, null, 'banner-promo-coffee', 'Coffee week', 'https://tovu-mall.example.com/ca-phe'),
   ...MALLS.filter((m) => m.isEcommerce).flatMap((m) => [
     b(
       'large_banner',

@@ -3,13 +3,14 @@ import { CART_COUNT_ROUTES } from './cart_count_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
-import { MEDIA_ROUTES } from './media_routes';
+import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
 
 // Every feature adds its endpoints as a module of its own and lists it here.
 export const ROUTES: readonly StandinRoute[] = [
   ...MEDIA_ROUTES,
+  ...LINK_ROUTES,
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,

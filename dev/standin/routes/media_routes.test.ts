@@ -29,3 +29,27 @@ describe('stand-in pictures', () => {
     expect(get(path).status).toBe(404);
   });
 });
+
+describe('stand-in promotion links', () => {
+  const head = (path: string) =>
+    new StandinBackend().handle({
+      method: 'HEAD',
+      path,
+      query: new URLSearchParams(),
+      headers: {},
+      body: undefined,
+    });
+
+  it('answer with the location they lead to, or 404', () => {
+    expect(head('/api/standin/links/son-kem-li').headers?.location).toBe(
+      'https://tovu-mall.example.com/product/1007',
+    );
+    expect(head('/api/standin/links/unknown').status).toBe(404);
+  });
+});
+
+describe('stand-in picture labels', () => {
+  it('are drawn even before the data that names them was asked for', () => {
+    expect(get('/api/standin/media/mall-3.svg').raw).toContain('Tovu Mall Binh Tan');
+  });
+});

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  jsonObject,
   wireAny,
   wireInt,
   wireList,
@@ -37,7 +38,7 @@ const fields = {
   ],
   brand: ['brand', wireInt],
   mall: ['mall', MallInfoModel.schema, MallInfoModel.toJson],
-  tenantTitle: ['tenant_title', v.record(v.string(), v.string())],
+  tenantTitle: ['tenant_title', v.pipe(jsonObject, v.record(v.string(), v.string()))],
   couponsEffectTransportCount: ['coupons_effect_transport_count', wireInt],
   productsQuantity: ['products_quantity', wireAny],
   description: ['description', wireAny],

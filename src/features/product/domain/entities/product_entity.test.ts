@@ -114,3 +114,9 @@ describe('TenantModel.mapToEntity', () => {
     expect(() => TenantModel.fromJson({ tenant_title: { vi: 1 } })).toThrow();
   });
 });
+
+describe('JSON objects of texts', () => {
+  it('refuse a list in place of the shop title map', () => {
+    expect(() => TenantModel.fromJson({ tenant_title: ['Lụa'] })).toThrow();
+  });
+});

@@ -1,4 +1,5 @@
 import type { BaseError } from '../../../../base/network/errors/base_error';
+import { logger } from '../../../../common/logger/logger';
 import { left, right, type Either } from '../../../../common/utils/either';
 import { repositoryFailure } from '../../../../common/utils/repository_failure';
 import { CartRepository } from '../../domain/repositories/cart_repository';
@@ -17,7 +18,8 @@ export class CartRepositoryImpl extends CartRepository {
       const answer = await this.datasource.getCartCount();
       return right(answer.data ?? 0);
     } catch (e) {
-      if (import.meta.env.DEV) console.debug('CartRepo: getCartCount => ', e);
+      // The message only: a client error carries the request's headers, the token among them.
+      logger.debug('CartRepo: getCartCount => ', e instanceof Error ? e.message : String(e));
       return left(repositoryFailure(e));
     }
   }

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { BaseAttachments } from '../../../../base/network/models/base_attachments';
 import { LocalExtensions } from '../../../../common/extensions/local_extensions';
 import {
+  jsonObject,
   wireInt,
   wireList,
   wireModel,
@@ -38,7 +39,7 @@ const fields = {
     wireList(ProductReviewModel.schema),
     (list: readonly ProductReviewModel[]) => list.map(ProductReviewModel.toJson),
   ],
-  content: ['content', v.record(v.string(), v.string())],
+  content: ['content', v.pipe(jsonObject, v.record(v.string(), v.string()))],
   staffInfo: ['staff-info', StaffReviewModel.schema, StaffReviewModel.toJson],
   interactionHistory: ['interaction-history', InteractionHistory.schema, InteractionHistory.toJson],
 } as const;
