@@ -5,7 +5,7 @@ export interface FlashDealButtonProps {
   readonly onPress: () => void;
   readonly icon: ReactNode;
   readonly label: string;
-  readonly className?: string;
+  readonly className?: string | undefined;
 }
 
 /** A small white round raised button holding a black chevron. */

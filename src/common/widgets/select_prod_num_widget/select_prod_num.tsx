@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ChangeEvent, type Ref } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type ChangeEvent, type Ref } from 'react';
+import { NavigatorContext } from '../../../routes/navigator_context';
 import { tr } from '../../localization/tr';
 import { Assets } from '../../../gen/assets.gen';
 import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_value';
@@ -35,6 +36,8 @@ export function SelectProdNum({
   inputRef,
   showTitle,
 }: SelectProdNumProps) {
+  // The dialog opens on the navigator this picker is shown in.
+  const navigator = useContext(NavigatorContext);
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ quantity, onChange });
@@ -56,6 +59,7 @@ export function SelectProdNum({
     if (decreaseDisabled) return;
     if (quantity < 2) {
       void DialogService.showActionDialog(tr('confirm_delete'), {
+        ...(navigator !== null ? { pages: navigator } : {}),
         leftButtonText: tr('cancel'),
         rightButtonText: tr('delete'),
         onPressedLeftButton: () => undefined,

@@ -1,10 +1,10 @@
-import { StaffRecommendPostEntity } from '../../features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
-import { ProductReviewEntity } from '../../features/staff_recommend_post/domain/entities/product_review_entity';
-import { Attachment } from '../../features/staff_recommend_post/domain/entities/attachment';
-import { ShopSuggestWidget } from '../../common/widgets/shop_suggest_widget/shop_suggest_widget';
-import { ShopSuggestUser } from '../../common/widgets/shop_suggest_widget/shop_suggest_user';
+import { StaffRecommendPostEntity } from '../../../../src/features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
+import { ProductReviewEntity } from '../../../../src/features/staff_recommend_post/domain/entities/product_review_entity';
+import { Attachment } from '../../../../src/features/staff_recommend_post/domain/entities/attachment';
+import { ShopSuggestWidget } from '../../../../src/common/widgets/shop_suggest_widget/shop_suggest_widget';
+import { ShopSuggestUser } from '../../../../src/common/widgets/shop_suggest_widget/shop_suggest_user';
 import { demoAvatar, demoProduct } from './demo_pictures';
-import styles from './gallery_section.module.css';
+import styles from './commerce_demo.module.css';
 
 // Post text as a server might send it, with markup that must never run.
 const HOSTILE_CONTENT =
@@ -47,9 +47,9 @@ export const DEMO_POSTS = [
 ];
 
 /** Staff post cards and the staff avatar with its follow chip. */
-export function ShopSuggestSection() {
+export function ShopSuggestDemo() {
   return (
-    <div className={styles.bleed} data-testid="section-shop-suggest">
+    <div className={styles.bleed}>
       <ShopSuggestWidget posts={DEMO_POSTS} onTapPost={() => undefined} />
       <div className={styles.row} style={{ padding: '0 calc(15px * var(--w))' }}>
         <ShopSuggestUser

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ProductEntity } from '../../features/product/domain/entities/product_entity';
-import { ProductCard } from '../../common/widgets/product/product_card';
-import { ProductPriceWidget } from '../../common/widgets/product/product_price_widget';
+import { ProductEntity } from '../../../../src/features/product/domain/entities/product_entity';
+import { ProductCard } from '../../../../src/common/widgets/product/product_card';
+import { ProductPriceWidget } from '../../../../src/common/widgets/product/product_price_widget';
 import { BROKEN_PICTURE, demoProduct } from './demo_pictures';
-import styles from './gallery_section.module.css';
+import styles from './commerce_demo.module.css';
 
 export const DEMO_PRODUCTS = [
   new ProductEntity({
@@ -68,10 +68,10 @@ export const DEMO_PRODUCTS = [
 ];
 
 /** Product cards in the two-column grid, and the price line alone. */
-export function ProductCardsSection() {
+export function ProductCardsDemo() {
   const [tapped, setTapped] = useState<number | null>(null);
   return (
-    <div className={styles.stack} data-testid="section-product-cards">
+    <div className={styles.stack}>
       <div className={styles.grid2}>
         {DEMO_PRODUCTS.map((p) => (
           <div className={styles.cell} key={p.id}>

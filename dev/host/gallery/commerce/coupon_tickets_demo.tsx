@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Assets } from '../../gen/assets.gen';
-import { CouponWidget } from '../../common/widgets/coupon_widget/coupon_widget';
-import { SelectCouponWidget } from '../../common/widgets/coupon_widget/select_coupon_widget';
-import { FreeshipCouponCartWidget } from '../../common/widgets/coupon_widget/freeship_coupon_cart_widget';
-import { tr } from '../../common/localization/tr';
+import { Assets } from '../../../../src/gen/assets.gen';
+import { CouponWidget } from '../../../../src/common/widgets/coupon_widget/coupon_widget';
+import { SelectCouponWidget } from '../../../../src/common/widgets/coupon_widget/select_coupon_widget';
+import { FreeshipCouponCartWidget } from '../../../../src/common/widgets/coupon_widget/freeship_coupon_cart_widget';
+import { tr } from '../../../../src/common/localization/tr';
 import { BROKEN_PICTURE, demoAvatar } from './demo_pictures';
-import styles from './gallery_section.module.css';
+import styles from './commerce_demo.module.css';
 
 const BRAND = '#d13d9e';
 
 /** Coupon tickets in their three forms. */
-export function CouponTicketsSection() {
+export function CouponTicketsDemo() {
   const [saved, setSaved] = useState(false);
   const [chosen, setChosen] = useState(1);
   const [log, setLog] = useState('');
@@ -20,7 +20,7 @@ export function CouponTicketsSection() {
     colorFilter: '#ffffff',
   });
   return (
-    <div className={styles.stack} data-testid="section-coupon-tickets">
+    <div className={styles.stack}>
       <CouponWidget
         title="Giảm 10% tối đa 50K"
         condition="Đơn tối thiểu 200K. Áp dụng cho mọi gian hàng trong mall."

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { MallInfoEntity } from '../../features/home/domain/entities/mall_info_entity';
-import { NearMallWidget } from '../../common/widgets/near_mall/near_mall_widget';
+import { MallInfoEntity } from '../../../../src/features/home/domain/entities/mall_info_entity';
+import { NearMallWidget } from '../../../../src/common/widgets/near_mall/near_mall_widget';
 import { BROKEN_PICTURE } from './demo_pictures';
-import styles from './gallery_section.module.css';
+import styles from './commerce_demo.module.css';
 
 const MALLS = [
   new MallInfoEntity({ id: 8, name: 'OrvaneMall X' }),
@@ -12,10 +12,10 @@ const MALLS = [
 ];
 
 /** The near-mall panel. */
-export function NearMallSection() {
+export function NearMallDemo() {
   const [tapped, setTapped] = useState('');
   return (
-    <div className={styles.stack} data-testid="section-near-mall">
+    <div className={styles.stack}>
       <NearMallWidget
         malls={MALLS}
         onTap={(m) => {

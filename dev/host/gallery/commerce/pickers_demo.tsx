@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { SelectProductOptionWidget } from '../../common/widgets/select_product_option_widget/select_product_option_widget';
-import { SelectButton } from '../../common/widgets/buttons/select_button';
-import { SelectProdNum } from '../../common/widgets/select_prod_num_widget/select_prod_num';
-import { TextEditingController } from '../../common/widgets/text_editing_controller';
-import styles from './gallery_section.module.css';
+import { SelectProductOptionWidget } from '../../../../src/common/widgets/select_product_option_widget/select_product_option_widget';
+import { SelectButton } from '../../../../src/common/widgets/buttons/select_button';
+import { SelectProdNum } from '../../../../src/common/widgets/select_prod_num_widget/select_prod_num';
+import { TextEditingController } from '../../../../src/common/widgets/text_editing_controller';
+import styles from './commerce_demo.module.css';
 
 const COLOURS = [
   { value: 'Hồng phấn', isSelect: true },
@@ -15,7 +15,7 @@ const COLOURS = [
 const MAXIMUM = 12;
 
 /** Quantity stepper and option pickers. */
-export function PickersSection() {
+export function PickersDemo() {
   const [quantity, setQuantity] = useState(1);
   const [reported, setReported] = useState<number[]>([]);
   const controller = useMemo(() => new TextEditingController('1'), []);
@@ -27,7 +27,7 @@ export function PickersSection() {
     controller.setText(String(value));
   };
   return (
-    <div className={`${styles.stack} ${styles.white ?? ''}`} data-testid="section-pickers">
+    <div className={`${styles.stack} ${styles.white ?? ''}`}>
       <SelectProdNum
         quantity={quantity}
         maximum={MAXIMUM}

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Assets } from '../../gen/assets.gen';
-import { tr } from '../../common/localization/tr';
-import { TitleWithSeeAllWidget } from '../../common/widgets/title_with_see_all/title_with_see_all_widget';
-import { TitleAboveWidget } from '../../common/widgets/promotion/title_above_widget';
-import styles from './gallery_section.module.css';
+import { Assets } from '../../../../src/gen/assets.gen';
+import { tr } from '../../../../src/common/localization/tr';
+import { TitleWithSeeAllWidget } from '../../../../src/common/widgets/title_with_see_all/title_with_see_all_widget';
+import { TitleAboveWidget } from '../../../../src/common/widgets/promotion/title_above_widget';
+import styles from './commerce_demo.module.css';
 
 /** Section headings. */
-export function TitlesSection() {
+export function TitlesDemo() {
   const [taps, setTaps] = useState(0);
   return (
-    <div className={`${styles.stack} ${styles.white ?? ''}`} data-testid="section-titles">
+    <div className={`${styles.stack} ${styles.white ?? ''}`}>
       <TitleWithSeeAllWidget
         title={tr('you_will_like')}
         showSeeAll

@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
-import { CarouselBannerWidget } from '../../common/widgets/banner/carousel_banner_widget';
-import { CarouselBannerController } from '../../common/widgets/banner/carousel_banner_controller';
-import { BannerIndicatorWidget } from '../../common/widgets/banner/banner_indicator_widget';
-import { IndicatorBannerWidget } from '../../common/widgets/indicator/indicator_banner_widget';
-import { BannerWidget } from '../../common/widgets/banner/banner_widget';
-import { ClipPathUnderBannerWidget } from '../../common/widgets/banner/clip_path_under_banner_widget';
-import { PromotionWidget } from '../../common/widgets/promotion/promotion_widget';
+import { CarouselBannerWidget } from '../../../../src/common/widgets/banner/carousel_banner_widget';
+import { CarouselBannerController } from '../../../../src/common/widgets/banner/carousel_banner_controller';
+import { BannerIndicatorWidget } from '../../../../src/common/widgets/banner/banner_indicator_widget';
+import { IndicatorBannerWidget } from '../../../../src/common/widgets/indicator/indicator_banner_widget';
+import { BannerWidget } from '../../../../src/common/widgets/banner/banner_widget';
+import { ClipPathUnderBannerWidget } from '../../../../src/common/widgets/banner/clip_path_under_banner_widget';
 import { BROKEN_PICTURE, demoBanner } from './demo_pictures';
-import styles from './gallery_section.module.css';
+import styles from './commerce_demo.module.css';
 
 export const DEMO_BANNERS = [
   {
@@ -22,13 +21,13 @@ export const DEMO_BANNERS = [
 ];
 
 /** Banner carousels, dots, the single banner and the band under the home banner. */
-export function BannersSection() {
+export function BannersDemo() {
   const controller = useMemo(() => new CarouselBannerController(), []);
   const [index, setIndex] = useState(0);
   const [taps, setTaps] = useState<string[]>([]);
   const [playing, setPlaying] = useState(true);
   return (
-    <div className={styles.bleed} data-testid="section-banners">
+    <div className={styles.bleed}>
       <div style={{ position: 'relative' }}>
         <div style={{ position: 'absolute', inset: '0 0 auto 0' }}>
           <ClipPathUnderBannerWidget />
@@ -76,34 +75,6 @@ export function BannersSection() {
       </div>
       <IndicatorBannerWidget banners={DEMO_BANNERS} currentIndex={1} />
       <BannerWidget image={DEMO_BANNERS[1]?.image ?? null} />
-    </div>
-  );
-}
-
-/** The promotion strip in its two forms. */
-export function PromotionSection() {
-  const [log, setLog] = useState('');
-  return (
-    <div className={styles.bleed} data-testid="section-promotion">
-      <PromotionWidget
-        banners={DEMO_BANNERS}
-        isMall={false}
-        onTapCard={() => {
-          setLog('card');
-        }}
-        onBannerLink={(link) => {
-          setLog(`link ${link}`);
-        }}
-      />
-      <PromotionWidget banners={[]} isMall={false} onTapCard={() => undefined} />
-      <PromotionWidget banners={DEMO_BANNERS.slice(1)} isMall onTapCard={() => undefined} />
-      <output
-        className={styles.log}
-        style={{ padding: '0 calc(15px * var(--w))' }}
-        data-testid="promotion-log"
-      >
-        {log}
-      </output>
     </div>
   );
 }

@@ -1,0 +1,99 @@
+import type { Ref, UIEvent } from 'react';
+import { Assets } from '../../../gen/assets.gen';
+import { tr } from '../../localization/tr';
+import { displayLanguage } from '../../utils/display_language';
+import { LanguageType } from '../../config/language_type';
+import type { FlashDealEntity } from '../../../features/home/domain/entities/flash_deal_entity';
+import { FlashDealButton } from './flash_deal_button';
+import { FlashDealProductItem } from './flash_deal_product_item';
+import { showFlashDealBack, showFlashDealForward } from './flash_deal_arrows';
+import styles from './flash_deal.module.css';
+
+export interface FlashDealProductListProps {
+  /** The deals held by the page, in order. */
+  readonly deals: readonly FlashDealEntity[];
+  /** The horizontal row, for the page to move it on the arrows. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  /** Every scroll of the row, with its horizontal offset in CSS pixels. */
+  readonly onScroll: (offset: number, event: UIEvent<HTMLDivElement>) => void;
+  readonly onForward: () => void;
+  readonly onBack: () => void;
+  readonly onItem: (index: number) => void;
+  /** The row's offset as last reported by the page. */
+  readonly scrollPosition: number;
+  /** The number of deals held by the page. */
+  readonly itemCount: number;
+  readonly backgroundColor: string;
+}
+
+/** The width factor of the screen scaler (1 on the 375-wide design screen). */
+function widthFactor(): number {
+  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--w'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** The home page's flash-deal panel: heading, a horizontal row of deals and the paging arrows. */
+export function FlashDealProductList({
+  deals,
+  scrollRef,
+  onScroll,
+  onForward,
+  onBack,
+  onItem,
+  scrollPosition,
+  itemCount,
+  backgroundColor,
+}: FlashDealProductListProps) {
+  const hasDeals = deals.length > 0;
+  const forward = showFlashDealForward(hasDeals, scrollPosition, itemCount, widthFactor());
+  const back = showFlashDealBack(hasDeals, scrollPosition);
+  const heading = displayLanguage() === LanguageType.vi ? Assets.svg.bestPriceVi : Assets.svg.bestPriceEn;
+  return (
+    <div className={styles.panel} style={{ background: backgroundColor }} data-testid="flash-deal-panel">
+      {hasDeals ? (
+        <div className={styles.heading}>
+          {heading.svg({ className: styles.headingTitle ?? '', alt: 'Flash deal' })}
+          {Assets.svg.flashDealIconMeowWhite.svg({ className: styles.headingCat ?? '' })}
+        </div>
+      ) : null}
+      <div
+        ref={scrollRef}
+        className={hasDeals ? styles.row : styles.rowEmpty}
+        onScroll={(e) => {
+          onScroll(e.currentTarget.scrollLeft, e);
+        }}
+        data-testid="flash-deal-row"
+      >
+        {deals.map((deal, i) => (
+          <FlashDealProductItem
+            key={`${String(deal.id)}-${String(i)}`}
+            picture={deal.images[0]?.mobile ?? null}
+            percent={deal.percent}
+            price={deal.sellingPrice}
+            originalPrice={deal.roundPrice}
+            sold={deal.sold ?? 0}
+            onTap={() => {
+              onItem(i);
+            }}
+          />
+        ))}
+      </div>
+      {forward ? (
+        <FlashDealButton
+          className={styles.forward}
+          onPress={onForward}
+          label={tr('next')}
+          icon={Assets.svg.icRight.svg({ width: '100%', height: '100%', colorFilter: '#000000' })}
+        />
+      ) : null}
+      {back ? (
+        <FlashDealButton
+          className={styles.back}
+          onPress={onBack}
+          label={tr('previous')}
+          icon={Assets.svg.icLeft.svg({ width: '100%', height: '100%', colorFilter: '#000000' })}
+        />
+      ) : null}
+    </div>
+  );
+}
