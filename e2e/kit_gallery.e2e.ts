@@ -9,6 +9,7 @@ const SECTION_IDS = [
   'fields',
   'dialogs',
   'status',
+  'paged-lists',
   'images',
   'media',
   'assets',

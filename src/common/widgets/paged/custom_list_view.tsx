@@ -1,0 +1,27 @@
+import { nothing, retryRow, defaultProgress, type BaseProps } from './paged_slots';
+import { PagedView, type PagedSlots } from './paged_view';
+
+/** A horizontal paged row: nothing at all until the first page is in; a failed later page shows the retry row. */
+export function CustomListView<T>(
+  props: BaseProps<T> & { readonly gap?: string; readonly padding?: string },
+) {
+  const slots: PagedSlots = {
+    firstPageProgress: nothing,
+    firstPageError: nothing,
+    newPageProgress: defaultProgress,
+    newPageError: retryRow,
+    noItems: nothing,
+  };
+  return (
+    <PagedView
+      source={props.pagingController}
+      itemBuilder={props.itemBuilder}
+      slots={slots}
+      layout="list"
+      horizontal
+      {...(props.gap === undefined ? {} : { gap: props.gap })}
+      {...(props.padding === undefined ? {} : { padding: props.padding })}
+      {...(props.testId === undefined ? {} : { testId: props.testId })}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { nothing, retryRow, emptyOr, type BaseProps } from './paged_slots';
+import type { GridDelegate } from './custom_grid_view';
+import { PagedView, type PagedSlots } from './paged_view';
+
+export interface CustomSliverGridViewProps<T> extends BaseProps<T> {
+  readonly gridDelegate: GridDelegate;
+  readonly loadingView: ReactNode;
+  readonly emptyView?: ReactNode;
+}
+
+/** A paged grid inside a larger scroll view; the loader and the retry row of later pages span the row. */
+export function CustomSliverGridView<T>(props: CustomSliverGridViewProps<T>) {
+  const slots: PagedSlots = {
+    firstPageProgress: () => props.loadingView,
+    firstPageError: nothing,
+    newPageProgress: () => props.loadingView,
+    newPageError: retryRow,
+    noItems: emptyOr(props.emptyView),
+  };
+  return (
+    <PagedView
+      source={props.pagingController}
+      itemBuilder={props.itemBuilder}
+      slots={slots}
+      layout="grid"
+      columns={props.gridDelegate.crossAxisCount}
+      indicatorsSpanRow
+      {...(props.gridDelegate.spacing === undefined ? {} : { gap: props.gridDelegate.spacing })}
+      {...(props.testId === undefined ? {} : { testId: props.testId })}
+    />
+  );
+}

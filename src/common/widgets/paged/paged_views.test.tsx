@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CustomGridView } from './custom_grid_view';
+import { CustomListView } from './custom_list_view';
+import { CustomListViewSeparated } from './custom_list_view_separated';
+import { CustomSliverGridView } from './custom_sliver_grid_view';
+import { CustomSliverListView } from './custom_sliver_list_view';
+import type { PagedListSource, PagingState } from './paged_list_source';
+
+/** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
+class FakePaging implements PagedListSource<string> {
+  readonly firstPageKey = 1;
+  readonly requests: number[] = [];
+  private state: PagingState<string> = { itemList: null, nextPageKey: 1, error: null };
+  private readonly listeners = new Set<() => void>();
+  private lastFailedKey: number | null = null;
+
+  getSnapshot = (): PagingState<string> => this.state;
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  notifyPageRequestListeners(key: number): void {
+    this.requests.push(key);
+  }
+  retryLastFailedRequest(): void {
+    this.set({ ...this.state, error: null });
+    if (this.lastFailedKey !== null) this.notifyPageRequestListeners(this.lastFailedKey);
+  }
+  appendPage(items: string[], next: number | null): void {
+    this.set({ itemList: [...(this.state.itemList ?? []), ...items], nextPageKey: next, error: null });
+  }
+  fail(error: string): void {
+    this.lastFailedKey = this.state.nextPageKey;
+    this.set({ ...this.state, error });
+  }
+  private set(next: PagingState<string>): void {
+    this.state = next;
+    act(() => {
+      for (const l of this.listeners) l();
+    });
+  }
+}
+
+const item = (s: string) => <span>{s}</span>;
+
+describe('paged list views', () => {
+  it('CustomListViewSeparated: a 200-unit loader first, then items with separators, nothing when empty', () => {
+    const paging = new FakePaging();
+    const { container } = render(
+      <CustomListViewSeparated
+        pagingController={paging}
+        itemBuilder={item}
+        separatorBuilder={() => <hr />}
+      />,
+    );
+    expect(screen.getByTestId('first-page-loader')).toBeInTheDocument();
+    paging.appendPage(['a', 'b', 'c'], 2);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    expect(container.querySelectorAll('hr')).toHaveLength(2);
+    expect(screen.getByTestId('new-page-loader')).toBeInTheDocument();
+
+    const empty = new FakePaging();
+    const { container: c2 } = render(
+      <CustomListViewSeparated pagingController={empty} itemBuilder={item} separatorBuilder={() => <hr />} />,
+    );
+    empty.appendPage([], null);
+    expect(c2).toBeEmptyDOMElement();
+  });
+
+  it('horizontal CustomListView shows nothing for a failed first page, the retry row for a failed later one', () => {
+    const paging = new FakePaging();
+    const { container } = render(<CustomListView pagingController={paging} itemBuilder={item} />);
+    expect(container).toBeEmptyDOMElement();
+    paging.fail('boom');
+    expect(container).toBeEmptyDOMElement();
+
+    const later = new FakePaging();
+    render(<CustomListView pagingController={later} itemBuilder={item} testId="row" />);
+    later.appendPage(['a', 'b'], 2);
+    later.fail('boom');
+    expect(screen.getByTestId('tap-try-again')).toHaveTextContent('Something went wrong. Tap to try again');
+  });
+
+  it('one tap on retry makes exactly one request for the failed page', () => {
+    const paging = new FakePaging();
+    render(<CustomListView pagingController={paging} itemBuilder={item} />);
+    paging.appendPage(['a'], 2);
+    paging.fail('boom');
+    const before = paging.requests.length;
+    fireEvent.click(screen.getByTestId('tap-try-again'));
+    expect(paging.requests.slice(before)).toEqual([2]);
+    expect(screen.queryByTestId('tap-try-again')).toBeNull();
+    expect(screen.getByTestId('new-page-loader')).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, 'No data'],
+    [<b key="e">Nothing here</b>, 'Nothing here'],
+  ])('sliver lists show the empty view (%#)', (emptyView, text) => {
+    const paging = new FakePaging();
+    render(
+      <CustomSliverListView
+        pagingController={paging}
+        itemBuilder={item}
+        {...(emptyView === undefined ? {} : { emptyView })}
+      />,
+    );
+    expect(screen.getByTestId('first-page-loader')).toBeInTheDocument();
+    paging.appendPage([], null);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('CustomSliverGridView: the loader and the retry row of a later page span the full row', () => {
+    const paging = new FakePaging();
+    const { container } = render(
+      <CustomSliverGridView
+        pagingController={paging}
+        itemBuilder={item}
+        gridDelegate={{ crossAxisCount: 2 }}
+        loadingView={<i>loading</i>}
+      />,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    paging.appendPage(['a', 'b', 'c'], 2);
+    expect(screen.getByText('loading').parentElement?.className).toMatch(/fullRow/);
+    paging.fail('boom');
+    expect(screen.getByTestId('tap-try-again').parentElement?.className).toMatch(/fullRow/);
+    expect(container.querySelector('[role="list"]')).toHaveStyle({
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    });
+  });
+
+  it('CustomGridView shows its first-page view, then the items; the last page has no end indicator', () => {
+    const paging = new FakePaging();
+    render(
+      <CustomGridView
+        pagingController={paging}
+        itemBuilder={item}
+        gridDelegate={{ crossAxisCount: 3 }}
+        firstPageLoadingView={<i>first</i>}
+      />,
+    );
+    expect(screen.getByText('first')).toBeInTheDocument();
+    paging.appendPage(['a', 'b'], null);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByTestId('new-page-loader')).toBeNull();
+  });
+
+  it('asks for the first page once, not on every render', () => {
+    const paging = new FakePaging();
+    const { rerender } = render(<CustomSliverListView pagingController={paging} itemBuilder={item} />);
+    rerender(<CustomSliverListView pagingController={paging} itemBuilder={item} />);
+    expect(paging.requests).toEqual([1]);
+  });
+});
