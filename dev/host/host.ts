@@ -1,5 +1,319 @@
-// The host simulator: stands in for the native app around the module.
+// The host simulator: stands in for the native app around the module. It signs demo customers in and out,
+// keeps the selected mall and language, answers the module's channel calls, sends every host call, shows the
+// host's tab bar as the module asks, stands in for the analytics and payment SDKs, and logs all traffic.
+import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
+import { MALLS } from '../standin/data/malls';
+import { recommendedItems } from '../standin/data/products';
+import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+
+const MAIN = 'com.ecom.tovu';
+const FACILITY = 'com.tovu.facility';
+const ANTSOMI = 'antsomi';
+const PAYOO = 'vn.payoo.paymentsdk';
+
 const frame = document.getElementById('module') as HTMLIFrameElement;
+const tabbar = document.getElementById('tabbar') as HTMLElement;
+const controls = document.getElementById('controls') as HTMLElement;
 frame.addEventListener('load', () => {
   document.title = 'Host simulator';
 });
+
+const state: { account: DemoAccount | null; mallId: number | null; language: 'vi' | 'en' } = {
+  account: null,
+  mallId: null,
+  language: 'vi',
+};
+
+// ---- the live log; tokens never appear in full
+
+const SECRET_KEYS = /token|password|authorization|secret/i;
+
+function shortSecret(value: string): string {
+  return value.length <= 6 ? '***' : `${value.slice(0, 6)}…`;
+}
+
+function maskSecrets(value: unknown, key = ''): unknown {
+  if (typeof value === 'string') {
+    if ((SECRET_KEYS.test(key) || DEMO_ACCOUNTS.some((a) => a.token === value)) && value !== '')
+      return shortSecret(value);
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskSecrets(v, k)]));
+  }
+  return value;
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+  ...children: (Node | string)[]
+) {
+  const node = document.createElement(tag);
+  Object.assign(node, props);
+  node.append(...children);
+  return node;
+}
+
+const logList = el('ol', { className: 'log' });
+logList.dataset.testid = 'host-log';
+
+function logTraffic(direction: Direction, text: string): void {
+  let shown = text;
+  try {
+    const message = JSON.parse(text) as Record<string, unknown>;
+    shown = JSON.stringify(maskSecrets(message));
+  } catch {
+    // shown as it came
+  }
+  const item = el('li', { className: direction === 'host→module' ? 'out' : 'in' }, `${direction}  ${shown}`);
+  logList.prepend(item);
+  while (logList.childElementCount > 300) logList.lastElementChild?.remove();
+}
+
+function note(text: string): void {
+  logList.prepend(el('li', { className: 'note' }, text));
+}
+
+// ---- answers to the module's calls
+
+function loginMap(account: DemoAccount | null): Record<string, unknown> {
+  if (account === null)
+    return { token: '', user_id: null, email: null, phone: null, name: null, phone_verified_at: null };
+  return {
+    token: account.token,
+    user_id: account.userId,
+    email: account.email,
+    phone: account.phone,
+    name: account.name,
+    phone_verified_at: account.phone === null ? null : '2026-01-05 09:30:00',
+    is_banned: 0,
+    fav_mall_id: state.mallId,
+    hide_loyalty_registration_popup: 0,
+  };
+}
+
+function selectedMall() {
+  return MALLS.find((m) => m.id === state.mallId) ?? null;
+}
+
+function mallLogo(id: number): string {
+  return `${location.origin}/api/standin/media/mall_${id}.png`;
+}
+
+function mediaJson(): string {
+  const contents = {
+    dynamicContent: recommendedItems(state.mallId),
+    globalTracking: {
+      impression: 'https://cdp.example.com/impression?story=1',
+      view: 'https://cdp.example.com/view?story=1',
+    },
+  };
+  return JSON.stringify({
+    status: true,
+    webContents: { contents },
+    variantId: 1,
+    storyId: 1,
+    serverIP: '127.0.0.1',
+    serverName: 'standin-cdp',
+    responseTime: new Date().toISOString(),
+  });
+}
+
+const ok = (result: unknown): HostReply => ({ result });
+
+function answer(call: HostCall): HostReply {
+  const { channel, method, args } = call;
+  if (channel === MAIN || channel === FACILITY) {
+    switch (method) {
+      case 'getAccessToken':
+        return ok(state.account?.token ?? '');
+      case 'getLanguage':
+        return ok(state.language);
+      case 'getSelectedMallInfo': {
+        const mall = selectedMall();
+        return ok(
+          mall === null ? null : JSON.stringify({ id: mall.id, name: mall.name, name_en: mall.nameEn }),
+        );
+      }
+      case 'getMallId':
+        return ok(state.mallId);
+      case 'getMallLogo':
+        return ok(state.mallId === null ? null : mallLogo(state.mallId));
+      case 'hideTabLayout':
+        tabbar.hidden = true;
+        return ok(null);
+      case 'showTabLayout':
+        tabbar.hidden = false;
+        return ok(null);
+      case 'closeFacility':
+        note('The host closes the facility pages.');
+        return ok(null);
+      case 'flutterReady':
+      case 'sendTrackingEvent':
+      case 'sendGATracking':
+      case 'getInfoBookingFacility':
+      case 'openLoginPage':
+      case 'openEditProfile':
+      case 'backToProfilePage':
+      case 'openUpdatePhone':
+      case 'openLoyaltyRegister':
+      case 'refreshStatusRegister':
+      case 'setHideLoyaltyPopup':
+        return ok(null);
+      default:
+        return { notImplemented: true };
+    }
+  }
+  if (channel === ANTSOMI) {
+    switch (method) {
+      case 'config':
+        return ok(true);
+      case 'track': {
+        const event = (args as { event?: { en?: unknown } } | null)?.event;
+        note(`Analytics event: ${String(event?.en)}`);
+        return ok(null);
+      }
+      case 'getMediaJson':
+        return ok(mediaJson());
+      case 'handleTrackingUrl':
+      case 'trackScreen':
+        return ok(null);
+      default:
+        return { notImplemented: true };
+    }
+  }
+  if (channel === PAYOO && method === 'openURLScheme') return ok(true);
+  return { notImplemented: true };
+}
+
+const bridge = new HostBridgeSide(frame, answer, logTraffic);
+
+async function callModule(channel: string, method: string, args: unknown): Promise<void> {
+  const reply = await bridge.call(channel, method, args);
+  if ('error' in reply) note(`${method} failed: ${reply.error.code}`);
+}
+
+// ---- controls
+
+function section(title: string, ...children: Node[]): HTMLElement {
+  return el('fieldset', {}, el('legend', {}, title), ...children);
+}
+
+function button(label: string, testId: string, onClick: () => void): HTMLButtonElement {
+  const b = el('button', { type: 'button', textContent: label });
+  b.dataset.testid = testId;
+  b.addEventListener('click', onClick);
+  return b;
+}
+
+// Sign-in
+const accountSelect = el('select');
+accountSelect.dataset.testid = 'host-account';
+for (const [i, a] of DEMO_ACCOUNTS.entries())
+  accountSelect.append(el('option', { value: String(i), textContent: `${a.name} (${a.email})` }));
+const loginStatus = el('span', { textContent: 'Signed out' });
+loginStatus.dataset.testid = 'host-login-status';
+function setAccount(account: DemoAccount | null): void {
+  state.account = account;
+  loginStatus.textContent = account === null ? 'Signed out' : `Signed in as ${account.name}`;
+  void callModule(MAIN, 'sendLoginData', loginMap(account));
+}
+
+// Mall
+const mallSelect = el('select');
+mallSelect.dataset.testid = 'host-mall';
+mallSelect.append(el('option', { value: '', textContent: 'All malls' }));
+for (const m of MALLS) mallSelect.append(el('option', { value: String(m.id), textContent: m.name }));
+mallSelect.addEventListener('change', () => {
+  state.mallId = mallSelect.value === '' ? null : Number(mallSelect.value);
+});
+
+// Language
+const languageSelect = el('select');
+languageSelect.dataset.testid = 'host-language';
+languageSelect.append(
+  el('option', { value: 'vi', textContent: 'Tiếng Việt' }),
+  el('option', { value: 'en', textContent: 'English' }),
+);
+languageSelect.addEventListener('change', () => {
+  state.language = languageSelect.value === 'en' ? 'en' : 'vi';
+  void callModule(MAIN, 'updateLanguage', state.language);
+});
+
+// Every host call, with a sample argument to edit
+const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[] = [
+  { channel: MAIN, method: 'sendLoginData', sample: { token: '', user_id: null } },
+  { channel: MAIN, method: 'updateLanguage', sample: 'en' },
+  { channel: MAIN, method: 'openEcomPage', sample: '/product_list' },
+  {
+    channel: MAIN,
+    method: 'openNotification',
+    sample: { source_type: 'order', source_id: 1, order_detail_id: 1 },
+  },
+  {
+    channel: MAIN,
+    method: 'payooPayResult',
+    sample: { code: 0, message: 'Success', data: { orderId: 'ORD1' } },
+  },
+  { channel: MAIN, method: 'finishRegisterLoyalty', sample: null },
+  { channel: MAIN, method: 'checkECHomePage', sample: null },
+  { channel: MAIN, method: 'notifyEcomPage', sample: true },
+  { channel: MAIN, method: 'finishUpdatePhone', sample: null },
+  { channel: MAIN, method: 'openURLScheme', sample: { url: 'payoo://payment-return?status=1' } },
+  {
+    channel: MAIN,
+    method: 'getInfoTracking',
+    sample: JSON.stringify({ locale: 'vi', appVersion: '3.2.0', cdpSource: 'app' }),
+  },
+  { channel: FACILITY, method: 'checkIsRootRoute', sample: null },
+];
+
+const callRows = HOST_CALLS.map(({ channel, method, sample }) => {
+  const input = el('input', {
+    type: 'text',
+    value: JSON.stringify(sample),
+    title: `${method} argument (JSON)`,
+  });
+  input.dataset.testid = `host-arg-${method}`;
+  const result = el('output');
+  result.dataset.testid = `host-result-${method}`;
+  const send = button(method, `host-call-${method}`, () => {
+    let args: unknown;
+    try {
+      args = JSON.parse(input.value);
+    } catch {
+      result.textContent = 'not JSON';
+      return;
+    }
+    void bridge.call(channel, method, args).then((reply) => {
+      result.textContent = JSON.stringify(reply);
+    });
+  });
+  return el('div', { className: 'call-row' }, send, input, result);
+});
+
+controls.append(
+  section(
+    'Customer',
+    accountSelect,
+    button('Sign in', 'host-sign-in', () => {
+      setAccount(DEMO_ACCOUNTS[Number(accountSelect.value)] ?? null);
+    }),
+    button('Sign out', 'host-sign-out', () => {
+      setAccount(null);
+    }),
+    loginStatus,
+  ),
+  section('Selected mall', mallSelect),
+  section('Language', languageSelect),
+  section('Host calls', ...callRows),
+  section(
+    'Channel log',
+    button('Clear', 'host-log-clear', () => {
+      logList.replaceChildren();
+    }),
+    logList,
+  ),
+);
