@@ -23,7 +23,7 @@ describe('ProductEntity.fromJson (a recommended item)', () => {
       mall: 'Tovu Mall Hà Đông',
       sold: 873,
       discountPercent: 25,
-      price: 189000,
+      price: 141750,
       isFreeShip: true,
       stock: 60,
       pageUrl: 'https://cdp.example.com/track?item=345',
@@ -45,6 +45,12 @@ describe('ProductEntity.fromJson (a recommended item)', () => {
       { isFreeShip: false },
     ],
     ['a free-shipping count of 2', { coupons_effect_transport_count: 2 }, { isFreeShip: false }],
+    ['only a price before discount', { original_price: 120000 }, { price: 120000 }],
+    [
+      'a selling price and a price before discount',
+      { price: 90000, original_price: 120000 },
+      { price: 90000 },
+    ],
     ['nothing', {}, { mall: '', name: '', imageUrl: '', discountPercent: 0, price: 0, pageUrl: '' }],
   ])('reads %s', (_name, item, expected) => {
     expect(ProductEntity.fromJson(item)).toMatchObject(expected);
@@ -52,7 +58,8 @@ describe('ProductEntity.fromJson (a recommended item)', () => {
 
   it.each([
     ['a name that is a number', { name: 5 }],
-    ['a price that is an object', { original_price: { v: 1 } }],
+    ['a price before discount that is an object', { original_price: { v: 1 } }],
+    ['a selling price that is a list', { price: [1], original_price: 1 }],
     ['a mall that is a number', { mall: 1 }],
   ])('fails on %s', (_name, item) => {
     expect(() => ProductEntity.fromJson(item)).toThrow();

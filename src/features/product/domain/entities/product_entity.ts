@@ -87,6 +87,10 @@ export class ProductEntity {
     const id = idText === undefined ? undefined : parseInteger(idText.split('_')[0] ?? '');
     const soldText = numericText(item, 'sold');
     const stockText = numericText(item, 'stock');
+    // The card shows what the customer pays, beside its −X% badge. "original_price" is the price before the
+    // discount, so it only stands in for an item without "price"; both are still checked to be numbers.
+    const sellingText = numericText(item, 'price');
+    const originalText = numericText(item, 'original_price');
     return new ProductEntity({
       id: id !== undefined && id > 0 ? id : undefined,
       mall: text(item, 'mall') ?? '',
@@ -94,7 +98,7 @@ export class ProductEntity {
       imageUrl: text(item, 'image_url') ?? '',
       sold: soldText === undefined ? 0 : (parseInteger(soldText) ?? 0),
       discountPercent: StringExtension.toDouble(numericText(item, 'percent_value_round') ?? '0'),
-      price: StringExtension.toDouble(numericText(item, 'original_price') ?? '0'),
+      price: StringExtension.toDouble(sellingText ?? originalText ?? '0'),
       isFreeShip: numericText(item, 'coupons_effect_transport_count') === '1',
       // No "stock" means the platform did not say: no out-of-stock mark.
       stock: stockText === undefined ? undefined : (parseInteger(stockText) ?? 0),
