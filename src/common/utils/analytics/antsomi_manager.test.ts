@@ -184,7 +184,6 @@ describe('AntsomiManager.getDynamicContent', () => {
             ...item,
             image_url: 'https://img.example/1.png',
             percent_value_round: 15,
-            price: 99000,
             coupons_effect_transport_count: '1',
             stock: '8',
             page_url: 'https://cdp.example/click?id=345',
