@@ -1,0 +1,100 @@
+import { useContext, useSyncExternalStore } from 'react';
+import { tr } from '../../localization/tr';
+import { Assets } from '../../../gen/assets.gen';
+import { dateFormatString, Pattern } from '../../utils/date_utils';
+import { getIt } from '../../../di/get_it';
+import { AppPages } from '../../../routes/app_pages';
+import { NavigatorContext } from '../../../routes/navigator_context';
+import { CouponDetailRoute } from '../../../routes/route_classes/coupon_routes';
+import { CouponUIType } from '../../../features/coupon/domain/entities/coupon_ui_type';
+import type { CouponEntity } from '../../../features/coupon/domain/entities/coupon_entity';
+import { CustomListView } from '../paged/custom_list_view';
+import type { PagedListSource } from '../paged/paged_list_source';
+import { CouponWidget } from '../coupon_widget/coupon_widget';
+import { TitleAboveWidget } from '../promotion/title_above_widget';
+import styles from './coupon_shop_widget.module.css';
+
+export interface CouponShopWidgetProps {
+  readonly pagingController: PagedListSource<CouponEntity>;
+  /** On the home page: the mall-offers heading with its icon. */
+  readonly isHome: boolean;
+  readonly onSave: (index: number, coupon: CouponEntity) => void;
+  readonly onUse: (index: number, coupon: CouponEntity) => void;
+  /** A tap on a ticket; without it the coupon's detail page opens. */
+  readonly onTapCoupon?: (index: number, coupon: CouponEntity) => void;
+}
+
+const BRAND = '#d13d9e';
+
+/** The horizontal strip of a mall's coupon tickets; nothing while it holds no coupons. */
+export function CouponShopWidget({
+  pagingController,
+  isHome,
+  onSave,
+  onUse,
+  onTapCoupon,
+}: CouponShopWidgetProps) {
+  const navigator = useContext(NavigatorContext);
+  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
+    pagingController.getSnapshot(),
+  );
+  if (state.itemList === null || state.itemList.length === 0) return null;
+
+  const ticket = (coupon: CouponEntity, index: number) => {
+    const usable = coupon.isSaved === true || coupon.usageSettingType === true;
+    const remaining = coupon.quantity ?? 0;
+    return (
+      <div className={styles.ticket}>
+        <CouponWidget
+          title={coupon.discountTitle}
+          condition={coupon.discountDescription}
+          expiry={dateFormatString(coupon.expiredAt, { pattern: Pattern.ddMMyyyyWithDot })}
+          usageText={`${String(coupon.quantityUsed ?? 0)}/${String(coupon.quantity ?? 0)}`}
+          buttonText={tr(usable ? 'use' : 'save')}
+          outlined={usable}
+          mainColor={BRAND}
+          icon={Assets.svg.icDiscountCard.svg({ width: '100%', height: '100%', colorFilter: '#ffffff' })}
+          showStub
+          buttonDisabled={!usable && remaining < 1}
+          tearLineColor={BRAND}
+          logoUrl={coupon.logoImage ?? null}
+          onButton={() => {
+            if (usable) onUse(index, coupon);
+            else if (remaining > 0) onSave(index, coupon);
+          }}
+          onTap={() => {
+            if (onTapCoupon !== undefined) {
+              onTapCoupon(index, coupon);
+              return;
+            }
+            if (coupon.id === undefined) return;
+            void (navigator ?? getIt.get(AppPages)).push(
+              new CouponDetailRoute({ id: coupon.id, type: CouponUIType.mallPromotion }),
+            );
+          }}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.strip} data-testid="coupon-shop">
+      <div className={styles.heading}>
+        {isHome ? (
+          <TitleAboveWidget
+            title={tr('endow_of_mall')}
+            icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })}
+          />
+        ) : (
+          <TitleAboveWidget title={tr('coupon_shop')} semiBold />
+        )}
+      </div>
+      <CustomListView
+        pagingController={pagingController}
+        itemBuilder={ticket}
+        gap="calc(10px * var(--w))"
+        padding="0 calc(15px * var(--w))"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { CustomSliverGridView } from '../paged/custom_sliver_grid_view';
+import type { PagedListSource } from '../paged/paged_list_source';
+import type { ItemBuilder } from '../paged/paged_view';
+import { ProductGridLoader } from './product_grid_loader';
+import styles from './product.module.css';
+
+export interface ProductListProps<T> {
+  readonly pagingController: PagedListSource<T>;
+  readonly itemBuilder: ItemBuilder<T>;
+  readonly noItemsView?: ReactNode;
+  readonly firstPageLoader?: ReactNode;
+}
+
+/** The two-column paged product grid inside a page's scroll view; cells keep the 168 × 280 design ratio. */
+export function ProductList<T>({
+  pagingController,
+  itemBuilder,
+  noItemsView,
+  firstPageLoader,
+}: ProductListProps<T>) {
+  return (
+    <div className={styles.productGrid}>
+      <CustomSliverGridView
+        pagingController={pagingController}
+        itemBuilder={(item, index) => <div className={styles.gridCell}>{itemBuilder(item, index)}</div>}
+        gridDelegate={{ crossAxisCount: 2, spacing: 'calc(9px * var(--h)) calc(9px * var(--w))' }}
+        loadingView={firstPageLoader ?? <ProductGridLoader />}
+        {...(noItemsView !== undefined ? { emptyView: noItemsView } : {})}
+      />
+    </div>
+  );
+}
