@@ -74,16 +74,6 @@ export class NativeChanelHelper {
     // static operations only
   }
 
-  /**
-   * What the application view does once, when its state is created and before the first frame: the main
-   * channel's handler, then the navigator, then the facility channel's handler.
-   */
-  static installHandlers(router: Pick<AppPages, 'currentPath'>): void {
-    NativeChanelHelper.setMethodCallHandler();
-    NativeChanelHelper.router = router;
-    NativeChanelHelper.setFacilityMethodCallHandler();
-  }
-
   // ---- main channel, host → module
 
   /** Installs the handler of "com.ecom.tovu"; the application view calls it once, before the first frame. */
