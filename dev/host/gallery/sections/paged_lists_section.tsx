@@ -27,7 +27,7 @@ class DemoPaging implements PagedListSource<number> {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   };
-  notifyPageRequestListeners(key: number): void {
+  notifyPageRequest(key: number): void {
     setTimeout(() => {
       if (key === 2 && !this.failedOnce) {
         this.failedOnce = true;
@@ -45,7 +45,7 @@ class DemoPaging implements PagedListSource<number> {
   }
   retryLastFailedRequest(): void {
     this.set({ ...this.state, error: null });
-    if (this.failedKey !== null) this.notifyPageRequestListeners(this.failedKey);
+    if (this.failedKey !== null) this.notifyPageRequest(this.failedKey);
   }
   private set(next: PagingState<number>): void {
     this.state = next;
@@ -76,7 +76,7 @@ const stalled: PagedListSource<number> = {
   firstPageKey: 1,
   getSnapshot: () => STALLED,
   subscribe: () => () => undefined,
-  notifyPageRequestListeners: () => undefined,
+  notifyPageRequest: () => undefined,
   retryLastFailedRequest: () => undefined,
 };
 const STALLED: PagingState<number> = { itemList: null, nextPageKey: 1, error: null };

@@ -20,7 +20,7 @@ class FakeSource<T> implements PagedListSource<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-  notifyPageRequestListeners(): void {}
+  notifyPageRequest(): void {}
   retryLastFailedRequest(): void {}
 }
 

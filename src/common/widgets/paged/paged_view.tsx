@@ -57,7 +57,7 @@ function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, ho
       (entries) => {
         if (entries.some((e) => e.isIntersecting) && asked.current !== nextPageKey) {
           asked.current = nextPageKey;
-          source.notifyPageRequestListeners(nextPageKey);
+          source.notifyPageRequest(nextPageKey);
         }
       },
       { rootMargin: horizontal ? '0px 300px 0px 0px' : '0px 0px 400px 0px' },
@@ -85,7 +85,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   useEffect(() => {
     if (!firstAsked.current && state.itemList === null && state.error === null) {
       firstAsked.current = true;
-      source.notifyPageRequestListeners(source.firstPageKey);
+      source.notifyPageRequest(source.firstPageKey);
     }
   }, [source, state.itemList, state.error]);
 

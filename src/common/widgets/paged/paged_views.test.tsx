@@ -5,6 +5,7 @@ import { CustomListView } from './custom_list_view';
 import { CustomListViewSeparated } from './custom_list_view_separated';
 import { CustomSliverGridView } from './custom_sliver_grid_view';
 import { CustomSliverListView } from './custom_sliver_list_view';
+import { PagingController } from '../../../base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
@@ -20,12 +21,12 @@ class FakePaging implements PagedListSource<string> {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
   };
-  notifyPageRequestListeners(key: number): void {
+  notifyPageRequest(key: number): void {
     this.requests.push(key);
   }
   retryLastFailedRequest(): void {
     this.set({ ...this.state, error: null });
-    if (this.lastFailedKey !== null) this.notifyPageRequestListeners(this.lastFailedKey);
+    if (this.lastFailedKey !== null) this.notifyPageRequest(this.lastFailedKey);
   }
   appendPage(items: string[], next: number | null): void {
     this.set({ itemList: [...(this.state.itemList ?? []), ...items], nextPageKey: next, error: null });
@@ -152,5 +153,29 @@ describe('paged list views', () => {
     const { rerender } = render(<CustomSliverListView pagingController={paging} itemBuilder={item} />);
     rerender(<CustomSliverListView pagingController={paging} itemBuilder={item} />);
     expect(paging.requests).toEqual([1]);
+  });
+});
+
+describe('with the paging controller', () => {
+  it('a page request listener hears one request per retry tap, for the failed key', () => {
+    const controller = new PagingController<number, string>(1);
+    const heard: number[] = [];
+    controller.addPageRequestListener((key) => heard.push(key));
+    render(
+      <CustomSliverGridView
+        pagingController={controller}
+        itemBuilder={item}
+        gridDelegate={{ crossAxisCount: 2 }}
+        loadingView={<i>l</i>}
+      />,
+    );
+    act(() => {
+      controller.appendPage(['a', 'b'], 2);
+      controller.error = 'Network down';
+    });
+    heard.length = 0;
+    fireEvent.click(screen.getByTestId('tap-try-again'));
+    expect(heard).toEqual([2]);
+    expect(screen.queryByTestId('tap-try-again')).toBeNull();
   });
 });
