@@ -15,7 +15,7 @@ export class DemoPaging<T> implements PagedListSource<T> {
     return () => undefined;
   }
 
-  notifyPageRequestListeners(): void {}
+  notifyPageRequest(): void {}
 
   retryLastFailedRequest(): void {}
 }
