@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostBridge } from '../common/utils/host_bridge/host_bridge';
 import { OverlayLayer } from '../common/widgets/overlay/overlay_layer';
 import { FakeHost } from '../test/fake_host';
+import { configureTestDependencies } from '../test/registry';
 import { AppNavigateObserver } from './app_navigate_observer';
 import { AppPages } from './app_pages';
 import { PAGE_BUILDERS, ROUTE_DECLARATIONS } from './app_route_table';
@@ -15,11 +16,14 @@ import { SearchType } from './route_entities';
 let host: FakeHost;
 let pages: AppPages;
 
-/** What the host heard, as short texts. */
+/** What the host heard on its main channel, as short texts. */
 const heard = () =>
-  host.calls.map((c) => (c.method === 'sendTrackingEvent' ? (c.args as { event: string }).event : c.method));
+  host.calls
+    .filter((c) => c.channel === 'com.ecom.tovu')
+    .map((c) => (c.method === 'sendTrackingEvent' ? (c.args as { event: string }).event : c.method));
 
 beforeEach(() => {
+  configureTestDependencies();
   host = new FakeHost().install();
   pages = new AppPages(ROUTE_DECLARATIONS, PAGE_BUILDERS, new OverlayLayer());
   pages.addObserver(new AppNavigateObserver());

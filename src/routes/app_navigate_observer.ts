@@ -1,3 +1,5 @@
+import { AntsomiManager } from '../common/utils/analytics/antsomi_manager';
+import { ScreenObject } from '../common/utils/analytics/screen_object';
 import { NativeChanelHelper } from '../common/utils/host_bridge/native_chanel_helper';
 import type { NavigatorObserver, StackRoute } from './navigator_observer';
 import { CouponRouteArgs } from './route_classes/coupon_routes';
@@ -53,8 +55,8 @@ export class AppNavigateObserver implements NavigatorObserver {
     if (event !== undefined) NativeChanelHelper.sendTrackingEvent(event);
   }
 
-  /** The "/" page is on top again; screen tracking of the analytics SDK hooks in here. */
+  /** The "/" page is on top again: the analytics SDK hears the "Home" screen. */
   protected onHomeShown(): void {
-    // The analytics screen event comes with the analytics facade.
+    new AntsomiManager().trackingScreen(ScreenObject.home);
   }
 }

@@ -5,7 +5,30 @@ import { SelectCouponWidget } from '../../../../src/common/widgets/coupon_widget
 import { FreeshipCouponCartWidget } from '../../../../src/common/widgets/coupon_widget/freeship_coupon_cart_widget';
 import { tr } from '../../../../src/common/localization/tr';
 import { BROKEN_PICTURE, demoAvatar } from './demo_pictures';
+import { CouponShopWidget } from '../../../../src/common/widgets/coupon_shop/coupon_shop_widget';
+import { CouponEntity } from '../../../../src/features/coupon/domain/entities/coupon_entity';
+import { DemoPaging } from './demo_paging';
 import styles from './commerce_demo.module.css';
+
+const STRIP = new DemoPaging([
+  new CouponEntity({
+    id: 1,
+    fixedValue: 20000,
+    isSaved: false,
+    quantity: 50,
+    quantityUsed: 12,
+    expiredAt: '2026-12-31T16:59:59Z',
+  }),
+  new CouponEntity({
+    id: 2,
+    percentValue: 10,
+    percentMax: 50000,
+    isSaved: true,
+    quantity: 20,
+    quantityUsed: 3,
+    expiredAt: '2027-01-15T16:59:59Z',
+  }),
+]);
 
 const BRAND = '#d13d9e';
 
@@ -162,6 +185,21 @@ export function CouponTicketsDemo() {
           />
         </div>
       ))}
+      <div style={{ margin: '0 calc(-15px * var(--w))', background: '#ffffff' }}>
+        <CouponShopWidget
+          pagingController={STRIP}
+          isHome
+          onSave={() => {
+            setLog('strip save');
+          }}
+          onUse={() => {
+            setLog('strip use');
+          }}
+          onTapCoupon={() => {
+            setLog('strip ticket');
+          }}
+        />
+      </div>
       <FreeshipCouponCartWidget
         title="Freeship tối đa 30K"
         description="Cho đơn hàng từ 99K"

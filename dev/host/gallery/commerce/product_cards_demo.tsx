@@ -1,7 +1,11 @@
 import { useState } from 'react';
+import { tr } from '../../../../src/common/localization/tr';
 import { ProductEntity } from '../../../../src/features/product/domain/entities/product_entity';
 import { ProductCard } from '../../../../src/common/widgets/product/product_card';
 import { ProductPriceWidget } from '../../../../src/common/widgets/product/product_price_widget';
+import { ProductList } from '../../../../src/common/widgets/product/product_list';
+import { ProductEmptyWidget } from '../../../../src/common/widgets/product_empty_widget/product_empty_widget';
+import { DemoPaging } from './demo_paging';
 import { BROKEN_PICTURE, demoProduct } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 
@@ -70,6 +74,8 @@ export const DEMO_PRODUCTS = [
 /** Product cards in the two-column grid, and the price line alone. */
 export function ProductCardsDemo() {
   const [tapped, setTapped] = useState<number | null>(null);
+  const [grid] = useState(() => new DemoPaging(DEMO_PRODUCTS.slice(0, 2)));
+  const [suggestions] = useState(() => new DemoPaging(DEMO_PRODUCTS.slice(2, 4)));
   return (
     <div className={styles.stack}>
       <div className={styles.grid2}>
@@ -85,6 +91,21 @@ export function ProductCardsDemo() {
         ))}
       </div>
       <ProductPriceWidget price={1250000} discountPercent={15} />
+      <span className={styles.label}>ProductList</span>
+      <ProductList
+        pagingController={grid}
+        itemBuilder={(p) => <ProductCard product={p} onTap={() => undefined} />}
+      />
+      <span className={styles.label}>ProductEmptyWidget</span>
+      <div style={{ height: 'calc(420px * var(--h))', margin: '0 calc(-15px * var(--w))' }}>
+        <ProductEmptyWidget
+          pagingController={suggestions}
+          itemBuilder={(p) => <ProductCard product={p} onTap={() => undefined} />}
+          showEmpty
+          onButton={() => undefined}
+          buttonText={tr('see_all')}
+        />
+      </div>
       <output className={styles.log} data-testid="product-log">
         {tapped !== null ? `product ${String(tapped)}` : ''}
       </output>
