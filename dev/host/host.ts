@@ -171,8 +171,10 @@ function answer(call: HostCall): HostReply {
       case 'config':
         return ok(true);
       case 'track': {
-        const event = (args as { event?: { en?: unknown } } | null)?.event;
-        note(`Analytics event: ${String(event?.en)}`);
+        const event = (args as { event?: { en?: unknown; eventProps?: { screen_name?: unknown } } } | null)
+          ?.event;
+        const screen = event?.eventProps?.screen_name;
+        note(`Analytics event: ${String(event?.en)}${typeof screen === 'string' ? ` (${screen})` : ''}`);
         return ok(null);
       }
       case 'getMediaJson':
