@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../app/navigator_view';
 import { Antsomi } from '../../../common/utils/analytics/antsomi';
@@ -210,5 +211,57 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(host.callsOf('showTabLayout', MAIN).length).toBeGreaterThan(before);
     });
+  });
+});
+
+describe('HomePage sections', () => {
+  it('switches the shown language when the host changes it', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    await waitFor(() => {
+      expect(screen.getByPlaceholderText('Enter keywords')).toBeInTheDocument();
+    });
+    await act(async () => {
+      await host.call(MAIN, 'updateLanguage', 'vi');
+    });
+    await waitFor(() => {
+      expect(screen.getByPlaceholderText('Nhập từ khoá')).toBeInTheDocument();
+    });
+  });
+
+  it('shows the cart count once the host signs the customer in', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    expect(screen.queryByTestId('icon-badge')).toBeNull();
+    const [account] = DEMO_ACCOUNTS;
+    await host.call(MAIN, 'sendLoginData', { token: account!.token, user_id: account!.userId });
+    expect(await screen.findByTestId('icon-badge')).toHaveTextContent('3');
+  });
+
+  it('tells that a mall without online shopping is coming soon, and opens a mall that has it', async () => {
+    startHost(null);
+    renderModule();
+    const nearMalls = await screen.findByTestId('near-malls');
+    const card = async (name: string) => {
+      await waitFor(() => {
+        expect(nearMalls).toHaveTextContent(name);
+      });
+      const button = [...nearMalls.querySelectorAll('button')].find((b) => b.textContent.includes(name));
+      if (button === undefined) throw new Error(`no card for ${name}`);
+      return button;
+    };
+    fireEvent.click(await card('Tovu Mall Hải Phòng'));
+    expect(
+      await screen.findByText('Online shopping at Tovu Mall Hai Phong is coming soon.'),
+    ).toBeInTheDocument();
+    expect(paths()).toEqual(['/', '(modal)']);
+    act(() => {
+      pages.pop();
+    });
+    fireEvent.click(await card('Tovu Mall Hà Đông'));
+    await screen.findByTestId('mall-page');
+    expect(paths()).toEqual(['/', '/']);
   });
 });

@@ -8,6 +8,13 @@ import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import styles from './home_sections.module.css';
 
+/** Where a saved coupon is used: a shop coupon made by its tenant in that shop, any other in the cart. */
+export function couponUseRoute(coupon: CouponEntity): StoreRoute | ShoppingCartRoute {
+  if (!coupon.isCreatedByTenant) return new ShoppingCartRoute();
+  const tenant = coupon.limitTenantsInfo?.[0];
+  return new StoreRoute({ storeId: tenant?.id ?? 0, mallId: tenant?.mallId ?? 0, isFromCoupon: true });
+}
+
 /** The mall page's coupons: save one to the wallet, or use a saved one in its shop or the cart. */
 export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
   useBlocState(bloc, (p, c) => p.coupons !== c.coupons);
