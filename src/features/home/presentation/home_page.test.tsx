@@ -264,4 +264,47 @@ describe('HomePage sections', () => {
     await screen.findByTestId('mall-page');
     expect(paths()).toEqual(['/', '/']);
   });
+
+  it('reports the tracking address of a suggested product it opens, and none for one without', async () => {
+    startHost(null);
+    const items = [
+      { id: '501_0', name: 'Tracked lamp', page_url: 'https://cdp.example.com/track?item=501' },
+      { id: '502_0', name: 'Quiet lamp' },
+    ].map((item) => ({
+      mall: '',
+      image_url: '',
+      sold: '1',
+      percent_value_round: '0',
+      original_price: '10',
+      ...item,
+    }));
+    host.answer('antsomi', 'getMediaJson', {
+      value: JSON.stringify({ status: true, webContents: { contents: { dynamicContent: items } } }),
+    });
+    host.answer('antsomi', 'handleTrackingUrl', { value: null });
+    renderModule();
+    const suggest = await screen.findByTestId('suggest-for-you');
+    const cardOf = async (name: string) => {
+      await waitFor(() => {
+        expect(suggest).toHaveTextContent(name);
+      });
+      return [...suggest.querySelectorAll('[data-testid="product-card"]')].find((c) =>
+        c.textContent.includes(name),
+      )!;
+    };
+    fireEvent.click(await cardOf('Quiet lamp'));
+    expect(argsText(pages.top)).toContain('id: 502');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.callsOf('handleTrackingUrl', 'antsomi')).toEqual([]);
+    act(() => {
+      pages.pop();
+    });
+    fireEvent.click(await cardOf('Tracked lamp'));
+    expect(argsText(pages.top)).toContain('id: 501');
+    await waitFor(() => {
+      expect(host.callsOf('handleTrackingUrl', 'antsomi').map((c) => c.args)).toEqual([
+        { trackingUrl: 'https://cdp.example.com/track?item=501' },
+      ]);
+    });
+  });
 });
