@@ -55,7 +55,7 @@ describe('shell in the host simulator', () => {
     await page.setViewportSize({ width: 1000, height: 900 });
     await page.goto(`${origin}/`);
     const frame = page.frameLocator('#module');
-    await frame.getByTestId('home-placeholder').waitFor();
+    await frame.getByTestId('home-page').waitFor();
     await installHost(page, origin);
     const tabbar = page.locator('#tabbar');
     await expect(tabbar.isVisible()).resolves.toBe(true);
@@ -87,7 +87,7 @@ describe('shell in the host simulator', () => {
     const { page, errors } = await phonePage(browser);
     await page.goto(`${origin}/`);
     const frame = page.frameLocator('#module');
-    await frame.getByTestId('home-placeholder').waitFor();
+    await frame.getByTestId('home-page').waitFor();
     await installHost(page, origin);
     await page.evaluate(() => {
       (window as unknown as { callModule: (m: string, a: unknown) => void }).callModule(

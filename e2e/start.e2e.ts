@@ -16,7 +16,7 @@ describe('module start', () => {
     await page.setViewportSize({ width: 1000, height: 900 });
     await page.goto(`${inject('origin')}/`);
     const frame = page.frameLocator('#module');
-    await frame.getByTestId('home-placeholder').waitFor();
+    await frame.getByTestId('home-page').waitFor();
     await screenshot(page, 'host-simulator');
     expect(errors).toEqual([]);
   });

@@ -51,8 +51,10 @@ describe('MyApp', () => {
 
   it('shows the home at start and hides the tab bar when a page is pushed', () => {
     render(<MyApp />);
-    expect(screen.getByTestId('home-placeholder')).toBeInTheDocument();
-    expect(host.calls).toEqual([]);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    // The navigator reports nothing at start; the home page's own hand-shake is its own.
+    expect(host.callsOf('sendTrackingEvent')).toEqual([]);
+    expect(host.callsOf('hideTabLayout')).toEqual([]);
     act(() => {
       void getIt.get(AppPages).push(new ProductDetailRoute({ id: 7 }));
     });
@@ -63,14 +65,14 @@ describe('MyApp', () => {
   it('a tap on nothing removes keyboard focus; a tap on a control keeps it', () => {
     render(<MyApp />);
     const field = document.createElement('input');
-    screen.getByTestId('home-placeholder').append(field);
+    screen.getByTestId('home-page').append(field);
     field.focus();
     act(() => {
       field.click();
     });
     expect(document.activeElement).toBe(field);
     act(() => {
-      screen.getByTestId('home-placeholder').click();
+      screen.getByTestId('home-page').click();
     });
     expect(document.activeElement).not.toBe(field);
   });

@@ -3,6 +3,7 @@ import { getIt as defaultGetIt, type GetIt } from './get_it';
 import { registerCouponModule } from './modules/coupon_module';
 import { registerCoreModule } from './modules/core_module';
 import { registerHomeModule } from './modules/home_module';
+import { registerHomePageModule } from './modules/home_page_module';
 import { registerProductModule } from './modules/product_module';
 import { registerShellModule } from './modules/shell_module';
 import { registerShoppingCartModule } from './modules/shopping_cart_module';
@@ -21,4 +22,5 @@ export function configureDependencies(getIt: GetIt = defaultGetIt): void {
   registerProductModule(getIt);
   registerShoppingCartModule(getIt);
   registerStaffRecommendPostModule(getIt);
+  registerHomePageModule(getIt);
 }

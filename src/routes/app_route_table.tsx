@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { HomePlaceholderPage } from './home_placeholder_page';
+import { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
+import { HomePage } from '../features/home/presentation/home_page';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
 import { HomeRoute, HomeRouteArgs } from './route_classes/home_routes';
 import {
@@ -183,7 +184,9 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [HomeRoute.page]: pageBuilder(
     HomeRouteArgs,
     () => new HomeRouteArgs(),
-    (args) => <HomePlaceholderPage args={args} />,
+    (args) => (
+      <HomePage currentMall={args.currentMall instanceof MallInfoEntity ? args.currentMall : undefined} />
+    ),
   ),
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
     <PlaceholderPage path="/product_list" />

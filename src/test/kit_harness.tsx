@@ -4,11 +4,24 @@ import { NavigatorView } from '../app/navigator_view';
 import { OverlayHost } from '../common/widgets/overlay/overlay_host';
 import { overlayLayer } from '../common/widgets/overlay/overlay_layer';
 import { AppPages } from '../routes/app_pages';
+import { PAGE_BUILDERS, ROUTE_DECLARATIONS } from '../routes/app_route_table';
+import { pageBuilder } from '../routes/route_declaration';
+import { HomeRoute, HomeRouteArgs } from '../routes/route_classes/home_routes';
+
+// The kit's views are tried over a bare root page: the real home page needs the whole registry.
+const BUILDERS = {
+  ...PAGE_BUILDERS,
+  [HomeRoute.page]: pageBuilder(
+    HomeRouteArgs,
+    () => new HomeRouteArgs(),
+    () => <main data-testid="root-page" />,
+  ),
+};
 
 /** Renders the navigator (with `home` on top of the root page when given) and the overlay host. */
 export function renderWithNavigator(home?: ReactNode): RenderResult & { pages: AppPages } {
   overlayLayer.dismissAll();
-  const pages = new AppPages();
+  const pages = new AppPages(ROUTE_DECLARATIONS, BUILDERS);
   if (home !== undefined) void pages.showDialog(home);
   const result = render(
     <>

@@ -14,6 +14,8 @@ import { AppPages } from '../../../routes/app_pages';
 import { LoginRoute } from '../../../routes/route_classes/login_temp_routes';
 import { configureTestDependencies } from '../../../test/registry';
 import { useStandin } from '../../../test/standin';
+import { FakeHost } from '../../../test/fake_host';
+import { HostBridge } from '../../../common/utils/host_bridge/host_bridge';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import type { LoginApi } from '../data/login_api';
 import { LoginModel } from '../data/models/login_model';
@@ -129,9 +131,15 @@ describe('LoginBloc', () => {
 describe('LoginPage', () => {
   beforeEach(() => {
     configureTestDependencies();
+    // The home page lies under the login page: the host's analytics answers it with no recommendations.
+    new FakeHost()
+      .install()
+      .answer('antsomi', 'track', { value: null })
+      .answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
   });
   afterEach(() => {
     overlayLayer.dismissAll();
+    HostBridge.setShared(null);
   });
 
   function renderApp() {

@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
+
+// The home page inside the host simulator: start-up, the host's selected mall, a page request and a
+// notification, in both languages. The module's frame is 375 × 812 in the simulator's phone.
+
+interface Simulator {
+  readonly page: Page;
+  readonly frame: FrameLocator;
+  readonly errors: string[];
+}
+
+async function openSimulator(browser: Browser, options: { mallId?: number; language?: 'vi' | 'en' } = {}) {
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  if (options.mallId !== undefined || options.language !== undefined) {
+    // The host's choices are read at the module's start: choose, then start the module again.
+    await frame.getByTestId('home-page').waitFor();
+    if (options.mallId !== undefined)
+      await page.getByTestId('host-mall').selectOption(String(options.mallId));
+    if (options.language !== undefined)
+      await page.getByTestId('host-language').selectOption(options.language);
+    await page.getByTestId('host-log-clear').click();
+    await page.evaluate(() => {
+      (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
+    });
+  }
+  return { page, frame, errors } satisfies Simulator;
+}
+
+/** The methods the module called on the host, oldest first, from the simulator's channel log. */
+async function moduleCalls(page: Page): Promise<string[]> {
+  const lines = await page.getByTestId('host-log').locator('li').allTextContents();
+  return lines
+    .filter((l) => l.startsWith('module→host'))
+    .map((l) => /"method":"([^"]+)"/.exec(l)?.[1] ?? '')
+    .filter((m) => m !== '')
+    .reverse();
+}
+
+async function hostCall(page: Page, method: string, args: unknown): Promise<void> {
+  await page.getByTestId(`host-arg-${method}`).fill(JSON.stringify(args));
+  await page.getByTestId(`host-call-${method}`).click();
+  await expect.poll(() => page.getByTestId(`host-result-${method}`).textContent()).toContain('result');
+}
+
+/** Shows the module as the host does, so the carousels start. */
+async function showModule(sim: Simulator): Promise<void> {
+  await hostCall(sim.page, 'notifyEcomPage', true);
+  await sim.frame.getByTestId('home-banner').waitFor();
+}
+
+async function shoot(sim: Simulator, name: string): Promise<void> {
+  // Only the phone: the module's frame.
+  const box = await sim.page.locator('#module').boundingBox();
+  if (box === null) throw new Error('no module frame');
+  await sim.page.waitForTimeout(400);
+  if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+}
+
+describe('home page in the host simulator', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['vi', 'en'] as const)('starts on the all-malls home (%s)', async (language) => {
+    const sim = await openSimulator(browser, { language });
+    await sim.frame.getByTestId('home-page').waitFor();
+    await expect.poll(() => moduleCalls(sim.page)).toContain('getLanguage');
+    const handshake = (await moduleCalls(sim.page)).filter((m) =>
+      ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m),
+    );
+    expect(handshake).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    // Sections come from the stand-in servers.
+    await sim.frame.getByTestId('near-malls').waitFor();
+    await sim.frame.getByTestId('product-card').first().waitFor();
+    await showModule(sim);
+    await sim.frame.getByTestId('home-promotion').waitFor();
+    const search = language === 'en' ? 'Enter keywords' : 'Nhập từ khoá';
+    await expect.poll(() => sim.frame.getByPlaceholder(search).count()).toBe(1);
+    await shoot(sim, `home-all-malls-${language}`);
+    await sim.frame
+      .getByTestId('pull-to-refresh')
+      .first()
+      .evaluate((e) => {
+        e.scrollTop = 900;
+      });
+    await shoot(sim, `home-all-malls-scrolled-${language}`);
+    expect(sim.errors).toEqual([]);
+  });
+
+  it.each(['vi', 'en'] as const)("opens the host's selected mall (%s)", async (language) => {
+    const sim = await openSimulator(browser, { mallId: 1, language });
+    await sim.frame.getByTestId('mall-page').waitFor();
+    await expect(sim.frame.getByTestId('mall-welcome').textContent()).resolves.toContain('Tovu Mall Hà Đông');
+    await sim.frame.getByTestId('store-suggest').waitFor();
+    await expect.poll(() => moduleCalls(sim.page)).toContain('sendTrackingEvent');
+    await shoot(sim, `home-mall-${language}`);
+    expect(sim.errors).toEqual([]);
+  });
+
+  it('opens the page a host request names, once, and ignores a path outside the route table', async () => {
+    const sim = await openSimulator(browser);
+    await sim.frame.getByTestId('home-page').waitFor();
+    await hostCall(sim.page, 'openEcomPage', '/admin/secret');
+    await hostCall(sim.page, 'openEcomPage', '/product_detail/101');
+    await sim.frame.getByText('/product_detail').waitFor();
+    await shoot(sim, 'home-host-page-request');
+    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(1);
+    await expect.poll(() => moduleCalls(sim.page)).toContain('hideTabLayout');
+    expect(sim.errors).toEqual([]);
+  });
+
+  it('opens the order of a notification', async () => {
+    const sim = await openSimulator(browser);
+    await sim.frame.getByTestId('home-page').waitFor();
+    await hostCall(sim.page, 'openNotification', { source_type: 'order_detail', source_id: '15' });
+    await sim.frame.getByText('/normal_order_detail').waitFor();
+    await shoot(sim, 'home-notification');
+    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(1);
+    expect(sim.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,568 @@
+import { BaseBloc, type Emitter } from '../../../../base/bloc/base_bloc';
+import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { BaseErrorMessage } from '../../../../base/network/errors/base_error_message';
+import { PagingController } from '../../../../base/paging/paging_controller';
+import type { AuthConfig } from '../../../../common/config/auth_config';
+import type { LanguageConfig } from '../../../../common/config/language_config';
+import { LanguageType } from '../../../../common/config/language_type';
+import type { LocalStorage } from '../../../../common/local_data/local_storage';
+import { tr } from '../../../../common/localization/tr';
+import { BaseCommonMethodMixin } from '../../../../common/mixins/base_common_method_mixin';
+import type { AntsomiManager } from '../../../../common/utils/analytics/antsomi_manager';
+import type { Either } from '../../../../common/utils/either';
+import { CarouselBannerController } from '../../../../common/widgets/banner/carousel_banner_controller';
+import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
+import { SaveCouponRequest } from '../../../coupon/domain/requests/save_coupon_request';
+import type { CouponUseCase } from '../../../coupon/domain/usecases/coupon_use_case';
+import type { ProductEntity } from '../../../product/domain/entities/product_entity';
+import type { CartRepository } from '../../../shopping_cart/domain/repositories/cart_repository';
+import { StaffRecommendListRequest } from '../../../staff_recommend_post/domain/requests/staff_recommend_list_request';
+import type { BannerListEntity } from '../../domain/entities/banner_list_entity';
+import type { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
+import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import type { BannerUseCase } from '../../domain/usecases/banner_use_case';
+import type { CouponHomeUseCase } from '../../domain/usecases/coupon_home_use_case';
+import type { FlashDealUseCase } from '../../domain/usecases/flash_deal_use_case';
+import type { HomePageUseCase } from '../../domain/usecases/home_page_use_case';
+import type { MallInfoUseCase } from '../../domain/usecases/mall_info_use_case';
+import {
+  backArrowMoves,
+  forwardArrowMoves,
+  scrollEndMoves,
+  type FlashDealMove,
+} from './flash_deal_strip_math';
+import { HomePageEvent, type StripScrollNotification } from './home_page_event';
+import { HomePageState, type HomePageStatePatch } from './home_page_state';
+import { PromotionLinkResolver } from './promotion_link_resolver';
+import { StripScrollController } from './strip_scroll_controller';
+
+type Ev<T extends HomePageEvent['type']> = Extract<HomePageEvent, { type: T }>;
+type Result<T> = Either<BaseError, T>;
+
+/** Page sizes of the four paged lists. */
+export const HomePageLimits = {
+  flashDeals: 10,
+  topSearch: 20,
+  suggestions: 1000,
+  coupons: 4,
+} as const;
+
+/** Width units of one category cell and of the category indicator's track. */
+const CATEGORY_CELL_WIDTH = 80;
+const CATEGORY_TRACK_WIDTH = 28;
+
+export interface HomePageBlocDependencies {
+  readonly homePageUseCase: HomePageUseCase;
+  readonly flashDealUseCase: FlashDealUseCase;
+  readonly bannerUseCase: BannerUseCase;
+  readonly mallInfoUseCase: MallInfoUseCase;
+  readonly couponHomeUseCase: CouponHomeUseCase;
+  readonly cartRepository: CartRepository;
+  readonly couponUseCase: CouponUseCase;
+  readonly authConfig: AuthConfig;
+  readonly languageConfig: LanguageConfig;
+  readonly localStorage: LocalStorage;
+  /** A fresh analytics facade per call: it fixes the tracking language when made. */
+  readonly antsomiManager: () => AntsomiManager;
+  readonly promotionLinkResolver?: PromotionLinkResolver;
+  /** Screen width and the width factor of the design, in CSS pixels. */
+  readonly screenWidth?: number;
+}
+
+/** One request of the joint wait and how its answer is applied; false when the answer was a failure. */
+interface JointAnswer {
+  readonly request: Promise<Result<unknown>>;
+  readonly apply: (result: Result<unknown>, emit: Emitter<HomePageState>) => boolean;
+}
+
+/** The state holder of the home page in both forms: all malls, or one mall. */
+export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
+  readonly productPagingController = new PagingController<number, ProductEntity>(1);
+  readonly productSuggestController = new PagingController<number, ProductEntity>(1);
+  readonly flashDealPagingController = new PagingController<number, FlashDealEntity>(1);
+  readonly couponPagingController = new PagingController<number, CouponEntity>(1);
+  readonly homeBannerController = new CarouselBannerController();
+  readonly promotionController = new CarouselBannerController();
+  readonly flashDealScrollController = new StripScrollController();
+  /** The stride of the flash-deal arrows: 0.296 of the screen width. */
+  readonly flashDealItemWidth: number;
+
+  isInitProductPaging = false;
+  isInitProductSuggest = false;
+  isInitFlashDealPaging = false;
+  isInitCouponPaging = false;
+  /** True once the first `getData` has applied its answers (also when some failed). */
+  isFirstLoadDone = false;
+
+  private readonly deps: HomePageBlocDependencies;
+  private readonly resolver: PromotionLinkResolver;
+  private readonly widthFactor: number;
+
+  constructor(deps: HomePageBlocDependencies) {
+    super(HomePageState.initial);
+    this.deps = deps;
+    this.resolver = deps.promotionLinkResolver ?? new PromotionLinkResolver();
+    const screenWidth = deps.screenWidth ?? window.innerWidth;
+    this.flashDealItemWidth = 0.296 * screenWidth;
+    this.widthFactor = screenWidth / 375;
+
+    this.on('getData', (e, emit) => this.onGetData(e, emit));
+    this.on('getProductTopSearch', (_e, emit) => this.onGetProductTopSearch(emit));
+    this.on('getFlashDeal', (_e, emit) => this.onGetFlashDeal(emit));
+    this.on('onGetListCoupon', (e, emit) => this.onGetListCoupon(e, emit));
+    this.on('getProductsSuggest', (e, emit) => this.onGetProductsSuggest(e, emit));
+    this.on('setMall', (e, emit) => {
+      this.patch(emit, { mall: e.mall });
+    });
+    this.on('getCategories', (_e, emit) => this.onGetCategories(emit));
+    this.on('getCartBadge', (_e, emit) => this.onGetCartBadge(emit));
+    this.on('getStoreSuggest', (_e, emit) => this.onGetStoreSuggest(emit));
+    this.on('saveCoupon', (e, emit) => this.onSaveCoupon(e, emit));
+    this.on('handleDynamicLink', (e, emit) => this.onHandleDynamicLink(e, emit));
+    this.on('showBanner', (_e, emit) => {
+      if (!this.state.isShowBanner) this.patch(emit, { isShowBanner: true });
+    });
+    this.on('showScrollToTop', (e, emit) => {
+      this.patch(emit, { showScrollToTop: e.isShow });
+    });
+    this.on('changedIndicatorBanner', (e, emit) => {
+      this.patch(emit, { indicatorIndexCarousel: e.index });
+    });
+    this.on('swipedCategoryIndicator', (e, emit) => {
+      this.onSwipedCategoryIndicator(e.t, emit);
+    });
+    this.on('notifiedSwipeFlashDealList', (e, emit) => {
+      if (!e.t.isEnd) return;
+      this.moveFlashDeals(
+        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth),
+        emit,
+      );
+    });
+    this.on('onPressedForwardButtonFlashDeal', (_e, emit) => {
+      this.moveFlashDeals(forwardArrowMoves(this.state.nowPosition, this.flashDealItemWidth), emit);
+    });
+    this.on('onPressedBackButtonFlashDeal', (_e, emit) => {
+      this.moveFlashDeals(backArrowMoves(this.state.nowPosition, this.flashDealItemWidth), emit);
+    });
+  }
+
+  get isHomePage(): boolean {
+    return this.state.mall === undefined;
+  }
+
+  get isMallPage(): boolean {
+    return this.state.mall !== undefined;
+  }
+
+  /** The mall id of the current state; absent on the all-malls home. */
+  private get mallId(): number | null {
+    return this.state.mall?.id ?? null;
+  }
+
+  /** Emits a copy of the current state: handlers never build from a state read before a wait. */
+  private patch(emit: Emitter<HomePageState>, patch: HomePageStatePatch): void {
+    emit(this.state.copyWith(patch));
+  }
+
+  // ---- loading the page
+
+  private async onGetData(e: Ev<'getData'>, emit: Emitter<HomePageState>): Promise<void> {
+    const { refresh } = e;
+    if (refresh) {
+      this.productPagingController.refresh();
+      this.productSuggestController.refresh();
+      this.flashDealPagingController.refresh();
+      this.couponPagingController.refresh();
+    }
+    emit(
+      HomePageState.initial.copyWith({
+        status: BaseStateStatus.loading,
+        mall: e.currentMall,
+        isShowBanner: refresh ? this.state.isShowBanner : false,
+      }),
+    );
+    // The reset above cleared the staff posts, so a refresh asks for them again as well.
+    this.add(HomePageEvent.getStoreSuggest());
+    this.add(HomePageEvent.getCartBadge());
+    // After a refresh a registered suggestion listener has already been asked for page 1 by the reset.
+    if (!refresh || !this.isInitProductSuggest) this.add(HomePageEvent.getProductsSuggest({ page: 1 }));
+
+    const answers = this.jointRequests(refresh);
+    let failed = false;
+    try {
+      const results = await Promise.all(
+        answers.map((a) =>
+          a.request.then(
+            (result) => ({ result }),
+            (error: unknown) => ({ error }),
+          ),
+        ),
+      );
+      if (emit.isDone) return;
+      // Every successful answer is applied in the fixed order; one failure does not hide the others.
+      results.forEach((outcome, i) => {
+        const answer = answers[i];
+        if (answer === undefined) return;
+        if (!('result' in outcome)) {
+          failed = true;
+          return;
+        }
+        try {
+          if (!answer.apply(outcome.result, emit)) failed = true;
+        } catch {
+          failed = true;
+        }
+      });
+    } catch {
+      failed = true;
+    }
+    if (emit.isDone) return;
+    this.isFirstLoadDone = true;
+    this.patch(emit, { status: BaseStateStatus.success });
+    if (failed) this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
+    if (!refresh || !this.isInitProductSuggest) this.registerSuggestListener();
+  }
+
+  private jointRequests(refresh: boolean): JointAnswer[] {
+    const d = this.deps;
+    const mallId = this.mallId;
+    const answers: JointAnswer[] = [
+      this.joint(d.homePageUseCase.getCategories(), (categories, emit) => {
+        this.patch(emit, { categories });
+      }),
+      this.joint(d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2), this.applyBanners),
+    ];
+    if (this.isHomePage) {
+      answers.push(
+        this.joint(d.mallInfoUseCase.getMallList(), (mallInfos, emit) => {
+          this.patch(emit, { mallInfos });
+        }),
+        this.joint(d.bannerUseCase.getBanner('promotion', null, null), this.applyBanners),
+      );
+    } else {
+      answers.push(this.joint(d.bannerUseCase.getBanner('mall_banner', null, null), this.applyBanners));
+      if (!refresh || !this.isInitCouponPaging) {
+        const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: mallId ?? undefined, page: 1 });
+        answers.push(
+          this.firstPage(
+            d.couponHomeUseCase.getCoupons(request),
+            this.couponPagingController,
+            HomePageLimits.coupons,
+            (coupons, emit) => {
+              this.registerCouponListener();
+              this.patch(emit, { coupons });
+            },
+          ),
+        );
+      }
+    }
+    if (!refresh || !this.isInitFlashDealPaging) {
+      answers.push(
+        this.firstPage(
+          d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
+          this.flashDealPagingController,
+          HomePageLimits.flashDeals,
+          (flashDealEntities, emit) => {
+            this.registerFlashDealListener();
+            this.patch(emit, { flashDealEntities });
+          },
+        ),
+      );
+    }
+    if (!refresh || !this.isInitProductPaging) {
+      answers.push(
+        this.firstPage(
+          d.homePageUseCase.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
+          this.productPagingController,
+          HomePageLimits.topSearch,
+          (products, emit) => {
+            this.registerTopSearchListener();
+            this.patch(emit, { products });
+          },
+        ),
+      );
+    }
+    return answers;
+  }
+
+  /** An answer applied as it is; a failure applies nothing. */
+  private joint<T>(
+    request: Promise<Result<T>>,
+    onValue: (value: T, emit: Emitter<HomePageState>) => void,
+  ): JointAnswer {
+    return {
+      request,
+      apply: (result, emit) => {
+        if (result.isLeft()) return false;
+        onValue(result.value as T, emit);
+        return true;
+      },
+    };
+  }
+
+  /**
+   * A first page, through the page-load method: on success it registers the list's page-request listener
+   * (once) and emits the controller's items; a failure leaves its text on the controller.
+   */
+  private firstPage<T>(
+    request: Promise<Result<readonly T[]>>,
+    controller: PagingController<number, T>,
+    limit: number,
+    onLoaded: (items: readonly T[], emit: Emitter<HomePageState>) => void,
+  ): JointAnswer {
+    return {
+      request,
+      apply: (result, emit) => {
+        BaseCommonMethodMixin.pagingControllerOnLoad({
+          page: 1,
+          pagingController: controller,
+          result: result as Result<readonly T[]>,
+          limit,
+          onSuccess: () => {
+            onLoaded(controller.itemList ?? [], emit);
+          },
+        });
+        return result.isRight();
+      },
+    };
+  }
+
+  private readonly applyBanners = (banners: BannerListEntity, emit: Emitter<HomePageState>): void => {
+    const large = banners.largeBanner ?? [];
+    if (large.length > 0) this.patch(emit, { homeBanners: [...large, ...(banners.smallBanner ?? [])] });
+    const promotion = banners.promotion ?? [];
+    if (promotion.length > 0) this.patch(emit, { promotionBanners: promotion });
+  };
+
+  // ---- page-request listeners, each registered once
+
+  private registerTopSearchListener(): void {
+    if (this.isInitProductPaging) return;
+    this.isInitProductPaging = true;
+    this.productPagingController.addPageRequestListener(() => {
+      if (this.productPagingController.nextPageKey !== null) this.add(HomePageEvent.getProductTopSearch());
+    });
+  }
+
+  private registerFlashDealListener(): void {
+    if (this.isInitFlashDealPaging) return;
+    this.isInitFlashDealPaging = true;
+    this.flashDealPagingController.addPageRequestListener(() => {
+      if (this.flashDealPagingController.nextPageKey !== null) this.add(HomePageEvent.getFlashDeal());
+    });
+  }
+
+  private registerCouponListener(): void {
+    if (this.isInitCouponPaging) return;
+    this.isInitCouponPaging = true;
+    this.couponPagingController.addPageRequestListener((page) => {
+      this.add(HomePageEvent.onGetListCoupon({ page }));
+    });
+  }
+
+  private registerSuggestListener(): void {
+    if (this.isInitProductSuggest) return;
+    this.isInitProductSuggest = true;
+    this.productSuggestController.addPageRequestListener(() => {
+      const next = this.productSuggestController.nextPageKey;
+      if (next !== null) this.add(HomePageEvent.getProductsSuggest({ page: next }));
+    });
+  }
+
+  // ---- next pages
+
+  private async onGetProductTopSearch(emit: Emitter<HomePageState>): Promise<void> {
+    const page = this.productPagingController.nextPageKey ?? 1;
+    this.patch(emit, { status: BaseStateStatus.idle });
+    const result = await this.deps.homePageUseCase.getProductTopSearch(
+      this.mallId,
+      page,
+      HomePageLimits.topSearch,
+    );
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      page,
+      pagingController: this.productPagingController,
+      result,
+      limit: HomePageLimits.topSearch,
+      onSuccess: () => {
+        this.patch(emit, { products: this.productPagingController.itemList ?? [] });
+      },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+    });
+  }
+
+  private async onGetFlashDeal(emit: Emitter<HomePageState>): Promise<void> {
+    const page = this.flashDealPagingController.nextPageKey ?? 1;
+    const result = await this.deps.flashDealUseCase.getFlashDeal(
+      page,
+      HomePageLimits.flashDeals,
+      this.mallId,
+    );
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      page,
+      pagingController: this.flashDealPagingController,
+      result,
+      limit: HomePageLimits.flashDeals,
+      onSuccess: () => {
+        this.patch(emit, { flashDealEntities: this.flashDealPagingController.itemList ?? [] });
+      },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+    });
+  }
+
+  private async onGetListCoupon(e: Ev<'onGetListCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
+    try {
+      const result = await this.deps.couponHomeUseCase.getCoupons(
+        new GetCouponDataRequest({ type: [1, 3, 5], mallId: this.mallId ?? undefined, page: e.page }),
+      );
+      if (emit.isDone) return;
+      BaseCommonMethodMixin.pagingControllerOnLoad({
+        page: e.page,
+        pagingController: this.couponPagingController,
+        result,
+        limit: HomePageLimits.coupons,
+        onSuccess: () => {
+          this.patch(emit, { coupons: this.couponPagingController.itemList ?? [] });
+        },
+        onError: () => {
+          this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
+        },
+      });
+    } catch {
+      // Any other failure ends the handler without a state change.
+    }
+  }
+
+  private async onGetProductsSuggest(
+    e: Ev<'getProductsSuggest'>,
+    emit: Emitter<HomePageState>,
+  ): Promise<void> {
+    const manager = this.deps.antsomiManager();
+    const mall: MallInfoEntity | undefined = this.state.mall;
+    const result =
+      mall === undefined ? await manager.trackingScreenHome() : await manager.trackingViewMall(mall);
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      page: e.page,
+      pagingController: this.productSuggestController,
+      result,
+      limit: HomePageLimits.suggestions,
+      onSuccess: () => {
+        this.patch(emit, { productsSuggest: this.productSuggestController.itemList ?? [] });
+      },
+      onError: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+    });
+  }
+
+  // ---- other handlers
+
+  private async onGetCategories(emit: Emitter<HomePageState>): Promise<void> {
+    const result = await this.deps.homePageUseCase.getCategories();
+    if (emit.isDone) return;
+    this.patch(emit, { categories: result.isRight() ? result.value : [] });
+  }
+
+  private async onGetCartBadge(emit: Emitter<HomePageState>): Promise<void> {
+    if (this.deps.authConfig.token === '') {
+      this.patch(emit, { cartBadge: 0 });
+      return;
+    }
+    const result = await this.deps.cartRepository.getCartCount();
+    if (emit.isDone) return;
+    if (result.isRight()) {
+      this.patch(emit, { cartBadge: result.value });
+      this.deps.authConfig.cartBadge.value = result.value;
+    } else {
+      this.patch(emit, { cartBadge: 0 });
+    }
+  }
+
+  private async onGetStoreSuggest(emit: Emitter<HomePageState>): Promise<void> {
+    if (this.isHomePage) return;
+    const request = new StaffRecommendListRequest({
+      mallId: this.mallId ?? -1,
+      locale: this.deps.languageConfig.languageType === LanguageType.en ? 'en' : 'vi',
+      limit: 4,
+    });
+    const result = await this.deps.homePageUseCase.getStoreSuggest(request);
+    if (emit.isDone) return;
+    this.patch(emit, { storeSuggest: result.isRight() ? result.value.posts : [] });
+  }
+
+  private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
+    const { coupon, controller } = e;
+    // The ticket shows as saved at once.
+    this.replaceCoupon(controller, coupon, e.index, coupon.copyWith({ isSaved: true }));
+    const request = await SaveCouponRequest.forCoupon(coupon.id, {
+      authConfig: this.deps.authConfig,
+      localStorage: this.deps.localStorage,
+    });
+    const result = await this.deps.couponUseCase.saveCoupon(request);
+    if (emit.isDone) return;
+    if (result.isRight()) {
+      this.patch(emit, { status: BaseStateStatus.idle });
+      return;
+    }
+    this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
+    // A refresh may have moved the coupon meanwhile: it is found again by its id.
+    this.replaceCoupon(controller, coupon, undefined, coupon.copyWith({ isSaved: false }));
+    this.patch(emit, { status: BaseStateStatus.idle });
+  }
+
+  /** Replaces the coupon in the controller's items, found by id (or at `index` for a coupon without one). */
+  private replaceCoupon(
+    controller: PagingController<number, CouponEntity>,
+    coupon: CouponEntity,
+    index: number | undefined,
+    next: CouponEntity,
+  ): void {
+    const items = controller.itemList;
+    if (items === null) return;
+    const at =
+      coupon.id === undefined
+        ? index !== undefined && items[index] === coupon
+          ? index
+          : items.indexOf(coupon)
+        : items.findIndex((c) => c.id === coupon.id);
+    if (at < 0) return;
+    BaseCommonMethodMixin.pagingControllerUpdateItem({ pagingController: controller, index: at, item: next });
+  }
+
+  private async onHandleDynamicLink(e: Ev<'handleDynamicLink'>, emit: Emitter<HomePageState>): Promise<void> {
+    this.patch(emit, { status: BaseStateStatus.loading });
+    const target = await this.resolver.resolve(e.url, emit.signal);
+    if (emit.isDone) return;
+    if (target.kind === 'product') {
+      this.patch(emit, { status: BaseStateStatus.pushDetail, productId: target.productId });
+    } else {
+      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: e.url });
+    }
+  }
+
+  private onSwipedCategoryIndicator(t: StripScrollNotification, emit: Emitter<HomePageState>): void {
+    const x = t.offset;
+    const n = this.state.categories.length;
+    if (x < 0 || n === 0) return;
+    const cell = CATEGORY_CELL_WIDTH * this.widthFactor;
+    const track = CATEGORY_TRACK_WIDTH * this.widthFactor;
+    this.patch(emit, { indicatorSwipeCategory: (x / ((cell * n) / 2)) * track });
+  }
+
+  private moveFlashDeals(moves: readonly FlashDealMove[], emit: Emitter<HomePageState>): void {
+    for (const move of moves) {
+      this.patch(emit, { nowPosition: move.position });
+      if (move.durationMs !== undefined)
+        this.flashDealScrollController.animateTo(move.position, move.durationMs);
+    }
+  }
+}

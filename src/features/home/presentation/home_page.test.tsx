@@ -1,0 +1,214 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../../../app/navigator_view';
+import { Antsomi } from '../../../common/utils/analytics/antsomi';
+import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
+import { OverlayHost } from '../../../common/widgets/overlay/overlay_host';
+import { overlayLayer } from '../../../common/widgets/overlay/overlay_layer';
+import { getIt } from '../../../di/get_it';
+import { AppPages } from '../../../routes/app_pages';
+import { FakeHost } from '../../../test/fake_host';
+import { configureTestDependencies } from '../../../test/registry';
+import { stubLayoutObservers } from '../../../test/layout_stubs';
+import { useStandin } from '../../../test/standin';
+import { CarouselBannerController } from '../../../common/widgets/banner/carousel_banner_controller';
+import { resetPushPageOwnerForTests } from './push_page_owner';
+
+/** The argument record's text form (records write their own). */
+const argsText = (route: { readonly arguments?: unknown }): string =>
+  (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+useStandin();
+
+const MAIN = 'com.ecom.tovu';
+const MALL_7 = JSON.stringify({ id: 7, name: 'Tovu Mall Vinh', name_en: 'Tovu Mall Vinh', is_ecommerce: 1 });
+
+let host: FakeHost;
+let pages: AppPages;
+
+function startHost(selectedMall: string | null): void {
+  host = new FakeHost().install();
+  for (const method of ['flutterReady', 'sendTrackingEvent', 'hideTabLayout', 'showTabLayout'])
+    host.answer(MAIN, method, { value: null });
+  host.answer(MAIN, 'getSelectedMallInfo', { value: selectedMall });
+  host.answer(MAIN, 'getLanguage', { value: 'en' });
+  host.answer('antsomi', 'track', { value: null });
+  host.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
+  NativeChanelHelper.setMethodCallHandler();
+}
+
+function renderModule(): void {
+  pages = getIt.get(AppPages);
+  render(
+    <>
+      <NavigatorView pages={pages} mirrorHistory={false} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const methods = () => host.calls.filter((c) => c.channel === MAIN).map((c) => c.method);
+const events = () => host.callsOf('sendTrackingEvent', MAIN).map((c) => (c.args as { event: string }).event);
+const paths = () => pages.stack.map((r) => r.path ?? '(modal)');
+
+async function homeLoaded(): Promise<void> {
+  await screen.findByTestId('home-page');
+}
+
+beforeEach(() => {
+  stubLayoutObservers();
+  configureTestDependencies();
+  resetPushPageOwnerForTests();
+  Antsomi.resetPlatform();
+});
+
+afterEach(() => {
+  overlayLayer.dismissAll();
+  vi.useRealTimers();
+});
+
+describe('HomePage start-up', () => {
+  it('asks for the selected mall before it reports ready, then asks for the language', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    await waitFor(() => {
+      expect(methods()).toContain('getLanguage');
+    });
+    const order = methods().filter((m) => ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m));
+    expect(order).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it("opens the host's selected mall on top of the all-malls home", async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    expect(paths()).toEqual(['/', '/']);
+    expect(argsText(pages.top)).toContain('Tovu Mall Vinh');
+    await waitFor(() => {
+      expect(events()).toContain('EC_MALL');
+    });
+    expect(screen.getByTestId('mall-welcome')).toHaveTextContent('Tovu Mall Vinh');
+  });
+
+  it.each([['not json'], ['[1,2]'], ['"text"']])(
+    'stays on the all-malls home for the answer %s',
+    async (answer) => {
+      startHost(answer);
+      renderModule();
+      await homeLoaded();
+      await waitFor(() => {
+        expect(methods()).toContain('flutterReady');
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(paths()).toEqual(['/']);
+    },
+  );
+});
+
+describe('HomePage and the host', () => {
+  it('opens a product the host asks for during loading once', async () => {
+    startHost(null);
+    renderModule();
+    await host.call(MAIN, 'openEcomPage', '/product_detail/123');
+    await waitFor(() => {
+      expect(paths()).toEqual(['/', '/product_detail']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths()).toEqual(['/', '/product_detail']);
+    expect(argsText(pages.top)).toContain('id: 123');
+  });
+
+  it('lets only the first home page handle page requests', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await host.call(MAIN, 'openEcomPage', '/coupon_page');
+    await waitFor(() => {
+      expect(paths()).toEqual(['/', '/', '/coupon_page']);
+    });
+  });
+
+  it('routes a notification once while a mall page is open', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await host.call(MAIN, 'openNotification', { source_type: 'order_detail', source_id: '15' });
+    await waitFor(() => {
+      expect(paths()).toEqual(['/', '/', '/normal_order_detail']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(paths()).toHaveLength(3);
+    expect(argsText(pages.top)).toContain('orderId: 15');
+  });
+
+  it('reports the home screen 250 ms after the host asks, on the all-malls page only', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      await host.call(MAIN, 'checkECHomePage');
+    });
+    expect(events()).not.toContain('EC_HOME');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(events()).toEqual(['EC_HOME']);
+    const screens = host
+      .callsOf('track', 'antsomi')
+      .map((c) => (c.args as { event: { en: string; eventProps: { screen_name?: string } } }).event)
+      .filter((e) => e.en === 'view_screenview');
+    expect(screens.map((e) => e.eventProps.screen_name)).toEqual(['Home']);
+  });
+
+  it('sends nothing for the home check from a mall page', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await waitFor(() => {
+      expect(events()).toEqual(['EC_MALL']);
+    });
+    await host.call(MAIN, 'checkECHomePage');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Only the all-malls page below answers.
+    expect(events()).toEqual(['EC_MALL', 'EC_HOME']);
+  });
+
+  it('shows the banners on the first start request, then starts and stops the carousels', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    await host.call(MAIN, 'notifyEcomPage', true);
+    await screen.findByTestId('home-banner');
+    expect(screen.getByTestId('home-promotion')).toBeInTheDocument();
+    const start = vi.spyOn(CarouselBannerController.prototype, 'startAutoPlay');
+    const stop = vi.spyOn(CarouselBannerController.prototype, 'stopAutoPlay');
+    await host.call(MAIN, 'notifyEcomPage', false);
+    await waitFor(() => {
+      expect(stop).toHaveBeenCalledTimes(2);
+    });
+    await host.call(MAIN, 'notifyEcomPage', null);
+    await host.call(MAIN, 'notifyEcomPage', true);
+    await waitFor(() => {
+      expect(start).toHaveBeenCalled();
+    });
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the tab bar back when a mall page closes', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    const before = host.callsOf('showTabLayout', MAIN).length;
+    act(() => {
+      pages.pop();
+    });
+    await waitFor(() => {
+      expect(host.callsOf('showTabLayout', MAIN).length).toBeGreaterThan(before);
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import { lazy, Suspense, useCallback, useMemo, useRef, type UIEvent } from 'react';
+import type { BaseBlocState } from '../../../base/bloc/base_bloc_state';
+import { BasePage } from '../../../base/page/base_page';
+import { BaseMethodMixin } from '../../../base/page/base_method_mixin';
+import { useBlocState, usePageBloc } from '../../../base/page/bloc_hooks';
+import { tr } from '../../../common/localization/tr';
+import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
+import { launchExternalUrl } from '../../../common/utils/external_url_launcher';
+import { BaseScaffold } from '../../../common/widgets/base_scaffold';
+import { useAppPages } from '../../../routes/navigator_context';
+import type { PageRouteInfo } from '../../../routes/page_route_info';
+import { CouponRoute } from '../../../routes/route_classes/coupon_routes';
+import { ProductListRoute } from '../../../routes/route_classes/product_routes';
+import { StartSearchRoute } from '../../../routes/route_classes/search_routes';
+import { ShoppingCartRoute } from '../../../routes/route_classes/shopping_cart_routes';
+import { SearchType } from '../../search/domain/entities/search_type';
+import type { CategoryEntity } from '../domain/entities/category_entity';
+import type { MallInfoEntity } from '../domain/entities/mall_info_entity';
+import { HomePageBloc } from './bloc/home_page_bloc';
+import { HomePageEvent } from './bloc/home_page_event';
+import type { HomePageState } from './bloc/home_page_state';
+import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
+import { useDisplayLanguage } from './use_display_language';
+import { useHomePageLifecycle } from './use_home_page_lifecycle';
+import { CategorySection } from './sections/category_section';
+import { FlashDealSection } from './sections/flash_deal_section';
+import { ScrollToTopButton } from './sections/scroll_to_top_button';
+import { AppbarHome } from './widgets/appbar_home';
+import { AppbarMall } from './widgets/appbar_mall';
+import { PullToRefresh } from './widgets/pull_to_refresh';
+import styles from './home_page.module.css';
+
+// The carousels and the staff posts' HTML come with their own libraries: they load beside the page, so the
+// start-up bundle stays small. The all-malls home shows its carousels only once the host shows the module.
+const HomeBannerSection = lazy(() =>
+  import('./sections/home_banner_section').then((m) => ({ default: m.HomeBannerSection })),
+);
+const PromotionSection = lazy(() =>
+  import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
+);
+// The product grids and the near malls lie below the first screen.
+const NearMallSection = lazy(() =>
+  import('./sections/near_mall_section').then((m) => ({ default: m.NearMallSection })),
+);
+const SuggestForYouSection = lazy(() =>
+  import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
+);
+const TopSearchSection = lazy(() =>
+  import('./sections/top_search_section').then((m) => ({ default: m.TopSearchSection })),
+);
+// The coupon strip and the staff posts belong to a mall page only.
+const MallCouponSection = lazy(() =>
+  import('./sections/mall_coupon_section').then((m) => ({ default: m.MallCouponSection })),
+);
+const StoreSuggestSection = lazy(() =>
+  import('./sections/store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
+);
+
+export interface HomePageProps {
+  /** The page of one mall; without it, the all-malls home. */
+  readonly currentMall?: MallInfoEntity | undefined;
+}
+
+const tabBar: HomeTabBar = {
+  hideTabLayout: () => {
+    NativeChanelHelper.hideTabLayoutNative();
+  },
+  showTabLayout: () => {
+    NativeChanelHelper.showTabLayoutNative();
+  },
+};
+
+function launch(url: string): void {
+  // Only http(s) addresses leave the module; anything else from a banner is refused with a message.
+  if (!launchExternalUrl(url)) BaseMethodMixin.showMessage(tr('error_system'));
+}
+
+/** The listener reacts to a new status, or to the same status with a new message. */
+const listenWhen = (previous: BaseBlocState, current: BaseBlocState): boolean =>
+  previous.status !== current.status || previous.message !== current.message;
+
+/** Animates the page's scroll offset to 0 over 500 ms, easing in and out. */
+function scrollToTop(element: HTMLElement | null): void {
+  if (element === null) return;
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / 500);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    element.scrollTop = from * (1 - eased);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The root page: the all-malls home, or the page of one mall. */
+export function HomePage({ currentMall }: HomePageProps) {
+  const bloc = usePageBloc(HomePageBloc);
+  const router = useAppPages();
+  const scroller = useRef<HTMLDivElement>(null);
+  const navigator = useMemo(() => new HomePageNavigator(bloc, router, tabBar, launch), [bloc, router]);
+  useHomePageLifecycle({ bloc, navigator, router, currentMall });
+  useDisplayLanguage();
+  const isMallForm = currentMall !== undefined;
+  const homeNavigate = !isMallForm;
+
+  const listener = useCallback(
+    (state: HomePageState) => {
+      BaseMethodMixin.listener(state);
+      navigator.onListenedState(state);
+    },
+    [navigator],
+  );
+
+  // Pages opened from the sections hide the host's tab bar; some show it again when they return.
+  const openHiding = useCallback(
+    (route: PageRouteInfo) => {
+      navigator.pushHiding(route);
+    },
+    [navigator],
+  );
+  const openReturning = useCallback(
+    (route: PageRouteInfo) => {
+      void navigator.pushHidingTabBar(route);
+    },
+    [navigator],
+  );
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    bloc.add(HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }));
+  };
+
+  const onCategory = (category: CategoryEntity) => {
+    navigator.pushHiding(new ProductListRoute({ category, mallId: bloc.state.mall?.id, homeNavigate }));
+  };
+
+  return (
+    <BasePage bloc={bloc} listener={listener} listenWhen={listenWhen}>
+      <BaseScaffold
+        backgroundColor="#F5F5F5"
+        appBar={
+          <HomeAppBar
+            bloc={bloc}
+            currentMall={currentMall}
+            onTapSearch={() => {
+              navigator.pushHiding(
+                isMallForm
+                  ? new StartSearchRoute({
+                      searchType: SearchType.mall,
+                      homeNavigate: false,
+                      mallId: bloc.state.mall?.id,
+                    })
+                  : new StartSearchRoute({ homeNavigate: true }),
+              );
+            }}
+            onTapCart={() => {
+              void navigator.pushHidingTabBar(new ShoppingCartRoute());
+            }}
+          />
+        }
+        floatingActionButton={
+          <ScrollToTopButton
+            bloc={bloc}
+            onTap={() => {
+              scrollToTop(scroller.current);
+            }}
+          />
+        }
+        body={
+          <PullToRefresh
+            scrollerRef={scroller}
+            className={styles.scroller}
+            onScroll={onScroll}
+            onRefresh={() => {
+              bloc.add(HomePageEvent.getData({ currentMall, refresh: true }));
+            }}
+          >
+            <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
+              <Suspense fallback={null}>
+                <HomeBannerSection bloc={bloc} />
+              </Suspense>
+              <CategorySection bloc={bloc} onCategory={onCategory} />
+              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              {isMallForm ? (
+                <Suspense fallback={null}>
+                  <MallCouponSection bloc={bloc} />
+                </Suspense>
+              ) : null}
+              <Suspense fallback={null}>
+                <PromotionSection
+                  bloc={bloc}
+                  onTapCard={() => {
+                    void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
+                  }}
+                />
+              </Suspense>
+              <Suspense fallback={null}>
+                <NearMallSection bloc={bloc} onOpen={openHiding} />
+                <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              </Suspense>
+              {isMallForm ? (
+                <Suspense fallback={null}>
+                  <StoreSuggestSection bloc={bloc} onOpen={openReturning} />
+                </Suspense>
+              ) : null}
+            </div>
+            <Suspense fallback={null}>
+              <TopSearchSection
+                bloc={bloc}
+                homeNavigate={homeNavigate}
+                onOpen={openHiding}
+                onScrollToTop={() => {
+                  scrollToTop(scroller.current);
+                }}
+              />
+            </Suspense>
+          </PullToRefresh>
+        }
+      />
+    </BasePage>
+  );
+}
+
+function HomeAppBar({
+  bloc,
+  currentMall,
+  onTapSearch,
+  onTapCart,
+}: {
+  readonly bloc: HomePageBloc;
+  readonly currentMall: MallInfoEntity | undefined;
+  readonly onTapSearch: () => void;
+  readonly onTapCart: () => void;
+}) {
+  const { cartBadge } = useBlocState(bloc, (p, c) => p.cartBadge !== c.cartBadge || p.mall !== c.mall);
+  return currentMall === undefined ? (
+    <div className={styles.homeBar}>
+      <AppbarHome onTapSearch={onTapSearch} onTapCart={onTapCart} cartCount={cartBadge} />
+    </div>
+  ) : (
+    <div className={styles.mallBar}>
+      <AppbarMall onTapSearch={onTapSearch} onTapCart={onTapCart} mallName={currentMall.name} />
+    </div>
+  );
+}

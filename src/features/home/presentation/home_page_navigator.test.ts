@@ -1,0 +1,211 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseStateStatus } from '../../../base/bloc/base_state_status';
+import { OpenNotification } from '../../../common/event_bus_utils/events';
+import { AppPages } from '../../../routes/app_pages';
+import { CategoryEntity } from '../domain/entities/category_entity';
+import { MallInfoEntity } from '../domain/entities/mall_info_entity';
+import { ProductEntity } from '../../product/domain/entities/product_entity';
+import type { HomePageEvent } from './bloc/home_page_event';
+import { HomePageState, type HomePageStatePatch } from './bloc/home_page_state';
+import { HomePageNavigator, type HomeNavigatorBloc } from './home_page_navigator';
+
+/** The argument record's text form (records write their own). */
+const argsText = (route: { readonly arguments?: unknown }): string =>
+  (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
+
+class FakeBloc implements HomeNavigatorBloc {
+  state = HomePageState.initial;
+  isFirstLoadDone = false;
+  readonly events: HomePageEvent[] = [];
+  get isHomePage(): boolean {
+    return this.state.mall === undefined;
+  }
+  add(event: HomePageEvent): void {
+    this.events.push(event);
+  }
+  set(patch: HomePageStatePatch): HomePageState {
+    this.state = this.state.copyWith(patch);
+    return this.state;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('HomePageNavigator', () => {
+  let bloc: FakeBloc;
+  let router: AppPages;
+  let tabBar: {
+    hideTabLayout: ReturnType<typeof vi.fn<() => void>>;
+    showTabLayout: ReturnType<typeof vi.fn<() => void>>;
+  };
+  let launched: string[];
+  let navigator: HomePageNavigator;
+  const pushed = () => router.stack.slice(1).map((r) => `${r.name ?? ''} ${argsText(r)}`);
+
+  beforeEach(() => {
+    bloc = new FakeBloc();
+    router = new AppPages();
+    tabBar = { hideTabLayout: vi.fn<() => void>(), showTabLayout: vi.fn<() => void>() };
+    launched = [];
+    navigator = new HomePageNavigator(bloc, router, tabBar, (url) => launched.push(url));
+  });
+
+  describe('host page requests', () => {
+    it('opens a product asked for during the first load once, when the load ends', () => {
+      navigator.onPushPage('/product_detail/123');
+      expect(pushed()).toEqual([]);
+      expect(navigator.pendingProductId).toBe(123);
+
+      navigator.onState(bloc.set({ status: BaseStateStatus.loading }));
+      expect(pushed()).toEqual([]);
+
+      bloc.isFirstLoadDone = true;
+      navigator.onState(bloc.set({ status: BaseStateStatus.success }));
+      navigator.onState(bloc.set({ status: BaseStateStatus.idle }));
+      expect(pushed()).toEqual([
+        'ProductDetailRoute ProductDetailRouteArgs{key: null, id: 123, homeNavigate: true, isShoppingCart: false}',
+      ]);
+      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens a product at once when the top-search list is already there', () => {
+      bloc.set({ products: [new ProductEntity({ id: 1 })] });
+      navigator.onPushPage('/product_detail/55');
+      expect(pushed()).toHaveLength(1);
+      expect(argsText(router.top)).toContain('id: 55');
+    });
+
+    it('shows the tab bar again when the opened product closes', async () => {
+      bloc.isFirstLoadDone = true;
+      navigator.onPushPage('/product_detail/9');
+      expect(tabBar.showTabLayout).not.toHaveBeenCalled();
+      router.pop();
+      await flush();
+      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for the categories for a product list, and keeps waiting for one they lack', () => {
+      navigator.onPushPage('/product_list/7');
+      expect(bloc.events).toEqual([{ type: 'getCategories' }]);
+      navigator.onState(bloc.set({ categories: [new CategoryEntity({ id: 3 })] }));
+      expect(pushed()).toEqual([]);
+      expect(navigator.pendingCategoryId).toBe(7);
+
+      bloc.set({ mall: new MallInfoEntity({ id: 12 }) });
+      navigator.onState(
+        bloc.set({ categories: [new CategoryEntity({ id: 3 }), new CategoryEntity({ id: 7 })] }),
+      );
+      expect(pushed()).toHaveLength(1);
+      expect(router.top.name).toBe('ProductListRoute');
+      expect(argsText(router.top)).toContain('mallId: 12');
+      expect(navigator.pendingCategoryId).toBeUndefined();
+      expect(tabBar.hideTabLayout).not.toHaveBeenCalled();
+    });
+
+    it('opens a loaded category at once and ignores an unknown one', () => {
+      bloc.set({ categories: [new CategoryEntity({ id: 7 })] });
+      navigator.onPushPage('/product_list/8');
+      expect(pushed()).toEqual([]);
+      navigator.onPushPage('/product_list/7');
+      expect(router.top.name).toBe('ProductListRoute');
+      expect(bloc.events).toEqual([]);
+    });
+
+    it.each([
+      ['a product id that is not a number', '/product_detail/abc'],
+      ['a category id that is not a number', '/product_list/x1'],
+      ['the home page', '/home'],
+      ['a path outside the route table', '/admin/delete'],
+      ['a page that needs its arguments', '/storePage'],
+      ['an absent path', undefined],
+    ])('ignores %s', (_name, path) => {
+      bloc.isFirstLoadDone = true;
+      navigator.onPushPage(path);
+      expect(pushed()).toEqual([]);
+      expect(navigator.pendingProductId).toBeUndefined();
+      expect(tabBar.hideTabLayout).not.toHaveBeenCalled();
+    });
+
+    it('opens a page of the route table by path and shows the tab bar when it returns', async () => {
+      navigator.onPushPage('/coupon_page');
+      expect(router.top.path).toBe('/coupon_page');
+      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
+      router.pop();
+      await flush();
+      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('notifications', () => {
+    it.each([
+      [
+        { source_type: 'order_detail', source_id: '15' },
+        '/normal_order_detail',
+        'orderId: 15, isPendingPayment: false',
+      ],
+      [{ source_type: 'cancel_request', order_detail_id: 9 }, '/cancel_order_detail', 'orderId: 9'],
+      [
+        { source_type: 'complaint_request', source_id: 4, order_detail_id: 9 },
+        '/request_order_detail',
+        'orderId: 9, viewCs: complain, complaintRequestId: 4, complainStatus: null',
+      ],
+      [{ source_type: 'refund_request', source_id: 3, order_detail_id: 9 }, '/cash_back_page', 'orderId: 9'],
+      [
+        { source_type: 'return_request', order_detail_id: 9 },
+        '/request_order_detail',
+        'orderId: 9, viewCs: returnStatus, complaintRequestId: null',
+      ],
+      [{ source_type: 'ticket', source_id: 7 }, '/ticket_details', 'id: 7'],
+    ])('routes %j', async (map, path, args) => {
+      const done = navigator.onOpenNotification(new OpenNotification(map));
+      expect(router.top.path).toBe(path);
+      expect(argsText(router.top)).toContain(args);
+      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
+      router.pop();
+      await done;
+      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [{ source_type: 'complaint_request', source_id: 4 }],
+      [{ source_type: 'ticket' }],
+      [{ source_type: 'news', source_id: 1 }],
+      [{ source_type: 5, source_id: 1 }],
+    ])('opens nothing for %j and gives the tab bar back', async (map) => {
+      await navigator.onOpenNotification(new OpenNotification(map));
+      expect(pushed()).toEqual([]);
+      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
+      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
+    });
+
+    it('routes one notification once although two home pages hear it', async () => {
+      const mallPage = new HomePageNavigator(new FakeBloc(), router, tabBar, () => undefined);
+      const event = new OpenNotification({ source_type: 'order_detail', source_id: 15 });
+      const first = navigator.onOpenNotification(event);
+      expect(await mallPage.onOpenNotification(event)).toBe(false);
+      expect(pushed()).toHaveLength(1);
+      router.pop();
+      expect(await first).toBe(true);
+    });
+  });
+
+  describe('states that navigate', () => {
+    it('opens the product of a resolved promotion link', () => {
+      navigator.onListenedState(bloc.set({ status: BaseStateStatus.pushDetail, productId: 123 }));
+      expect(router.top.name).toBe('ProductDetailRoute');
+      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens nothing for a product link without an id', () => {
+      navigator.onListenedState(bloc.set({ status: BaseStateStatus.pushDetail, productId: undefined }));
+      expect(pushed()).toEqual([]);
+    });
+
+    it('launches any other link outside the module', () => {
+      navigator.onListenedState(
+        bloc.set({ status: BaseStateStatus.launchUrl, dynamicLink: 'https://x.example/a' }),
+      );
+      expect(launched).toEqual(['https://x.example/a']);
+    });
+  });
+});

@@ -1,0 +1,171 @@
+import { BaseStateStatus } from '../../../base/bloc/base_state_status';
+import { OpenNotification } from '../../../common/event_bus_utils/events';
+import type { AppPages } from '../../../routes/app_pages';
+import type { PageRouteInfo } from '../../../routes/page_route_info';
+import { ProductDetailRoute, ProductListRoute } from '../../../routes/route_classes/product_routes';
+import type { CategoryEntity } from '../domain/entities/category_entity';
+import { HomePageEvent } from './bloc/home_page_event';
+import type { HomePageState } from './bloc/home_page_state';
+import { NotificationData } from './notification/notification_data';
+
+/** The host calls the home page makes around the pages it opens. */
+export interface HomeTabBar {
+  hideTabLayout(): void;
+  showTabLayout(): void;
+}
+
+/** What the navigation reads of the home page's state holder. */
+export interface HomeNavigatorBloc {
+  readonly state: HomePageState;
+  readonly isHomePage: boolean;
+  readonly isFirstLoadDone: boolean;
+  add(event: HomePageEvent): void;
+}
+
+/** Opens a checked http(s) address outside the module. */
+export type ExternalLauncher = (url: string) => void;
+
+// One opened notification reaches every live home page; only the first to hear it routes it.
+const routedNotifications = new WeakSet<OpenNotification>();
+
+/** The last "/"-separated segment of a path as a decimal integer. */
+export function lastSegmentId(path: string): number | undefined {
+  const segment = path.split('/').at(-1) ?? '';
+  return /^[+-]?\d+$/.test(segment) ? Number(segment) : undefined;
+}
+
+/**
+ * The home page's navigation: the host's page requests and notifications, the pages its state asks for,
+ * and the requests that wait for data. Kept apart from the view so that it can be driven directly.
+ */
+export class HomePageNavigator {
+  pendingCategoryId: number | undefined;
+  pendingProductId: number | undefined;
+
+  private readonly bloc: HomeNavigatorBloc;
+  private readonly router: AppPages;
+  private readonly tabBar: HomeTabBar;
+  private readonly launch: ExternalLauncher;
+
+  constructor(bloc: HomeNavigatorBloc, router: AppPages, tabBar: HomeTabBar, launch: ExternalLauncher) {
+    this.bloc = bloc;
+    this.router = router;
+    this.tabBar = tabBar;
+    this.launch = launch;
+  }
+
+  private get state(): HomePageState {
+    return this.bloc.state;
+  }
+
+  private categoryById(id: number): CategoryEntity | undefined {
+    return this.state.categories.find((c) => c.id === id);
+  }
+
+  /** Pushes a route with the host's tab bar hidden, and shows the bar again when the route returns. */
+  pushHidingTabBar(route: PageRouteInfo): Promise<unknown> {
+    const done = this.router.push(route);
+    this.tabBar.hideTabLayout();
+    return done.then((value) => {
+      this.tabBar.showTabLayout();
+      return value;
+    });
+  }
+
+  /** Pushes a route with the tab bar hidden, leaving it hidden when the route returns. */
+  pushHiding(route: PageRouteInfo): void {
+    void this.router.push(route);
+    this.tabBar.hideTabLayout();
+  }
+
+  private openProductDetail(id: number): void {
+    void this.pushHidingTabBar(new ProductDetailRoute({ id, homeNavigate: true }));
+  }
+
+  private openProductList(category: CategoryEntity): void {
+    void this.router.push(
+      new ProductListRoute({ category, mallId: this.state.mall?.id, homeNavigate: true }),
+    );
+  }
+
+  /** A page path from the host ("openEcomPage"). */
+  onPushPage(path: string | null | undefined): void {
+    if (path === null || path === undefined) return;
+    if (path.includes('/product_detail')) {
+      const id = lastSegmentId(path);
+      if (id === undefined) return;
+      // A product waits only while the first load runs: a mall without top-search products still opens it.
+      if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone) {
+        this.pendingProductId = id;
+        return;
+      }
+      this.openProductDetail(id);
+      return;
+    }
+    if (path.includes('/product_list')) {
+      const id = lastSegmentId(path);
+      if (id === undefined) return;
+      if (this.state.categories.length === 0) {
+        this.pendingCategoryId = id;
+        this.bloc.add(HomePageEvent.getCategories());
+        return;
+      }
+      const category = this.categoryById(id);
+      if (category !== undefined) this.openProductList(category);
+      return;
+    }
+    if (path.includes('/home') || path === '/') return;
+    // Only pages of the route table that open without arguments: anything else is not ours to open.
+    if (!this.router.canPushNamed(path)) {
+      if (import.meta.env.DEV) console.warn(`Host page request ignored: "${path}"`);
+      return;
+    }
+    const done = this.router.pushNamed(path);
+    this.tabBar.hideTabLayout();
+    void done.then(() => {
+      this.tabBar.showTabLayout();
+    });
+  }
+
+  /**
+   * A notification the customer opened. Resolves when its page closes (or at once when nothing opens);
+   * false when another home page already routed this notification.
+   */
+  async onOpenNotification(event: OpenNotification): Promise<boolean> {
+    if (routedNotifications.has(event)) return false;
+    routedNotifications.add(event);
+    const data = NotificationData.fromNativeChannel(event.data);
+    this.tabBar.hideTabLayout();
+    try {
+      await data.navigate(this.router);
+    } finally {
+      this.tabBar.showTabLayout();
+    }
+    return true;
+  }
+
+  /** The reaction to a state that passed the listener's condition (a new status or message). */
+  onListenedState(state: HomePageState): void {
+    if (state.status === BaseStateStatus.pushDetail && state.productId !== undefined) {
+      this.openProductDetail(state.productId);
+    } else if (state.status === BaseStateStatus.launchUrl && state.dynamicLink !== undefined) {
+      this.launch(state.dynamicLink);
+    }
+  }
+
+  /** Every new state: opens the requests that waited for their data. */
+  onState(state: HomePageState): void {
+    if (this.pendingCategoryId !== undefined && state.categories.length > 0) {
+      const category = state.categories.find((c) => c.id === this.pendingCategoryId);
+      if (category !== undefined) {
+        this.pendingCategoryId = undefined;
+        this.openProductList(category);
+      }
+    }
+    if (this.pendingProductId !== undefined && (state.products.length > 0 || this.bloc.isFirstLoadDone)) {
+      const id = this.pendingProductId;
+      this.pendingProductId = undefined;
+      this.openProductDetail(id);
+    }
+  }
+}

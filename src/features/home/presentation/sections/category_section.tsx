@@ -1,0 +1,56 @@
+import { useBlocState } from '../../../../base/page/bloc_hooks';
+import { CategoryProductList } from '../../../../common/widgets/category_product/category_product_list';
+import { IndicatorCategoryWidget } from '../../../../common/widgets/indicator_category_widget';
+import type { CategoryEntity } from '../../domain/entities/category_entity';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageEvent } from '../bloc/home_page_event';
+import styles from './home_sections.module.css';
+
+/** The indicator shows from this many categories on. */
+const INDICATOR_FROM = 9;
+
+/** The two-row category strip and, for a long strip, its scroll indicator. */
+export function CategorySection({
+  bloc,
+  onCategory,
+}: {
+  readonly bloc: HomePageBloc;
+  readonly onCategory: (category: CategoryEntity) => void;
+}) {
+  const { categories } = useBlocState(bloc, (p, c) => p.categories !== c.categories);
+  if (categories.length === 0) return null;
+  return (
+    <>
+      <div className={styles.categories}>
+        <CategoryProductList
+          categories={categories}
+          onScroll={(e) => {
+            bloc.add(
+              HomePageEvent.swipedCategoryIndicator({
+                t: { offset: e.currentTarget.scrollLeft, isEnd: false },
+              }),
+            );
+          }}
+          onCategory={onCategory}
+        />
+      </div>
+      {categories.length >= INDICATOR_FROM ? (
+        <CategoryIndicator bloc={bloc} count={categories.length} />
+      ) : null}
+    </>
+  );
+}
+
+function CategoryIndicator({ bloc, count }: { readonly bloc: HomePageBloc; readonly count: number }) {
+  const { indicatorSwipeCategory } = useBlocState(
+    bloc,
+    (p, c) => p.indicatorSwipeCategory !== c.indicatorSwipeCategory,
+  );
+  // ((screen width − 15) ÷ 80 × 28) ÷ columns, the design lengths scaled by width.
+  const thumb = `calc((100vw - 15px * var(--w)) * 28 / 80 / ${String(Math.ceil(count / 2))})`;
+  return (
+    <div className={styles.categoryIndicator}>
+      <IndicatorCategoryWidget thumbWidth={thumb} thumbOffset={indicatorSwipeCategory} />
+    </div>
+  );
+}

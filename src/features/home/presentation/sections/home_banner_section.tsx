@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useBlocState } from '../../../../base/page/bloc_hooks';
+import { CarouselBannerWidget } from '../../../../common/widgets/banner/carousel_banner_widget';
+import { ClipPathUnderBannerWidget } from '../../../../common/widgets/banner/clip_path_under_banner_widget';
+import { IndicatorBannerWidget } from '../../../../common/widgets/indicator/indicator_banner_widget';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageEvent } from '../bloc/home_page_event';
+import styles from './home_sections.module.css';
+
+/** The curved brand band with the home banner carousel; on the all-malls home only once the host shows it. */
+export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
+  const state = useBlocState(
+    bloc,
+    (p, c) => p.homeBanners !== c.homeBanners || p.isShowBanner !== c.isShowBanner || p.mall !== c.mall,
+  );
+  const banners = useMemo(
+    () => state.homeBanners.map((b) => ({ image: b.image ?? null, url: b.url ?? null })),
+    [state.homeBanners],
+  );
+  if (state.mall === undefined && !state.isShowBanner) return null;
+  return (
+    <div className={styles.banner} data-testid="home-banner">
+      <div className={styles.band}>
+        <ClipPathUnderBannerWidget />
+      </div>
+      <div className={styles.carousel}>
+        <CarouselBannerWidget
+          banners={banners}
+          controller={bloc.homeBannerController}
+          onPageChanged={(index) => {
+            bloc.add(HomePageEvent.changedIndicatorBanner({ index }));
+          }}
+        />
+        {state.homeBanners.length >= 2 ? <BannerDots bloc={bloc} count={state.homeBanners.length} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function BannerDots({ bloc, count }: { readonly bloc: HomePageBloc; readonly count: number }) {
+  const { indicatorIndexCarousel } = useBlocState(
+    bloc,
+    (p, c) => p.indicatorIndexCarousel !== c.indicatorIndexCarousel,
+  );
+  return (
+    <div className={styles.dots}>
+      <IndicatorBannerWidget
+        banners={Array.from({ length: count })}
+        currentIndex={indicatorIndexCarousel}
+        activeColor="#D13D9E"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useBlocState } from '../../../../base/page/bloc_hooks';
+import { CouponShopWidget } from '../../../../common/widgets/coupon_shop/coupon_shop_widget';
+import { useAppPages } from '../../../../routes/navigator_context';
+import { ShoppingCartRoute } from '../../../../routes/route_classes/shopping_cart_routes';
+import { StoreRoute } from '../../../../routes/route_classes/store_page_routes';
+import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageEvent } from '../bloc/home_page_event';
+import styles from './home_sections.module.css';
+
+/** The mall page's coupons: save one to the wallet, or use a saved one in its shop or the cart. */
+export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
+  useBlocState(bloc, (p, c) => p.coupons !== c.coupons);
+  const pages = useAppPages();
+  const onUse = (_index: number, coupon: CouponEntity) => {
+    if (coupon.isCreatedByTenant) {
+      const tenant = coupon.limitTenantsInfo?.[0];
+      void pages.push(
+        new StoreRoute({ storeId: tenant?.id ?? 0, mallId: tenant?.mallId ?? 0, isFromCoupon: true }),
+      );
+    } else {
+      void pages.push(new ShoppingCartRoute());
+    }
+  };
+  return (
+    <div className={styles.coupons}>
+      <CouponShopWidget
+        pagingController={bloc.couponPagingController}
+        isHome
+        onSave={(index, coupon) => {
+          bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+        }}
+        onUse={onUse}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef } from 'react';
+import { LanguageConfig } from '../../../common/config/language_config';
+import { LanguageTypeExtension } from '../../../common/config/language_type';
+import { EventBus } from '../../../common/event_bus_utils/event_bus';
+import {
+  CheckECHomePage,
+  NotifyECPage,
+  OpenNotification,
+  PushPage,
+  UpdateCartBadge,
+  UpdateLanguage,
+} from '../../../common/event_bus_utils/events';
+import { changeLocale } from '../../../common/localization/i18n';
+import { AntsomiManager } from '../../../common/utils/analytics/antsomi_manager';
+import { ScreenObject } from '../../../common/utils/analytics/screen_object';
+import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
+import { getIt } from '../../../di/get_it';
+import type { AppPages } from '../../../routes/app_pages';
+import { HomeRoute } from '../../../routes/route_classes/home_routes';
+import { MallInfoModel } from '../data/models/mall_info_model';
+import { MallInfoEntity } from '../domain/entities/mall_info_entity';
+import type { HomePageBloc } from './bloc/home_page_bloc';
+import { HomePageEvent } from './bloc/home_page_event';
+import type { HomePageNavigator } from './home_page_navigator';
+import { claimPushPage } from './push_page_owner';
+
+/** How long the home page waits before it reports itself when the host asks whether it is showing. */
+export const CHECK_HOME_DELAY_MS = 250;
+
+/** The host's selected mall, from the text it answers; undefined for no mall or an unreadable answer. */
+export function mallFromHostAnswer(answer: string | null | undefined): MallInfoEntity | undefined {
+  if (answer === null || answer === undefined) return undefined;
+  try {
+    const json: unknown = JSON.parse(answer);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    return MallInfoEntity.fromModel(MallInfoModel.fromJson(json));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The NotifyECPage reaction: resume a shown carousel's auto-play, or let the banners show first. */
+function startCarousels(bloc: HomePageBloc): void {
+  for (const controller of [bloc.homeBannerController, bloc.promotionController]) {
+    if (controller.isAttached) controller.startAutoPlay();
+    else bloc.add(HomePageEvent.showBanner());
+  }
+}
+
+interface Lifecycle {
+  readonly bloc: HomePageBloc;
+  readonly navigator: HomePageNavigator;
+  readonly router: AppPages;
+  readonly currentMall: MallInfoEntity | undefined;
+}
+
+/**
+ * The home page's start, its host and bus events, and its end. Start-up runs once per page instance (a
+ * development double mount does not repeat it); subscriptions follow the mount.
+ */
+export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: Lifecycle): void {
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const isMallForm = currentMall !== undefined;
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      if (!isMallForm) {
+        // Sent before "flutterReady": the host learns the module is ready after it was asked for its mall.
+        void NativeChanelHelper.getSelectedMallInfo().then((answer) => {
+          const mall = mallFromHostAnswer(answer);
+          if (mall !== undefined && mounted.current) void router.push(new HomeRoute({ currentMall: mall }));
+        });
+      }
+      NativeChanelHelper.flutterReady();
+      bloc.add(HomePageEvent.setMall({ mall: currentMall }));
+      bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
+      if (isMallForm) NativeChanelHelper.sendTrackingEvent('EC_MALL');
+      // After the first frame.
+      requestAnimationFrame(() => {
+        NativeChanelHelper.initLanguageCode();
+      });
+    }
+
+    const bus = getIt.get(EventBus);
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscriptions: (() => void)[] = [];
+    subscriptions.push(
+      bus.on(UpdateCartBadge, () => {
+        bloc.add(HomePageEvent.getCartBadge());
+      }),
+    );
+    if (claimPushPage(bloc)) {
+      subscriptions.push(
+        bus.on(PushPage, (event) => {
+          navigator.onPushPage(event.path);
+        }),
+      );
+    }
+    subscriptions.push(
+      bus.on(UpdateLanguage, () => {
+        changeLocale(LanguageTypeExtension.localeTag(getIt.get(LanguageConfig).languageType));
+      }),
+      bus.on(OpenNotification, (event) => {
+        void navigator.onOpenNotification(event);
+      }),
+      bus.on(CheckECHomePage, () => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (isMallForm) return;
+          NativeChanelHelper.sendTrackingEvent('EC_HOME');
+          new AntsomiManager().trackingScreen(ScreenObject.home);
+        }, CHECK_HOME_DELAY_MS);
+        timers.add(timer);
+      }),
+      bus.on(NotifyECPage, (event) => {
+        if (event.isShown === true) startCarousels(bloc);
+        else if (event.isShown === false) {
+          bloc.homeBannerController.stopAutoPlay();
+          bloc.promotionController.stopAutoPlay();
+        }
+      }),
+    );
+    const unsubscribeState = bloc.subscribe((state) => {
+      navigator.onState(state);
+    });
+
+    return () => {
+      mounted.current = false;
+      NativeChanelHelper.showTabLayoutNative();
+      for (const cancel of subscriptions) cancel();
+      unsubscribeState();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [bloc, navigator, router, currentMall, isMallForm]);
+}
