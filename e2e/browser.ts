@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -46,4 +47,15 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; errors:
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** The kit gallery of the host simulator build, in one language, on a phone-sized page. */
+export async function openGallery(
+  browser: Browser,
+  lang: 'en' | 'vi',
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await phonePage(browser);
+  await opened.page.goto(`${inject('origin')}/gallery.html?lang=${lang}`);
+  await opened.page.getByTestId('kit-gallery').waitFor();
+  return opened;
 }

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SCREENSHOT_DIR, launchBrowser, phonePage } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { SCREENSHOT_DIR, launchBrowser, openGallery } from './browser';
 
 const SECTION_IDS = [
   'product-cards',
@@ -14,13 +14,6 @@ const SECTION_IDS = [
   'titles',
   'near-mall',
 ] as const;
-
-async function openGallery(browser: Browser, lang: 'en' | 'vi'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
-  await opened.page.goto(`${inject('origin')}/gallery.html?lang=${lang}`);
-  await opened.page.getByTestId('kit-gallery').waitFor();
-  return opened;
-}
 
 describe('commerce components in the kit gallery', () => {
   let browser: Browser;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { SCREENSHOT_DIR, launchBrowser, phonePage, screenshot } from './browser';
+import type { Browser } from 'playwright-core';
+import { SCREENSHOT_DIR, launchBrowser, openGallery, phonePage, screenshot } from './browser';
 
 const SECTION_IDS = [
   'tokens',
@@ -16,13 +16,6 @@ const SECTION_IDS = [
   'formatting',
   'safe-html',
 ] as const;
-
-async function openGallery(browser: Browser, lang: 'en' | 'vi'): Promise<{ page: Page; errors: string[] }> {
-  const opened = await phonePage(browser);
-  await opened.page.goto(`${inject('origin')}/gallery.html?lang=${lang}`);
-  await opened.page.getByTestId('kit-gallery').waitFor();
-  return opened;
-}
 
 describe('kit gallery', () => {
   let browser: Browser;

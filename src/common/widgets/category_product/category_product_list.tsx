@@ -1,6 +1,8 @@
 import type { UIEvent } from 'react';
 import type { CategoryEntity } from '../../../features/home/domain/entities/category_entity';
 import { LocalExtensions } from '../../extensions/local_extensions';
+import { AntsomiManager } from '../../utils/analytics/antsomi_manager';
+import { ScreenObject } from '../../utils/analytics/screen_object';
 import { CategoryProductItem } from './category_product_item';
 import styles from './category_product.module.css';
 
@@ -8,6 +10,14 @@ export interface CategoryProductListProps {
   readonly categories: readonly CategoryEntity[];
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   readonly onCategory: (category: CategoryEntity) => void;
+}
+
+/** The category's screen view; named after its default-language name whatever the display language. */
+function trackCategory(category: CategoryEntity): void {
+  const screen = ScreenObject.category;
+  new AntsomiManager().trackingScreen(
+    new ScreenObject(screen.getScreenName({ sCategory: category.name }), screen.screenType),
+  );
 }
 
 /** Columns sit closer together once the strip has this many categories. */
@@ -32,6 +42,7 @@ export function CategoryProductList({ categories, onScroll, onCategory }: Catego
             name={category.getName(languageCode)}
             onTap={() => {
               onCategory(category);
+              trackCategory(category);
             }}
           />
         ))}
