@@ -99,6 +99,19 @@ describe('home page in the host simulator', () => {
     expect(sim.errors).toEqual([]);
   });
 
+  it('asks for the next page of flash deals as the strip nears its end', async () => {
+    const sim = await openSimulator(browser);
+    const deals = sim.frame.getByTestId('flash-deal-item');
+    await sim.frame.getByTestId('flash-deal-row').waitFor();
+    await expect.poll(() => deals.count()).toBe(10);
+    await sim.frame.getByTestId('flash-deal-row').evaluate((row) => {
+      row.scrollLeft = row.scrollWidth;
+    });
+    // The stand-in holds 11 deals: the second page brings the last one.
+    await expect.poll(() => deals.count()).toBe(11);
+    expect(sim.errors).toEqual([]);
+  });
+
   it.each(['vi', 'en'] as const)("opens the host's selected mall (%s)", async (language) => {
     const sim = await openSimulator(browser, { mallId: 1, language });
     await sim.frame.getByTestId('mall-page').waitFor();

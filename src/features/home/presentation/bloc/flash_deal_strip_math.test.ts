@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   backArrowMoves,
+  flashDealsNearEnd,
   forwardArrowMoves,
   positiveRemainder,
   scrollEndMoves,
@@ -48,5 +49,17 @@ describe('flash-deal strip moves (w = 100)', () => {
     const w = 0.296 * 375;
     expect(positiveRemainder(3 * w, w)).toBe(0);
     expect(backArrowMoves(3 * w, w)).toEqual([{ position: 0, durationMs: 250 }]);
+  });
+});
+
+describe('flashDealsNearEnd (w = 100)', () => {
+  it.each([
+    ['10 deals at the start', 0, 10, false],
+    ['10 deals, the eighth deal just out of view', 499, 10, false],
+    ['10 deals, the ninth deal in view', 500, 10, true],
+    ['3 deals fill the strip at once', 0, 3, true],
+    ['no deals', 0, 0, false],
+  ])('%s', (_label, offset, count, due) => {
+    expect(flashDealsNearEnd(offset, count, 100)).toBe(due);
   });
 });

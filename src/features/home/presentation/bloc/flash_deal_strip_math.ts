@@ -44,3 +44,8 @@ export function scrollEndMoves(offset: number, dealCount: number, w: number): Fl
   if (offset > limit) moves.push({ position: limit, durationMs: 500 });
   return moves;
 }
+
+/** The next page of deals is due once the strip (three deals wide) shows one of its last two deals. */
+export function flashDealsNearEnd(offset: number, dealCount: number, w: number): boolean {
+  return dealCount > 0 && w > 0 && offset + 3 * w >= (dealCount - 2) * w;
+}
