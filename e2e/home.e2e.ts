@@ -3,6 +3,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
+import { hostCall, moduleCalls } from './simulator';
 
 // The home page inside the host simulator: start-up, the host's selected mall, a page request and a
 // notification, in both languages. The module's frame is 375 × 812 in the simulator's phone.
@@ -31,22 +32,6 @@ async function openSimulator(browser: Browser, options: { mallId?: number; langu
     });
   }
   return { page, frame, errors } satisfies Simulator;
-}
-
-/** The methods the module called on the host, oldest first, from the simulator's channel log. */
-async function moduleCalls(page: Page): Promise<string[]> {
-  const lines = await page.getByTestId('host-log').locator('li').allTextContents();
-  return lines
-    .filter((l) => l.startsWith('module→host'))
-    .map((l) => /"method":"([^"]+)"/.exec(l)?.[1] ?? '')
-    .filter((m) => m !== '')
-    .reverse();
-}
-
-async function hostCall(page: Page, method: string, args: unknown): Promise<void> {
-  await page.getByTestId(`host-arg-${method}`).fill(JSON.stringify(args));
-  await page.getByTestId(`host-call-${method}`).click();
-  await expect.poll(() => page.getByTestId(`host-result-${method}`).textContent()).toContain('result');
 }
 
 /** Shows the module as the host does, so the carousels start. */

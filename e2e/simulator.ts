@@ -1,0 +1,19 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+
+/** The methods the module called on the host, oldest first, from the simulator's channel log. */
+export async function moduleCalls(page: Page): Promise<string[]> {
+  const lines = await page.getByTestId('host-log').locator('li').allTextContents();
+  return lines
+    .filter((l) => l.startsWith('module→host'))
+    .map((l) => /"method":"([^"]+)"/.exec(l)?.[1] ?? '')
+    .filter((m) => m !== '')
+    .reverse();
+}
+
+/** Calls into the module with the simulator's control for `method`, and waits for the module's answer. */
+export async function hostCall(page: Page, method: string, args: unknown): Promise<void> {
+  await page.getByTestId(`host-arg-${method}`).fill(JSON.stringify(args));
+  await page.getByTestId(`host-call-${method}`).click();
+  await expect.poll(() => page.getByTestId(`host-result-${method}`).textContent()).toContain('result');
+}
