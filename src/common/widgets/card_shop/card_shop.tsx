@@ -1,8 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { MemoryImageWidget } from '../memory_image/memory_image_widget';
 import styles from './card_shop.module.css';
+import { tappable } from '../tappable';
 
 export interface CardShopProps {
   readonly logoUrl: string;
@@ -21,22 +21,9 @@ export interface CardShopProps {
 
 /** The shop row: round logo, name, mall and product count, and an optional chevron. */
 export function CardShop(props: CardShopProps) {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      props.onTap();
-    }
-  };
   return (
     <div className={styles.box} style={props.width !== undefined ? { width: props.width } : undefined}>
-      <div
-        className={styles.row}
-        role="button"
-        tabIndex={0}
-        onClick={props.onTap}
-        onKeyDown={onKey}
-        data-testid="card-shop"
-      >
+      <div className={styles.row} {...tappable(props.onTap)} data-testid="card-shop">
         <div className={styles.lead}>
           <span className={styles.logo}>
             <MemoryImageWidget url={props.logoUrl} />

@@ -1,7 +1,7 @@
-import type { KeyboardEvent } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { StringExtension } from '../../extensions/string_extension';
 import styles from './category_product.module.css';
+import { tappable } from '../tappable';
 
 export interface CategoryProductItemProps {
   readonly picture: string;
@@ -13,21 +13,8 @@ const CIRCLE = 'calc(48px * var(--w))';
 
 /** A category cell: round picture (pink gradient when it fails) and a two-line name. */
 export function CategoryProductItem({ picture, name, onTap }: CategoryProductItemProps) {
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
   return (
-    <div
-      className={styles.item}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onKey}
-      data-testid="category-item"
-    >
+    <div className={styles.item} {...tappable(onTap)} data-testid="category-item">
       <CachedImageWidget
         imageUrl={picture}
         width={CIRCLE}

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { tr } from '../../localization/tr';
 import { Assets } from '../../../gen/assets.gen';
 import { CouponCard } from './coupon_card';
@@ -6,6 +6,7 @@ import { CouponLogoStub } from './coupon_logo_stub';
 import { DashedLineVerticalPainter } from './dashed_line_vertical_painter';
 import { CouponTag } from './coupon_tag';
 import styles from './coupon_widget.module.css';
+import { tappable } from '../tappable';
 
 export interface CouponWidgetProps {
   readonly title: string;
@@ -34,12 +35,6 @@ export interface CouponWidgetProps {
 /** The general coupon ticket with a save or use button. */
 export function CouponWidget(props: CouponWidgetProps) {
   const stubColor = props.stubColor ?? props.mainColor;
-  const onKey = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      props.onTap();
-    }
-  };
   const onButton = (e: MouseEvent) => {
     // A disabled button takes no press of its own: the tap falls through to the ticket.
     if (props.buttonDisabled) return;
@@ -93,12 +88,9 @@ export function CouponWidget(props: CouponWidgetProps) {
 
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={styles.ticket}
       style={{ '--coupon-main': props.mainColor } as CSSProperties}
-      onClick={props.onTap}
-      onKeyDown={onKey}
+      {...tappable(props.onTap)}
       data-testid="coupon-ticket"
     >
       <CouponCard first={first} second={second} />

@@ -1,10 +1,11 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import { Assets } from '../../../gen/assets.gen';
 import { DefaultImage } from './default_image';
 import styles from './flash_deal.module.css';
+import { tappable } from '../tappable';
 
 export interface FlashDealProductItemProps {
   readonly picture?: string | null;
@@ -25,25 +26,12 @@ export function FlashDealProductItem({
   onTap,
 }: FlashDealProductItemProps) {
   const hasPicture = picture !== undefined && picture !== null && picture !== '';
-  const onKey = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      onTap();
-    }
-  };
   const onPill = (e: MouseEvent) => {
     // The sold pill is a button of its own that does nothing: it never opens the deal.
     e.stopPropagation();
   };
   return (
-    <div
-      className={styles.item}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onKey}
-      data-testid="flash-deal-item"
-    >
+    <div className={styles.item} {...tappable(onTap)} data-testid="flash-deal-item">
       <div className={styles.picture}>
         {hasPicture ? (
           <CachedImageWidget imageUrl={picture} width="100%" height="100%" radius={8} />

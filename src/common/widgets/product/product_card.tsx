@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
@@ -9,6 +8,7 @@ import { DefaultProductImage } from './default_product_image';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import { ProductPriceWidget } from './product_price_widget';
 import styles from './product.module.css';
+import { tappable } from '../tappable';
 
 export interface ProductCardProps {
   readonly product: ProductEntity;
@@ -22,21 +22,8 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
   const side = `calc(${String(pictureSize)}px * var(--h))`;
   const outOfStock = product.stock !== undefined && product.stock < 1;
   const mall = product.mall ?? '';
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onKey}
-      data-testid="product-card"
-    >
+    <div className={styles.card} {...tappable(onTap)} data-testid="product-card">
       <div className={styles.pictureBox} style={{ width: side, height: side }}>
         {product.imageUrl !== '' ? (
           <CachedImageWidget

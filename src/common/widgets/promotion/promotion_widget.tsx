@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { tr } from '../../localization/tr';
 import { Assets } from '../../../gen/assets.gen';
 import type { CarouselBannerController } from '../banner/carousel_banner_controller';
@@ -6,6 +6,7 @@ import { CarouselBannerWidget, type BannerLike } from '../banner/carousel_banner
 import { IndicatorBannerWidget } from '../indicator/indicator_banner_widget';
 import { TitleAboveWidget } from './title_above_widget';
 import styles from './promotion_widget.module.css';
+import { tappable } from '../tappable';
 
 export interface PromotionWidgetProps {
   readonly banners: readonly BannerLike[];
@@ -51,21 +52,8 @@ export function PromotionWidget({
     return <div className={styles.mall}>{carousel}</div>;
   }
 
-  const onKey = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      onTapCard();
-    }
-  };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={onTapCard}
-      onKeyDown={onKey}
-      data-testid="promotion-card"
-    >
+    <div className={styles.card} {...tappable(onTapCard)} data-testid="promotion-card">
       <div className={styles.heading}>
         <TitleAboveWidget
           title={tr('promotion')}

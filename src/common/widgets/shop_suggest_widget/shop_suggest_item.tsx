@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { SvgGenImage } from '../../../gen/svg_gen_image';
 import { ShopSuggestReact, ShopSuggestReactExtension } from '../../enum/shop_suggest_react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
@@ -9,6 +8,7 @@ import { DefaultCircleAvatar } from './default_circle_avatar';
 import { ShopSuggestReactWidget } from './shop_suggest_react_widget';
 import { SuggestProductItem } from './suggest_product_item';
 import styles from './shop_suggest_widget.module.css';
+import { tappable } from '../tappable';
 
 export interface SuggestProduct {
   readonly picture: string;
@@ -40,21 +40,8 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
   const avatar = props.avatar ?? '';
   const picture = props.picture ?? '';
   const avatarSize = 'calc(28px * var(--h))';
-  const onKey = (e: KeyboardEvent) => {
-    if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      props.onTap();
-    }
-  };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={onKey}
-      data-testid="shop-suggest-item"
-    >
+    <div className={styles.card} {...tappable(props.onTap)} data-testid="shop-suggest-item">
       <div className={styles.header}>
         {avatar !== '' ? (
           <CachedImageWidget
