@@ -39,11 +39,15 @@ export function mallFromHostAnswer(answer: string | null | undefined): MallInfoE
   }
 }
 
-/** The NotifyECPage reaction: resume a shown carousel's auto-play, or let the banners show first. */
+/**
+ * The NotifyECPage reaction: resume the carousels' auto-play, and let the banners show first where a carousel
+ * is not on screen yet. The wish to play is kept either way, so a carousel that attaches later (after a stop)
+ * starts playing.
+ */
 function startCarousels(bloc: HomePageBloc): void {
   for (const controller of [bloc.homeBannerController, bloc.promotionController]) {
-    if (controller.isAttached) controller.startAutoPlay();
-    else bloc.add(HomePageEvent.showBanner());
+    if (!controller.isAttached) bloc.add(HomePageEvent.showBanner());
+    controller.startAutoPlay();
   }
 }
 
