@@ -9,6 +9,7 @@ import type { DeliveryMethod } from './delivery_method';
 import type { LimitInfoEntity } from './limit_info_entity';
 import type { LimitMallsInfoEntity } from './limit_malls_info_entity';
 import type { LimitTenantsInfoEntity } from './limit_tenants_info_entity';
+import { mergeDefined } from '../../../../common/utils/merge_defined';
 
 export interface CouponEntityFields {
   readonly id?: number | undefined;
@@ -226,11 +227,7 @@ export class CouponEntity {
 
   /** A copy in which every given (not undefined) field replaces this coupon's. */
   copyWith(patch: CouponEntityFields): CouponEntity {
-    const merged: Record<string, unknown> = { ...(this as CouponEntityFields) };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) merged[key] = value;
-    }
-    return new CouponEntity(merged);
+    return new CouponEntity(mergeDefined<CouponEntityFields>(this, patch));
   }
 
   /** A shop coupon created by the shop's own admin or staff. */

@@ -1,6 +1,7 @@
 import type { Attachment } from './attachment';
 import type { LikeType } from './like_type';
 import type { ProductReviewEntity } from './product_review_entity';
+import { mergeDefined } from '../../../../common/utils/merge_defined';
 
 export interface StaffRecommendPostEntityFields {
   readonly id?: number | undefined;
@@ -72,10 +73,6 @@ export class StaffRecommendPostEntity {
 
   /** A copy in which every given (not undefined) field replaces this post's. */
   copyWith(patch: StaffRecommendPostEntityFields): StaffRecommendPostEntity {
-    const merged: Record<string, unknown> = { ...(this as StaffRecommendPostEntityFields) };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) merged[key] = value;
-    }
-    return new StaffRecommendPostEntity(merged);
+    return new StaffRecommendPostEntity(mergeDefined<StaffRecommendPostEntityFields>(this, patch));
   }
 }

@@ -1,4 +1,5 @@
 import type { QueryValue } from '../../../../common/utils/query_params';
+import { mergeDefined } from '../../../../common/utils/merge_defined';
 
 export interface StaffRecommendListRequestFields {
   readonly mallId?: number | undefined;
@@ -47,11 +48,7 @@ export class StaffRecommendListRequest {
   }
 
   copyWith(patch: StaffRecommendListRequestFields): StaffRecommendListRequest {
-    const merged: Record<string, unknown> = { ...(this as StaffRecommendListRequestFields) };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) merged[key] = value;
-    }
-    return new StaffRecommendListRequest(merged);
+    return new StaffRecommendListRequest(mergeDefined<StaffRecommendListRequestFields>(this, patch));
   }
 
   /** Every key, absent values as null (the list call drops them). */
