@@ -28,6 +28,13 @@ describe('localization', () => {
     expect(tr('only_vi')).toBe('only_vi');
   });
 
+  it('sets the page language to the shown one', () => {
+    initLocalizationWith({ 'en-US': {}, 'vi-VN': {} }, 'vi-VN');
+    expect(document.documentElement.lang).toBe('vi');
+    changeLocale('en-US');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('treats dots and colons in keys as plain text', () => {
     initLocalizationWith({ 'en-US': { 'a.b': 'dotted', 'c:d': 'colon' }, 'vi-VN': {} }, 'en-US');
     expect([tr('a.b'), tr('c:d')]).toEqual(['dotted', 'colon']);

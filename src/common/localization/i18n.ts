@@ -8,6 +8,11 @@ export const FALLBACK_LOCALE: SupportedLocale = 'vi-VN';
 /** The module's own i18next instance (never the global one, so a host page cannot interfere). */
 export const i18n: I18n = i18next.createInstance();
 
+// The page's language follows the shown one, so hyphenation, screen readers and fonts pick the right rules.
+i18n.on('languageChanged', (language: string) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = language.split('-')[0] ?? language;
+});
+
 export type TranslationTable = Readonly<Record<string, string>>;
 
 function options(locale: SupportedLocale, resources: Resource) {

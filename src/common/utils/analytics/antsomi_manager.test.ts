@@ -11,6 +11,7 @@ import { CouponEntity } from '../../../features/coupon/domain/entities/coupon_en
 import { ProductEntity } from '../../../features/product/domain/entities/product_entity';
 import { FakeHost, type HostAnswer } from '../../../test/fake_host';
 import { HostBridge } from '../host_bridge/host_bridge';
+import { MissingPluginException } from '../host_bridge/platform_exception';
 import { Antsomi, AntsomiConfig } from './antsomi';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
 import { ScreenObject } from './screen_object';
@@ -232,6 +233,24 @@ describe('AntsomiManager.getDynamicContent', () => {
     });
     const result = await new AntsomiManager().trackingInitiatePayment();
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
+  });
+
+  it('recommends nothing, without an error, when the module runs with no host at all', async () => {
+    // A transport with no way out, as on a plain browser page.
+    const alone = new HostBridge({
+      post: () => {
+        throw new MissingPluginException('No host bridge on this page', { noHost: true });
+      },
+      listen: () => () => undefined,
+    });
+    HostBridge.setShared(alone);
+    const result = await new AntsomiManager().trackingScreenHome();
+    expect(result.isRight() && result.value).toEqual([]);
+    // A host that lacks the SDK is still a failure.
+    fakeSdk(() => {
+      throw new MissingPluginException('Not implemented by the host');
+    });
+    expect((await new AntsomiManager().trackingScreenHome()).isLeft()).toBe(true);
   });
 });
 

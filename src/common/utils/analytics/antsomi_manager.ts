@@ -5,6 +5,7 @@
 import { getIt } from '../../../di/get_it';
 import { left, right, type Either } from '../either';
 import { AppConfig } from '../../config/app_config';
+import { MissingPluginException } from '../host_bridge/platform_exception';
 import { tr } from '../../localization/tr';
 import { HttpUnknownError } from '../../../base/network/errors/http_unknown_error';
 import type { BaseError } from '../../../base/network/errors/base_error';
@@ -180,7 +181,9 @@ export class AntsomiManager {
       const view = trackingMap?.view;
       if (products.length > 0 && view !== undefined && view !== null) this.reportTrackingUrl(view);
       return right(products);
-    } catch {
+    } catch (e: unknown) {
+      // Without any host (the module alone in a browser) there is no analytics SDK to recommend anything.
+      if (e instanceof MissingPluginException && e.noHost) return right([]);
       return left(new HttpUnknownError(tr('error_system')));
     }
   }

@@ -28,6 +28,11 @@ export type ExternalLauncher = (url: string) => void;
 // One opened notification reaches every live home page; only the first to hear it routes it.
 const routedNotifications = new WeakSet<OpenNotification>();
 
+/** Says why a host page request opened nothing, for whoever develops the host against the module. */
+function ignored(path: string, why: string): void {
+  console.warn(`Host page request "${path}" ignored: ${why}`);
+}
+
 /** The last "/"-separated segment of a path as a decimal integer. */
 export function lastSegmentId(path: string): number | undefined {
   const segment = path.split('/').at(-1) ?? '';
@@ -93,7 +98,10 @@ export class HomePageNavigator {
     if (path === null || path === undefined) return;
     if (path.includes('/product_detail')) {
       const id = lastSegmentId(path);
-      if (id === undefined) return;
+      if (id === undefined) {
+        ignored(path, 'no product id at its end');
+        return;
+      }
       // A product waits only while the first load runs: a mall without top-search products still opens it.
       if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone) {
         this.pendingProductId = id;
@@ -104,7 +112,10 @@ export class HomePageNavigator {
     }
     if (path.includes('/product_list')) {
       const id = lastSegmentId(path);
-      if (id === undefined) return;
+      if (id === undefined) {
+        ignored(path, 'no category id at its end');
+        return;
+      }
       if (this.state.categories.length === 0) {
         this.pendingCategoryId = id;
         this.bloc.add(HomePageEvent.getCategories());
@@ -112,12 +123,13 @@ export class HomePageNavigator {
       }
       const category = this.categoryById(id);
       if (category !== undefined) this.openProductList(category);
+      else ignored(path, 'no such category');
       return;
     }
     if (path.includes('/home') || path === '/') return;
     // Only pages of the route table that open without arguments: anything else is not ours to open.
     if (!this.router.canPushNamed(path)) {
-      if (import.meta.env.DEV) console.warn(`Host page request ignored: "${path}"`);
+      ignored(path, 'no page opens at this path without arguments');
       return;
     }
     const done = this.router.pushNamed(path);

@@ -6,6 +6,8 @@ import { ProductDetailRoute } from '../../../../routes/route_classes/product_rou
 import { flashDealsNearEnd } from '../bloc/flash_deal_strip_math';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { FlashDealSkeleton } from '../../../../common/widgets/flash_deal/flash_deal_skeleton';
+import { useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without movement. */
@@ -70,6 +72,16 @@ export function FlashDealSection({
     [],
   );
 
+  const loading = useSectionLoading(bloc);
+  const background = state.mall === undefined ? '#FEE8FA' : '#F6F6F6';
+  if (loading && state.flashDealEntities.length === 0) {
+    return (
+      <div className={styles.flashDeals}>
+        <FlashDealSkeleton backgroundColor={background} />
+      </div>
+    );
+  }
+
   return (
     <div className={styles.flashDeals}>
       <FlashDealProductList
@@ -94,7 +106,7 @@ export function FlashDealSection({
         }}
         scrollPosition={state.nowPosition}
         itemCount={state.flashDealEntities.length}
-        backgroundColor={state.mall === undefined ? '#FEE8FA' : '#F6F6F6'}
+        backgroundColor={background}
       />
     </div>
   );

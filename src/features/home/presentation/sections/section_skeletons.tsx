@@ -1,0 +1,40 @@
+import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
+import { useBlocState } from '../../../../base/page/bloc_hooks';
+import { CarouselBannerSkeleton } from '../../../../common/widgets/banner/banner_skeleton';
+import { loadingRegion } from '../../../../common/widgets/skeleton';
+import { ClipPathUnderBannerWidget } from '../../../../common/widgets/banner/clip_path_under_banner_widget';
+import { NearMallSkeleton } from '../../../../common/widgets/near_mall/near_mall_skeleton';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import styles from './home_sections.module.css';
+
+/**
+ * True while the page has not loaded its data yet (before the first load starts, and while a load
+ * runs): a section without data then holds its place with a stand-in instead of showing nothing.
+ */
+export function useSectionLoading(bloc: HomePageBloc): boolean {
+  const { status } = useBlocState(bloc, (p, c) => p.status !== c.status);
+  return status === BaseStateStatus.init || bloc.isLoadingPage;
+}
+
+/** The home banner's place: the brand band and a grey carousel page, the section's own size. */
+export function HomeBannerSkeleton() {
+  return (
+    <div className={styles.banner} {...loadingRegion('home-banner-skeleton')}>
+      <div className={styles.band}>
+        <ClipPathUnderBannerWidget />
+      </div>
+      <div className={styles.carousel}>
+        <CarouselBannerSkeleton />
+      </div>
+    </div>
+  );
+}
+
+/** The near malls' place on the all-malls home while they load. */
+export function NearMallSectionSkeleton() {
+  return (
+    <div className={styles.nearMalls}>
+      <NearMallSkeleton />
+    </div>
+  );
+}
