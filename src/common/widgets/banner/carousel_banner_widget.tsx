@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
-import type { CarouselBannerController } from './carousel_banner_controller';
+import { CarouselBannerController } from './carousel_banner_controller';
 import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
 import styles from './banner.module.css';
@@ -88,6 +88,35 @@ export function CarouselBannerWidget({
       controller?.detach(api);
     };
   }, [api, controller]);
+
+  // Auto-play only while the carousel is on screen and the page is visible: one below the fold, or behind a
+  // hidden page, would keep the main thread busy for nothing.
+  useEffect(() => {
+    if (api === undefined || !moving) return undefined;
+    const own = controller ?? new CarouselBannerController();
+    if (controller === undefined) own.attach(api);
+    let onScreen = true;
+    const update = () => {
+      own.setSeen(onScreen && document.visibilityState !== 'hidden');
+    };
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            const last = entries.at(-1);
+            if (last === undefined) return;
+            onScreen = last.isIntersecting;
+            update();
+          });
+    observer?.observe(api.rootNode());
+    document.addEventListener('visibilitychange', update);
+    return () => {
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', update);
+      own.setSeen(true);
+      if (controller === undefined) own.detach(api);
+    };
+  }, [api, controller, moving]);
 
   const tap = (link: string | null | undefined) => {
     if (link === undefined || link === null || link === '') return;
