@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CarouselBannerWidget } from './carousel_banner_widget';
 import { BannerIndicatorWidget } from './banner_indicator_widget';
+import { stubLayoutObservers } from '@/test/layout_stubs';
 import { CarouselBannerController } from './carousel_banner_controller';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
 
 beforeEach(() => {
   stubLayoutObservers();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { loadingRegion } from '../skeleton';
 import { tappable } from '../tappable';
 import { TitleAboveWidget } from './title_above_widget';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { PromotionWidget } from '../../../../common/widgets/promotion/promotion_widget';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { PromotionWidget } from '@/common/widgets/promotion/promotion_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
-import { PromotionSkeleton } from '../../../../common/widgets/promotion/promotion_skeleton';
+import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
 import { useSectionLoading } from './section_skeletons';
 
 /** The promotion carousel; on the all-malls home only once the host shows the module. */

@@ -1,9 +1,9 @@
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { CarouselBannerSkeleton } from '../../../../common/widgets/banner/banner_skeleton';
-import { loadingRegion } from '../../../../common/widgets/skeleton';
-import { ClipPathUnderBannerWidget } from '../../../../common/widgets/banner/clip_path_under_banner_widget';
-import { NearMallSkeleton } from '../../../../common/widgets/near_mall/near_mall_skeleton';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton';
+import { loadingRegion } from '@/common/widgets/skeleton';
+import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
+import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
 

@@ -1,15 +1,15 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { tr } from '../../../../common/localization/tr';
-import { AppButton } from '../../../../common/widgets/app_button';
-import { ProductCard } from '../../../../common/widgets/product/product_card';
-import { ProductList } from '../../../../common/widgets/product/product_list';
-import { TitleAboveWidget } from '../../../../common/widgets/promotion/title_above_widget';
-import { Assets } from '../../../../gen/assets.gen';
-import type { PageRouteInfo } from '../../../../routes/page_route_info';
-import { ProductDetailRoute } from '../../../../routes/route_classes/product_routes';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { tr } from '@/common/localization/tr';
+import { AppButton } from '@/common/widgets/app_button';
+import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductList } from '@/common/widgets/product/product_list';
+import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
+import { Assets } from '@/gen/assets.gen';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { HomePageLimits } from '../bloc/home_page_bloc';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
-import { ProductGridSkeleton } from '../../../../common/widgets/product/product_grid_skeleton';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
