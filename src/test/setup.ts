@@ -16,5 +16,5 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
   secretStore.clear();
-  changeLocale('en-US');
+  void changeLocale('en-US');
 });

@@ -16,7 +16,7 @@ type Lang = 'en' | 'vi';
 export function GalleryPage({ initial }: { readonly initial: Lang }) {
   const [lang, setLang] = useState<Lang>(initial);
   const choose = (next: Lang): void => {
-    changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+    void changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
     getIt.get(LanguageConfig).setLanguageCode(next);
     document.documentElement.setAttribute('lang', next);
     const url = new URL(window.location.href);

@@ -71,7 +71,7 @@ describe('short money and counts', () => {
   });
 
   it('uses the display language for the million word', () => {
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     expect(IntExtension.moneyFormat(1200000)).toBe('1.2 triệu');
   });
 

@@ -22,6 +22,8 @@ export interface CarouselBannerWidgetProps {
   readonly onPageChanged?: (index: number, reason: CarouselPageChangeReason) => void;
   /** Receives a tapped banner's link; without it the link is opened outside the module. */
   readonly onBannerTap?: (link: string) => void;
+  /** The first screen's main picture: its first banner is fetched before anything else. */
+  readonly priority?: boolean;
 }
 
 const AUTOPLAY_DELAY_MS = 3000;
@@ -32,6 +34,7 @@ export function CarouselBannerWidget({
   controller,
   onPageChanged,
   onBannerTap,
+  priority = false,
 }: CarouselBannerWidgetProps) {
   const moving = banners.length >= 2;
   const plugins = useMemo(
@@ -144,7 +147,7 @@ export function CarouselBannerWidget({
                   tap(banner.url);
                 }}
               >
-                <BannerPicture image={banner.image ?? ''} />
+                <BannerPicture image={banner.image ?? ''} priority={priority && i === 0} />
               </div>
             ))
           )}

@@ -14,13 +14,14 @@ import { stubLayoutObservers } from '@/test/layout_stubs';
 import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
+import { resetStartHandshakeForTests } from './start_handshake';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
   (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
-useStandin();
+const standin = useStandin();
 
 const MAIN = 'com.ecom.tovu';
 const MALL_7 = JSON.stringify({ id: 7, name: 'Tovu Mall Vinh', name_en: 'Tovu Mall Vinh', is_ecommerce: 1 });
@@ -61,6 +62,7 @@ beforeEach(() => {
   stubLayoutObservers();
   configureTestDependencies();
   resetPushPageOwnerForTests();
+  resetStartHandshakeForTests();
   Antsomi.resetPlatform();
 });
 
@@ -92,6 +94,35 @@ describe('HomePage start-up', () => {
       expect(events()).toContain('EC_MALL');
     });
     expect(screen.getByTestId('mall-welcome')).toHaveTextContent('Tovu Mall Vinh');
+  });
+
+  it('starts a mall once: one handshake, and none of the all-malls data underneath', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await waitFor(() => {
+      expect(methods()).toContain('getLanguage');
+    });
+    await waitFor(() => {
+      expect(standin.log.some((r) => r.path === '/api/ecommerce/top-search/products')).toBe(true);
+    });
+    const handshake = methods().filter((m) =>
+      ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m),
+    );
+    expect(handshake).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    // Every request is the mall page's: nothing of the all-malls home (its mall list, its promotions).
+    const asked = standin.log.map((r) => `${r.path}?${r.query}`);
+    expect(asked.filter((a) => a.startsWith('/api/malls/all') || a.includes('position=promotion'))).toEqual(
+      [],
+    );
+    expect(new Set(asked).size).toBe(asked.length);
+
+    // Back on the all-malls home, its data loads then.
+    act(() => {
+      pages.pop();
+    });
+    await screen.findByTestId('near-malls');
+    expect(standin.log.some((r) => r.path === '/api/malls/all')).toBe(true);
   });
 
   it.each([['not json'], ['[1,2]'], ['"text"']])(

@@ -46,6 +46,7 @@ export function lastSegmentId(path: string): number | undefined {
 export class HomePageNavigator {
   pendingCategoryId: number | undefined;
   pendingProductId: number | undefined;
+  private firstLoadSkipped = false;
 
   private readonly bloc: HomeNavigatorBloc;
   private readonly router: AppPages;
@@ -93,6 +94,17 @@ export class HomePageNavigator {
     );
   }
 
+  /**
+   * The page will not load now (the host's mall opens over it): a product the host asked for meanwhile
+   * opens at once instead of waiting for a load that does not run.
+   */
+  skipFirstLoad(): void {
+    this.firstLoadSkipped = true;
+    const id = this.pendingProductId;
+    this.pendingProductId = undefined;
+    if (id !== undefined) this.openProductDetail(id);
+  }
+
   /** A page path from the host ("openEcomPage"). */
   onPushPage(path: string | null | undefined): void {
     if (path === null || path === undefined) return;
@@ -103,7 +115,7 @@ export class HomePageNavigator {
         return;
       }
       // A product waits only while the first load runs: a mall without top-search products still opens it.
-      if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone) {
+      if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone && !this.firstLoadSkipped) {
         this.pendingProductId = id;
         return;
       }

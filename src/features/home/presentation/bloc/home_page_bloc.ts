@@ -105,6 +105,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private readonly resolver: PromotionLinkResolver;
   private readonly widthFactor: number;
 
+  /** The customer's login state, for the token the page asks for at its start. */
+  get authConfig(): AuthConfig {
+    return this.deps.authConfig;
+  }
+
   /** The bus the page listens to while it is mounted. */
   get eventBus(): EventBus {
     return this.deps.eventBus;

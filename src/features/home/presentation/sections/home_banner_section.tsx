@@ -31,6 +31,7 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
         <CarouselBannerWidget
           banners={banners}
           controller={bloc.homeBannerController}
+          priority
           onPageChanged={(index) => {
             bloc.add(HomePageEvent.changedIndicatorBanner({ index }));
           }}

@@ -47,7 +47,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   changeLanguage(): void {
     const next = this.language.languageType === LanguageType.vi ? 'en' : 'vi';
     this.language.setLanguageCode(next);
-    changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+    void changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
   }
 
   /** Forgets the customer's phone, for trying the pages that ask for one. */
