@@ -89,7 +89,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/view_image', () => new ImageRoute({ medias: [], currentIndex: 1 })],
   ['/static_pages', () => new StaticRoute()],
   ['/static_page_detail', () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' })],
-  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: {} })],
+  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: 'mallPromotion' })],
   ['/help_page', () => new HelpRoute()],
   ['/ticket_media_page', () => new TicketMediaRoute({ attachments: {} })],
   ['/convert_table', () => new ConvertTableImageRoute()],

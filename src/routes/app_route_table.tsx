@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { getIt } from '../di/get_it';
 import { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
 import { HomePage } from '../features/home/presentation/home_page';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
@@ -119,6 +120,30 @@ import {
 const PlaceholderPage = lazy(() => import('./placeholder_page'));
 const LoginPage = lazy(() => import('../features/login_temp/presentation/pages/login_page'));
 
+/** Loads a page's chunk and its feature's registrations together; the page renders once both are in. */
+function withFeature<P>(
+  register: () => Promise<{ readonly register: (registry: typeof getIt) => void }>,
+  page: () => Promise<P>,
+): () => Promise<P> {
+  return async () => {
+    const [feature, loaded] = await Promise.all([register(), page()]);
+    feature.register(getIt);
+    return loaded;
+  };
+}
+
+const couponFeature = () =>
+  import('../di/modules/coupon_page_module').then((m) => ({ register: m.registerCouponPageModule }));
+const CouponPage = lazy(
+  withFeature(couponFeature, () => import('../features/coupon/presentation/coupon_page/coupon_page')),
+);
+const CouponDetailPage = lazy(
+  withFeature(
+    couponFeature,
+    () => import('../features/coupon/presentation/coupon_detail/coupon_detail_page'),
+  ),
+);
+
 /**
  * Every declaration in order. "ProductListRoute" is declared twice: the later (fade-in) declaration is the one
  * in force, in the earlier one's place.
@@ -213,10 +238,10 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [CouponRoute.page]: pageBuilder(
     CouponRouteArgs,
     () => new CouponRouteArgs(),
-    () => <PlaceholderPage path="/coupon_page" />,
+    (args) => <CouponPage isMyCoupon={args.isMyCoupon} />,
   ),
-  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/coupon_detail_page" />
+  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, (args) => (
+    <CouponDetailPage id={args.id} type={args.type} />
   )),
   [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path="/storePage" />),
   [StartSearchRoute.page]: pageBuilder(

@@ -7,7 +7,6 @@ type FeatureValue = object | string | number | boolean;
 export type MallInfoEntity = FeatureValue;
 export type CategoryEntity = FeatureValue;
 export type ProductMedia = FeatureValue;
-export type CouponUIType = FeatureValue;
 export type AttachmentsEntity = FeatureValue;
 export type CouponEntity = FeatureValue;
 export type ViewCsEnum = FeatureValue;
@@ -30,6 +29,8 @@ export type StaffRecommendPostEntity = FeatureValue;
 export type PickedFile = FeatureValue;
 export type BanksEntity = FeatureValue;
 export type BookingEntity = FeatureValue;
+
+export type { CouponUIType } from '../features/coupon/domain/entities/coupon_ui_type';
 
 // The three enumerations whose members the default records name.
 export const SearchType = { all: 'all', mall: 'mall', category: 'category', shop: 'shop' } as const;
