@@ -437,7 +437,7 @@ export const COUPONS: readonly StandinCoupon[] = [...FEATURED, ...OFFERS];
 
 /** Coupons each demo customer saved to the wallet; the save call adds to it. */
 export const SAVED_COUPONS = new Map<number, Set<number>>([
-  [1024, new Set([301, 1111, 1121, 1131, 1152, 1212, 1341])],
+  [1024, new Set([301, 1111, 1121, 1131, 1151, 1152, 1212, 1341])],
 ]);
 
 export function isSaved(userId: number | null, couponId: number): boolean {
