@@ -30,7 +30,7 @@ export type PickedFile = FeatureValue;
 export type BanksEntity = FeatureValue;
 export type BookingEntity = FeatureValue;
 
-export type { CouponUIType } from '../features/coupon/domain/entities/coupon_ui_type';
+export type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 
 // The three enumerations whose members the default records name.
 export const SearchType = { all: 'all', mall: 'mall', category: 'category', shop: 'shop' } as const;

@@ -1,1 +1,1 @@
-export { useDisplayLanguage } from '../../../common/localization/use_display_language';
+export { useDisplayLanguage } from '@/common/localization/use_display_language';

@@ -1,7 +1,7 @@
-import type { BaseBlocState } from '../../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../../base/bloc/base_state_status';
-import { mergeDefined } from '../../../../../common/utils/merge_defined';
-import type { CouponEntity } from '../../../domain/entities/coupon_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { mergeDefined } from '@/base/utils/merge_defined';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 
 export interface CouponDetailStateFields {
   readonly status: BaseStateStatus;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../../../../common/localization/tr';
-import { CachedImageWidget } from '../../../../../common/widgets/cache_image_widget/cached_image_widget';
-import { Assets } from '../../../../../gen/assets.gen';
+import { tr } from '@/common/localization/tr';
+import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
+import { Assets } from '@/gen/assets.gen';
 import styles from './coupon_detail.module.css';
 
 export interface CouponDetailCardProps {

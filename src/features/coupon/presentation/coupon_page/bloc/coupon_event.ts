@@ -1,5 +1,5 @@
-import type { PagingController } from '../../../../../base/paging/paging_controller';
-import type { CouponEntity } from '../../../domain/entities/coupon_entity';
+import type { PagingController } from '@/base/paging/paging_controller';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 
 export type CouponEvent =
   | { readonly type: 'initData'; readonly isMyCoupon: boolean | undefined }

@@ -1,10 +1,10 @@
-import type { BaseBlocState } from '../../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../../base/bloc/base_state_status';
-import { BaseListData } from '../../../../../base/network/models/base_list_data';
-import { mergeDefined } from '../../../../../common/utils/merge_defined';
-import type { CategoryEntity } from '../../../../home/domain/entities/category_entity';
-import type { MallInfoEntity } from '../../../../home/domain/entities/mall_info_entity';
-import type { CouponEntity } from '../../../domain/entities/coupon_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { mergeDefined } from '@/base/utils/merge_defined';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { COUPON_LIST_FIELD, COUPON_LIST_LOADING, type CouponList } from './coupon_lists';
 
 export interface CouponStateFields {

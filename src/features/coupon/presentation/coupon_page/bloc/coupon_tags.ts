@@ -1,6 +1,6 @@
-import { LanguageType } from '../../../../../common/config/language_type';
-import type { CategoryEntity } from '../../../../home/domain/entities/category_entity';
-import type { MallInfoEntity } from '../../../../home/domain/entities/mall_info_entity';
+import { LanguageType } from '@/common/config/language_type';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 /** The category tag row: English names whatever the display language, as the server's tags are named. */
 export const GetListCategoryTag = {

@@ -1,16 +1,16 @@
 import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { PagingController, PagingState } from '../../../../../base/paging/paging_controller';
-import { tr } from '../../../../../common/localization/tr';
-import { CustomSliverListViewSeparated } from '../../../../../common/widgets/paged/custom_sliver_list_view_separated';
+import type { PagingController, PagingState } from '@/base/paging/paging_controller';
+import { tr } from '@/common/localization/tr';
+import { CustomSliverListViewSeparated } from '@/common/widgets/paged/custom_sliver_list_view_separated';
 import {
   CustomNewPageErrorIndicator,
   NewPageProgress,
   TallLoader,
-} from '../../../../../common/widgets/paged/paged_indicators';
-import type { PagedListSource } from '../../../../../common/widgets/paged/paged_list_source';
-import { Assets } from '../../../../../gen/assets.gen';
-import type { CouponEntity } from '../../../domain/entities/coupon_entity';
-import type { CouponUIType } from '../../../domain/entities/coupon_ui_type';
+} from '@/common/widgets/paged/paged_indicators';
+import type { PagedListSource } from '@/common/widgets/paged/paged_list_source';
+import { Assets } from '@/gen/assets.gen';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { sectionPalette, type SectionPalette } from './coupon_palette';
 import { TagWidget } from './tag_widget';
 import styles from './coupon_list_widget.module.css';

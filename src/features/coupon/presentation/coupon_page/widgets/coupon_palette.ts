@@ -1,5 +1,5 @@
-import { CouponUIType } from '../../../domain/entities/coupon_ui_type';
-import type { CouponType } from '../../../domain/entities/coupon_type';
+import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
+import type { CouponType } from '@/entities/coupon/coupon_type';
 
 export interface SectionPalette {
   readonly background: string;

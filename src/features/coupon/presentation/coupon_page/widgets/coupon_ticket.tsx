@@ -1,10 +1,10 @@
-import { tr } from '../../../../../common/localization/tr';
-import { dateFormatString, Pattern } from '../../../../../common/utils/date_utils';
-import { CouponWidget } from '../../../../../common/widgets/coupon_widget/coupon_widget';
-import { Assets } from '../../../../../gen/assets.gen';
-import { SvgGenImage } from '../../../../../gen/svg_gen_image';
-import type { CouponEntity } from '../../../domain/entities/coupon_entity';
-import { CouponTypeExtension } from '../../../domain/entities/coupon_type';
+import { tr } from '@/common/localization/tr';
+import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { CouponWidget } from '@/common/widgets/coupon_widget/coupon_widget';
+import { Assets } from '@/gen/assets.gen';
+import { SvgGenImage } from '@/gen/svg_gen_image';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { CouponTypeExtension } from '@/entities/coupon/coupon_type';
 import { TICKET_ACCENT, TICKET_PANEL, type SectionPalette } from './coupon_palette';
 
 /** Made by the shop itself (its admin or staff), not by the mall or a brand. */
