@@ -149,10 +149,7 @@ const CouponPage = lazy(
   withFeature(couponFeature, () => import('@/features/coupon/presentation/coupon_page/coupon_page')),
 );
 const CouponDetailPage = lazy(
-  withFeature(
-    couponFeature,
-    () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
-  ),
+  withFeature(couponFeature, () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page')),
 );
 
 /**
