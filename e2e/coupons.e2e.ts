@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
-import { hostCall, moduleCalls } from './simulator';
+import { launchBrowser, phonePage } from './browser';
+import { hostCall, moduleCalls, shootModule } from './simulator';
 
 // The coupon pages inside the host simulator, in both languages: the host's "my coupons" by path, a mall
 // switch, saving a coupon, a coupon's detail and the way back to the host; then the mall's offer from home.
@@ -49,12 +47,7 @@ async function openSimulator(
 }
 
 async function shoot(sim: Simulator, name: string): Promise<void> {
-  const box = await sim.page.locator('#module').boundingBox();
-  if (box === null) throw new Error('no module frame');
-  // Pictures and the ticket outlines settle.
-  await sim.page.waitForTimeout(400);
-  if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+  await shootModule(sim.page, name);
 }
 
 const section = (sim: Simulator, list: string): Locator => sim.frame.getByTestId(`coupon-section-${list}`);

@@ -3,7 +3,7 @@ import { BasePage } from '@/common/page/base_page';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { CouponAppBar } from '../widgets/coupon_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
@@ -38,18 +38,7 @@ export default function CouponDetailPage({ id, type }: CouponDetailPageProps) {
     <BasePage bloc={bloc}>
       <BaseScaffold
         backgroundColor="#FFFFFF"
-        appBar={
-          <BaseAppBar.title
-            title={tr('coupon_detail')}
-            backgroundColor="#FFFFFF"
-            titleColor="#262626"
-            leadingColor="#262626"
-            bottom={<div className={styles.barLine} />}
-            onPressLeading={() => {
-              void pages.maybePop();
-            }}
-          />
-        }
+        appBar={<CouponAppBar title={tr('coupon_detail')} />}
         body={
           <div className={styles.frame} data-testid="coupon-detail-page">
             <div className={styles.column}>

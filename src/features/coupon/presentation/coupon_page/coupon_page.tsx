@@ -7,7 +7,7 @@ import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { CouponAppBar } from '../widgets/coupon_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { useAppPages, useBackGuard } from '@/base/navigator/navigator_context';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
@@ -201,7 +201,6 @@ export interface CouponPageProps {
 /** The selected mall's coupons in five sections, with mall and category tags. */
 export default function CouponPage({ isMyCoupon }: CouponPageProps) {
   const bloc = usePageBloc(CouponBloc);
-  const pages = useAppPages();
   const language = useDisplayLanguage().startsWith('en') ? 'en' : 'vi';
   const started = useRef(false);
   useEffect(() => {
@@ -221,18 +220,7 @@ export default function CouponPage({ isMyCoupon }: CouponPageProps) {
     <BasePage bloc={bloc}>
       <BaseScaffold
         backgroundColor="#FFFFFF"
-        appBar={
-          <BaseAppBar.title
-            title={tr('coupon')}
-            backgroundColor="#FFFFFF"
-            titleColor="#262626"
-            leadingColor="#262626"
-            bottom={<div className={styles.barLine} />}
-            onPressLeading={() => {
-              void pages.maybePop();
-            }}
-          />
-        }
+        appBar={<CouponAppBar title={tr('coupon')} />}
         body={
           <div className={styles.column} data-testid="coupon-page">
             {SECTIONS.map((spec) => (

@@ -13,7 +13,7 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import { left, type Either } from '@/base/utils/either';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
+import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import type { CouponUseCase } from '../../../domain/usecases/coupon_use_case';
 import { CouponEvent } from './coupon_event';
 import { COUPON_LIST_TYPE, COUPON_LISTS, CouponList } from './coupon_lists';
@@ -298,54 +298,30 @@ export class CouponBloc extends BaseBloc<CouponEvent, CouponState> {
   // ---- saving
 
   private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emitter<CouponState>): Promise<void> {
-    const { coupon, controller } = e;
-    if (coupon.id !== undefined) {
-      if (this.saving.has(coupon.id)) return;
-      this.saving.add(coupon.id);
+    const id = e.coupon.id;
+    if (id !== undefined) {
+      if (this.saving.has(id)) return;
+      this.saving.add(id);
     }
-    try {
-      // The ticket shows as saved at once.
-      this.replaceCoupon(controller, coupon, e.index, (c) => c.copyWith({ isSaved: true }));
-      const request = await SaveCouponRequest.forCoupon(coupon.id, {
-        authConfig: this.deps.authConfig,
-        localStorage: this.deps.localStorage,
-      });
-      const result = await this.guarded(() => this.deps.couponUseCase.saveCoupon(request));
-      if (this.isClosed) return;
-      if (result.isRight()) {
-        this.patch(emit, { status: BaseStateStatus.idle });
-        return;
-      }
-      this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
-      // The list may have changed meanwhile: the coupon is found again by its id, or left alone when gone.
-      this.replaceCoupon(controller, coupon, undefined, (c) => c.copyWith({ isSaved: false }));
+    const settle = () => {
       this.patch(emit, { status: BaseStateStatus.idle });
+    };
+    try {
+      await saveShownCoupon({
+        controller: e.controller,
+        coupon: e.coupon,
+        index: e.index,
+        login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
+        save: (request) => this.deps.couponUseCase.saveCoupon(request),
+        isDone: () => this.isClosed,
+        onSaved: settle,
+        onFailed: (message) => {
+          this.patch(emit, { status: BaseStateStatus.failed, message });
+        },
+        onSettled: settle,
+      });
     } finally {
-      if (coupon.id !== undefined) this.saving.delete(coupon.id);
+      if (id !== undefined) this.saving.delete(id);
     }
-  }
-
-  /** Replaces the coupon in the controller's items: found by id, or at `index` for a coupon without one. */
-  private replaceCoupon(
-    controller: PagingController<number, CouponEntity>,
-    coupon: CouponEntity,
-    index: number | undefined,
-    change: (current: CouponEntity) => CouponEntity,
-  ): void {
-    const items = controller.itemList;
-    if (items === null) return;
-    const at =
-      coupon.id === undefined
-        ? index !== undefined && items[index] === coupon
-          ? index
-          : -1
-        : items.findIndex((c) => c.id === coupon.id);
-    const current = items[at];
-    if (current === undefined) return;
-    BaseCommonMethodMixin.pagingControllerUpdateItem({
-      pagingController: controller,
-      index: at,
-      item: change(current),
-    });
   }
 }
