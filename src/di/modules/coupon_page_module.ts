@@ -1,3 +1,4 @@
+import type { FeatureModule } from '@/base/registry/feature_module';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
@@ -5,14 +6,14 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import { CouponDetailBloc } from '@/features/coupon/presentation/coupon_detail/bloc/coupon_detail_bloc';
 import { CouponBloc } from '@/features/coupon/presentation/coupon_page/bloc/coupon_bloc';
-import type { GetIt } from '@/base/registry/get_it';
 
 /**
- * The coupon pages' state holders, new on every lookup. Registered when a coupon page's chunk loads, not at
- * start-up; a second call (the other coupon page, or both opening together) changes nothing.
+ * The coupon pages' state holders, new on every lookup, registered when the first coupon page's chunk loads.
+ * The coupon use case they take stays at start-up: the home page saves coupons too.
  */
-export function registerCouponPageModule(getIt: GetIt): void {
-  if (!getIt.isRegistered(CouponBloc)) {
+export const couponPageModule: FeatureModule = {
+  name: 'coupon_pages',
+  register(getIt) {
     getIt.registerFactory(
       CouponBloc,
       () =>
@@ -23,8 +24,6 @@ export function registerCouponPageModule(getIt: GetIt): void {
           languageConfig: getIt.get(LanguageConfig),
         }),
     );
-  }
-  if (!getIt.isRegistered(CouponDetailBloc)) {
     getIt.registerFactory(
       CouponDetailBloc,
       () =>
@@ -34,5 +33,5 @@ export function registerCouponPageModule(getIt: GetIt): void {
           antsomiManager: () => new AntsomiManager(),
         }),
     );
-  }
-}
+  },
+};

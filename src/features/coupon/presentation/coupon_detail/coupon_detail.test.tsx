@@ -10,7 +10,6 @@ import { left, right } from '@/base/utils/either';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
-import { registerCouponPageModule } from '@/di/modules/coupon_page_module';
 import { AppPages } from '@/base/navigator/app_pages';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { FakeHost } from '@/test/fake_host';
@@ -31,7 +30,6 @@ const backend = useStandin();
 
 beforeEach(() => {
   configureTestDependencies();
-  registerCouponPageModule(getIt);
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { left, right, type Either } from '@/base/utils/either';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
-import { registerCouponPageModule } from '@/di/modules/coupon_page_module';
+import { couponPageModule } from '@/di/modules/coupon_page_module';
 import { AppPages } from '@/base/navigator/app_pages';
 import { CouponDetailRouteArgs, CouponRoute } from '@/routes/route_classes/coupon_routes';
 import { StoreRouteArgs } from '@/routes/route_classes/store_page_routes';
@@ -77,9 +77,7 @@ const screens = () =>
     .map((e) => e.eventProps.screen_name);
 const section = (list: string) => screen.getByTestId(`coupon-section-${list}`);
 
-/** Opens the page; the registry was emptied since its chunk first loaded, so its holders are registered again. */
 async function opened(open: () => void): Promise<void> {
-  registerCouponPageModule(getIt);
   act(open);
   await screen.findByTestId('coupon-page');
   await waitFor(() => {
@@ -164,17 +162,19 @@ describe('CouponPage', () => {
         return Promise.resolve(left<BaseError, true>(BaseError.httpUnknownError('no')));
       }
     })();
-    getIt.registerFactory(
-      CouponBloc,
-      () =>
-        new CouponBloc({
-          couponUseCase: useCase,
-          authConfig: getIt.get(AuthConfig),
-          localStorage: getIt.get(LocalStorage),
-          languageConfig: getIt.get(LanguageConfig),
-        }),
-    );
-    registerCouponPageModule(getIt);
+    // The page's feature registration is taken by one with this use case.
+    getIt.registerModuleOnce(couponPageModule.name, (registry) => {
+      registry.registerFactory(
+        CouponBloc,
+        () =>
+          new CouponBloc({
+            couponUseCase: useCase,
+            authConfig: registry.get(AuthConfig),
+            localStorage: registry.get(LocalStorage),
+            languageConfig: registry.get(LanguageConfig),
+          }),
+      );
+    });
     act(() => {
       void pages.push(new CouponRoute({ isMyCoupon: false }));
     });

@@ -8,7 +8,7 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { left, right, type Either } from '@/base/utils/either';
 import { getIt } from '@/base/registry/get_it';
-import { registerCouponPageModule } from '@/di/modules/coupon_page_module';
+import { couponPageModule } from '@/di/modules/coupon_page_module';
 import { FakeHost } from '@/test/fake_host';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
@@ -28,7 +28,7 @@ const linh = DEMO_ACCOUNTS[0]!;
 
 beforeEach(() => {
   configureTestDependencies();
-  registerCouponPageModule(getIt);
+  getIt.registerModuleOnce(couponPageModule.name, couponPageModule.register);
   new FakeHost().install();
 });
 
