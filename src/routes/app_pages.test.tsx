@@ -103,7 +103,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/list_address', () => new ListAddressRoute()],
   ['/add_address', () => new AddAddressRoute()],
   ['/search_address', () => new SearchAddressRoute()],
-  ['/address_picker_page', () => new AddressPickerRoute({ searchType: {} })],
+  ['/address_picker_page', () => new AddressPickerRoute({ searchType: 'province' })],
   [
     '/select_payment',
     () =>

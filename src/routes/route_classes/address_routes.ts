@@ -4,7 +4,9 @@ import type {
   AddressEntity,
   CustomerProvinceEntity,
   CustomerWardEntity,
+  ProvinceEntity,
   SearchAddressType,
+  WardEntity,
 } from '../route_entities';
 import { AddAddressPageEnum, ListAddressPageEnum } from '../route_entities';
 
@@ -86,16 +88,19 @@ export class AddAddressRoute extends PageRouteInfo<AddAddressRouteArgs> {
   }
 }
 
+/** What the province and ward chooser hands back when it closes: province first, ward second. */
+export type ProvinceAndWard = readonly [CustomerProvinceEntity | undefined, CustomerWardEntity | undefined];
+
 export interface SearchAddressRouteArgsParams {
   readonly key?: string | undefined;
   readonly address?: AddressEntity | undefined;
-  readonly onUpdateAddress?: ((provinceAndWard: readonly unknown[]) => void) | undefined;
+  readonly onUpdateAddress?: ((provinceAndWard: ProvinceAndWard) => void) | undefined;
 }
 
 export class SearchAddressRouteArgs {
   readonly key: string | undefined;
   readonly address: AddressEntity | undefined;
-  readonly onUpdateAddress: ((provinceAndWard: readonly unknown[]) => void) | undefined;
+  readonly onUpdateAddress: ((provinceAndWard: ProvinceAndWard) => void) | undefined;
 
   constructor(params: SearchAddressRouteArgsParams = {}) {
     this.key = params.key;
@@ -124,8 +129,8 @@ export class SearchAddressRoute extends PageRouteInfo<SearchAddressRouteArgs> {
 export interface AddressPickerRouteArgsParams {
   readonly key?: string | undefined;
   readonly searchType: SearchAddressType;
-  readonly listProvince?: readonly CustomerProvinceEntity[] | undefined;
-  readonly listWard?: readonly CustomerWardEntity[] | undefined;
+  readonly listProvince?: readonly ProvinceEntity[] | undefined;
+  readonly listWard?: readonly WardEntity[] | undefined;
   readonly provinceEntity?: CustomerProvinceEntity | undefined;
   readonly wardEntity?: CustomerWardEntity | undefined;
 }
@@ -133,8 +138,8 @@ export interface AddressPickerRouteArgsParams {
 export class AddressPickerRouteArgs {
   readonly key: string | undefined;
   readonly searchType: SearchAddressType;
-  readonly listProvince: readonly CustomerProvinceEntity[] | undefined;
-  readonly listWard: readonly CustomerWardEntity[] | undefined;
+  readonly listProvince: readonly ProvinceEntity[] | undefined;
+  readonly listWard: readonly WardEntity[] | undefined;
   readonly provinceEntity: CustomerProvinceEntity | undefined;
   readonly wardEntity: CustomerWardEntity | undefined;
 
