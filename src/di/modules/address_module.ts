@@ -1,0 +1,19 @@
+import { Dio, DioName } from '../../base/network/dio_token';
+import { AppConfig } from '../../common/config/app_config';
+import { AddressApi } from '../../features/address/data/apis/address_api';
+import { DataSource } from '../../features/address/data/datasources/data_source';
+import { DataSourceImpl } from '../../features/address/data/datasources/data_source_impl';
+import { AddressRepoImpl } from '../../features/address/data/repositories/address_repo_impl';
+import { AddressRepo } from '../../features/address/domain/repositories/address_repo';
+import type { GetIt } from '../get_it';
+
+/**
+ * The address chain, new on every lookup. Registered by the address pages' chunk when it loads, not at
+ * start-up; a second call (two address pages opening together) changes nothing.
+ */
+export function registerAddressModule(getIt: GetIt): void {
+  if (getIt.isRegistered(AddressRepo)) return;
+  getIt.registerFactory(AddressApi, () => new AddressApi(getIt.get(Dio, DioName.ecom)));
+  getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(AddressApi)));
+  getIt.registerFactory(AddressRepo, () => new AddressRepoImpl(getIt.get(DataSource), getIt.get(AppConfig)));
+}
