@@ -1,6 +1,8 @@
 import { lazy } from 'react';
+import { getIt } from '../di/get_it';
 import { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
 import { HomePage } from '../features/home/presentation/home_page';
+import { ListAddressPageEnum } from './route_entities';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
 import { HomeRoute, HomeRouteArgs } from './route_classes/home_routes';
 import {
@@ -118,6 +120,24 @@ import {
 // Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
 const PlaceholderPage = lazy(() => import('./placeholder_page'));
 const LoginPage = lazy(() => import('../features/login_temp/presentation/pages/login_page'));
+
+// The address pages register the address services when their chunk loads, before a page takes its holder.
+const addressServices = () =>
+  import('../di/modules/address_module').then((module) => {
+    module.registerAddressModule(getIt);
+  });
+const ListAddressPage = lazy(() =>
+  addressServices().then(() => import('../features/address/presentation/pages/list_address_page')),
+);
+const AddAddressPage = lazy(() =>
+  addressServices().then(() => import('../features/address/presentation/pages/add_address_page')),
+);
+const SearchAddressPage = lazy(() =>
+  addressServices().then(() => import('../features/address/presentation/pages/search_address_page')),
+);
+const AddressPickerPage = lazy(() =>
+  addressServices().then(() => import('../features/address/presentation/pages/address_picker_page')),
+);
 
 /**
  * Every declaration in order. "ProductListRoute" is declared twice: the later (fade-in) declaration is the one
@@ -284,21 +304,33 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   )),
   [ListAddressRoute.page]: pageBuilder(
     ListAddressRouteArgs,
-    () => new ListAddressRouteArgs(),
-    () => <PlaceholderPage path="/list_address" />,
+    () => new ListAddressRouteArgs({ type: ListAddressPageEnum.showOnly }),
+    (a) => (
+      <ListAddressPage
+        type={a.type}
+        selectedAddress={a.selectedAddress}
+        onSubmitAddress={a.onSubmitAddress}
+      />
+    ),
   ),
   [AddAddressRoute.page]: pageBuilder(
     AddAddressRouteArgs,
     () => new AddAddressRouteArgs(),
-    () => <PlaceholderPage path="/add_address" />,
+    (a) => <AddAddressPage type={a.type} addressEntity={a.addressEntity} isFirstAddress={a.isFirstAddress} />,
   ),
   [SearchAddressRoute.page]: pageBuilder(
     SearchAddressRouteArgs,
     () => new SearchAddressRouteArgs(),
-    () => <PlaceholderPage path="/search_address" />,
+    (a) => <SearchAddressPage address={a.address} onUpdateAddress={a.onUpdateAddress} />,
   ),
-  [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, () => (
-    <PlaceholderPage path="/address_picker_page" />
+  [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, (a) => (
+    <AddressPickerPage
+      searchType={a.searchType}
+      listProvince={a.listProvince}
+      listWard={a.listWard}
+      provinceEntity={a.provinceEntity}
+      wardEntity={a.wardEntity}
+    />
   )),
   [RequestReturnRoute.page]: pageBuilder(RequestReturnRouteArgs, null, () => (
     <PlaceholderPage path="/request_return" />

@@ -1,0 +1,23 @@
+import { tr } from '../../../../common/localization/tr';
+import { DialogService } from '../../../../common/utils/dialog_utils';
+import styles from './address_form_widgets.module.css';
+
+/** "Delete address", asked for again before `onDelete` runs. */
+export function DeleteButtonWidget({ onDelete }: { readonly onDelete: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.delete}
+      onClick={() => {
+        void DialogService.showActionDialog(tr('delete_address_confirm'), {
+          leftButtonText: tr('cancel'),
+          rightButtonText: tr('delete'),
+          onPressedRightButton: onDelete,
+        });
+      }}
+      data-testid="address-delete"
+    >
+      {tr('delete_address')}
+    </button>
+  );
+}
