@@ -83,8 +83,12 @@ describe('address book in the host simulator', () => {
 
     // Add: the street waits for the area; the area comes from the chooser and its pickers.
     await frame.getByTestId('address-add').click();
-    await frame.getByTestId('address-full-name').fill('Lê Minh Châu');
-    await frame.getByTestId('address-phone').fill('84987654321');
+    // Typed after a tap, as a customer does: the tap must leave the keyboard's focus in the field.
+    await frame.getByTestId('address-full-name').click();
+    await page.keyboard.type('Lê Minh Châu');
+    await frame.getByTestId('address-phone').click();
+    await page.keyboard.type('84987654321');
+    await expect.poll(() => frame.getByTestId('address-full-name').inputValue()).toBe('Lê Minh Châu');
     await expect.poll(() => frame.getByTestId('address-phone').inputValue()).toBe('0987654321');
     const caret = await frame
       .getByTestId('address-phone')

@@ -90,6 +90,7 @@ export default function AddAddressPage({ type, addressEntity, isFirstAddress }: 
           onPressedLeftButton: () => {
             close(true);
           },
+          pages,
         },
       );
   };
@@ -120,7 +121,6 @@ export default function AddAddressPage({ type, addressEntity, isFirstAddress }: 
     <BasePage<AddAddressState> bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
-        unfocusOnTap
         appBar={
           <BaseAppBar
             title={AddAddressPageExtension.pageTitle(type)}

@@ -74,7 +74,6 @@ export default function AddressPickerPage(props: AddressPickerPageProps) {
     <BasePage<AddressPickerState> bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-white)"
-        unfocusOnTap
         appBar={
           <BaseAppBar
             title={SearchAddressTypeExtension.label(searchType)}

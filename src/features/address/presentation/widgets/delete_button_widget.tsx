@@ -1,9 +1,11 @@
 import { tr } from '../../../../common/localization/tr';
 import { DialogService } from '../../../../common/utils/dialog_utils';
+import { useAppPages } from '../../../../routes/navigator_context';
 import styles from './address_form_widgets.module.css';
 
 /** "Delete address", asked for again before `onDelete` runs. */
 export function DeleteButtonWidget({ onDelete }: { readonly onDelete: () => void }) {
+  const pages = useAppPages();
   return (
     <button
       type="button"
@@ -13,6 +15,7 @@ export function DeleteButtonWidget({ onDelete }: { readonly onDelete: () => void
           leftButtonText: tr('cancel'),
           rightButtonText: tr('delete'),
           onPressedRightButton: onDelete,
+          pages,
         });
       }}
       data-testid="address-delete"
