@@ -3,13 +3,13 @@ import {
   HttpUnAuthorizedError,
   HttpUnknownError,
   type BaseError,
-} from '../base/network/errors/base_error';
-import { left, right, type Either } from '../common/utils/either';
-import type { AddressEntity } from '../entities/address/address_entity';
-import type { UpdateAddressResponse } from '../entities/address/update_address_response';
-import type { ProvinceEntity } from '../features/address/domain/entities/province_entity';
-import { AddressRepo } from '../features/address/domain/repositories/address_repo';
-import type { CreateAddressRequest } from '../features/address/domain/requests/create_address_request';
+} from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import type { AddressEntity } from '@/entities/address/address_entity';
+import type { UpdateAddressResponse } from '@/entities/address/update_address_response';
+import type { ProvinceEntity } from '@/entities/address/province_entity';
+import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
+import type { CreateAddressRequest } from '@/features/address/domain/requests/create_address_request';
 
 type Answer<T> = T | BaseError | (() => Promise<T | BaseError>);
 

@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type {
   AddressEntity,
   CustomerProvinceEntity,
@@ -40,7 +40,6 @@ export class ListAddressRouteArgs {
   }
 }
 
-/** "/list_address". */
 export class ListAddressRoute extends PageRouteInfo<ListAddressRouteArgs> {
   static readonly page = 'ListAddressRoute';
   static readonly path = '/list_address';
@@ -79,7 +78,6 @@ export class AddAddressRouteArgs {
   }
 }
 
-/** "/add_address". */
 export class AddAddressRoute extends PageRouteInfo<AddAddressRouteArgs> {
   static readonly page = 'AddAddressRoute';
   static readonly path = '/add_address';
@@ -117,7 +115,6 @@ export class SearchAddressRouteArgs {
   }
 }
 
-/** "/search_address". */
 export class SearchAddressRoute extends PageRouteInfo<SearchAddressRouteArgs> {
   static readonly page = 'SearchAddressRoute';
   static readonly path = '/search_address';
@@ -164,7 +161,6 @@ export class AddressPickerRouteArgs {
   }
 }
 
-/** "/address_picker_page". */
 export class AddressPickerRoute extends PageRouteInfo<AddressPickerRouteArgs> {
   static readonly page = 'AddressPickerRoute';
   static readonly path = '/address_picker_page';

@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type { BookingEntity } from '../route_entities';
 
 /** "/facility-home"; takes no record. */
@@ -51,7 +51,6 @@ export class BookingResultRouteArgs {
   }
 }
 
-/** "/booking-result". */
 export class BookingResultRoute extends PageRouteInfo<BookingResultRouteArgs> {
   static readonly page = 'BookingResultRoute';
   static readonly path = '/booking-result';

@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type { MallInfoEntity } from '../route_entities';
 
 export interface HomeRouteArgsParams {
@@ -21,7 +21,6 @@ export class HomeRouteArgs {
   }
 }
 
-/** "/". */
 export class HomeRoute extends PageRouteInfo<HomeRouteArgs> {
   static readonly page = 'HomeRoute';
   static readonly path = '/';

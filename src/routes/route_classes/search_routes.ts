@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type { CategoryEntity } from '../route_entities';
 import { SearchType } from '../route_entities';
 
@@ -44,10 +44,10 @@ export class StartSearchRouteArgs {
   }
 }
 
-/** "/start_search". */
 export class StartSearchRoute extends PageRouteInfo<StartSearchRouteArgs> {
   static readonly page = 'StartSearchRoute';
   static readonly path = '/start_search';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: StartSearchRouteArgsParams = {}) {
     super(StartSearchRoute.page, new StartSearchRouteArgs(params));
@@ -95,7 +95,6 @@ export class SearchResultRouteArgs {
   }
 }
 
-/** "/search_result". */
 export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
   static readonly page = 'SearchResultRoute';
   static readonly path = '/search_result';

@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type { CouponEntity } from '../route_entities';
 
 /** "/shopping_cart"; takes no record. */
@@ -53,7 +53,6 @@ export class SelectCouponRouteArgs {
   }
 }
 
-/** "/select_coupon". */
 export class SelectCouponRoute extends PageRouteInfo<SelectCouponRouteArgs> {
   static readonly page = 'SelectCouponRoute';
   static readonly path = '/select_coupon';

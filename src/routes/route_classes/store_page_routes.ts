@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 
 export interface StoreRouteArgsParams {
   readonly key?: string | undefined;
@@ -30,10 +30,10 @@ export class StoreRouteArgs {
   }
 }
 
-/** "/storePage". */
 export class StoreRoute extends PageRouteInfo<StoreRouteArgs> {
   static readonly page = 'StoreRoute';
   static readonly path = '/storePage';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: StoreRouteArgsParams) {
     super(StoreRoute.page, new StoreRouteArgs(params));

@@ -1,5 +1,5 @@
-import { tr } from '../../../common/localization/tr';
-import { ListAddressPageEnum } from '../../../routes/route_entities';
+import { tr } from '@/common/localization/tr';
+import { ListAddressPageEnum } from '@/routes/route_entities';
 
 export { ListAddressPageEnum };
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { AddressModel } from '../../../../entities/address/address_model';
-import { UpdateAddressResponse } from '../../../../entities/address/update_address_response';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { AddressModel } from '@/entities/address/address_model';
+import { UpdateAddressResponse } from '@/entities/address/update_address_response';
 import type { CreateAddressRequest } from '../../domain/requests/create_address_request';
 import { ProvinceModel } from '../models/province_model';
 

@@ -1,7 +1,7 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { AddressModel } from '../../../../entities/address/address_model';
-import type { UpdateAddressResponse } from '../../../../entities/address/update_address_response';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { AddressModel } from '@/entities/address/address_model';
+import type { UpdateAddressResponse } from '@/entities/address/update_address_response';
 import type { CreateAddressRequest } from '../../domain/requests/create_address_request';
 import type { ProvinceModel } from '../models/province_model';
 

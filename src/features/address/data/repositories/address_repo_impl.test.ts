@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { AppConfig } from '../../../../common/config/app_config';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { AppConfig } from '@/entities/config/app_config';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
 import { CreateAddressRequest } from '../../domain/requests/create_address_request';
 import { AddressApi } from '../apis/address_api';
 import { DataSourceImpl } from '../datasources/data_source_impl';

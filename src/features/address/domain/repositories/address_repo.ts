@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
-import type { UpdateAddressResponse } from '../../../../entities/address/update_address_response';
-import type { ProvinceEntity } from '../entities/province_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { AddressEntity } from '@/entities/address/address_entity';
+import type { UpdateAddressResponse } from '@/entities/address/update_address_response';
+import type { ProvinceEntity } from '@/entities/address/province_entity';
 import type { CreateAddressRequest } from '../requests/create_address_request';
 
 /** The customer's address book and the administrative list. Never throws: failures come on the left. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { tr } from '../../../../common/localization/tr';
-import { AddressEntity } from '../../../../entities/address/address_entity';
-import { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import { FakeAddressRepo } from '../../../../test/fake_address_repo';
+import { BaseError } from '@/base/network/errors/base_error';
+import { AuthConfig } from '@/common/config/auth_config';
+import { tr } from '@/common/localization/tr';
+import { AddressEntity } from '@/entities/address/address_entity';
+import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import { FakeAddressRepo } from '@/test/fake_address_repo';
 import type { CreateAddressRequest } from '../../domain/requests/create_address_request';
 import { AddressInfoEnum } from '../add_address_page_enum';
 import { AddAddressBloc } from './add_address_bloc';

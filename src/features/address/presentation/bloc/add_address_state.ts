@@ -1,6 +1,6 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { AddressEntity } from '@/entities/address/address_entity';
 import { patched } from './same_fields';
 
 export interface AddAddressState extends BaseBlocState {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SearchAddressType } from '../../../../common/enum/search_address_type';
-import { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import { ProvinceEntity } from '../../domain/entities/province_entity';
-import { WardEntity } from '../../domain/entities/ward_entity';
+import { SearchAddressType } from '@/common/enum/search_address_type';
+import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import { ProvinceEntity } from '@/entities/address/province_entity';
+import { WardEntity } from '@/entities/address/ward_entity';
 import { AddressPickerBloc } from './address_picker_bloc';
 import { AddressPickerEvent } from './address_picker_event';
 import { foldName, searchEntries } from './picker_search';

@@ -1,8 +1,8 @@
-import { BaseBloc } from '../../../../base/bloc/base_bloc';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { SearchAddressType } from '../../../../common/enum/search_address_type';
-import { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
+import { BaseBloc } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { SearchAddressType } from '@/common/enum/search_address_type';
+import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import type { AddressPickerEvent } from './address_picker_event';
 import { AddressPickerEvent as Events } from './address_picker_event';
 import { AddressPickerState } from './address_picker_state';

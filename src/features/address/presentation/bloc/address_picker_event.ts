@@ -1,8 +1,8 @@
-import type { SearchAddressType } from '../../../../common/enum/search_address_type';
-import type { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import type { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import type { ProvinceEntity } from '../../domain/entities/province_entity';
-import type { WardEntity } from '../../domain/entities/ward_entity';
+import type { SearchAddressType } from '@/common/enum/search_address_type';
+import type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import type { ProvinceEntity } from '@/entities/address/province_entity';
+import type { WardEntity } from '@/entities/address/ward_entity';
 import type { PickerEntry } from './picker_search';
 
 export type AddressPickerEvent =

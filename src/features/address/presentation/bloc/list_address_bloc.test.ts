@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { tr } from '../../../../common/localization/tr';
-import { AddressEntity } from '../../../../entities/address/address_entity';
-import { FakeAddressRepo } from '../../../../test/fake_address_repo';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseError } from '@/base/network/errors/base_error';
+import { AuthConfig } from '@/common/config/auth_config';
+import { tr } from '@/common/localization/tr';
+import { AddressEntity } from '@/entities/address/address_entity';
+import { FakeAddressRepo } from '@/test/fake_address_repo';
 import { ListAddressBloc } from './list_address_bloc';
 import { ListAddressEvent } from './list_address_event';
 

@@ -1,8 +1,8 @@
-import { BaseBloc } from '../../../../base/bloc/base_bloc';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseErrorMessage } from '../../../../base/network/errors/base_error_message';
-import type { AuthConfig } from '../../../../common/config/auth_config';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
+import { BaseBloc } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import type { AuthConfig } from '@/common/config/auth_config';
+import type { AddressEntity } from '@/entities/address/address_entity';
 import type { AddressRepo } from '../../domain/repositories/address_repo';
 import type { ListAddressEvent } from './list_address_event';
 import { ListAddressState } from './list_address_state';

@@ -1,4 +1,4 @@
-import type { AddressEntity } from '../../../../entities/address/address_entity';
+import type { AddressEntity } from '@/entities/address/address_entity';
 
 export type ListAddressEvent =
   | { readonly type: 'getData'; readonly selectedAddress: number | undefined }

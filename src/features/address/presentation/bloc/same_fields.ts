@@ -1,4 +1,4 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 
 /**
  * Equality of the address pages' states: field by field, entities (and the lists of them) by identity,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { SearchAddressType } from '../../../../common/enum/search_address_type';
-import { AddressEntity } from '../../../../entities/address/address_entity';
-import { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import { FakeAddressRepo } from '../../../../test/fake_address_repo';
-import { ProvinceEntity } from '../../domain/entities/province_entity';
-import { WardEntity } from '../../domain/entities/ward_entity';
+import { BaseError } from '@/base/network/errors/base_error';
+import { SearchAddressType } from '@/common/enum/search_address_type';
+import { AddressEntity } from '@/entities/address/address_entity';
+import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import { FakeAddressRepo } from '@/test/fake_address_repo';
+import { ProvinceEntity } from '@/entities/address/province_entity';
+import { WardEntity } from '@/entities/address/ward_entity';
 import { SearchAddressBloc } from './search_address_bloc';
 import { SearchAddressEvent } from './search_address_event';
 

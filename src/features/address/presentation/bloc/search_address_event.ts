@@ -1,5 +1,5 @@
-import type { SearchAddressType } from '../../../../common/enum/search_address_type';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
+import type { SearchAddressType } from '@/common/enum/search_address_type';
+import type { AddressEntity } from '@/entities/address/address_entity';
 
 export type SearchAddressEvent =
   | { readonly type: 'onInit'; readonly address: AddressEntity | undefined }

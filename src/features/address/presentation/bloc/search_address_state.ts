@@ -1,9 +1,9 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { CustomerProvinceEntity } from '../../../../entities/address/customer_province_entity';
-import type { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import type { ProvinceEntity } from '../../domain/entities/province_entity';
-import type { WardEntity } from '../../domain/entities/ward_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import type { ProvinceEntity } from '@/entities/address/province_entity';
+import type { WardEntity } from '@/entities/address/ward_entity';
 import { patched } from './same_fields';
 
 export interface SearchAddressState extends BaseBlocState {

@@ -3,26 +3,25 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { SearchAddressType } from '../../../../common/enum/search_address_type';
-import { overlayLayer } from '../../../../common/widgets/overlay/overlay_layer';
-import { LoadingWidget } from '../../../../common/widgets/loading_widget';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
-import { CustomerWardEntity } from '../../../../entities/address/customer_ward_entity';
-import { getIt } from '../../../../di/get_it';
-import { registerAddressModule } from '../../../../di/modules/address_module';
+import { AuthConfig } from '@/common/config/auth_config';
+import { SearchAddressType } from '@/common/enum/search_address_type';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { LoadingWidget } from '@/common/widgets/loading_widget';
+import type { AddressEntity } from '@/entities/address/address_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
+import { getIt } from '@/base/registry/get_it';
 import {
   AddAddressRoute,
   AddressPickerRoute,
   ListAddressRoute,
   SearchAddressRoute,
-} from '../../../../routes/app_routes';
-import { ListAddressPageEnum } from '../../../../routes/route_entities';
-import { FakeHost } from '../../../../test/fake_host';
-import { renderWithNavigator } from '../../../../test/kit_harness';
-import { configureTestDependencies } from '../../../../test/registry';
-import { useStandin } from '../../../../test/standin';
-import { WardEntity } from '../../domain/entities/ward_entity';
+} from '@/routes/app_routes';
+import { ListAddressPageEnum } from '@/routes/route_entities';
+import { FakeHost } from '@/test/fake_host';
+import { renderWithNavigator } from '@/test/kit_harness';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
+import { WardEntity } from '@/entities/address/ward_entity';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
@@ -34,8 +33,6 @@ let host: FakeHost;
 
 beforeEach(() => {
   configureTestDependencies();
-  // The page chunks register these when they first load, which a test file does once.
-  registerAddressModule(getIt);
   getIt.get(AuthConfig).setLoginData({ token: LINH?.token, user_id: LINH?.userId });
   ADDRESS_BOOKS.reset();
   host = new FakeHost().install();

@@ -1,7 +1,7 @@
-import { tr } from '../../../../common/localization/tr';
-import { tappable } from '../../../../common/widgets/tappable';
-import type { AddressEntity } from '../../../../entities/address/address_entity';
-import { Assets } from '../../../../gen/assets.gen';
+import { tr } from '@/common/localization/tr';
+import { tappable } from '@/common/widgets/tappable';
+import type { AddressEntity } from '@/entities/address/address_entity';
+import { Assets } from '@/gen/assets.gen';
 import styles from './address_item_widget.module.css';
 
 export interface AddressItemWidgetProps {

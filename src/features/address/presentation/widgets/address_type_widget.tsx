@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { tr } from '../../../../common/localization/tr';
-import { OfficeType } from '../../../../entities/address/office_type';
+import { tr } from '@/common/localization/tr';
+import { OfficeType } from '@/entities/address/office_type';
 import styles from './address_form_widgets.module.css';
 
 /**

@@ -1,6 +1,6 @@
-import { tr } from '../../../../common/localization/tr';
-import { DialogService } from '../../../../common/utils/dialog_utils';
-import { useAppPages } from '../../../../routes/navigator_context';
+import { tr } from '@/common/localization/tr';
+import { DialogService } from '@/common/utils/dialog_utils';
+import { useAppPages } from '@/base/navigator/navigator_context';
 import styles from './address_form_widgets.module.css';
 
 /** "Delete address", asked for again before `onDelete` runs. */

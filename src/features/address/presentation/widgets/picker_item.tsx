@@ -1,5 +1,5 @@
-import { tappable } from '../../../../common/widgets/tappable';
-import { Assets } from '../../../../gen/assets.gen';
+import { tappable } from '@/common/widgets/tappable';
+import { Assets } from '@/gen/assets.gen';
 import styles from './picker_item.module.css';
 
 /** One row of the address picker. */

@@ -1,5 +1,5 @@
-import { overlayLayer, type OverlayHandle } from '../../../../common/widgets/overlay/overlay_layer';
-import { Assets } from '../../../../gen/assets.gen';
+import { overlayLayer, type OverlayHandle } from '@/common/widgets/overlay/overlay_layer';
+import { Assets } from '@/gen/assets.gen';
 import styles from './warning_dialog_widget.module.css';
 
 /** How long a warning stays up. */

@@ -1,0 +1,389 @@
+import { lazy } from 'react';
+import { AppPages } from '@/base/navigator/app_pages';
+import { lazyFeaturePage } from './lazy_page';
+import { ListAddressPageEnum } from '@/routes/route_entities';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { HomePage } from '@/features/home/presentation/home_page';
+import {
+  constPage,
+  declareRoute,
+  pageBuilder,
+  type PageBuilder,
+  type RouteDeclaration,
+} from '@/base/navigator/route_declaration';
+import { HomeRoute, HomeRouteArgs } from '@/routes/route_classes/home_routes';
+import {
+  ConvertTableImageRoute,
+  ConvertTableImageRouteArgs,
+  ImageRoute,
+  ImageRouteArgs,
+  ProductDetailRoute,
+  ProductDetailRouteArgs,
+  ProductListRoute,
+  ProductListRouteArgs,
+} from '@/routes/route_classes/product_routes';
+import {
+  CreateTicketRoute,
+  HelpRoute,
+  ListMyTicketRoute,
+  SearchQuestionRoute,
+  TicketDetailsRoute,
+  TicketDetailsRouteArgs,
+  TicketMediaRoute,
+  TicketMediaRouteArgs,
+} from '@/routes/route_classes/help_routes';
+import {
+  CouponDetailRoute,
+  CouponDetailRouteArgs,
+  CouponRoute,
+  CouponRouteArgs,
+} from '@/routes/route_classes/coupon_routes';
+import { StoreRoute, StoreRouteArgs } from '@/routes/route_classes/store_page_routes';
+import {
+  SearchResultRoute,
+  SearchResultRouteArgs,
+  StartSearchRoute,
+  StartSearchRouteArgs,
+} from '@/routes/route_classes/search_routes';
+import {
+  StaticDetailRoute,
+  StaticDetailRouteArgs,
+  StaticRoute,
+} from '@/routes/route_classes/static_pages_routes';
+import {
+  SelectCouponRoute,
+  SelectCouponRouteArgs,
+  ShoppingCartRoute,
+} from '@/routes/route_classes/shopping_cart_routes';
+import {
+  EInvoiceRoute,
+  EInvoiceRouteArgs,
+  PaymentResultRoute,
+  PaymentResultRouteArgs,
+  PaymentRoute,
+  PaymentRouteArgs,
+  SelectDeliveryVendorRoute,
+  SelectDeliveryVendorRouteArgs,
+  SelectPaymentTypeRoute,
+  SelectPaymentTypeRouteArgs,
+} from '@/routes/route_classes/order_payment_routes';
+import {
+  FollowingDeliveryStatusRoute,
+  FollowingDeliveryStatusRouteArgs,
+  OrderListRoute,
+  OrderListRouteArgs,
+  SearchOrderRoute,
+} from '@/routes/route_classes/order_list_routes';
+import {
+  CancelOrderDetailRoute,
+  CancelOrderDetailRouteArgs,
+  CashBackRoute,
+  CashBackRouteArgs,
+  ChangeInfoBankRoute,
+  ChangeInfoBankRouteArgs,
+  DeliveryFailOrderDetailRoute,
+  DeliveryFailOrderDetailRouteArgs,
+  OrderDetailRoute,
+  OrderDetailRouteArgs,
+  RequestOrderDetailRoute,
+  RequestOrderDetailRouteArgs,
+  SelectBankRoute,
+  SelectBankRouteArgs,
+} from '@/routes/route_classes/order_detail_routes';
+import {
+  AddAddressRoute,
+  AddAddressRouteArgs,
+  AddressPickerRoute,
+  AddressPickerRouteArgs,
+  ListAddressRoute,
+  ListAddressRouteArgs,
+  SearchAddressRoute,
+  SearchAddressRouteArgs,
+} from '@/routes/route_classes/address_routes';
+import {
+  ChooseReasonRoute,
+  ChooseReasonRouteArgs,
+  DeliveryMethodRoute,
+  DeliveryMethodRouteArgs,
+  RequestReturnRoute,
+  RequestReturnRouteArgs,
+  SelectPostOfficeRoute,
+  SelectPostOfficeRouteArgs,
+} from '@/routes/route_classes/product_return_routes';
+import {
+  PostDetailRoute,
+  PostDetailRouteArgs,
+  StaffRecommendListRoute,
+  StaffRecommendListRouteArgs,
+  ViewMediaRoute,
+  ViewMediaRouteArgs,
+} from '@/routes/route_classes/staff_recommend_post_routes';
+import { LoginRoute } from '@/routes/route_classes/login_temp_routes';
+import {
+  BookingFacilityRoute,
+  BookingHistoryRoute,
+  BookingPolicyRoute,
+  BookingResultRoute,
+  BookingResultRouteArgs,
+  CreateBookingRoute,
+} from '@/routes/route_classes/facility_routes';
+
+// Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
+const PlaceholderPage = lazy(() => import('./placeholder_page'));
+const LoginPage = lazyFeaturePage(
+  () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
+  () => import('@/features/login_temp/presentation/pages/login_page'),
+);
+const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
+const ListAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/list_address_page'),
+);
+const AddAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/add_address_page'),
+);
+const SearchAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/search_address_page'),
+);
+const AddressPickerPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/address_picker_page'),
+);
+
+/**
+ * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
+ * route class: page name, path and transition are written there only.
+ */
+export const ROUTE_DECLARATIONS: readonly RouteDeclaration[] = [
+  HomeRoute,
+  ProductListRoute,
+  SearchQuestionRoute,
+  TicketDetailsRoute,
+  ProductDetailRoute,
+  CreateTicketRoute,
+  ListMyTicketRoute,
+  CouponRoute,
+  StoreRoute,
+  StartSearchRoute,
+  SearchResultRoute,
+  ImageRoute,
+  StaticRoute,
+  StaticDetailRoute,
+  CouponDetailRoute,
+  HelpRoute,
+  TicketMediaRoute,
+  ConvertTableImageRoute,
+  ShoppingCartRoute,
+  SelectCouponRoute,
+  PaymentRoute,
+  OrderListRoute,
+  OrderDetailRoute,
+  RequestOrderDetailRoute,
+  FollowingDeliveryStatusRoute,
+  ListAddressRoute,
+  AddAddressRoute,
+  SearchAddressRoute,
+  AddressPickerRoute,
+  SelectPaymentTypeRoute,
+  SelectDeliveryVendorRoute,
+  EInvoiceRoute,
+  PaymentResultRoute,
+  CashBackRoute,
+  SearchOrderRoute,
+  RequestReturnRoute,
+  SelectPostOfficeRoute,
+  ChooseReasonRoute,
+  DeliveryMethodRoute,
+  PostDetailRoute,
+  ViewMediaRoute,
+  SelectBankRoute,
+  ChangeInfoBankRoute,
+  CancelOrderDetailRoute,
+  DeliveryFailOrderDetailRoute,
+  StaffRecommendListRoute,
+  LoginRoute,
+  BookingFacilityRoute,
+  BookingPolicyRoute,
+  CreateBookingRoute,
+  BookingResultRoute,
+  BookingHistoryRoute,
+].map(declareRoute);
+
+/** One builder per page name. */
+export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
+  [HomeRoute.page]: pageBuilder(
+    HomeRouteArgs,
+    () => new HomeRouteArgs(),
+    (args) => (
+      <HomePage currentMall={args.currentMall instanceof MallInfoEntity ? args.currentMall : undefined} />
+    ),
+  ),
+  [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
+    <PlaceholderPage path={ProductListRoute.path} />
+  )),
+  [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, () => (
+    <PlaceholderPage path={ProductDetailRoute.path} />
+  )),
+  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, () => <PlaceholderPage path={ImageRoute.path} />),
+  [ConvertTableImageRoute.page]: pageBuilder(
+    ConvertTableImageRouteArgs,
+    () => new ConvertTableImageRouteArgs(),
+    () => <PlaceholderPage path={ConvertTableImageRoute.path} />,
+  ),
+  [SearchQuestionRoute.page]: constPage(() => <PlaceholderPage path={SearchQuestionRoute.path} />),
+  [TicketDetailsRoute.page]: pageBuilder(TicketDetailsRouteArgs, null, () => (
+    <PlaceholderPage path={TicketDetailsRoute.path} />
+  )),
+  [CreateTicketRoute.page]: constPage(() => <PlaceholderPage path={CreateTicketRoute.path} />),
+  [ListMyTicketRoute.page]: constPage(() => <PlaceholderPage path={ListMyTicketRoute.path} />),
+  [HelpRoute.page]: constPage(() => <PlaceholderPage path={HelpRoute.path} />),
+  [TicketMediaRoute.page]: pageBuilder(TicketMediaRouteArgs, null, () => (
+    <PlaceholderPage path={TicketMediaRoute.path} />
+  )),
+  [CouponRoute.page]: pageBuilder(
+    CouponRouteArgs,
+    () => new CouponRouteArgs(),
+    () => <PlaceholderPage path={CouponRoute.path} />,
+  ),
+  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, () => (
+    <PlaceholderPage path={CouponDetailRoute.path} />
+  )),
+  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
+  [StartSearchRoute.page]: pageBuilder(
+    StartSearchRouteArgs,
+    () => new StartSearchRouteArgs(),
+    () => <PlaceholderPage path={StartSearchRoute.path} />,
+  ),
+  [SearchResultRoute.page]: pageBuilder(SearchResultRouteArgs, null, () => (
+    <PlaceholderPage path={SearchResultRoute.path} />
+  )),
+  [StaticRoute.page]: constPage(() => <PlaceholderPage path={StaticRoute.path} />),
+  [StaticDetailRoute.page]: pageBuilder(StaticDetailRouteArgs, null, () => (
+    <PlaceholderPage path={StaticDetailRoute.path} />
+  )),
+  [ShoppingCartRoute.page]: constPage(() => <PlaceholderPage path={ShoppingCartRoute.path} />),
+  [SelectCouponRoute.page]: pageBuilder(
+    SelectCouponRouteArgs,
+    () => new SelectCouponRouteArgs(),
+    () => <PlaceholderPage path={SelectCouponRoute.path} />,
+  ),
+  [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => (
+    <PlaceholderPage path={PaymentRoute.path} />
+  )),
+  [SelectPaymentTypeRoute.page]: pageBuilder(SelectPaymentTypeRouteArgs, null, () => (
+    <PlaceholderPage path={SelectPaymentTypeRoute.path} />
+  )),
+  [SelectDeliveryVendorRoute.page]: pageBuilder(SelectDeliveryVendorRouteArgs, null, () => (
+    <PlaceholderPage path={SelectDeliveryVendorRoute.path} />
+  )),
+  [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
+    <PlaceholderPage path={EInvoiceRoute.path} />
+  )),
+  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
+    <PlaceholderPage path={PaymentResultRoute.path} />
+  )),
+  [OrderListRoute.page]: pageBuilder(
+    OrderListRouteArgs,
+    () => new OrderListRouteArgs(),
+    () => <PlaceholderPage path={OrderListRoute.path} />,
+  ),
+  [FollowingDeliveryStatusRoute.page]: pageBuilder(
+    FollowingDeliveryStatusRouteArgs,
+    () => new FollowingDeliveryStatusRouteArgs(),
+    () => <PlaceholderPage path={FollowingDeliveryStatusRoute.path} />,
+  ),
+  [SearchOrderRoute.page]: constPage(() => <PlaceholderPage path={SearchOrderRoute.path} />),
+  [OrderDetailRoute.page]: pageBuilder(OrderDetailRouteArgs, null, () => (
+    <PlaceholderPage path={OrderDetailRoute.path} />
+  )),
+  [RequestOrderDetailRoute.page]: pageBuilder(RequestOrderDetailRouteArgs, null, () => (
+    <PlaceholderPage path={RequestOrderDetailRoute.path} />
+  )),
+  [CashBackRoute.page]: pageBuilder(
+    CashBackRouteArgs,
+    () => new CashBackRouteArgs(),
+    () => <PlaceholderPage path={CashBackRoute.path} />,
+  ),
+  [SelectBankRoute.page]: pageBuilder(SelectBankRouteArgs, null, () => (
+    <PlaceholderPage path={SelectBankRoute.path} />
+  )),
+  [ChangeInfoBankRoute.page]: pageBuilder(ChangeInfoBankRouteArgs, null, () => (
+    <PlaceholderPage path={ChangeInfoBankRoute.path} />
+  )),
+  [CancelOrderDetailRoute.page]: pageBuilder(CancelOrderDetailRouteArgs, null, () => (
+    <PlaceholderPage path={CancelOrderDetailRoute.path} />
+  )),
+  [DeliveryFailOrderDetailRoute.page]: pageBuilder(DeliveryFailOrderDetailRouteArgs, null, () => (
+    <PlaceholderPage path={DeliveryFailOrderDetailRoute.path} />
+  )),
+  [ListAddressRoute.page]: pageBuilder(
+    ListAddressRouteArgs,
+    // The host's path request opens the customer's own book, to look at and edit.
+    () => new ListAddressRouteArgs({ type: ListAddressPageEnum.showOnly }),
+    (a) => (
+      <ListAddressPage
+        type={a.type}
+        selectedAddress={a.selectedAddress}
+        onSubmitAddress={a.onSubmitAddress}
+      />
+    ),
+  ),
+  [AddAddressRoute.page]: pageBuilder(
+    AddAddressRouteArgs,
+    () => new AddAddressRouteArgs(),
+    (a) => <AddAddressPage type={a.type} addressEntity={a.addressEntity} isFirstAddress={a.isFirstAddress} />,
+  ),
+  [SearchAddressRoute.page]: pageBuilder(
+    SearchAddressRouteArgs,
+    () => new SearchAddressRouteArgs(),
+    (a) => <SearchAddressPage address={a.address} onUpdateAddress={a.onUpdateAddress} />,
+  ),
+  [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, (a) => (
+    <AddressPickerPage
+      searchType={a.searchType}
+      listProvince={a.listProvince}
+      listWard={a.listWard}
+      provinceEntity={a.provinceEntity}
+      wardEntity={a.wardEntity}
+    />
+  )),
+  [RequestReturnRoute.page]: pageBuilder(RequestReturnRouteArgs, null, () => (
+    <PlaceholderPage path={RequestReturnRoute.path} />
+  )),
+  [SelectPostOfficeRoute.page]: pageBuilder(SelectPostOfficeRouteArgs, null, () => (
+    <PlaceholderPage path={SelectPostOfficeRoute.path} />
+  )),
+  [ChooseReasonRoute.page]: pageBuilder(ChooseReasonRouteArgs, null, () => (
+    <PlaceholderPage path={ChooseReasonRoute.path} />
+  )),
+  [DeliveryMethodRoute.page]: pageBuilder(DeliveryMethodRouteArgs, null, () => (
+    <PlaceholderPage path={DeliveryMethodRoute.path} />
+  )),
+  [PostDetailRoute.page]: pageBuilder(PostDetailRouteArgs, null, () => (
+    <PlaceholderPage path={PostDetailRoute.path} />
+  )),
+  [ViewMediaRoute.page]: pageBuilder(
+    ViewMediaRouteArgs,
+    () => new ViewMediaRouteArgs(),
+    () => <PlaceholderPage path={ViewMediaRoute.path} />,
+  ),
+  [StaffRecommendListRoute.page]: pageBuilder(StaffRecommendListRouteArgs, null, () => (
+    <PlaceholderPage path={StaffRecommendListRoute.path} />
+  )),
+  [LoginRoute.page]: constPage(() => <LoginPage />),
+  [BookingFacilityRoute.page]: constPage(() => <PlaceholderPage path={BookingFacilityRoute.path} />),
+  [BookingPolicyRoute.page]: constPage(() => <PlaceholderPage path={BookingPolicyRoute.path} />),
+  [CreateBookingRoute.page]: constPage(() => <PlaceholderPage path={CreateBookingRoute.path} />),
+  [BookingResultRoute.page]: pageBuilder(BookingResultRouteArgs, null, () => (
+    <PlaceholderPage path={BookingResultRoute.path} />
+  )),
+  [BookingHistoryRoute.page]: constPage(() => <PlaceholderPage path={BookingHistoryRoute.path} />),
+};
+
+/** The module's navigator over this table; the overlay layer takes the back action first. */
+export function createAppPages(): AppPages {
+  return new AppPages(ROUTE_DECLARATIONS, PAGE_BUILDERS, overlayLayer);
+}
