@@ -18,15 +18,12 @@ interface Simulator {
   readonly errors: string[];
 }
 
-async function resetBook(preset: 'demo' | 'empty' | 'full'): Promise<void> {
-  const answer = await fetch(`${inject('origin')}/api/standin/address-book/${preset}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${LINH?.token ?? ''}` },
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function openBook(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+/** Signs the demo customer in, sets their book with the simulator's control, and opens it by path. */
+async function openBook(
+  browser: Browser,
+  language: 'vi' | 'en',
+  preset: 'demo' | 'full',
+): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 1000 });
   await page.goto(`${inject('origin')}/`);
@@ -35,6 +32,8 @@ async function openBook(browser: Browser, language: 'vi' | 'en'): Promise<Simula
   await page.getByTestId('host-language').selectOption(language);
   await page.getByTestId('host-sign-in').click();
   await expect.poll(() => page.getByTestId('host-login-status').textContent()).toContain(LINH?.name ?? '');
+  await page.getByTestId(`host-address-${preset}`).click();
+  await expect.poll(() => page.getByTestId('host-address-status').textContent()).toContain('addresses');
   await page.getByTestId('host-log-clear').click();
   await hostCall(page, 'openEcomPage', '/list_address');
   await frame.getByTestId('address-item').first().waitFor({ timeout: 30_000 });
@@ -72,8 +71,7 @@ describe('address book in the host simulator', () => {
   });
 
   it('adds through the chooser, edits, moves the default, deletes, and sends the customer back', async () => {
-    await resetBook('demo');
-    const sim = await openBook(browser, 'vi');
+    const sim = await openBook(browser, 'vi', 'demo');
     const { frame, page } = sim;
     await settled(frame);
     expect(await frame.getByText('Địa chỉ của tôi').count()).toBe(1);
@@ -185,11 +183,10 @@ describe('address book in the host simulator', () => {
   });
 
   it('shows each page in English; a full book has no add row and a refused save keeps the form', async () => {
-    await resetBook('full');
-    const sim = await openBook(browser, 'en');
+    const sim = await openBook(browser, 'en', 'full');
     const { frame } = sim;
     await settled(frame);
-    expect(await frame.getByTestId('address-item').count()).toBe(10);
+    await expect.poll(() => frame.getByTestId('address-item').count()).toBe(10);
     await expect(frame.getByTestId('address-add').count()).resolves.toBe(0);
     await shoot(sim, 'address-book-full-en');
 
@@ -203,11 +200,8 @@ describe('address book in the host simulator', () => {
     await frame.getByTestId('address-phone').fill('0912345679');
 
     // The server refuses the next save in its envelope: the message shows and the form stays filled.
-    const refused = await fetch(`${inject('origin')}/api/standin/address-book/refuse-next-save`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${LINH?.token ?? ''}` },
-    });
-    expect(refused.status).toBe(200);
+    await sim.page.getByTestId('host-address-refuse-next-save').click();
+    await expect.poll(() => sim.page.getByTestId('host-address-status').textContent()).toContain('refused');
     await frame.getByTestId('address-complete').click();
     await frame.getByText('The address was not saved, please try again.').waitFor({ timeout: 30_000 });
     await shoot(sim, 'address-form-refused-en');
