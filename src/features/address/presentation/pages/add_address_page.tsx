@@ -16,13 +16,14 @@ import type { TextEditingController } from '@/common/widgets/text_editing_contro
 import type { AddressEntity } from '@/entities/address/address_entity';
 import { Assets } from '@/gen/assets.gen';
 import { SearchAddressRoute } from '@/routes/app_routes';
-import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
+import { useAppPages } from '@/base/navigator/navigator_context';
 import { AddAddressPageEnum, AddAddressPageExtension, AddressInfoEnum } from '../add_address_page_enum';
 import { AddAddressBloc } from '../bloc/add_address_bloc';
 import { AddAddressEvent } from '../bloc/add_address_event';
 import type { AddAddressState } from '../bloc/add_address_state';
 import { digitsOnly } from '../bloc/address_form_rules';
 import { statusChanged } from '../bloc/same_fields';
+import { useClosePage } from '../use_close_page';
 import { usePageStart } from '../use_page_start';
 import { AddressTypeWidget, ErrorMessageWidget, SwitchWidget } from '../widgets/address_type_widget';
 import { DeleteButtonWidget } from '../widgets/delete_button_widget';
@@ -55,7 +56,6 @@ const FIELD: Partial<CustomTextFieldProps> = {
 export default function AddAddressPage({ type, addressEntity, isFirstAddress }: AddAddressPageProps) {
   const bloc = usePageBloc(AddAddressBloc);
   const pages = useAppPages();
-  const route = useCurrentRoute();
   const nameField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const phoneField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const streetField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
@@ -73,10 +73,7 @@ export default function AddAddressPage({ type, addressEntity, isFirstAddress }: 
     [],
   );
 
-  const close = (result: boolean) => {
-    if (route === null) pages.pop(result);
-    else pages.popEntry(route.key, result);
-  };
+  const close = useClosePage();
   const listener = (state: AddAddressState) => {
     BaseMethodMixin.listener(state);
     if (state.status !== BaseStateStatus.success) return;

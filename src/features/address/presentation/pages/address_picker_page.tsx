@@ -11,13 +11,13 @@ import { CustomTextField } from '@/common/widgets/custom_text_field';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
 import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
-import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import type { ProvinceEntity } from '@/entities/address/province_entity';
 import type { WardEntity } from '@/entities/address/ward_entity';
 import { AddressPickerBloc } from '../bloc/address_picker_bloc';
 import { AddressPickerEvent } from '../bloc/address_picker_event';
 import type { AddressPickerState } from '../bloc/address_picker_state';
 import { statusChanged } from '../bloc/same_fields';
+import { useClosePage } from '../use_close_page';
 import { usePageStart } from '../use_page_start';
 import { SearchPickerItem } from '../widgets/search_picker_item';
 import styles from './address_picker_page.module.css';
@@ -37,8 +37,7 @@ export interface AddressPickerPageProps {
 export default function AddressPickerPage(props: AddressPickerPageProps) {
   const { searchType } = props;
   const bloc = usePageBloc(AddressPickerBloc);
-  const pages = useAppPages();
-  const route = useCurrentRoute();
+  const close = useClosePage();
   const [controller] = useState(() => new TextEditingController());
   const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,8 +65,7 @@ export default function AddressPickerPage(props: AddressPickerPageProps) {
     BaseMethodMixin.listener(state);
     if (state.status !== BaseStateStatus.redirect) return;
     const picked = searchType === SearchAddressType.province ? state.province : state.ward;
-    if (route === null) pages.pop(picked);
-    else pages.popEntry(route.key, picked);
+    close(picked);
   };
 
   return (

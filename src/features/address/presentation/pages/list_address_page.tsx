@@ -14,7 +14,7 @@ import { tappable } from '@/common/widgets/tappable';
 import type { AddressEntity } from '@/entities/address/address_entity';
 import { Assets } from '@/gen/assets.gen';
 import { AddAddressRoute } from '@/routes/app_routes';
-import { useAppPages, useBackGuard, useCurrentRoute } from '@/base/navigator/navigator_context';
+import { useAppPages, useBackGuard } from '@/base/navigator/navigator_context';
 import { AddAddressPageEnum } from '@/routes/route_entities';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import { ListAddressBloc } from '../bloc/list_address_bloc';
@@ -22,6 +22,7 @@ import { ListAddressEvent } from '../bloc/list_address_event';
 import type { ListAddressState } from '../bloc/list_address_state';
 import { ListAddressPageEnum, ListAddressPageExtension } from '../list_address_page_enum';
 import { statusChanged } from '../bloc/same_fields';
+import { useClosePage } from '../use_close_page';
 import { usePageStart } from '../use_page_start';
 import { AddressItemWidget } from '../widgets/address_item_widget';
 import styles from './list_address_page.module.css';
@@ -39,7 +40,7 @@ export interface ListAddressPageProps {
 export default function ListAddressPage({ type, selectedAddress, onSubmitAddress }: ListAddressPageProps) {
   const bloc = usePageBloc(ListAddressBloc);
   const pages = useAppPages();
-  const route = useCurrentRoute();
+  const close = useClosePage();
   const selectMode = type === ListAddressPageEnum.showAndSelect;
   const scroller = useRef<HTMLDivElement>(null);
   // The tapped address as it stood when the list last loaded: what a reload after adding keeps marked.
@@ -105,8 +106,7 @@ export default function ListAddressPage({ type, selectedAddress, onSubmitAddress
               bloc={bloc}
               onAgree={(address) => {
                 // Closed first, so the opener's answer lands on its own page.
-                if (route === null) pages.pop();
-                else pages.popEntry(route.key);
+                close();
                 onSubmitAddress?.(address);
               }}
             />
