@@ -8,6 +8,7 @@ describe('SvgGenImage', () => {
   it.each([
     ['a full size', { width: 14, height: 14 }, 0],
     ['only a width', { width: 14 }, 1],
+    ['a size in percentages of its box', { width: '100%', height: '100%' }, 1],
     ['no size', {}, 1],
   ])('a tinted icon with %s loads its picture once', (_name, size, hiddenImages) => {
     const { container } = render(icon.svg({ ...size, colorFilter: '#d83e3e' }));

@@ -46,10 +46,12 @@ export class SvgGenImage {
         />
       );
     }
-    // The tint is a mask over a coloured box. Without a full size, a hidden picture inside gives the box the
+    // The tint is a mask over a coloured box. Without a fixed size, a hidden picture inside gives the box the
     // icon's own size; it is fetched in the mask's CORS mode so both share one download.
     const mask = `url("${this.url}") center / 100% 100% no-repeat`;
-    const sized = w !== undefined && hh !== undefined;
+    // A percentage of a box without a height of its own is no size: the picture gives it one then.
+    const fixed = (v: string | undefined) => v !== undefined && !v.includes('%');
+    const sized = fixed(w) && fixed(hh);
     return (
       <span
         className={className}
