@@ -10,7 +10,7 @@ import { hostCall } from './simulator';
 
 const LANGUAGES = ['vi', 'en'] as const;
 
-async function openHome(browser: Browser, language: 'vi' | 'en', hold: boolean) {
+async function openHome(browser: Browser, language: 'vi' | 'en', hold: boolean, mallId?: number) {
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
   const failed: string[] = [];
@@ -30,13 +30,15 @@ async function openHome(browser: Browser, language: 'vi' | 'en', hold: boolean) 
   }
   await page.goto(`${inject('origin')}/`);
   await page.getByTestId('host-language').selectOption(language);
-  await page.getByTestId('host-restart').click();
+  if (mallId !== undefined) await page.getByTestId('host-mall').selectOption(String(mallId));
+  else await page.getByTestId('host-restart').click();
   const frame = await moduleFrame(page);
   return { page, errors, failed, frame, release };
 }
 
 async function moduleFrame(page: Page): Promise<Frame> {
-  await page.frameLocator('#module').getByTestId('home-page').waitFor();
+  // Attached, not visible: on a mall's start the all-malls home lies under the mall page.
+  await page.frameLocator('#module').getByTestId('home-page').waitFor({ state: 'attached' });
   const frame = page.frames().find((f) => f.url().includes('/module/'));
   if (frame === undefined) throw new Error('no module frame');
   return frame;
@@ -49,14 +51,33 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
 }
 
-/** Top and height of each part of the home page, from the top of the page. */
-function sectionBoxes(frame: Frame) {
-  return frame.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="home-page"] > *')].map((e) => {
-      const r = e.getBoundingClientRect();
-      return { top: Math.round(r.top), height: Math.round(r.height) };
-    }),
+/** Top and height of each part of the home page (or the mall page on top), from the top of the page. */
+function sectionBoxes(frame: Frame, page = 'home-page') {
+  return frame.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] > *`)].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { top: Math.round(r.top), height: Math.round(r.height) };
+      }),
+    page,
   );
+}
+
+/** The parts that were on screen before the data came stay where they were (within rounding). */
+async function expectFirstScreenKept(
+  frame: Frame,
+  before: readonly { top: number; height: number }[],
+  after: readonly { top: number; height: number }[],
+): Promise<void> {
+  const screenHeight = await frame.evaluate(() => window.innerHeight);
+  before.forEach((b, i) => {
+    // Below the screen, or not shown at all (a hidden part measures 0 × 0 at the top).
+    if (b.top >= screenHeight || b.height === 0) return;
+    expect(Math.abs((after[i]?.top ?? -1000) - b.top)).toBeLessThanOrEqual(2);
+    // A part wholly on screen keeps its height too.
+    if (b.top + b.height <= screenHeight)
+      expect(Math.abs((after[i]?.height ?? -1000) - b.height)).toBeLessThanOrEqual(2);
+  });
 }
 
 describe('the kit in Chromium at 375 × 812', () => {
@@ -93,9 +114,31 @@ describe('the kit in Chromium at 375 × 812', () => {
     await expect.poll(() => sectionSkeletons.count(), { timeout: 20_000 }).toBe(0);
     const after = await sectionBoxes(home.frame);
     // Everything on the first screen stays where its stand-in was.
-    const firstScreen = before.filter((b) => b.top < 812);
-    expect(after.slice(0, firstScreen.length)).toEqual(firstScreen);
+    await expectFirstScreenKept(home.frame, before, after);
     await shoot(home.page, `look-loaded-${language}`);
+    expect(home.errors).toEqual([]);
+    await home.page.close();
+  });
+
+  it.each(LANGUAGES)('holds the sections’ places on a mall’s start too (%s)', async (language) => {
+    const home = await openHome(browser, language, true, 1);
+    const mall = home.frame.getByTestId('mall-page');
+    await mall.waitFor({ timeout: 20_000 });
+    await home.frame.locator('[data-testid="mall-page"] [data-testid="coupon-shop-skeleton"]').waitFor();
+    const before = await sectionBoxes(home.frame, 'mall-page');
+    await shoot(home.page, `look-mall-loading-${language}`);
+    home.release();
+    await home.frame
+      .locator('[data-testid="mall-page"] [data-testid="coupon-shop"]')
+      .waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => home.frame.locator('[data-testid="mall-page"] [aria-busy="true"]').count(), {
+        timeout: 20_000,
+      })
+      .toBeLessThanOrEqual(1);
+    const after = await sectionBoxes(home.frame, 'mall-page');
+    await expectFirstScreenKept(home.frame, before, after);
+    await shoot(home.page, `look-mall-loaded-${language}`);
     expect(home.errors).toEqual([]);
     await home.page.close();
   });

@@ -25,7 +25,11 @@ import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
 import { FlashDealSection } from './sections/flash_deal_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { HomeBannerSkeleton, NearMallSectionSkeleton } from './sections/section_skeletons';
+import {
+  HomeBannerSkeleton,
+  MallCouponSkeleton,
+  NearMallSectionSkeleton,
+} from './sections/section_skeletons';
 import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
@@ -188,7 +192,7 @@ export function HomePage({ currentMall }: HomePageProps) {
               <CategorySection bloc={bloc} onCategory={onCategory} />
               <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               {isMallForm ? (
-                <Suspense fallback={null}>
+                <Suspense fallback={<MallCouponSkeleton />}>
                   <MallCouponSection bloc={bloc} />
                 </Suspense>
               ) : null}

@@ -3,6 +3,7 @@ import { useBlocState } from '@/base/page/bloc_hooks';
 import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton';
 import { loadingRegion } from '@/common/widgets/skeleton';
 import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
+import { CouponShopSkeleton } from '@/common/widgets/coupon_shop/coupon_shop_skeleton';
 import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
@@ -35,6 +36,15 @@ export function NearMallSectionSkeleton() {
   return (
     <div className={styles.nearMalls}>
       <NearMallSkeleton />
+    </div>
+  );
+}
+
+/** The mall offers' place on a mall page while they load (and while the section's code loads). */
+export function MallCouponSkeleton() {
+  return (
+    <div className={styles.coupons}>
+      <CouponShopSkeleton />
     </div>
   );
 }
