@@ -42,8 +42,14 @@ function faultAnswer(fault: StandinFault): StandinResponse {
   switch (fault) {
     case 'http401':
       return { status: 401, body: { code: 401, status: false, message: 'Unauthenticated.' } };
+    case 'http403':
+      return { status: 403, body: { code: 403, status: false, message: 'This action is unauthorized.' } };
+    case 'http404':
+      return { status: 404, body: { code: 404, status: false, message: 'Not found.' } };
     case 'http422':
       return { status: 422, body: { code: 422, status: false, message: 'The given data was invalid.' } };
+    case 'http422NoMessage':
+      return { status: 422, body: { code: 422, status: false, errors: { id: ['invalid'] } } };
     case 'http500':
       return { status: 500, body: { code: 500, status: false, message: 'Server exploded' } };
     case 'http500NoMessage':

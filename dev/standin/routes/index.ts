@@ -1,11 +1,14 @@
 import type { StandinRoute } from '../types';
 import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_ROUTES } from './product_routes';
+import { SEARCH_ROUTES } from './search_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
+import { STORE_ROUTES } from './store_routes';
 
 // Every feature adds its endpoints as a module of its own and lists it here.
 export const ROUTES: readonly StandinRoute[] = [
@@ -14,6 +17,10 @@ export const ROUTES: readonly StandinRoute[] = [
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
+  ...CATALOGUE_ROUTES,
+  // "/api/ecommerce/tenants/search" before the shop record "/api/ecommerce/tenants/:id".
+  ...SEARCH_ROUTES,
+  ...STORE_ROUTES,
   ...CART_COUNT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...LOGIN_ROUTES,

@@ -1,0 +1,25 @@
+import { categoryById } from './categories';
+import { COUPONS, type StandinCoupon } from './coupons';
+import { mallOfProduct, type StandinProduct } from './products';
+
+/** Whether a coupon limited to `categoryIds` applies in `categoryId` (a root's coupon covers its tree). */
+export function inCategory(categoryIds: readonly number[] | undefined, categoryId: number | null): boolean {
+  if (categoryId === null) return true;
+  if (categoryIds === undefined) return false;
+  for (let c = categoryById(categoryId); c !== undefined; c = categoryById(c.parentId)) {
+    if (categoryIds.includes(c.id)) return true;
+  }
+  return false;
+}
+
+/** The coupons of the given list kinds that apply to a product: its mall's, its shop's, its category's. */
+export function productCoupons(product: StandinProduct, kinds: readonly number[]): StandinCoupon[] {
+  const mallId = mallOfProduct(product);
+  return COUPONS.filter(
+    (c) =>
+      kinds.includes(c.kind) &&
+      c.mallId === mallId &&
+      (c.tenantId === undefined || c.tenantId === product.tenantId) &&
+      (c.categoryIds === undefined || inCategory(c.categoryIds, product.categoryId)),
+  );
+}

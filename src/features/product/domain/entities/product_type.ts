@@ -1,0 +1,16 @@
+/** The kind of product: a physical good or an electronic gift (the cart and order pages read it too). */
+export const ProductType = { physic: 'physic', eGift: 'eGift' } as const;
+export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+
+const WIRE: Readonly<Record<ProductType, number>> = { physic: 0, eGift: 1 };
+
+export const ProductTypeEnum = {
+  values: ['physic', 'eGift'] as const satisfies readonly ProductType[],
+  wireValue: (type: ProductType): number => WIRE[type],
+  /** None for no number, an electronic gift for 1, a physical good for any other number. */
+  getProductType(value: number | null | undefined): ProductType | undefined {
+    if (value === null || value === undefined) return undefined;
+    return value === 1 ? 'eGift' : 'physic';
+  },
+  describe: (type: ProductType): string => `ProductType.${type}`,
+} as const;
