@@ -1,0 +1,79 @@
+import type { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { logger } from '../../../../common/logger/logger';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import type { TenantEntity } from '../../../home/domain/entities/tenant_entity';
+import { ProductModel } from '../../../product/data/models/product_model';
+import { TenantModel } from '../../../product/data/models/tenant_model';
+import type { ProductEntity } from '../../../product/domain/entities/product_entity';
+import { AutoCompleteEntity, type AutoCompleteAnswer } from '../../domain/entities/auto_complete_entity';
+import { SearchRepository } from '../../domain/repositories/search_repository';
+import type { SearchDataSource } from '../datasources/search_data_source';
+import { AutoCompleteModel } from '../models/auto_complete_model';
+
+/** Every call catches every failure; a reply that does not decode is "error_system". */
+export class SearchRepositoryImpl extends SearchRepository {
+  private readonly dataSource: SearchDataSource;
+
+  constructor(dataSource: SearchDataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
+    try {
+      return right(await run());
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  getAutoComplete(keyword: string): Promise<Either<BaseError, AutoCompleteAnswer>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getAutoComplete(keyword);
+      const suggestions = (answer.data?.list ?? []).map((m) => AutoCompleteModel.mapToEntity(m));
+      return { keyword, suggestions };
+    });
+  }
+
+  searchTenant(
+    keyword: string,
+    mallId: number | undefined,
+    page: number | undefined,
+  ): Promise<Either<BaseError, readonly TenantEntity[]>> {
+    return this.attempt(async () => {
+      const locale = await this.dataSource.getLocale();
+      const answer = await this.dataSource.searchTenant(keyword, locale, mallId, page);
+      return (answer.data?.data ?? []).map((m) => TenantModel.mapToEntity(m));
+    });
+  }
+
+  getSuggestSearchProduct(
+    keyword: string,
+    mallId: number | undefined,
+    page: number,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getSuggestSearchProduct(keyword, mallId, page);
+      if (answer.data === null) return [];
+      const items = answer.data.data ?? answer.data.list;
+      if (items === null) throw new TypeError('The substitutes page has neither "data" nor "list"');
+      return items.map((m) => ProductModel.toEntity(m));
+    });
+  }
+
+  getHistory(): Promise<Either<BaseError, readonly AutoCompleteEntity[]>> {
+    return this.attempt(async () => {
+      const texts = await this.dataSource.getHistory();
+      return texts.map((text) => new AutoCompleteEntity(text));
+    });
+  }
+
+  saveHistory(entities: readonly AutoCompleteEntity[]): void {
+    try {
+      this.dataSource.saveHistory(entities.map((entity) => entity.name ?? ''));
+    } catch (e) {
+      logger.debug('Search history not saved:', e);
+    }
+  }
+}

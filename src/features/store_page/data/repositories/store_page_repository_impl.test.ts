@@ -1,0 +1,247 @@
+import type { AxiosInstance } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { LocalStorageKey } from '../../../../common/local_data/local_storage';
+import { LocalStorageImpl } from '../../../../common/local_data/local_storage_impl';
+import { tr } from '../../../../common/localization/tr';
+import type { Either } from '../../../../common/utils/either';
+import { CouponApi } from '../../../coupon/data/apis/coupon_api';
+import { BannerApi } from '../../../home/data/apis/banner_api';
+import { BannerDataSourceImpl } from '../../../home/data/datasources/banner_data_source_impl';
+import { BannerRepositoryImpl } from '../../../home/data/repositories/banner_repository_impl';
+import { ProductApi } from '../../../product/data/apis/product_api';
+import { ProductDataSourceImpl } from '../../../product/data/datasources/product_data_soure_impl';
+import { ProductPrefImpl } from '../../../product/data/datasources/product_pref_impl';
+import { ProductRepositoryImpl } from '../../../product/data/repositories/product_repository_impl';
+import { answeringClient } from '../../../../test/answering_client';
+import { expectFailure, FAILURE_TABLE, standinClient } from '../../../../test/failure_table';
+import { useStandin } from '../../../../test/standin';
+import type { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
+import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
+import { StorePageUseCaseImpl } from '../../domain/usecases/store_page_use_case_impl';
+import { StorePageApi } from '../apis/store_page_api';
+import { DataSourceImpl } from '../datasources/data_source_impl';
+import { StorePagePrefImpl } from '../datasources/store_page_pref_impl';
+import { StorePageRepositoryImpl } from './store_page_repository_impl';
+
+const backend = useStandin();
+
+function repository(dio: AxiosInstance = standinClient()) {
+  const storage = new LocalStorageImpl();
+  return new StorePageRepositoryImpl(
+    new DataSourceImpl(new StorePageApi(dio), new StorePagePrefImpl(storage), new CouponApi(dio)),
+  );
+}
+
+function useCase(dio: AxiosInstance = standinClient()) {
+  const products = new ProductRepositoryImpl(
+    new ProductDataSourceImpl(new ProductApi(dio)),
+    new ProductPrefImpl(new LocalStorageImpl()),
+  );
+  return new StorePageUseCaseImpl(
+    repository(dio),
+    new BannerRepositoryImpl(new BannerDataSourceImpl(new BannerApi(dio))),
+    products,
+  );
+}
+
+const sent = () => [...new URLSearchParams(backend.log.at(-1)?.query ?? '')];
+const value = <T>(result: Either<BaseError, T>): T => {
+  if (result.isLeft()) throw new Error(`unexpected failure ${result.value.toString()}`);
+  return result.value;
+};
+const page1 = new GetProductStoreRequest({ page: 1, perPage: 10 });
+
+describe('StorePageRepositoryImpl.getTenantDetail', () => {
+  it('reads the shop with its names, mall and texts in both languages', async () => {
+    const shop = value(await repository().getTenantDetail(101));
+    expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/tenants/101');
+    expect([shop.id, shop.nameVi, shop.nameEn, shop.mall?.nameEn, shop.productsQuantity]).toEqual([
+      101,
+      'Lụa Hà Đông',
+      'Ha Dong Silk',
+      'Tovu Mall Ha Dong',
+      3,
+    ]);
+    expect(shop.descriptionFor('en')).toBe('Hand-woven silk from Van Phuc village.');
+  });
+
+  it('fails an answer with "data": null with "Result data is null"', async () => {
+    expectFailure(
+      await repository(answeringClient({ data: null }).dio).getTenantDetail(1),
+      BaseError.httpUnknownError('Result data is null'),
+    );
+  });
+
+  it('reads a shop without names or translations as one without them', async () => {
+    const shop = value(await repository(answeringClient({ data: { id: 9 } }).dio).getTenantDetail(9));
+    expect([shop.nameVi, shop.nameEn, shop.translations]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("gives the server's text for an unknown shop", async () => {
+    expectFailure(
+      await repository(standinClient({ lang: 'en' })).getTenantDetail(4040),
+      BaseError.httpUnknownError('Shop not found.'),
+    );
+  });
+});
+
+describe('StorePageRepositoryImpl.getStoreCategory', () => {
+  it('reads the categories at "data"."list": those the shop sells', async () => {
+    const categories = value(await repository().getStoreCategory(103));
+    expect(categories.map((c) => [c.id, c.name])).toEqual([
+      [21, 'Chăm sóc da'],
+      [22, 'Trang điểm'],
+    ]);
+  });
+
+  it.each([
+    ['categories under "data"', { data: { data: [{ id: 1, name: 'A' }] } }, []],
+    ['"data": null', { data: null }, []],
+    ['a category without a name', { data: { list: [{ id: 7 }] } }, [[7, '']]],
+  ])('reads %s', async (_name, body, expected) => {
+    const categories = value(await repository(answeringClient(body).dio).getStoreCategory(1));
+    expect(categories.map((c) => [c.id, c.name])).toEqual(expected);
+  });
+});
+
+describe('StorePageRepositoryImpl.getProductStoreData', () => {
+  it.each<[ProductStoreSortType | undefined, [string, string][]]>([
+    ['priceDesc', [['price', 'desc']]],
+    ['priceAsc', [['price', 'asc']]],
+    ['lastest', [['sort_by', 'lastest']]],
+    ['sale', [['sort_by', 'sale']]],
+    [undefined, []],
+  ])('sorts by %s with one sort field only', async (sort, fields) => {
+    await repository().getProductStoreData(201, page1.sortedBy(sort));
+    expect(sent()).toEqual([['locale', 'vi'], ...fields, ['page', '1'], ['per_page', '10']]);
+  });
+
+  it('lists a category of the shop, cheapest first, in the saved language', async () => {
+    await new LocalStorageImpl().save(LocalStorageKey.localeKey, 'en');
+    const request = page1.sortedBy('priceAsc').copyWith({ categoryId: 22 });
+    const products = value(await repository().getProductStoreData(103, request));
+    expect(sent()).toEqual([
+      ['locale', 'en'],
+      ['price', 'asc'],
+      ['category_id', '22'],
+      ['page', '1'],
+      ['per_page', '10'],
+    ]);
+    expect(products.map((p) => p.name)).toEqual(['Brick-red matte liquid lipstick']);
+  });
+
+  it('keeps the page size through copies and clears a field named without a value', () => {
+    const request = new GetProductStoreRequest({ sortBy: 'sale', categoryId: 3, page: 2, perPage: 10 });
+    expect(request.copyWith({ categoryId: undefined, page: 1 }).toString()).toBe(
+      'GetProductStoreRequest(sortBy: sale, price: null, categoryId: null, page: 1, perPage: 10)',
+    );
+  });
+
+  it('fails without asking when the saved language cannot be read', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    localStorage.setItem(`ecom.${LocalStorageKey.localeKey}`, JSON.stringify({ kind: 'int', value: 1 }));
+    const before = backend.log.length;
+    expectFailure(
+      await repository().getProductStoreData(101, page1),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
+    expect(backend.log.length).toBe(before);
+  });
+
+  it.each([
+    ['no "data"', { code: 200 }],
+    ['a page without "data"', { data: { list: [{ id: 1 }] } }],
+  ])('gives no products for %s', async (_name, body) => {
+    expect(value(await repository(answeringClient(body).dio).getProductStoreData(1, page1))).toEqual([]);
+  });
+});
+
+describe('StorePageRepositoryImpl suggestions and coupons', () => {
+  it("gives the shop's suggested products", async () => {
+    const products = value(await repository().getSuggestProduct(101));
+    expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/101/products-suggest');
+    expect(products.map((p) => p.id)).toEqual([1001, 1003, 1002]);
+  });
+
+  it('asks for the shop coupons, ten a page', async () => {
+    const coupons = value(await repository().getCoupons(1, 101));
+    expect(sent()).toEqual([
+      ['type[]', '5'],
+      ['tenant_id', '101'],
+      ['page', '1'],
+      ['per_page', '10'],
+    ]);
+    expect(coupons.map((c) => c.id)).toEqual([401]);
+  });
+});
+
+describe('StorePageUseCaseImpl', () => {
+  it('asks for the shop banners: large ones and two small ones', async () => {
+    const banners = value(await useCase().getBanner(101));
+    expect(sent()).toEqual([
+      ['tenant_id', '101'],
+      ['position', 'large_banner,small_banner'],
+      ['small_banner_limit', '2'],
+    ]);
+    expect([banners.largeBanner?.length, banners.smallBanner?.length]).toEqual([1, 2]);
+  });
+
+  it('asks for the sale products: page 1 of the shop list, blanks kept in the order', async () => {
+    const products = value(await useCase().getSaleProduct(103));
+    expect(sent()).toEqual([
+      ['type', 'tenant'],
+      ['order', 'sale, view_desc, lastest'],
+      ['tenant_id', '103'],
+      ['per_page', '10'],
+      ['page', '1'],
+    ]);
+    expect(products.map((p) => p.id)).toEqual([1007, 1006, 1008]);
+  });
+});
+
+const CALLS: readonly (readonly [
+  string,
+  string,
+  (r: StorePageRepositoryImpl) => Promise<Either<BaseError, unknown>>,
+  unknown,
+])[] = [
+  [
+    'getTenantDetail',
+    '/api/ecommerce/tenants/101',
+    (r) => r.getTenantDetail(101),
+    { data: { tenant_name: { vi: 1 } } },
+  ],
+  [
+    'getStoreCategory',
+    '/api/ecommerce/tenants/101/categories',
+    (r) => r.getStoreCategory(101),
+    { data: { list: [{ id: '21' }] } },
+  ],
+  [
+    'getProductStoreData',
+    '/api/ecommerce/shops/101',
+    (r) => r.getProductStoreData(101, page1),
+    { data: { data: [{ name: 1 }] } },
+  ],
+  ['getSuggestProduct', '/api/ecommerce/shops/101', (r) => r.getSuggestProduct(101), { data: { data: {} } }],
+  ['getCoupons', '/api/ecommerce/coupons', (r) => r.getCoupons(1, 101), { data: { data: [{ id: 'x' }] } }],
+];
+
+describe.each(CALLS)('StorePageRepositoryImpl.%s failures', (_name, path, call, wrongKind) => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
+    backend.injectFault(path, fault);
+    expectFailure(await call(repository()), expected());
+  });
+
+  it('a value of the wrong kind in one field gives "error_system"', async () => {
+    expectFailure(
+      await call(repository(answeringClient(wrongKind).dio)),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import { BaseError } from '../../../../base/network/errors/base_error';
+import { left, right, type Either } from '../../../../common/utils/either';
+import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { Coupon } from '../../../coupon/data/models/coupon';
+import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import { CategoryModel } from '../../../home/data/models/category_model';
+import type { TenantEntity } from '../../../home/domain/entities/tenant_entity';
+import { ProductModel } from '../../../product/data/models/product_model';
+import type { ProductEntity } from '../../../product/domain/entities/product_entity';
+import type { CategoryStoreEntity } from '../../domain/entities/category_store_entity';
+import { StorePageRepository } from '../../domain/repositories/store_page_repository';
+import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
+import type { DataSource } from '../datasources/data_source';
+import { TenantDetailModel } from '../models/tenant_detail_model';
+
+/** The left side of a shop answer that carries no shop. */
+const NO_SHOP = 'Result data is null';
+
+/** Every call catches every failure; a reply that does not decode is "error_system". */
+export class StorePageRepositoryImpl extends StorePageRepository {
+  private readonly dataSource: DataSource;
+
+  constructor(dataSource: DataSource) {
+    super();
+    this.dataSource = dataSource;
+  }
+
+  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
+    try {
+      return right(await run());
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  async getTenantDetail(tenantId: number): Promise<Either<BaseError, TenantEntity>> {
+    try {
+      const answer = await this.dataSource.getTenantDetail(tenantId);
+      if (answer.data === null) return left(BaseError.httpUnknownError(NO_SHOP));
+      return right(TenantDetailModel.mapToEntity(answer.data));
+    } catch (e) {
+      return left(repositoryFailure(e));
+    }
+  }
+
+  getStoreCategory(tenantId: number): Promise<Either<BaseError, readonly CategoryStoreEntity[]>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getStoreCategory(tenantId);
+      // The categories are the page's "list"; its "data" is not read.
+      return (answer.data?.list ?? []).map((c) => CategoryModel.toStoreCategoryEntity(c));
+    });
+  }
+
+  getProductStoreData(
+    tenantId: number,
+    request: GetProductStoreRequest,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.attempt(async () => {
+      const locale = await this.dataSource.getLocale();
+      const answer = await this.dataSource.getProductStoreData(tenantId, locale, request);
+      return (answer.data?.data ?? []).map((m) => ProductModel.toEntity(m));
+    });
+  }
+
+  getSuggestProduct(tenantId: number): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getSuggestProduct(tenantId);
+      return (answer.data?.data ?? []).map((m) => ProductModel.toEntity(m));
+    });
+  }
+
+  getCoupons(page: number, tenantId: number): Promise<Either<BaseError, readonly CouponEntity[]>> {
+    return this.attempt(async () => {
+      const answer = await this.dataSource.getCouponData(page, tenantId);
+      return (answer.data?.data ?? []).map((c) => Coupon.mapTopEntity(c));
+    });
+  }
+}
