@@ -6,7 +6,7 @@ type FeatureValue = object | string | number | boolean;
 
 export type MallInfoEntity = FeatureValue;
 export type CategoryEntity = FeatureValue;
-export type ProductMedia = FeatureValue;
+export type { ProductMediaEntity as ProductMedia } from '@/entities/product/product_media_entity';
 export type CouponUIType = FeatureValue;
 export type AttachmentsEntity = FeatureValue;
 export type CouponEntity = FeatureValue;

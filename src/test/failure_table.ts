@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { expect } from 'vitest';
 import type { StandinFault } from '../../dev/standin/types';
-import { BaseError } from '../base/network/errors/base_error';
-import type { Either } from '../common/utils/either';
-import { tr } from '../common/localization/tr';
+import { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import { tr } from '@/common/localization/tr';
 
 /** A client on the stand-in world (served by `useStandin()`), optionally as a signed-in customer. */
 export function standinClient(

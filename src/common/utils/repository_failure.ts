@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
-import { BaseError } from '../../base/network/errors/base_error';
-import { DioExceptionMessage } from '../../base/network/errors/dio_exception_message';
+import { BaseError } from '@/base/network/errors/base_error';
+import { DioExceptionMessage } from '../network/errors/dio_exception_message';
 import { tr } from '../localization/tr';
-import { logger } from '../logger/logger';
+import { logger } from '@/base/logger/logger';
 
 /**
  * The left side a repository returns for a caught failure: a transport failure of the HTTP client goes

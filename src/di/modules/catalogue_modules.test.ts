@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ProductUseCase } from '../../features/product/domain/usecases/product_use_case';
-import { SearchUseCase } from '../../features/search/domain/usecases/search_use_case';
-import { StorePageUseCase } from '../../features/store_page/domain/usecases/store_page_use_case';
-import { configureTestDependencies } from '../../test/registry';
-import { getIt } from '../get_it';
+import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
+import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
+import { configureTestDependencies } from '@/test/registry';
+import { getIt } from '@/base/registry/get_it';
 import { registerProductUseCaseModule } from './product_use_case_module';
 import { registerSearchModule } from './search_module';
 import { registerStorePageModule } from './store_page_module';

@@ -1,11 +1,11 @@
-import { CouponRepository } from '../../features/coupon/domain/repositories/coupon_repository';
-import { CategoryRepository } from '../../features/home/domain/repositories/category_repository';
-import { MallInfoRepository } from '../../features/home/domain/repositories/mall_info_repository';
-import { ProductRepository } from '../../features/product/domain/repositories/product_repository';
-import { ProductUseCase } from '../../features/product/domain/usecases/product_use_case';
-import { ProductUseCaseImpl } from '../../features/product/domain/usecases/product_use_case_impl';
-import { StaffRecommendRepository } from '../../features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import type { GetIt } from '../get_it';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
+import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { ProductUseCaseImpl } from '@/features/product/domain/usecases/product_use_case_impl';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import type { GetIt } from '@/base/registry/get_it';
 
 /**
  * The product pages' use case, new on every lookup. Registered by the product pages' chunk when it loads,

@@ -1,17 +1,17 @@
-import { Dio, DioName } from '../../base/network/dio_token';
-import { LocalStorage } from '../../common/local_data/local_storage';
-import { ProductRepository } from '../../features/product/domain/repositories/product_repository';
-import { SearchApi } from '../../features/search/data/apis/search_api';
-import { SearchDataSource } from '../../features/search/data/datasources/search_data_source';
-import { SearchDataSourceImpl } from '../../features/search/data/datasources/search_data_source_impl';
-import { SearchPref } from '../../features/search/data/datasources/search_pref';
-import { SearchPrefImpl } from '../../features/search/data/datasources/search_pref_impl';
-import { SearchRepositoryImpl } from '../../features/search/data/repositories/search_repository_impl';
-import { SearchRepository } from '../../features/search/domain/repositories/search_repository';
-import { SearchUseCase } from '../../features/search/domain/usecases/search_use_case';
-import { SearchUseCaseImpl } from '../../features/search/domain/usecases/search_use_case_impl';
-import { StorePageRepository } from '../../features/store_page/domain/repositories/store_page_repository';
-import type { GetIt } from '../get_it';
+import { Dio, DioName } from '@/base/network/dio_token';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { SearchApi } from '@/features/search/data/apis/search_api';
+import { SearchDataSource } from '@/features/search/data/datasources/search_data_source';
+import { SearchDataSourceImpl } from '@/features/search/data/datasources/search_data_source_impl';
+import { SearchPref } from '@/features/search/data/datasources/search_pref';
+import { SearchPrefImpl } from '@/features/search/data/datasources/search_pref_impl';
+import { SearchRepositoryImpl } from '@/features/search/data/repositories/search_repository_impl';
+import { SearchRepository } from '@/features/search/domain/repositories/search_repository';
+import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
+import { SearchUseCaseImpl } from '@/features/search/domain/usecases/search_use_case_impl';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import type { GetIt } from '@/base/registry/get_it';
 
 /** The search chain, new on every lookup; registered by the search pages' chunk (after the store page's). */
 export function registerSearchModule(getIt: GetIt): void {

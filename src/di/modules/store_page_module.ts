@@ -1,18 +1,18 @@
-import { Dio, DioName } from '../../base/network/dio_token';
-import { LocalStorage } from '../../common/local_data/local_storage';
-import { CouponApi } from '../../features/coupon/data/apis/coupon_api';
-import { BannerRepository } from '../../features/home/domain/repositories/banner_repository';
-import { ProductRepository } from '../../features/product/domain/repositories/product_repository';
-import { StorePageApi } from '../../features/store_page/data/apis/store_page_api';
-import { DataSource } from '../../features/store_page/data/datasources/data_source';
-import { DataSourceImpl } from '../../features/store_page/data/datasources/data_source_impl';
-import { StorePagePref } from '../../features/store_page/data/datasources/store_page_pref';
-import { StorePagePrefImpl } from '../../features/store_page/data/datasources/store_page_pref_impl';
-import { StorePageRepositoryImpl } from '../../features/store_page/data/repositories/store_page_repository_impl';
-import { StorePageRepository } from '../../features/store_page/domain/repositories/store_page_repository';
-import { StorePageUseCase } from '../../features/store_page/domain/usecases/store_page_use_case';
-import { StorePageUseCaseImpl } from '../../features/store_page/domain/usecases/store_page_use_case_impl';
-import type { GetIt } from '../get_it';
+import { Dio, DioName } from '@/base/network/dio_token';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
+import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { StorePageApi } from '@/features/store_page/data/apis/store_page_api';
+import { DataSource } from '@/features/store_page/data/datasources/data_source';
+import { DataSourceImpl } from '@/features/store_page/data/datasources/data_source_impl';
+import { StorePagePref } from '@/features/store_page/data/datasources/store_page_pref';
+import { StorePagePrefImpl } from '@/features/store_page/data/datasources/store_page_pref_impl';
+import { StorePageRepositoryImpl } from '@/features/store_page/data/repositories/store_page_repository_impl';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
+import { StorePageUseCaseImpl } from '@/features/store_page/domain/usecases/store_page_use_case_impl';
+import type { GetIt } from '@/base/registry/get_it';
 
 /** The store page chain, new on every lookup; registered by the store and search pages' chunks. */
 export function registerStorePageModule(getIt: GetIt): void {

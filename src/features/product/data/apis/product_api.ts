@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams, type QueryValue } from '../../../../common/utils/query_params';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams, type QueryValue } from '@/base/utils/query_params';
 import { CreateCheckoutModel } from '../models/create_checkout_model';
 import type { ProductDetailModel } from '../models/product_detail_model';
 import type { ProductFilterModel } from '../models/product_filter_model';
-import { ProductModel } from '../models/product_model';
+import { ProductModel } from '@/entities/product/models/product_model';
 
 // The home page's top searches share this client with the start-up chunk; the detail and filter readers
 // serve only the product pages, so they load with the first call that needs them.

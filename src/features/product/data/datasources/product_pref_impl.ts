@@ -1,5 +1,5 @@
-import type { LocalStorage } from '../../../../common/local_data/local_storage';
-import { storedLocale } from '../../../../common/local_data/stored_locale';
+import type { LocalStorage } from '@/common/local_data/local_storage';
+import { storedLocale } from '@/common/local_data/stored_locale';
 import { ProductPref } from './product_pref';
 
 export class ProductPrefImpl extends ProductPref {

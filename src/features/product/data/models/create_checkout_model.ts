@@ -1,4 +1,4 @@
-import { wireInt, wireModel, type WireOutput } from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, type WireOutput } from '@/base/wire/wire_model';
 
 const fields = { orderId: ['orderId', wireInt] } as const;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaTypeEnum } from '../../domain/entities/media_type';
-import { ProductTypeEnum } from '../../domain/entities/product_type';
+import { MediaTypeEnum } from '@/entities/product/media_type';
+import { ProductTypeEnum } from '@/entities/product/product_type';
 import { ProductDetailModel } from './product_detail_model';
 import { VarianceGroupModel } from './variance_group_model';
 

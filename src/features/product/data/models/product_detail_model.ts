@@ -1,22 +1,15 @@
 import * as v from 'valibot';
-import { parseIsoDateTime, type DateFields } from '../../../../common/utils/date_fields';
-import {
-  wireBool,
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { Coupon } from '../../../coupon/data/models/coupon';
-import { CategoryModel } from '../../../home/data/models/category_model';
+import { parseIsoDateTime, type DateFields } from '@/common/utils/date_fields';
+import { wireBool, wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { Coupon } from '@/entities/coupon/models/coupon';
+import { CategoryModel } from '@/entities/category/models/category_model';
 import { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
-import { MediaTypeEnum } from '../../domain/entities/media_type';
-import { ProductMediaEntity } from '../../domain/entities/product_media_entity';
-import { DiscountModel } from './discount_model';
-import { ProductImageModel } from './product_image_model';
+import { MediaTypeEnum } from '@/entities/product/media_type';
+import { ProductMediaEntity } from '@/entities/product/product_media_entity';
+import { DiscountModel } from '@/entities/discount/models/discount_model';
+import { ProductImageModel } from '@/entities/product/models/product_image_model';
 import { decimalOf, ProductVarianceModel, webAddress } from './product_variance_model';
-import { TenantModel } from './tenant_model';
+import { TenantModel } from '@/entities/tenant/models/tenant_model';
 import { VarianceGroupModel } from './variance_group_model';
 
 const coupons = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changeLocale } from '../../../../common/localization/i18n';
+import { changeLocale } from '@/common/localization/i18n';
 import { DeliveryEntity } from '../../domain/entities/delivery_entity';
 import { MakerEntity } from '../../domain/entities/maker_entity';
 import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';

@@ -1,5 +1,5 @@
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { wireList, wireModel, wireReader, type WireOutput } from '../../../../common/utils/wire_model';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { wireList, wireModel, wireReader, type WireOutput } from '@/base/wire/wire_model';
 import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
 import type { ShippingDiscountType } from '../../domain/entities/shipping_discount_type';
 import { DeliveryModel } from './delivery_model';

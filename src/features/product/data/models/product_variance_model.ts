@@ -1,15 +1,8 @@
-import { StringExtension } from '../../../../common/extensions/string_extension';
-import { parseWebUrl } from '../../../../common/utils/external_url_launcher';
-import {
-  wireAny,
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
+import { StringExtension } from '@/common/extensions/string_extension';
+import { parseWebUrl } from '@/common/utils/external_url_launcher';
+import { wireAny, wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import { ProductVarianceEntity } from '../../domain/entities/product_variance_entity';
-import { ProductImageModel } from './product_image_model';
+import { ProductImageModel } from '@/entities/product/models/product_image_model';
 
 const fields = {
   id: ['id', wireInt],

@@ -1,4 +1,4 @@
-import { wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import type { ShippingDiscountType } from '../../domain/entities/shipping_discount_type';
 
 const fields = { id: ['id', wireInt], value: ['value', wireString], name: ['name', wireString] } as const;

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { logger } from '../../../../common/logger/logger';
+import { logger } from '@/base/logger/logger';
 import { VarianceGroupEntity } from '../../domain/entities/variance_group_entity';
 
 const schema = v.object({

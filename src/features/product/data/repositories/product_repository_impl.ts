@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { tr } from '../../../../common/localization/tr';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { BaseError } from '@/base/network/errors/base_error';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { tr } from '@/common/localization/tr';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
-import type { ProductEntity } from '../../domain/entities/product_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
 import {
   ProductRepository,
@@ -16,7 +16,7 @@ import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { GetProductRequest } from '../../domain/requests/get_product_request';
 import type { ProductDataSource } from '../datasources/product_data_source';
 import type { ProductPref } from '../datasources/product_pref';
-import { ProductModel } from '../models/product_model';
+import { ProductModel } from '@/entities/product/models/product_model';
 
 /** The items of a related-product page: "data", else "list"; a page with neither is unreadable. */
 function pageItems(page: BaseListData<ProductModel>): readonly ProductModel[] {

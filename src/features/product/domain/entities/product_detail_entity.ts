@@ -1,8 +1,8 @@
-import type { DateFields } from '../../../../common/utils/date_fields';
-import type { CategoryEntity } from '../../../home/domain/entities/category_entity';
-import type { TenantEntity } from '../../../home/domain/entities/tenant_entity';
-import type { DiscountEntity } from './discount_entity';
-import type { ProductMediaEntity } from './product_media_entity';
+import type { DateFields } from '@/common/utils/date_fields';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import type { DiscountEntity } from '@/entities/discount/discount_entity';
+import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import type { ProductVarianceEntity } from './product_variance_entity';
 import type { VarianceGroupEntity } from './variance_group_entity';
 

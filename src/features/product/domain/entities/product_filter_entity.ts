@@ -1,5 +1,5 @@
-import type { CategoryEntity } from '../../../home/domain/entities/category_entity';
-import type { MallInfoEntity } from '../../../home/domain/entities/mall_info_entity';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { DeliveryEntity } from './delivery_entity';
 import type { MakerEntity } from './maker_entity';
 import type { ShippingDiscountType } from './shipping_discount_type';

@@ -1,4 +1,4 @@
-import { tr } from '../../../../common/localization/tr';
+import { tr } from '@/common/localization/tr';
 
 /** The sort tabs of product listings, in tab order. */
 export const ProductSortingType = {

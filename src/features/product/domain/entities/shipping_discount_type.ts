@@ -1,4 +1,4 @@
-import { tr } from '../../../../common/localization/tr';
+import { tr } from '@/common/localization/tr';
 
 /** The shipping perks a listing can be narrowed to. */
 export const ShippingDiscountType = { discount: 'discount', freeShip: 'freeShip' } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { queryParams } from '../../../../common/utils/query_params';
+import { queryParams } from '@/base/utils/query_params';
 import { DeliveryEntity } from '../entities/delivery_entity';
 import { MakerEntity } from '../entities/maker_entity';
 import { BuyNowRequest } from './buy_now_request';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { QueryValue } from '../../../../common/utils/query_params';
+import type { QueryValue } from '@/base/utils/query_params';
 import { DeliveryEntity } from '../entities/delivery_entity';
 import type { MakerEntity } from '../entities/maker_entity';
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
-import { ProductModel } from '../../../product/data/models/product_model';
-import { TenantModel } from '../../../product/data/models/tenant_model';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import { ProductModel } from '@/entities/product/models/product_model';
+import { TenantModel } from '@/entities/tenant/models/tenant_model';
 import { AutoCompleteModel } from '../models/auto_complete_model';
 
 /** The substitutes' order, a comma and a blank between the two keys as the server expects. */

@@ -1,7 +1,7 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { ProductModel } from '../../../product/data/models/product_model';
-import type { TenantModel } from '../../../product/data/models/tenant_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { ProductModel } from '@/entities/product/models/product_model';
+import type { TenantModel } from '@/entities/tenant/models/tenant_model';
 import type { SearchApi } from '../apis/search_api';
 import type { AutoCompleteModel } from '../models/auto_complete_model';
 import { SearchDataSource } from './search_data_source';

@@ -1,6 +1,6 @@
-import { logger } from '../../../../common/logger/logger';
-import { LocalStorageKey, type LocalStorage } from '../../../../common/local_data/local_storage';
-import { storedLocale } from '../../../../common/local_data/stored_locale';
+import { logger } from '@/base/logger/logger';
+import { LocalStorageKey, type LocalStorage } from '@/common/local_data/local_storage';
+import { storedLocale } from '@/common/local_data/stored_locale';
 import { SearchPref } from './search_pref';
 
 export class SearchPrefImpl extends SearchPref {

@@ -1,4 +1,4 @@
-import { wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import { AutoCompleteEntity } from '../../domain/entities/auto_complete_entity';
 
 const fields = { id: ['id', wireInt], type: ['type', wireInt], name: ['name', wireString] } as const;

@@ -5,28 +5,23 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { LocalStorageKey } from '../../../../common/local_data/local_storage';
-import { LocalStorageImpl } from '../../../../common/local_data/local_storage_impl';
-import { tr } from '../../../../common/localization/tr';
-import type { Either } from '../../../../common/utils/either';
-import { CouponApi } from '../../../coupon/data/apis/coupon_api';
-import { ProductApi } from '../../../product/data/apis/product_api';
-import { ProductDataSourceImpl } from '../../../product/data/datasources/product_data_soure_impl';
-import { ProductPrefImpl } from '../../../product/data/datasources/product_pref_impl';
-import { ProductRepositoryImpl } from '../../../product/data/repositories/product_repository_impl';
-import { GetProductRequest } from '../../../product/domain/requests/get_product_request';
-import { StorePageApi } from '../../../store_page/data/apis/store_page_api';
-import { DataSourceImpl } from '../../../store_page/data/datasources/data_source_impl';
-import { StorePagePrefImpl } from '../../../store_page/data/datasources/store_page_pref_impl';
-import { StorePageRepositoryImpl } from '../../../store_page/data/repositories/store_page_repository_impl';
-import { answeringClient } from '../../../../test/answering_client';
-import { expectFailure, FAILURE_TABLE, standinClient } from '../../../../test/failure_table';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { LocalStorageKey } from '@/common/local_data/local_storage';
+import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
+import { tr } from '@/common/localization/tr';
+import type { Either } from '@/base/utils/either';
+import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import { answeringClient } from '@/test/answering_client';
+import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
+import { useStandin } from '@/test/standin';
+import { getIt } from '@/base/registry/get_it';
+import { registerSearchModule } from '@/di/modules/search_module';
+import { registerStorePageModule } from '@/di/modules/store_page_module';
+import { configureTestDependencies } from '@/test/registry';
 import { AutoCompleteEntity } from '../../domain/entities/auto_complete_entity';
 import { historyWithSearch } from '../../domain/entities/search_history';
 import { SearchProductSortingTypeExtension } from '../../domain/entities/search_product_sorting_type';
-import { SearchUseCaseImpl } from '../../domain/usecases/search_use_case_impl';
+import { SearchUseCase } from '../../domain/usecases/search_use_case';
 import { SearchApi } from '../apis/search_api';
 import { SearchDataSourceImpl } from '../datasources/search_data_source_impl';
 import { SearchPrefImpl } from '../datasources/search_pref_impl';
@@ -40,15 +35,12 @@ function repository(dio: AxiosInstance = standinClient()) {
   );
 }
 
-function useCase(dio: AxiosInstance = standinClient()) {
-  const storage = new LocalStorageImpl();
-  return new SearchUseCaseImpl(
-    repository(dio),
-    new ProductRepositoryImpl(new ProductDataSourceImpl(new ProductApi(dio)), new ProductPrefImpl(storage)),
-    new StorePageRepositoryImpl(
-      new DataSourceImpl(new StorePageApi(dio), new StorePagePrefImpl(storage), new CouponApi(dio)),
-    ),
-  );
+/** The use case as the search pages' chunk registers it, over the app's own client. */
+function useCase(): SearchUseCase {
+  configureTestDependencies();
+  registerStorePageModule(getIt);
+  registerSearchModule(getIt);
+  return getIt.get(SearchUseCase);
 }
 
 const sent = () => [...new URLSearchParams(backend.log.at(-1)?.query ?? '')];

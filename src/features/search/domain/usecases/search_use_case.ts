@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { TenantEntity } from '../../../home/domain/entities/tenant_entity';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
-import type { GetProductRequest } from '../../../product/domain/requests/get_product_request';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
 import type { AutoCompleteAnswer, AutoCompleteEntity } from '../entities/auto_complete_entity';
 
 /** The one service of the two search pages. */

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
-import { CategoryModel } from '../../../home/data/models/category_model';
-import { ProductModel } from '../../../product/data/models/product_model';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import { CategoryModel } from '@/entities/category/models/category_model';
+import { ProductModel } from '@/entities/product/models/product_model';
 import { TenantDetailModel } from '../models/tenant_detail_model';
 
 const readProducts = (json: unknown) => BaseListData.fromJson(json, ProductModel.fromJson);

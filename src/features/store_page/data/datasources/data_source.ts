@@ -1,8 +1,8 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { Coupon } from '../../../coupon/data/models/coupon';
-import type { CategoryModel } from '../../../home/data/models/category_model';
-import type { ProductModel } from '../../../product/data/models/product_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { Coupon } from '@/entities/coupon/models/coupon';
+import type { CategoryModel } from '@/entities/category/models/category_model';
+import type { ProductModel } from '@/entities/product/models/product_model';
 import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
 import type { TenantDetailModel } from '../models/tenant_detail_model';
 

@@ -1,10 +1,10 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { QueryValue } from '../../../../common/utils/query_params';
-import type { Coupon } from '../../../coupon/data/models/coupon';
-import { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
-import type { CategoryModel } from '../../../home/data/models/category_model';
-import type { ProductModel } from '../../../product/data/models/product_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { QueryValue } from '@/base/utils/query_params';
+import type { Coupon } from '@/entities/coupon/models/coupon';
+import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import type { CategoryModel } from '@/entities/category/models/category_model';
+import type { ProductModel } from '@/entities/product/models/product_model';
 import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
 import type { StorePageApi } from '../apis/store_page_api';
 import type { TenantDetailModel } from '../models/tenant_detail_model';

@@ -1,16 +1,10 @@
-import {
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { MallInfoModel } from '../../../home/data/models/mall_info_model';
-import { MallInfoEntity } from '../../../home/domain/entities/mall_info_entity';
-import { TenantEntity } from '../../../home/domain/entities/tenant_entity';
-import { TenantTranslationEntity } from '../../../home/domain/entities/tenant_translation_entity';
+import { wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { TenantEntity } from '@/entities/tenant/tenant_entity';
+import { TenantTranslationEntity } from '@/entities/tenant/tenant_translation_entity';
 import { TenantName } from './tenant_name';
-import { TenantTranslation } from './tenant_translation';
+import { TenantTranslation } from '@/entities/tenant/models/tenant_translation';
 
 const fields = {
   id: ['id', wireInt],

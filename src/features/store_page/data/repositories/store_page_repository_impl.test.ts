@@ -1,24 +1,20 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { LocalStorageKey } from '../../../../common/local_data/local_storage';
-import { LocalStorageImpl } from '../../../../common/local_data/local_storage_impl';
-import { tr } from '../../../../common/localization/tr';
-import type { Either } from '../../../../common/utils/either';
-import { CouponApi } from '../../../coupon/data/apis/coupon_api';
-import { BannerApi } from '../../../home/data/apis/banner_api';
-import { BannerDataSourceImpl } from '../../../home/data/datasources/banner_data_source_impl';
-import { BannerRepositoryImpl } from '../../../home/data/repositories/banner_repository_impl';
-import { ProductApi } from '../../../product/data/apis/product_api';
-import { ProductDataSourceImpl } from '../../../product/data/datasources/product_data_soure_impl';
-import { ProductPrefImpl } from '../../../product/data/datasources/product_pref_impl';
-import { ProductRepositoryImpl } from '../../../product/data/repositories/product_repository_impl';
-import { answeringClient } from '../../../../test/answering_client';
-import { expectFailure, FAILURE_TABLE, standinClient } from '../../../../test/failure_table';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { LocalStorageKey } from '@/common/local_data/local_storage';
+import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
+import { tr } from '@/common/localization/tr';
+import type { Either } from '@/base/utils/either';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
+import { answeringClient } from '@/test/answering_client';
+import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
+import { useStandin } from '@/test/standin';
+import { getIt } from '@/base/registry/get_it';
+import { registerStorePageModule } from '@/di/modules/store_page_module';
+import { configureTestDependencies } from '@/test/registry';
 import type { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
 import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
-import { StorePageUseCaseImpl } from '../../domain/usecases/store_page_use_case_impl';
+import { StorePageUseCase } from '../../domain/usecases/store_page_use_case';
 import { StorePageApi } from '../apis/store_page_api';
 import { DataSourceImpl } from '../datasources/data_source_impl';
 import { StorePagePrefImpl } from '../datasources/store_page_pref_impl';
@@ -33,16 +29,11 @@ function repository(dio: AxiosInstance = standinClient()) {
   );
 }
 
-function useCase(dio: AxiosInstance = standinClient()) {
-  const products = new ProductRepositoryImpl(
-    new ProductDataSourceImpl(new ProductApi(dio)),
-    new ProductPrefImpl(new LocalStorageImpl()),
-  );
-  return new StorePageUseCaseImpl(
-    repository(dio),
-    new BannerRepositoryImpl(new BannerDataSourceImpl(new BannerApi(dio))),
-    products,
-  );
+/** The use case as the store page's chunk registers it, over the app's own client. */
+function useCase(): StorePageUseCase {
+  configureTestDependencies();
+  registerStorePageModule(getIt);
+  return getIt.get(StorePageUseCase);
 }
 
 const sent = () => [...new URLSearchParams(backend.log.at(-1)?.query ?? '')];

@@ -1,4 +1,4 @@
-import { tr } from '../../../../common/localization/tr';
+import { tr } from '@/common/localization/tr';
 
 /** The sort choices of a shop's product listing ("lastest" is spelt so on the wire). */
 export const ProductStoreSortType = {

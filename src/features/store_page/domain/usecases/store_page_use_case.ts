@@ -1,10 +1,10 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { BannerListEntity } from '../../../home/domain/entities/banner_list_entity';
-import type { TenantEntity } from '../../../home/domain/entities/tenant_entity';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
-import type { CategoryStoreEntity } from '../entities/category_store_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { BannerListEntity } from '@/features/home/domain/entities/banner_list_entity';
+import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { CategoryStoreEntity } from '@/entities/category/category_store_entity';
 import type { GetProductStoreRequest } from '../requests/get_product_store_request';
 
 /** The one service of the store page. */
