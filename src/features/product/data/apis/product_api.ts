@@ -3,14 +3,9 @@ import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams, type QueryValue } from '@/base/utils/query_params';
 import { CreateCheckoutModel } from '../models/create_checkout_model';
-import type { ProductDetailModel } from '../models/product_detail_model';
-import type { ProductFilterModel } from '../models/product_filter_model';
+import { ProductDetailModel } from '../models/product_detail_model';
+import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
-
-// The home page's top searches share this client with the start-up chunk; the detail and filter readers
-// serve only the product pages, so they load with the first call that needs them.
-const detailReader = () => import('../models/product_detail_model');
-const filterReader = () => import('../models/product_filter_model');
 
 const readListing = (json: unknown) => BaseListData.fromJson(json, ProductModel.fromJson);
 
@@ -62,10 +57,7 @@ export class ProductApi {
   }
 
   async getProductDetail(id: number): Promise<BaseData<ProductDetailModel>> {
-    const [response, { ProductDetailModel }] = await Promise.all([
-      this.dio.get<unknown>(`/api/ecommerce/product/${encodeURIComponent(String(id))}`),
-      detailReader(),
-    ]);
+    const response = await this.dio.get<unknown>(`/api/ecommerce/product/${encodeURIComponent(String(id))}`);
     return BaseData.fromJson(response.data, ProductDetailModel.fromJson);
   }
 
@@ -93,12 +85,9 @@ export class ProductApi {
     locale: string,
     id: number | undefined,
   ): Promise<BaseData<BaseData<ProductFilterModel>>> {
-    const [response, { ProductFilterModel }] = await Promise.all([
-      this.dio.get<unknown>('/api/ecommerce/products-filter', {
-        params: queryParams({ page, per_page: perPage, locale, id }),
-      }),
-      filterReader(),
-    ]);
+    const response = await this.dio.get<unknown>('/api/ecommerce/products-filter', {
+      params: queryParams({ page, per_page: perPage, locale, id }),
+    });
     return BaseData.fromJson(response.data, (json) => BaseData.fromJson(json, ProductFilterModel.fromJson));
   }
 

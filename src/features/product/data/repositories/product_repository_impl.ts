@@ -16,6 +16,8 @@ import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { GetProductRequest } from '../../domain/requests/get_product_request';
 import type { ProductDataSource } from '../datasources/product_data_source';
 import type { ProductPref } from '../datasources/product_pref';
+import { ProductDetailModel } from '../models/product_detail_model';
+import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
 
 /** The items of a related-product page: "data", else "list"; a page with neither is unreadable. */
@@ -73,8 +75,6 @@ export class ProductRepositoryImpl extends ProductRepository {
   async getProductDetail(id: number): Promise<Either<BaseError, ProductDetailEntity | null>> {
     try {
       const answer = await this.dataSource.getProductDetail(id);
-      // Loaded with the reader by the client (see ProductApi), so this import is already done.
-      const { ProductDetailModel } = await import('../models/product_detail_model');
       return right(answer.data === null ? null : ProductDetailModel.mapToEntity(answer.data));
     } catch (e) {
       const status = e instanceof AxiosError ? e.response?.status : undefined;
@@ -138,7 +138,6 @@ export class ProductRepositoryImpl extends ProductRepository {
       const answer = await this.dataSource.getProductFilter(page, perPage, locale, categoryId);
       const filter = answer.data?.list;
       if (filter == null) return new ProductFilterEntity();
-      const { ProductFilterModel } = await import('../models/product_filter_model');
       return ProductFilterModel.mapToEntity(filter);
     });
   }
