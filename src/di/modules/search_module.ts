@@ -10,25 +10,31 @@ import { SearchRepositoryImpl } from '@/features/search/data/repositories/search
 import { SearchRepository } from '@/features/search/domain/repositories/search_repository';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
 import { SearchUseCaseImpl } from '@/features/search/domain/usecases/search_use_case_impl';
+import { storePageModule } from './store_page_module';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
-import type { GetIt } from '@/base/registry/get_it';
+import type { FeatureModule } from '@/base/registry/feature_module';
 
-/** The search chain, new on every lookup; registered by the search pages' chunk (after the store page's). */
-export function registerSearchModule(getIt: GetIt): void {
-  getIt.registerFactory(SearchApi, () => new SearchApi(getIt.get(Dio, DioName.ecom)));
-  getIt.registerFactory(SearchPref, () => new SearchPrefImpl(getIt.get(LocalStorage)));
-  getIt.registerFactory(
-    SearchDataSource,
-    () => new SearchDataSourceImpl(getIt.get(SearchApi), getIt.get(SearchPref)),
-  );
-  getIt.registerFactory(SearchRepository, () => new SearchRepositoryImpl(getIt.get(SearchDataSource)));
-  getIt.registerFactory(
-    SearchUseCase,
-    () =>
-      new SearchUseCaseImpl(
-        getIt.get(SearchRepository),
-        getIt.get(ProductRepository),
-        getIt.get(StorePageRepository),
-      ),
-  );
-}
+/** The search chain, new on every lookup; registered by the search pages' chunk with the store page's. */
+export const searchModule: FeatureModule = {
+  name: 'search',
+  register(getIt) {
+    // Search lists the products of a shop through the store page's repository.
+    getIt.registerModuleOnce(storePageModule.name, storePageModule.register);
+    getIt.registerFactory(SearchApi, () => new SearchApi(getIt.get(Dio, DioName.ecom)));
+    getIt.registerFactory(SearchPref, () => new SearchPrefImpl(getIt.get(LocalStorage)));
+    getIt.registerFactory(
+      SearchDataSource,
+      () => new SearchDataSourceImpl(getIt.get(SearchApi), getIt.get(SearchPref)),
+    );
+    getIt.registerFactory(SearchRepository, () => new SearchRepositoryImpl(getIt.get(SearchDataSource)));
+    getIt.registerFactory(
+      SearchUseCase,
+      () =>
+        new SearchUseCaseImpl(
+          getIt.get(SearchRepository),
+          getIt.get(ProductRepository),
+          getIt.get(StorePageRepository),
+        ),
+    );
+  },
+};

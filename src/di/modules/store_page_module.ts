@@ -12,24 +12,27 @@ import { StorePageRepositoryImpl } from '@/features/store_page/data/repositories
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
 import { StorePageUseCaseImpl } from '@/features/store_page/domain/usecases/store_page_use_case_impl';
-import type { GetIt } from '@/base/registry/get_it';
+import type { FeatureModule } from '@/base/registry/feature_module';
 
-/** The store page chain, new on every lookup; registered by the store and search pages' chunks. */
-export function registerStorePageModule(getIt: GetIt): void {
-  getIt.registerFactory(StorePageApi, () => new StorePageApi(getIt.get(Dio, DioName.ecom)));
-  getIt.registerFactory(StorePagePref, () => new StorePagePrefImpl(getIt.get(LocalStorage)));
-  getIt.registerFactory(
-    DataSource,
-    () => new DataSourceImpl(getIt.get(StorePageApi), getIt.get(StorePagePref), getIt.get(CouponApi)),
-  );
-  getIt.registerFactory(StorePageRepository, () => new StorePageRepositoryImpl(getIt.get(DataSource)));
-  getIt.registerFactory(
-    StorePageUseCase,
-    () =>
-      new StorePageUseCaseImpl(
-        getIt.get(StorePageRepository),
-        getIt.get(BannerRepository),
-        getIt.get(ProductRepository),
-      ),
-  );
-}
+/** The store page chain, new on every lookup; registered by the store page's chunk and by search's. */
+export const storePageModule: FeatureModule = {
+  name: 'store_page',
+  register(getIt) {
+    getIt.registerFactory(StorePageApi, () => new StorePageApi(getIt.get(Dio, DioName.ecom)));
+    getIt.registerFactory(StorePagePref, () => new StorePagePrefImpl(getIt.get(LocalStorage)));
+    getIt.registerFactory(
+      DataSource,
+      () => new DataSourceImpl(getIt.get(StorePageApi), getIt.get(StorePagePref), getIt.get(CouponApi)),
+    );
+    getIt.registerFactory(StorePageRepository, () => new StorePageRepositoryImpl(getIt.get(DataSource)));
+    getIt.registerFactory(
+      StorePageUseCase,
+      () =>
+        new StorePageUseCaseImpl(
+          getIt.get(StorePageRepository),
+          getIt.get(BannerRepository),
+          getIt.get(ProductRepository),
+        ),
+    );
+  },
+};

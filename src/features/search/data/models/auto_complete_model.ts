@@ -1,5 +1,5 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import { AutoCompleteEntity } from '../../domain/entities/auto_complete_entity';
+import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 
 const fields = { id: ['id', wireInt], type: ['type', wireInt], name: ['name', wireString] } as const;
 

@@ -15,10 +15,9 @@ import { answeringClient } from '@/test/answering_client';
 import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
-import { registerSearchModule } from '@/di/modules/search_module';
-import { registerStorePageModule } from '@/di/modules/store_page_module';
+import { searchModule } from '@/di/modules/search_module';
 import { configureTestDependencies } from '@/test/registry';
-import { AutoCompleteEntity } from '../../domain/entities/auto_complete_entity';
+import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import { historyWithSearch } from '../../domain/entities/search_history';
 import { SearchProductSortingTypeExtension } from '../../domain/entities/search_product_sorting_type';
 import { SearchUseCase } from '../../domain/usecases/search_use_case';
@@ -38,8 +37,7 @@ function repository(dio: AxiosInstance = standinClient()) {
 /** The use case as the search pages' chunk registers it, over the app's own client. */
 function useCase(): SearchUseCase {
   configureTestDependencies();
-  registerStorePageModule(getIt);
-  registerSearchModule(getIt);
+  getIt.registerModuleOnce(searchModule.name, searchModule.register);
   return getIt.get(SearchUseCase);
 }
 

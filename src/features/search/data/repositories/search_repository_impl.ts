@@ -6,7 +6,7 @@ import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { ProductModel } from '@/entities/product/models/product_model';
 import { TenantModel } from '@/entities/tenant/models/tenant_model';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import { AutoCompleteEntity, type AutoCompleteAnswer } from '../../domain/entities/auto_complete_entity';
+import { AutoCompleteEntity, type AutoCompleteAnswer } from '@/entities/search/auto_complete_entity';
 import { SearchRepository } from '../../domain/repositories/search_repository';
 import type { SearchDataSource } from '../datasources/search_data_source';
 import { AutoCompleteModel } from '../models/auto_complete_model';

@@ -1,4 +1,4 @@
-import { AutoCompleteEntity } from './auto_complete_entity';
+import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 
 /** How many recent searches are kept. */
 export const SEARCH_HISTORY_LIMIT = 10;

@@ -2,7 +2,7 @@ import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import type { AutoCompleteAnswer, AutoCompleteEntity } from '../entities/auto_complete_entity';
+import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 
 /** Search's own calls and the device history; every failure comes back as the left side. */
 export abstract class SearchRepository {

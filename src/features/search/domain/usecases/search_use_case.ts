@@ -3,7 +3,7 @@ import type { Either } from '@/base/utils/either';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
-import type { AutoCompleteAnswer, AutoCompleteEntity } from '../entities/auto_complete_entity';
+import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 
 /** The one service of the two search pages. */
 export abstract class SearchUseCase {

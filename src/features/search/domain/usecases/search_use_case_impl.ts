@@ -6,7 +6,7 @@ import type { ProductRepository } from '@/features/product/domain/repositories/p
 import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
 import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
-import type { AutoCompleteAnswer, AutoCompleteEntity } from '../entities/auto_complete_entity';
+import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import type { SearchRepository } from '../repositories/search_repository';
 import { SearchUseCase } from './search_use_case';
 

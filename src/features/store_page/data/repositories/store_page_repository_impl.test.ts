@@ -10,7 +10,7 @@ import { answeringClient } from '@/test/answering_client';
 import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
-import { registerStorePageModule } from '@/di/modules/store_page_module';
+import { storePageModule } from '@/di/modules/store_page_module';
 import { configureTestDependencies } from '@/test/registry';
 import type { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
 import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
@@ -32,7 +32,7 @@ function repository(dio: AxiosInstance = standinClient()) {
 /** The use case as the store page's chunk registers it, over the app's own client. */
 function useCase(): StorePageUseCase {
   configureTestDependencies();
-  registerStorePageModule(getIt);
+  getIt.registerModuleOnce(storePageModule.name, storePageModule.register);
   return getIt.get(StorePageUseCase);
 }
 
