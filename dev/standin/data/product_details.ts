@@ -5,6 +5,7 @@ import { picture } from './media';
 import { productCoupons } from './product_coupons';
 import {
   discountJson,
+  images,
   mallOfProduct,
   money,
   productCount,
@@ -144,13 +145,8 @@ function attachment(product: StandinProduct, url: string, at: Absolute) {
   return { product_id: product.id, attach_type: 1, source: at(url), thumbnail: at(url), mobile: at(url) };
 }
 
-function attachmentsOf(product: StandinProduct, lang: Lang, at: Absolute) {
-  const label = productName(product, lang).split(' ').slice(0, 3).join(' ');
-  const pictures = [
-    picture(`product-${product.id}`, label),
-    picture(`product-${product.id}-2`),
-    picture(`product-${product.id}-3`),
-  ];
+function attachmentsOf(product: StandinProduct, at: Absolute) {
+  const pictures = [...images(product), picture(`product-${product.id}-3`)];
   const list: Record<string, unknown>[] = pictures.map((url) => attachment(product, url, at));
   const clip = CLIPS[product.id];
   if (clip !== undefined) {
@@ -323,7 +319,7 @@ export function productDetailJson(
         ],
       };
     }),
-    attachments: attachmentsOf(product, lang, at),
+    attachments: attachmentsOf(product, at),
     is_expired: EXPIRED.has(product.id),
     tenant_info: tenant === undefined ? null : tenantJson(tenant, productCount(tenant.id)),
   };

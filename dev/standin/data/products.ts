@@ -454,7 +454,8 @@ export function discountJson(product: StandinProduct, lang: Lang): Record<string
   };
 }
 
-function images(product: StandinProduct) {
+/** A product's pictures as its card and lists show them; the label is the same in both languages. */
+export function images(product: StandinProduct) {
   const main = picture(`product-${product.id}`, product.name.split(' ').slice(0, 3).join(' '));
   const second = picture(`product-${product.id}-2`);
   return [main, second];
