@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { getIt } from '../di/get_it';
 import { MallInfoEntity } from '../features/home/domain/entities/mall_info_entity';
 import { HomePage } from '../features/home/presentation/home_page';
 import { constPage, pageBuilder, type PageBuilder, type RouteDeclaration } from './route_declaration';
@@ -118,6 +119,15 @@ import {
 // Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
 const PlaceholderPage = lazy(() => import('./placeholder_page'));
 const LoginPage = lazy(() => import('../features/login_temp/presentation/pages/login_page'));
+// A cart page's chunk registers the feature's state holders before the page takes one.
+const SelectCouponPage = lazy(async () => {
+  const [module, page] = await Promise.all([
+    import('../di/modules/shopping_cart_page_module'),
+    import('../features/shopping_cart/presentation/pages/select_coupon_page'),
+  ]);
+  module.registerShoppingCartPageModule(getIt);
+  return page;
+});
 
 /**
  * Every declaration in order. "ProductListRoute" is declared twice: the later (fade-in) declaration is the one
@@ -235,7 +245,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),
-    () => <PlaceholderPage path="/select_coupon" />,
+    (args) => <SelectCouponPage args={args} />,
   ),
   [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => <PlaceholderPage path="/payment" />),
   [SelectPaymentTypeRoute.page]: pageBuilder(SelectPaymentTypeRouteArgs, null, () => (

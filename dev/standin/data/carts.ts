@@ -329,6 +329,8 @@ export function checkOrderCoupon(coupon: StandinCoupon, lines: readonly PricedLi
         if (coupon.categoryIds?.includes(c.id) === true) return true;
       return false;
     });
+  // Nothing selected: the coupon is judged on its own, the page tells the customer to pick items.
+  if (!lines.some((l) => l.selected)) return { valid: !exhausted(coupon), moneyValid: true };
   return {
     valid: !exhausted(coupon) && concerned.length > 0 && inCategory,
     moneyValid: subtotal(concerned) >= (coupon.minOrder ?? 0),

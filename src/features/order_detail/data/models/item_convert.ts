@@ -1,9 +1,4 @@
-import {
-  wireInt,
-  wireModel,
-  wireNumber,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, wireNumber, type WireOutput } from '../../../../common/utils/wire_model';
 
 const fields = {
   productId: ['product_id', wireInt],
