@@ -1,11 +1,11 @@
-import { AuthConfig } from '../../common/config/auth_config';
-import { EventBus } from '../../common/event_bus_utils/event_bus';
-import { AntsomiManager } from '../../common/utils/analytics/antsomi_manager';
-import { FlashDealUseCase } from '../../features/home/domain/usecases/flash_deal_use_case';
-import { CartRepository } from '../../features/shopping_cart/domain/repositories/cart_repository';
-import { SelectCouponBloc } from '../../features/shopping_cart/presentation/bloc/select_coupon_bloc';
-import { ShoppingCartBloc } from '../../features/shopping_cart/presentation/bloc/shopping_cart_bloc';
-import type { GetIt } from '../get_it';
+import { AuthConfig } from '@/common/config/auth_config';
+import { EventBus } from '@/base/event_bus/event_bus';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
+import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
+import type { GetIt } from '@/base/registry/get_it';
 
 /**
  * The cart pages' state holders, registered when a cart page's chunk loads (not at start-up); a second

@@ -1,7 +1,7 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
-import type { CouponEntity } from '../../features/coupon/domain/entities/coupon_entity';
-import type { TenantCouponSelectedRequest } from '../../features/shopping_cart/domain/requests/tenant_coupon_selected_request';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
 /** "/shopping_cart"; takes no record. */
 export class ShoppingCartRoute extends PageRouteInfo {

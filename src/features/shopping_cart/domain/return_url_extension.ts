@@ -1,4 +1,4 @@
-import { ApiConfig } from '../../../common/config/api_config';
+import { ApiConfig } from '@/common/config/api_config';
 
 /** Where the payment gateway sends the customer back: "payoosdk<merchant id>://postbacksdkurl". */
 export const ReturnUrlExtension = {

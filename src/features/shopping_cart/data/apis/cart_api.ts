@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { JsonReader } from '../../../../common/utils/json_reader';
-import { queryParams, type QueryValue } from '../../../../common/utils/query_params';
-import { Coupon } from '../../../coupon/data/models/coupon';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { JsonReader } from '@/base/wire/json_reader';
+import { queryParams, type QueryValue } from '@/base/utils/query_params';
+import { Coupon } from '@/entities/coupon/models/coupon';
 import type { CartModel, CreateCheckoutModel } from '../models/cart_model';
 
 // The cart reply models load with the first cart call: start-up (the home's badge) needs only the count.

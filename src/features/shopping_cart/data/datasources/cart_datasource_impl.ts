@@ -1,6 +1,6 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { Coupon } from '../../../coupon/data/models/coupon';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { Coupon } from '@/entities/coupon/models/coupon';
 import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
 import type { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';

@@ -9,13 +9,13 @@ import {
   wireReader,
   wireString,
   type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { convertId } from '../../../../common/utils/common_functions';
-import { Coupon } from '../../../coupon/data/models/coupon';
-import { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { ItemConvert } from '../../../order_detail/data/models/item_convert';
-import { ItemConvertEntity } from '../../../order_list/domain/entities/item_convert_entity';
-import { ProductTypeEnum, type ProductType } from '../../../product/domain/entities/product_type';
+} from '@/base/wire/wire_model';
+import { convertId } from '@/common/utils/common_functions';
+import { Coupon } from '@/entities/coupon/models/coupon';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { ItemConvert } from '@/entities/order/models/item_convert';
+import { ItemConvertEntity } from '@/entities/order/item_convert_entity';
+import { ProductTypeEnum, type ProductType } from '@/entities/product/product_type';
 import { CartEntity } from '../../domain/entities/cart_entity';
 import { ProductCartEntity } from '../../domain/entities/product_cart_entity';
 import { ShopCartEntity } from '../../domain/entities/shop_cart_entity';

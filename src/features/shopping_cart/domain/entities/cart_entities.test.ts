@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ApiConfig } from '../../../../common/config/api_config';
-import { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { ProductType } from '../../../product/domain/entities/product_type';
+import { ApiConfig } from '@/common/config/api_config';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { ProductType } from '@/entities/product/product_type';
 import { LockLevel } from '../enums/lock_level';
 import { GetCartRequest } from '../requests/get_cart_request';
-import { TenantCouponSelectedRequest } from '../requests/tenant_coupon_selected_request';
+import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { ReturnUrlExtension } from '../return_url_extension';
 import { ProductCartEntity } from './product_cart_entity';
 import { SelectItemEntity } from './select_item_entity';

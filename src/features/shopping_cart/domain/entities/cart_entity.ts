@@ -1,4 +1,4 @@
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { ShopCartEntity } from './shop_cart_entity';
 
 export interface CartFields {

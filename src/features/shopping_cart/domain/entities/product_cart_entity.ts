@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
-import { mergeDefined } from '../../../../common/utils/merge_defined';
-import type { ItemConvertEntity } from '../../../order_list/domain/entities/item_convert_entity';
-import type { ProductType } from '../../../product/domain/entities/product_type';
+import { mergeDefined } from '@/base/utils/merge_defined';
+import type { ItemConvertEntity } from '@/entities/order/item_convert_entity';
+import type { ProductType } from '@/entities/product/product_type';
 import { ProductStatus } from '../enums/product_status';
 import { SelectItemEntity } from './select_item_entity';
 

@@ -1,4 +1,4 @@
-import type { ProductType } from '../../../product/domain/entities/product_type';
+import type { ProductType } from '@/entities/product/product_type';
 
 /** The key by which the cart remembers that a line is selected. */
 export class SelectItemEntity {

@@ -1,4 +1,4 @@
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { LockLevel } from '../enums/lock_level';
 import type { ProductCartEntity } from './product_cart_entity';
 import type { TenantCouponIneligibleEntity } from './tenant_coupon_ineligible_entity';

@@ -1,4 +1,4 @@
-import { DoubleExtension } from '../../../../common/extensions/double_extension';
+import { DoubleExtension } from '@/common/extensions/double_extension';
 
 /** A shop coupon chosen for a shop whose selected lines do not reach its minimum yet. Compared by identity. */
 export class TenantCouponIneligibleEntity {

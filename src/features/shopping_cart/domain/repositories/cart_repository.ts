@@ -1,6 +1,6 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { CartEntity } from '../entities/cart_entity';
 import type { AddToCartRequest } from '../requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../requests/create_checkout_request';

@@ -1,4 +1,4 @@
-import { describe } from './describe';
+import { describe } from '@/entities/cart/describe';
 
 export interface AddToCartRequestFields {
   readonly productVarianceId?: number | undefined;

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { describe } from './describe';
-import type { TenantCoupon } from './tenant_coupon';
+import { describe } from '@/entities/cart/describe';
+import type { TenantCoupon } from '@/entities/cart/tenant_coupon';
 
 export interface CreateCheckoutRequestFields {
   /** The selected cart lines. */

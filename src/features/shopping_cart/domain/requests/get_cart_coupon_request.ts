@@ -1,7 +1,10 @@
 import { dequal } from 'dequal';
-import { removeNullsFromMap } from '../../../../common/extensions/list_extension';
-import { describe } from './describe';
-import { tenantCouponsText, type TenantCouponSelectedRequest } from './tenant_coupon_selected_request';
+import { removeNullsFromMap } from '@/common/extensions/list_extension';
+import { describe } from '@/entities/cart/describe';
+import {
+  tenantCouponsText,
+  type TenantCouponSelectedRequest,
+} from '@/entities/cart/tenant_coupon_selected_request';
 
 export interface GetCartCouponRequestFields {
   /** Ids of the selected cart lines. */

@@ -1,6 +1,9 @@
 import { dequal } from 'dequal';
-import { describe } from './describe';
-import { tenantCouponsText, type TenantCouponSelectedRequest } from './tenant_coupon_selected_request';
+import { describe } from '@/entities/cart/describe';
+import {
+  tenantCouponsText,
+  type TenantCouponSelectedRequest,
+} from '@/entities/cart/tenant_coupon_selected_request';
 
 export interface GetCartRequestFields {
   /** Ids of the selected cart lines. */

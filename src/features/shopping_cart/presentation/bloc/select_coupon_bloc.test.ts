@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import type { AntsomiManager } from '../../../../common/utils/analytics/antsomi_manager';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { CouponType } from '../../../coupon/domain/entities/coupon_type';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { left, right, type Either } from '@/base/utils/either';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { CouponType } from '@/entities/coupon/coupon_type';
 import { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
-import { TenantCouponSelectedRequest } from '../../domain/requests/tenant_coupon_selected_request';
+import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { SelectCouponBloc } from './select_coupon_bloc';
 import { SelectCouponEvent, type SelectCouponInit } from './select_coupon_event';
 

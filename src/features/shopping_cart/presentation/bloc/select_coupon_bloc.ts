@@ -1,13 +1,13 @@
-import { BaseBloc, type Emitter } from '../../../../base/bloc/base_bloc';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseErrorMessage } from '../../../../base/network/errors/base_error_message';
-import { tr } from '../../../../common/localization/tr';
-import type { AntsomiManager } from '../../../../common/utils/analytics/antsomi_manager';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { CouponType, CouponTypeEnum } from '../../../coupon/domain/entities/coupon_type';
+import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { tr } from '@/common/localization/tr';
+import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { CouponType, CouponTypeEnum } from '@/entities/coupon/coupon_type';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
 import { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
-import type { TenantCouponSelectedRequest } from '../../domain/requests/tenant_coupon_selected_request';
+import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { SelectCouponEvent, type SelectCouponInit } from './select_coupon_event';
 import { SelectCouponState, type SelectCouponStatePatch } from './select_coupon_state';
 

@@ -1,5 +1,5 @@
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { TenantCouponSelectedRequest } from '../../domain/requests/tenant_coupon_selected_request';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
 /** What the page was opened for: a cart selection, or a checkout (with its product for buy now). */
 export interface SelectCouponInit {

@@ -1,6 +1,6 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 
 export interface SelectCouponStateFields {
   readonly status: BaseStateStatus;

@@ -1,4 +1,4 @@
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 
 // Row events name their shop or line by id, not by position: an answer that lands while a row animates out

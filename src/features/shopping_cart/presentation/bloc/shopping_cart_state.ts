@@ -1,11 +1,11 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { FlashDealEntity } from '../../../home/domain/entities/flash_deal_entity';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
 import type { SelectItemEntity } from '../../domain/entities/select_item_entity';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
-import { TenantCouponSelectedRequest } from '../../domain/requests/tenant_coupon_selected_request';
+import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
 export interface ShoppingCartStateFields {
   readonly status: BaseStateStatus;

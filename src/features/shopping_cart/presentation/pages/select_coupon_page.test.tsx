@@ -3,21 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { resetCarts } from '../../../../../dev/standin/data/carts';
-import { NavigatorView } from '../../../../app/navigator_view';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { HostBridge } from '../../../../common/utils/host_bridge/host_bridge';
-import { OverlayHost } from '../../../../common/widgets/overlay/overlay_host';
-import { overlayLayer } from '../../../../common/widgets/overlay/overlay_layer';
-import { getIt } from '../../../../di/get_it';
-import { registerShoppingCartPageModule } from '../../../../di/modules/shopping_cart_page_module';
-import { AppPages } from '../../../../routes/app_pages';
+import { NavigatorView } from '@/app/navigator_view';
+import { AuthConfig } from '@/common/config/auth_config';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { getIt } from '@/base/registry/get_it';
+import { registerShoppingCartPageModule } from '@/di/modules/shopping_cart_page_module';
+import { AppPages } from '@/base/navigator/app_pages';
 import {
   SelectCouponRoute,
   type SelectCouponRouteArgsParams,
-} from '../../../../routes/route_classes/shopping_cart_routes';
-import { FakeHost } from '../../../../test/fake_host';
-import { configureTestDependencies } from '../../../../test/registry';
-import { useStandin } from '../../../../test/standin';
+} from '@/routes/route_classes/shopping_cart_routes';
+import { FakeHost } from '@/test/fake_host';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook

@@ -1,24 +1,21 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BasePage } from '../../../../base/page/base_page';
-import { useBlocState, usePageBloc } from '../../../../base/page/bloc_hooks';
-import { tr } from '../../../../common/localization/tr';
-import { AntsomiManager } from '../../../../common/utils/analytics/antsomi_manager';
-import { AppButton } from '../../../../common/widgets/app_button';
-import { BaseAppBar } from '../../../../common/widgets/base_app_bar';
-import { BaseScaffold } from '../../../../common/widgets/base_scaffold';
-import {
-  SelectCouponWidget,
-  selectCouponColors,
-} from '../../../../common/widgets/coupon_widget/select_coupon_widget';
-import { CustomTextField } from '../../../../common/widgets/custom_text_field';
-import { DefaultPageError, NewPageProgress } from '../../../../common/widgets/paged/paged_indicators';
-import { tappable } from '../../../../common/widgets/tappable';
-import { TextEditingController } from '../../../../common/widgets/text_editing_controller';
-import { Assets } from '../../../../gen/assets.gen';
-import { useAppPages, useCurrentRoute } from '../../../../routes/navigator_context';
-import type { SelectCouponRouteArgs } from '../../../../routes/route_classes/shopping_cart_routes';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BasePage } from '@/common/page/base_page';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { tr } from '@/common/localization/tr';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { SelectCouponWidget, selectCouponColors } from '@/common/widgets/coupon_widget/select_coupon_widget';
+import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { DefaultPageError, NewPageProgress } from '@/common/widgets/paged/paged_indicators';
+import { tappable } from '@/common/widgets/tappable';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { Assets } from '@/gen/assets.gen';
+import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
+import type { SelectCouponRouteArgs } from '@/routes/route_classes/shopping_cart_routes';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
 import { isCouponUsable, SelectCouponBloc } from '../bloc/select_coupon_bloc';
 import { SelectCouponEvent } from '../bloc/select_coupon_event';
