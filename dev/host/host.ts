@@ -4,6 +4,7 @@
 import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
+import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 
 const MAIN = 'com.ecom.tovu';
@@ -311,6 +312,7 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
+  section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {
