@@ -60,7 +60,7 @@ async function overflowing(sim: Simulator): Promise<string[]> {
           style.overflow !== 'visible';
         return box.right > width + 1 || box.left < -1 || cut;
       })
-      .map((e) => `${e.tagName} ${e.textContent?.slice(0, 30) ?? ''}`);
+      .map((e) => `${e.tagName} ${e.textContent.slice(0, 30)}`);
   });
 }
 

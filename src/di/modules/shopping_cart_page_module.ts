@@ -1,3 +1,4 @@
+import type { FeatureModule } from '@/base/registry/feature_module';
 import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
@@ -5,25 +6,26 @@ import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
 import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
-import type { GetIt } from '@/base/registry/get_it';
 
 /**
- * The cart pages' state holders, registered when a cart page's chunk loads (not at start-up); a second
- * page of the feature finds them registered. New on every lookup.
+ * The cart pages' state holders, registered when the first cart page's chunk loads. The cart's data chain is
+ * registered at start-up (`shopping_cart_module.ts`): the home page's badge reads the count.
  */
-export function registerShoppingCartPageModule(getIt: GetIt): void {
-  if (getIt.isRegistered(ShoppingCartBloc)) return;
-  getIt.registerFactory(
-    ShoppingCartBloc,
-    () =>
-      new ShoppingCartBloc(getIt.get(CartRepository), getIt.get(FlashDealUseCase), {
-        authConfig: getIt.get(AuthConfig),
-        eventBus: getIt.get(EventBus),
-        antsomiManager: () => new AntsomiManager(),
-      }),
-  );
-  getIt.registerFactory(
-    SelectCouponBloc,
-    () => new SelectCouponBloc(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
-  );
-}
+export const shoppingCartPageModule: FeatureModule = {
+  name: 'shopping_cart',
+  register(getIt) {
+    getIt.registerFactory(
+      ShoppingCartBloc,
+      () =>
+        new ShoppingCartBloc(getIt.get(CartRepository), getIt.get(FlashDealUseCase), {
+          authConfig: getIt.get(AuthConfig),
+          eventBus: getIt.get(EventBus),
+          antsomiManager: () => new AntsomiManager(),
+        }),
+    );
+    getIt.registerFactory(
+      SelectCouponBloc,
+      () => new SelectCouponBloc(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
+    );
+  },
+};

@@ -37,7 +37,6 @@ export class ListAddressRouteArgs {
   }
 }
 
-/** "/list_address". */
 export class ListAddressRoute extends PageRouteInfo<ListAddressRouteArgs> {
   static readonly page = 'ListAddressRoute';
   static readonly path = '/list_address';
@@ -76,7 +75,6 @@ export class AddAddressRouteArgs {
   }
 }
 
-/** "/add_address". */
 export class AddAddressRoute extends PageRouteInfo<AddAddressRouteArgs> {
   static readonly page = 'AddAddressRoute';
   static readonly path = '/add_address';
@@ -111,7 +109,6 @@ export class SearchAddressRouteArgs {
   }
 }
 
-/** "/search_address". */
 export class SearchAddressRoute extends PageRouteInfo<SearchAddressRouteArgs> {
   static readonly page = 'SearchAddressRoute';
   static readonly path = '/search_address';
@@ -158,7 +155,6 @@ export class AddressPickerRouteArgs {
   }
 }
 
-/** "/address_picker_page". */
 export class AddressPickerRoute extends PageRouteInfo<AddressPickerRouteArgs> {
   static readonly page = 'AddressPickerRoute';
   static readonly path = '/address_picker_page';

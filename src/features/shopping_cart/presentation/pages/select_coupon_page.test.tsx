@@ -9,7 +9,6 @@ import { HostBridge } from '@/base/bridge/host_bridge';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
-import { registerShoppingCartPageModule } from '@/di/modules/shopping_cart_page_module';
 import { AppPages } from '@/base/navigator/app_pages';
 import {
   SelectCouponRoute,
@@ -27,8 +26,6 @@ const LAZY = { timeout: 10_000 };
 
 beforeEach(() => {
   configureTestDependencies();
-  // The page's chunk registers these once per run; the test registry is refilled for every test.
-  registerShoppingCartPageModule(getIt);
   resetCarts();
   getIt.get(AuthConfig).token = DEMO_ACCOUNTS[0]!.token;
   new FakeHost().install().answer('antsomi', 'track', { value: null });
