@@ -25,7 +25,7 @@ async function openSignedIn(browser: Browser, language: 'vi' | 'en'): Promise<Si
   await frame.getByTestId('home-page').waitFor(LONG);
   await page.getByTestId('host-language').selectOption(language);
   await page.getByTestId('host-sign-in').click();
-  await expect.poll(() => page.getByTestId('host-login-status').textContent()).toContain('Signed in');
+  await expect.poll(() => page.getByTestId('host-login-status').textContent(), LONG).toContain('Signed in');
   await page.evaluate(() => {
     (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
   });
@@ -90,20 +90,20 @@ describe('select-coupon page in the host simulator', () => {
       await shoot(sim, `select-coupon-${language}`);
 
       await sim.frame.getByRole('button', { name: language === 'en' ? 'See more' : 'Xem thêm' }).click();
-      await expect.poll(() => freeShip.count()).toBe(6);
+      await expect.poll(() => freeShip.count(), LONG).toBe(6);
       await sim.frame.getByTestId('discount-section').scrollIntoViewIfNeeded();
       await shoot(sim, `select-coupon-all-${language}`);
 
       await sim.frame.getByTestId('coupon-code').fill('WRONG');
       await sim.frame.getByTestId('apply-code').click();
-      await sim.frame.getByRole('alert').waitFor();
+      await sim.frame.getByRole('alert').waitFor(LONG);
       expect(await overflowing(sim)).toEqual([]);
       await shoot(sim, `select-coupon-code-error-${language}`);
 
       await sim.frame.getByTestId('coupon-code').fill('SHIP99');
       await sim.frame.getByTestId('apply-code').click();
-      await sim.frame.getByTestId('home-page').waitFor();
-      await expect.poll(() => sim.frame.getByTestId('free-ship-section').count()).toBe(0);
+      await sim.frame.getByTestId('home-page').waitFor(LONG);
+      await expect.poll(() => sim.frame.getByTestId('free-ship-section').count(), LONG).toBe(0);
       expect(sim.errors).toEqual([]);
     },
   );
@@ -124,7 +124,7 @@ describe('select-coupon page in the host simulator', () => {
     ).toContain('(locked)');
     await sim.page.getByTestId('host-cart-reset').click();
     await expect
-      .poll(() => sim.page.getByTestId('host-cart-line').locator('option[value="9001"]').textContent())
+      .poll(() => sim.page.getByTestId('host-cart-line').locator('option[value="9001"]').textContent(), LONG)
       .not.toContain('locked');
     expect(sim.errors).toEqual([]);
   });

@@ -1,15 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { resetCarts } from '../../../../../dev/standin/data/carts';
-import { NavigatorView } from '@/app/navigator_view';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HostBridge } from '@/base/bridge/host_bridge';
-import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
-import { AppPages } from '@/base/navigator/app_pages';
 import {
   SelectCouponRoute,
   type SelectCouponRouteArgsParams,
@@ -17,6 +14,7 @@ import {
 import { FakeHost } from '@/test/fake_host';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
+import { renderWithNavigator } from '@/test/kit_harness';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -36,13 +34,7 @@ afterEach(() => {
 });
 
 function open(args: SelectCouponRouteArgsParams) {
-  const pages = getIt.get(AppPages);
-  render(
-    <>
-      <NavigatorView pages={pages} mirrorHistory={false} />
-      <OverlayHost />
-    </>,
-  );
+  const { pages } = renderWithNavigator();
   let closed!: Promise<unknown>;
   act(() => {
     closed = pages.push(new SelectCouponRoute(args));
