@@ -278,6 +278,17 @@ describe('ShoppingCartBloc loading', () => {
     expect(repo.carts.at(-1)?.tenantRejectCoupon).toEqual([]);
   });
 
+  it('shows a reply that changes only a lock level or a price after discount', async () => {
+    const { bloc, repo } = await loaded([shop(5, [line(1, { finalPrice: 90_000 })])]);
+    repo.cart = new CartEntity({
+      shopCart: [shop(5, [line(1, { finalPrice: 80_000 })], { lockLevel: LockLevel.locked1 })],
+    });
+    bloc.add(ShoppingCartEvent.getCart());
+    await settle();
+    const shown = bloc.state.shopCart?.[0];
+    expect([shown?.lockLevel, shown?.productInCart[0]?.finalPrice]).toEqual([LockLevel.locked1, 80_000]);
+  });
+
   it('drops the keys of lines the cart no longer holds', async () => {
     const { bloc, repo } = await loaded([shop(5, [line(1), line(2, { quantity: 3 })])]);
     bloc.add(ShoppingCartEvent.selectShop({ shopId: 5, isActive: true }));

@@ -42,7 +42,7 @@ const sameList = <T extends { equals(other: unknown): boolean }>(
   a === b ||
   (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.equals(b[i])));
 
-/** The cart page's state. Shops and lines compare by their own equality, coupons and products by identity. */
+/** The cart page's state: the selection compares by value; shops, coupons and products by identity. */
 export class ShoppingCartState implements BaseBlocState, ShoppingCartStateFields {
   readonly status: BaseStateStatus;
   readonly message: string | undefined;
@@ -121,7 +121,9 @@ export class ShoppingCartState implements BaseBlocState, ShoppingCartStateFields
     return (
       this.status === other.status &&
       this.message === other.message &&
-      sameList(this.shopCart, other.shopCart) &&
+      // By identity: shops compare without their lock level, lines without their price after discount and
+      // expiry, so a reply that changes only those would otherwise never reach the page.
+      this.shopCart === other.shopCart &&
       this.products.length === other.products.length &&
       this.products.every((p, i) => p === other.products[i]) &&
       this.suggestProducts.length === other.suggestProducts.length &&
