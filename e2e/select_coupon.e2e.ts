@@ -100,7 +100,7 @@ describe('select-coupon page in the host simulator', () => {
       expect(await overflowing(sim)).toEqual([]);
       await shoot(sim, `select-coupon-code-error-${language}`);
 
-      await sim.frame.getByTestId('coupon-code').fill('SHIP99');
+      await sim.frame.getByTestId('coupon-code').fill('FREESHIP');
       await sim.frame.getByTestId('apply-code').click();
       await sim.frame.getByTestId('home-page').waitFor(LONG);
       await expect.poll(() => sim.frame.getByTestId('free-ship-section').count(), LONG).toBe(0);

@@ -305,6 +305,13 @@ function couponRef(coupon: StandinCoupon) {
   };
 }
 
+/** A shop coupon covers its shop's lines, a brand coupon its shops', any other coupon its mall's. */
+export function couponCovers(coupon: StandinCoupon, product: CartProduct): boolean {
+  if (coupon.kind === 5) return product.tenantId === coupon.tenantId;
+  if (coupon.kind === 4) return coupon.brandTenantIds?.includes(product.tenantId) === true;
+  return mallOfTenant(product.tenantId) === coupon.mallId;
+}
+
 export interface CouponCheck {
   readonly valid: boolean;
   readonly moneyValid: boolean;
@@ -315,13 +322,7 @@ export interface CouponCheck {
  * mall (and category), and the minimum reached by those lines.
  */
 export function checkOrderCoupon(coupon: StandinCoupon, lines: readonly PricedLine[]): CouponCheck {
-  const concerned = lines.filter(
-    (l) =>
-      l.selected &&
-      (coupon.kind === 5
-        ? l.product.tenantId === coupon.tenantId
-        : mallOfTenant(l.product.tenantId) === coupon.mallId),
-  );
+  const concerned = lines.filter((l) => l.selected && couponCovers(coupon, l.product));
   const inCategory =
     coupon.categoryIds === undefined ||
     concerned.some((l) => {
@@ -394,7 +395,7 @@ export function cartReply(userId: number, selection: Selection, lang: Lang): Rec
         .filter((c) => c.id !== chosen?.id)
         .map((c) => ({
           id: c.id,
-          name: c.nameVi,
+          name: lang === 'en' ? c.nameEn : c.nameVi,
           coupon_code: c.code,
           fixed_value: c.fixedValue ?? null,
           percent_value: c.percentValue ?? null,
@@ -448,12 +449,12 @@ export function cartReply(userId: number, selection: Selection, lang: Lang): Rec
     mall_coupon_selected:
       mallCoupon === undefined
         ? null
-        : { ...orderCouponJson(mallCoupon, userId), mall_coupon_value: mallDiscount },
+        : { ...orderCouponJson(mallCoupon, userId, lang), mall_coupon_value: mallDiscount },
     delivery_coupon_selected:
       deliveryCoupon === undefined
         ? null
         : {
-            ...orderCouponJson(deliveryCoupon, userId),
+            ...orderCouponJson(deliveryCoupon, userId, lang),
             delivery_coupon_value: deliveryCoupon.fixedValue ?? null,
           },
     total_cart_selected: selectedTotal,
@@ -480,8 +481,8 @@ function orderCoupon(
   return undefined;
 }
 
-function orderCouponJson(coupon: StandinCoupon, userId: number): Record<string, unknown> {
-  return { ...couponJson(coupon, userId), is_coupon_valid: true, is_money_total_valid: true };
+function orderCouponJson(coupon: StandinCoupon, userId: number, lang: Lang): Record<string, unknown> {
+  return { ...couponJson(coupon, userId, lang), is_coupon_valid: true, is_money_total_valid: true };
 }
 
 function productLine(l: PricedLine, lang: Lang): Record<string, unknown> {

@@ -16,7 +16,7 @@ import {
   variantOf,
   type Selection,
 } from '../data/carts';
-import { COUPONS, couponJson } from '../data/coupons';
+import { COUPONS, couponJson, isListed } from '../data/coupons';
 import { ok, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import { intQuery, langOf, message } from './request_helpers';
 
@@ -134,6 +134,8 @@ export const CART_ROUTES: readonly StandinRoute[] = [
         const coupons = types
           .flatMap((type) => KINDS_OF_TYPE[type] ?? [])
           .flatMap((kind) => COUPONS.filter((c) => c.kind === kind))
+          // The mall's offer and the customer's own coupons.
+          .filter((c) => isListed(c, userId, false) || isListed(c, userId, true))
           .filter((c) =>
             c.kind === 5
               ? c.tenantId === (tenantId ?? c.tenantId) && shops.has(c.tenantId ?? 0)
@@ -142,7 +144,7 @@ export const CART_ROUTES: readonly StandinRoute[] = [
           .map((c) => {
             const check = checkOrderCoupon(c, lines);
             return {
-              ...couponJson(c, userId),
+              ...couponJson(c, userId, langOf(req)),
               is_coupon_valid: check.valid,
               is_money_total_valid: check.moneyValid,
             };

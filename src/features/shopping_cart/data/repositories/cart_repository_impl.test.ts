@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { resetCarts } from '../../../../../dev/standin/data/carts';
+import { COUPONS, isListed } from '../../../../../dev/standin/data/coupons';
 import { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
@@ -133,15 +134,15 @@ describe('the coupon list query', () => {
     const offered = await repository().getCartCoupon(
       new GetCartCouponRequest({ type: [1], listCart: [9001, 9008] }),
     );
-    const ids = offered.isRight() ? offered.value.map((c) => [c.id, c.type]) : null;
-    expect(ids).toEqual([
-      [301, 'ship'],
-      [302, 'ship'],
-      [303, 'ship'],
-      [304, 'ship'],
-      [305, 'ship'],
-      [306, 'ship'],
-    ]);
+    // The free-shipping coupons of the two malls the lines are in, the mall's offer and the member's own.
+    const expected = COUPONS.filter(
+      (c) =>
+        c.kind === 3 &&
+        [1, 3].includes(c.mallId) &&
+        (isListed(c, LINH.userId, false) || isListed(c, LINH.userId, true)),
+    );
+    expect(offered.isRight() && offered.value.map((c) => c.id)).toEqual(expected.map((c) => c.id));
+    expect(offered.isRight() && offered.value.every((c) => c.type === 'ship')).toBe(true);
     const none = await repository(answeringClient({ data: {} }).dio).getCartCoupon(
       new GetCartCouponRequest({ type: [0] }),
     );
@@ -260,10 +261,11 @@ describe('reading the cart reply', () => {
       [9005, 'Lotus extract cleanser 150ml', 1, 'physic', ProductStatus.active],
       [9006, 'SPF50 sunscreen 50ml', 1, 'physic', ProductStatus.locked],
     ]);
-    // The server applies the shop's coupon that the selection reaches (20 000 off from 199 000).
-    expect(beauty?.selectedPaymentCoupon?.id).toBe(402);
+    // The server applies the best shop coupon that the selection reaches: 50 000 off from 450 000.
+    expect(beauty?.selectedPaymentCoupon?.id).toBe(1151);
+    expect(beauty?.suggestCouponWhenNotSelected?.id).toBe(402);
     const lines = 2 * 142_000 + 216_000;
-    expect([cart?.totalCartSelected, cart?.totalCartPayment]).toEqual([lines, lines - 20_000]);
+    expect([cart?.totalCartSelected, cart?.totalCartPayment]).toEqual([lines, lines - 50_000]);
   });
 });
 

@@ -83,9 +83,10 @@ describe('ShoppingCartBloc with the stand-in cart', () => {
     await settle(500);
     // Lipstick 2 × 142 000 (from 189 000) and cleanser 216 000 (from 245 000); the locked sunscreen stays out.
     expect(bloc.state.selectedItems.map((k) => k.id)).toEqual([9004, 9005]);
-    expect(bloc.state.totalPrice).toBe(500_000 - 20_000);
-    expect(bloc.state.totalDiscount).toBe(20_000 + 2 * 47_000 + 29_000);
-    expect(bloc.state.shopCart?.[1]?.selectedPaymentCoupon?.id).toBe(402);
+    // The best shop coupon the selection reaches: 50 000 off from 450 000.
+    expect(bloc.state.totalPrice).toBe(500_000 - 50_000);
+    expect(bloc.state.totalDiscount).toBe(50_000 + 2 * 47_000 + 29_000);
+    expect(bloc.state.shopCart?.[1]?.selectedPaymentCoupon?.id).toBe(1151);
     expect(bloc.state.totalSelectedItemsQuantity).toBe(3);
   });
 

@@ -54,21 +54,24 @@ describe('SelectCouponPage', () => {
     expect(within(freeShip).getAllByTestId('select-coupon-ticket')).toHaveLength(3);
     await userEvent.click(within(freeShip).getByRole('button', { name: /See more/ }));
     expect(within(freeShip).getAllByTestId('select-coupon-ticket')).toHaveLength(6);
-    expect(within(freeShip).queryByRole('button', { name: /See more/ })).toBeNull();
 
-    await userEvent.click(await ticket(303));
+    await userEvent.click(await ticket(1130));
     await userEvent.click(await ticket(204));
-    expect([isChosen(await ticket(303)), isChosen(await ticket(204))]).toEqual([true, true]);
+    expect([isChosen(await ticket(1130)), isChosen(await ticket(204))]).toEqual([true, true]);
     expect(screen.getByTestId('coupon-summary')).toHaveTextContent(
       '2 coupon(s) selected: discount, delivery fee applied',
     );
-    // A coupon whose minimum the selection does not reach cannot be chosen.
-    await userEvent.click(await ticket(305));
-    expect(isChosen(await ticket(305))).toBe(false);
+    // A coupon whose minimum the selection does not reach (990 000 in the mall of a 468 000 line) cannot be chosen.
+    await userEvent.click(await ticket(1311));
+    expect(isChosen(await ticket(1311))).toBe(false);
+    // Tapping the chosen ticket again clears the choice.
+    await userEvent.click(await ticket(1130));
+    expect(isChosen(await ticket(1130))).toBe(false);
+    await userEvent.click(await ticket(301));
 
     await userEvent.click(screen.getByTestId('apply-coupons'));
     const result = await closed;
-    expect([result?.cartCoupon?.id, result?.deliveryCoupon?.id]).toEqual([204, 303]);
+    expect([result?.cartCoupon?.id, result?.deliveryCoupon?.id]).toEqual([204, 301]);
     expect(
       backend.log
         .filter((r) => r.path === '/api/ecommerce/cart/listCartCoupon')
