@@ -1,67 +1,37 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { patchedFields, type ValueFields, type ValuePatch } from '@/base/utils/value_fields';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 
-export interface SelectCouponStateFields {
-  readonly status: BaseStateStatus;
-  readonly message: string | undefined;
-  /** The part of the free-shipping list on show. */
-  readonly freeShipCoupon: readonly CouponEntity[];
-  readonly discountCoupon: readonly CouponEntity[];
-  readonly isFreeShipCouponLoading: boolean;
-  /** How many steps of three have been shown. */
-  readonly pageFreeShipCoupon: number;
-  readonly hasMoreFreeShipCoupon: boolean;
-  readonly selectedFreeShipCoupon: CouponEntity | undefined;
-  readonly selectedDiscountCoupon: CouponEntity | undefined;
-  /** The translated error of a code that matched nothing. */
-  readonly errorCode: string | undefined;
-  readonly isDiscountCouponLoading: boolean;
-  /** Why a list could not be loaded; its section offers a retry. */
-  readonly freeShipLoadError: string | undefined;
-  readonly discountLoadError: string | undefined;
-}
-
-/** A patch: a field left out keeps its value; `null` clears a field that may be absent. */
-export type SelectCouponStatePatch = {
-  readonly [K in keyof SelectCouponStateFields]?: undefined extends SelectCouponStateFields[K]
-    ? Exclude<SelectCouponStateFields[K], undefined> | null
-    : SelectCouponStateFields[K];
-};
+export type SelectCouponStateFields = ValueFields<SelectCouponState>;
+export type SelectCouponStatePatch = ValuePatch<SelectCouponStateFields>;
 
 const sameList = (a: readonly CouponEntity[], b: readonly CouponEntity[]) =>
   a.length === b.length && a.every((coupon, i) => coupon === b[i]);
 
 /** The select-coupon page's state; coupons compare by identity. */
-export class SelectCouponState implements BaseBlocState, SelectCouponStateFields {
-  readonly status: BaseStateStatus;
-  readonly message: string | undefined;
-  readonly freeShipCoupon: readonly CouponEntity[];
-  readonly discountCoupon: readonly CouponEntity[];
-  readonly isFreeShipCouponLoading: boolean;
-  readonly pageFreeShipCoupon: number;
-  readonly hasMoreFreeShipCoupon: boolean;
-  readonly selectedFreeShipCoupon: CouponEntity | undefined;
-  readonly selectedDiscountCoupon: CouponEntity | undefined;
-  readonly errorCode: string | undefined;
-  readonly isDiscountCouponLoading: boolean;
-  readonly freeShipLoadError: string | undefined;
-  readonly discountLoadError: string | undefined;
+export class SelectCouponState implements BaseBlocState {
+  declare readonly status: BaseStateStatus;
+  /** Never set by this page's state holder other than to absent. */
+  declare readonly message: string | undefined;
+  /** The part of the free-shipping list on show. */
+  declare readonly freeShipCoupon: readonly CouponEntity[];
+  declare readonly discountCoupon: readonly CouponEntity[];
+  declare readonly isFreeShipCouponLoading: boolean;
+  /** How many steps of three have been shown. */
+  declare readonly pageFreeShipCoupon: number;
+  declare readonly hasMoreFreeShipCoupon: boolean;
+  declare readonly selectedFreeShipCoupon: CouponEntity | undefined;
+  declare readonly selectedDiscountCoupon: CouponEntity | undefined;
+  /** The translated error of a code that matched nothing. */
+  declare readonly errorCode: string | undefined;
+  declare readonly isDiscountCouponLoading: boolean;
+  /** Why a list could not be loaded; its section offers a retry. */
+  declare readonly freeShipLoadError: string | undefined;
+  declare readonly discountLoadError: string | undefined;
 
   constructor(fields: SelectCouponStateFields) {
-    this.status = fields.status;
-    this.message = fields.message;
-    this.freeShipCoupon = fields.freeShipCoupon;
-    this.discountCoupon = fields.discountCoupon;
-    this.isFreeShipCouponLoading = fields.isFreeShipCouponLoading;
-    this.pageFreeShipCoupon = fields.pageFreeShipCoupon;
-    this.hasMoreFreeShipCoupon = fields.hasMoreFreeShipCoupon;
-    this.selectedFreeShipCoupon = fields.selectedFreeShipCoupon;
-    this.selectedDiscountCoupon = fields.selectedDiscountCoupon;
-    this.errorCode = fields.errorCode;
-    this.isDiscountCouponLoading = fields.isDiscountCouponLoading;
-    this.freeShipLoadError = fields.freeShipLoadError;
-    this.discountLoadError = fields.discountLoadError;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -82,11 +52,7 @@ export class SelectCouponState implements BaseBlocState, SelectCouponStateFields
   });
 
   copyWith(patch: SelectCouponStatePatch): SelectCouponState {
-    const next: Record<string, unknown> = {};
-    for (const key of Object.keys(this)) next[key] = this[key as keyof SelectCouponStateFields];
-    for (const [key, value] of Object.entries(patch as Record<string, unknown>))
-      if (value !== undefined) next[key] = value === null ? undefined : value;
-    return new SelectCouponState(next as unknown as SelectCouponStateFields);
+    return new SelectCouponState(patchedFields<SelectCouponStateFields>(this, patch));
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { patchedFields, type ValueFields, type ValuePatch } from '@/base/utils/value_fields';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
@@ -7,33 +8,8 @@ import type { SelectItemEntity } from '../../domain/entities/select_item_entity'
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
-export interface ShoppingCartStateFields {
-  readonly status: BaseStateStatus;
-  readonly message: string | undefined;
-  /** Absent until the cart was loaded. */
-  readonly shopCart: readonly ShopCartEntity[] | undefined;
-  /** The flash deals shown on the page. */
-  readonly products: readonly FlashDealEntity[];
-  readonly suggestProducts: readonly ProductEntity[];
-  /** The chosen mall discount coupon. */
-  readonly cartCoupon: CouponEntity | undefined;
-  /** The chosen free-shipping coupon. */
-  readonly deliveryCoupon: CouponEntity | undefined;
-  readonly isSelectAll: boolean;
-  /** One key per selected line, in the order of selection. */
-  readonly selectedItems: readonly SelectItemEntity[];
-  readonly totalDiscount: number;
-  readonly totalPrice: number;
-  readonly checkoutId: number | undefined;
-  readonly totalSelectedItemsQuantity: number | undefined;
-}
-
-/** A patch: a field left out keeps its value; `null` clears a field that may be absent. */
-export type ShoppingCartStatePatch = {
-  readonly [K in keyof ShoppingCartStateFields]?: undefined extends ShoppingCartStateFields[K]
-    ? Exclude<ShoppingCartStateFields[K], undefined> | null
-    : ShoppingCartStateFields[K];
-};
+export type ShoppingCartStateFields = ValueFields<ShoppingCartState, 'tenantCouponsSelected'>;
+export type ShoppingCartStatePatch = ValuePatch<ShoppingCartStateFields>;
 
 const sameList = <T extends { equals(other: unknown): boolean }>(
   a: readonly T[] | undefined,
@@ -43,35 +19,29 @@ const sameList = <T extends { equals(other: unknown): boolean }>(
   (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.equals(b[i])));
 
 /** The cart page's state: the selection compares by value; shops, coupons and products by identity. */
-export class ShoppingCartState implements BaseBlocState, ShoppingCartStateFields {
-  readonly status: BaseStateStatus;
-  readonly message: string | undefined;
-  readonly shopCart: readonly ShopCartEntity[] | undefined;
-  readonly products: readonly FlashDealEntity[];
-  readonly suggestProducts: readonly ProductEntity[];
-  readonly cartCoupon: CouponEntity | undefined;
-  readonly deliveryCoupon: CouponEntity | undefined;
-  readonly isSelectAll: boolean;
-  readonly selectedItems: readonly SelectItemEntity[];
-  readonly totalDiscount: number;
-  readonly totalPrice: number;
-  readonly checkoutId: number | undefined;
-  readonly totalSelectedItemsQuantity: number | undefined;
+export class ShoppingCartState implements BaseBlocState {
+  declare readonly status: BaseStateStatus;
+  /** The text that goes with `failed` and `updateFailed`. */
+  declare readonly message: string | undefined;
+  /** Absent until the cart was loaded. */
+  declare readonly shopCart: readonly ShopCartEntity[] | undefined;
+  /** The flash deals shown on the page. */
+  declare readonly products: readonly FlashDealEntity[];
+  declare readonly suggestProducts: readonly ProductEntity[];
+  /** The chosen mall discount coupon. */
+  declare readonly cartCoupon: CouponEntity | undefined;
+  /** The chosen free-shipping coupon. */
+  declare readonly deliveryCoupon: CouponEntity | undefined;
+  declare readonly isSelectAll: boolean;
+  /** One key per selected line, in the order of selection. */
+  declare readonly selectedItems: readonly SelectItemEntity[];
+  declare readonly totalDiscount: number;
+  declare readonly totalPrice: number;
+  declare readonly checkoutId: number | undefined;
+  declare readonly totalSelectedItemsQuantity: number | undefined;
 
   constructor(fields: ShoppingCartStateFields) {
-    this.status = fields.status;
-    this.message = fields.message;
-    this.shopCart = fields.shopCart;
-    this.products = fields.products;
-    this.suggestProducts = fields.suggestProducts;
-    this.cartCoupon = fields.cartCoupon;
-    this.deliveryCoupon = fields.deliveryCoupon;
-    this.isSelectAll = fields.isSelectAll;
-    this.selectedItems = fields.selectedItems;
-    this.totalDiscount = fields.totalDiscount;
-    this.totalPrice = fields.totalPrice;
-    this.checkoutId = fields.checkoutId;
-    this.totalSelectedItemsQuantity = fields.totalSelectedItemsQuantity;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -92,11 +62,7 @@ export class ShoppingCartState implements BaseBlocState, ShoppingCartStateFields
   });
 
   copyWith(patch: ShoppingCartStatePatch): ShoppingCartState {
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(patch as Record<string, unknown>)) {
-      if (value !== undefined) next[key] = value === null ? undefined : value;
-    }
-    return new ShoppingCartState(next as unknown as ShoppingCartStateFields);
+    return new ShoppingCartState(patchedFields<ShoppingCartStateFields>(this, patch));
   }
 
   /**
@@ -137,23 +103,5 @@ export class ShoppingCartState implements BaseBlocState, ShoppingCartStateFields
       this.checkoutId === other.checkoutId &&
       this.totalSelectedItemsQuantity === other.totalSelectedItemsQuantity
     );
-  }
-
-  private fields(): ShoppingCartStateFields {
-    return {
-      status: this.status,
-      message: this.message,
-      shopCart: this.shopCart,
-      products: this.products,
-      suggestProducts: this.suggestProducts,
-      cartCoupon: this.cartCoupon,
-      deliveryCoupon: this.deliveryCoupon,
-      isSelectAll: this.isSelectAll,
-      selectedItems: this.selectedItems,
-      totalDiscount: this.totalDiscount,
-      totalPrice: this.totalPrice,
-      checkoutId: this.checkoutId,
-      totalSelectedItemsQuantity: this.totalSelectedItemsQuantity,
-    };
   }
 }
