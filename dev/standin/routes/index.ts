@@ -1,4 +1,5 @@
 import type { StandinRoute } from '../types';
+import { ADDRESS_ROUTES } from './address_routes';
 import { CART_ROUTES } from './cart_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
@@ -16,5 +17,6 @@ export const ROUTES: readonly StandinRoute[] = [
   ...PRODUCT_ROUTES,
   ...CART_ROUTES,
   ...STAFF_POST_ROUTES,
+  ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
 ];

@@ -18,9 +18,11 @@ describe('cart entities', () => {
     expect(item.equals(item.copyWith({ finalPrice: 80, productType: ProductType.eGift }))).toBe(true);
     expect(item.equals(item.copyWith({ quantity: 3 }))).toBe(false);
     expect(
-      new SelectItemEntity(9, ProductType.physic).equals(new SelectItemEntity(9, ProductType.eGift)),
+      new SelectItemEntity({ id: 9, productType: ProductType.physic }).equals(
+        new SelectItemEntity({ id: 9, productType: ProductType.eGift }),
+      ),
     ).toBe(false);
-    expect(item.toSelectItemEntity().equals(new SelectItemEntity(9))).toBe(true);
+    expect(item.toSelectItemEntity().equals(new SelectItemEntity({ id: 9 }))).toBe(true);
   });
 
   it('fill absent line fields with their defaults', () => {
@@ -35,7 +37,7 @@ describe('cart entities', () => {
     ]);
   });
 
-  it('copy a shop with its raw ids, and clear its coupon through the getter', () => {
+  it('copy a shop with its raw ids, and clear its coupon by naming it', () => {
     const coupon = new CouponEntity({ id: 7 });
     const shop = new ShopCartEntity({
       id: 5,
@@ -53,13 +55,11 @@ describe('cart entities', () => {
       'Sen Hồng',
       coupon,
     ]);
-    const cleared = shop.copyWith({ selectedPaymentCoupon: () => undefined });
+    const cleared = shop.copyWith({ selectedPaymentCoupon: undefined });
     expect(cleared.selectedPaymentCoupon).toBeUndefined();
     // The lock level is not compared; a coupon of the same value is another coupon.
     expect(shop.equals(shop.copyWith({ lockLevel: LockLevel.locked2 }))).toBe(true);
-    expect(shop.equals(shop.copyWith({ selectedPaymentCoupon: () => new CouponEntity({ id: 7 }) }))).toBe(
-      false,
-    );
+    expect(shop.equals(shop.copyWith({ selectedPaymentCoupon: new CouponEntity({ id: 7 }) }))).toBe(false);
   });
 
   it.each<[string, ConstructorParameters<typeof TenantCouponIneligibleEntity>[0], string]>([

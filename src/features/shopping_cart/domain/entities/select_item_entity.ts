@@ -1,24 +1,11 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { ProductType } from '@/entities/product/product_type';
 
-/** The key by which the cart remembers that a line is selected. */
-export class SelectItemEntity {
+const fields = {
   /** The cart line's id. */
-  readonly id: number;
-  readonly productType: ProductType | undefined;
+  id: value.keep(0),
+  productType: value.keep<ProductType | undefined>(undefined),
+};
 
-  constructor(id: number, productType?: ProductType) {
-    this.id = id;
-    this.productType = productType;
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SelectItemEntity && other.id === this.id && other.productType === this.productType
-    );
-  }
-
-  toString(): string {
-    return `SelectItemEntity(id: ${this.id}, productType: ${this.productType ?? 'null'})`;
-  }
-}
+/** The key by which the cart remembers that a line is selected; the same key when both fields are equal. */
+export class SelectItemEntity extends valueType(fields, { equality: true }) {}

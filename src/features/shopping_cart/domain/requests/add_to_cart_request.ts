@@ -1,42 +1,20 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { describe } from '@/entities/cart/describe';
 
-export interface AddToCartRequestFields {
-  readonly productVarianceId?: number | undefined;
-  readonly productId: number;
+const fields = {
+  productVarianceId: value.keep<number | undefined>(undefined),
+  productId: value.keep(0),
   /** Every caller sends 1. */
-  readonly status: number;
-  readonly quantity: number;
+  status: value.keep(1),
+  quantity: value.keep(0),
   /** True adds the quantity to the line; false sets the line to it. */
-  readonly isAddCart: boolean;
-}
+  isAddCart: value.keep(false),
+};
+
+export type AddToCartRequestFields = ValueInit<typeof fields>;
 
 /** Adds a product to the cart (the product page) or sets a line's quantity (the cart page). */
-export class AddToCartRequest implements AddToCartRequestFields {
-  readonly productVarianceId: number | undefined;
-  readonly productId: number;
-  readonly status: number;
-  readonly quantity: number;
-  readonly isAddCart: boolean;
-
-  constructor(fields: AddToCartRequestFields) {
-    this.productVarianceId = fields.productVarianceId;
-    this.productId = fields.productId;
-    this.status = fields.status;
-    this.quantity = fields.quantity;
-    this.isAddCart = fields.isAddCart;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<AddToCartRequestFields>): AddToCartRequest {
-    return new AddToCartRequest({
-      productVarianceId: patch.productVarianceId ?? this.productVarianceId,
-      productId: patch.productId ?? this.productId,
-      status: patch.status ?? this.status,
-      quantity: patch.quantity ?? this.quantity,
-      isAddCart: patch.isAddCart ?? this.isAddCart,
-    });
-  }
-
+export class AddToCartRequest extends valueType(fields, { equality: true }) {
   toJson(): Record<string, unknown> {
     return {
       product_variance_id: this.productVarianceId ?? null,
@@ -47,24 +25,7 @@ export class AddToCartRequest implements AddToCartRequestFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AddToCartRequest &&
-      other.productVarianceId === this.productVarianceId &&
-      other.productId === this.productId &&
-      other.status === this.status &&
-      other.quantity === this.quantity &&
-      other.isAddCart === this.isAddCart
-    );
-  }
-
-  toString(): string {
-    return describe('AddToCartRequest', [
-      ['productVarianceId', this.productVarianceId],
-      ['productId', this.productId],
-      ['status', this.status],
-      ['quantity', this.quantity],
-      ['isAddCart', this.isAddCart],
-    ]);
+  override toString(): string {
+    return describe('AddToCartRequest', Object.entries(this.toFields()));
   }
 }

@@ -1,44 +1,21 @@
-import { dequal } from 'dequal';
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { describe } from '@/entities/cart/describe';
 import type { TenantCoupon } from '@/entities/cart/tenant_coupon';
 
-export interface CreateCheckoutRequestFields {
+const fields = {
   /** The selected cart lines. */
-  readonly cartId: readonly number[];
-  readonly mallCouponId?: number | undefined;
-  readonly tenantCoupon: readonly TenantCoupon[];
-  readonly deliveryCouponId?: number | undefined;
+  cartId: value.keep<readonly number[]>(() => []),
+  mallCouponId: value.keep<number | undefined>(undefined),
+  tenantCoupon: value.keep<readonly TenantCoupon[]>(() => []),
+  deliveryCouponId: value.keep<number | undefined>(undefined),
   /** Where the payment gateway returns to. */
-  readonly returnUrl: string;
-}
+  returnUrl: value.keep(''),
+};
+
+export type CreateCheckoutRequestFields = ValueInit<typeof fields>;
 
 /** Turns the selection into a checkout. */
-export class CreateCheckoutRequest implements CreateCheckoutRequestFields {
-  readonly cartId: readonly number[];
-  readonly mallCouponId: number | undefined;
-  readonly tenantCoupon: readonly TenantCoupon[];
-  readonly deliveryCouponId: number | undefined;
-  readonly returnUrl: string;
-
-  constructor(fields: CreateCheckoutRequestFields) {
-    this.cartId = fields.cartId;
-    this.mallCouponId = fields.mallCouponId;
-    this.tenantCoupon = fields.tenantCoupon;
-    this.deliveryCouponId = fields.deliveryCouponId;
-    this.returnUrl = fields.returnUrl;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<CreateCheckoutRequestFields>): CreateCheckoutRequest {
-    return new CreateCheckoutRequest({
-      cartId: patch.cartId ?? this.cartId,
-      mallCouponId: patch.mallCouponId ?? this.mallCouponId,
-      tenantCoupon: patch.tenantCoupon ?? this.tenantCoupon,
-      deliveryCouponId: patch.deliveryCouponId ?? this.deliveryCouponId,
-      returnUrl: patch.returnUrl ?? this.returnUrl,
-    });
-  }
-
+export class CreateCheckoutRequest extends valueType(fields, { equality: true }) {
   /** The body, whole: absent coupons as null. */
   toJson(): Record<string, unknown> {
     return {
@@ -50,17 +27,7 @@ export class CreateCheckoutRequest implements CreateCheckoutRequestFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof CreateCheckoutRequest && dequal(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return describe('CreateCheckoutRequest', [
-      ['cartId', this.cartId],
-      ['mallCouponId', this.mallCouponId],
-      ['tenantCoupon', this.tenantCoupon],
-      ['deliveryCouponId', this.deliveryCouponId],
-      ['returnUrl', this.returnUrl],
-    ]);
+  override toString(): string {
+    return describe('CreateCheckoutRequest', Object.entries(this.toFields()));
   }
 }

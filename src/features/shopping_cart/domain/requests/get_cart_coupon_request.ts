@@ -1,4 +1,4 @@
-import { dequal } from 'dequal';
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { removeNullsFromMap } from '@/common/extensions/list_extension';
 import { describe } from '@/entities/cart/describe';
 import {
@@ -6,49 +6,23 @@ import {
   type TenantCouponSelectedRequest,
 } from '@/entities/cart/tenant_coupon_selected_request';
 
-export interface GetCartCouponRequestFields {
+const fields = {
   /** Ids of the selected cart lines. */
-  readonly listCart?: readonly number[] | undefined;
+  listCart: value.keep<readonly number[] | undefined>(undefined),
   /** Coupon kinds by id: 0 mall discount, 1 free shipping, 2 shop. */
-  readonly type: readonly number[];
-  readonly tenantId?: number | undefined;
+  type: value.keep<readonly number[]>(() => []),
+  tenantId: value.keep<number | undefined>(undefined),
   /** The checkout, when asked from the checkout page. */
-  readonly orderId?: number | undefined;
+  orderId: value.keep<number | undefined>(undefined),
   /** The product of a buy-now checkout. */
-  readonly productId?: number | undefined;
-  readonly tenantCouponSelected?: readonly TenantCouponSelectedRequest[] | undefined;
-}
+  productId: value.keep<number | undefined>(undefined),
+  tenantCouponSelected: value.keep<readonly TenantCouponSelectedRequest[] | undefined>(undefined),
+};
+
+export type GetCartCouponRequestFields = ValueInit<typeof fields>;
 
 /** Which coupons to offer for a cart selection, a checkout or a single product. */
-export class GetCartCouponRequest implements GetCartCouponRequestFields {
-  readonly listCart: readonly number[] | undefined;
-  readonly type: readonly number[];
-  readonly tenantId: number | undefined;
-  readonly orderId: number | undefined;
-  readonly productId: number | undefined;
-  readonly tenantCouponSelected: readonly TenantCouponSelectedRequest[] | undefined;
-
-  constructor(fields: GetCartCouponRequestFields) {
-    this.listCart = fields.listCart;
-    this.type = fields.type;
-    this.tenantId = fields.tenantId;
-    this.orderId = fields.orderId;
-    this.productId = fields.productId;
-    this.tenantCouponSelected = fields.tenantCouponSelected;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<GetCartCouponRequestFields>): GetCartCouponRequest {
-    return new GetCartCouponRequest({
-      listCart: patch.listCart ?? this.listCart,
-      type: patch.type ?? this.type,
-      tenantId: patch.tenantId ?? this.tenantId,
-      orderId: patch.orderId ?? this.orderId,
-      productId: patch.productId ?? this.productId,
-      tenantCouponSelected: patch.tenantCouponSelected ?? this.tenantCouponSelected,
-    });
-  }
-
+export class GetCartCouponRequest extends valueType(fields, { equality: true }) {
   /** The query: lists as JSON texts; absent lists and ids are not sent, an empty list is sent as "[]". */
   toCustomJson(): Record<string, string | number> {
     return removeNullsFromMap<Record<string, string | number | undefined>>({
@@ -72,18 +46,7 @@ export class GetCartCouponRequest implements GetCartCouponRequestFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GetCartCouponRequest && dequal(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return describe('GetCartCouponRequest', [
-      ['listCart', this.listCart],
-      ['type', this.type],
-      ['tenantId', this.tenantId],
-      ['orderId', this.orderId],
-      ['productId', this.productId],
-      ['tenantCouponSelected', this.tenantCouponSelected],
-    ]);
+  override toString(): string {
+    return describe('GetCartCouponRequest', Object.entries(this.toFields()));
   }
 }

@@ -1,47 +1,24 @@
-import { dequal } from 'dequal';
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { describe } from '@/entities/cart/describe';
 import {
   tenantCouponsText,
   type TenantCouponSelectedRequest,
 } from '@/entities/cart/tenant_coupon_selected_request';
 
-export interface GetCartRequestFields {
+const fields = {
   /** Ids of the selected cart lines. */
-  readonly itemCartSelected: readonly number[];
-  readonly tenantCouponSelected: readonly TenantCouponSelectedRequest[];
+  itemCartSelected: value.keep<readonly number[]>(() => []),
+  tenantCouponSelected: value.keep<readonly TenantCouponSelectedRequest[]>(() => []),
   /** Shops without a chosen shop coupon, sent only when the load follows a coupon change. */
-  readonly tenantRejectCoupon: readonly number[];
-  readonly mallCouponSelected?: number | undefined;
-  readonly deliveryCouponSelected?: number | undefined;
-}
+  tenantRejectCoupon: value.keep<readonly number[]>(() => []),
+  mallCouponSelected: value.keep<number | undefined>(undefined),
+  deliveryCouponSelected: value.keep<number | undefined>(undefined),
+};
+
+export type GetCartRequestFields = ValueInit<typeof fields>;
 
 /** What the cart list is asked for: the server prices exactly this selection. */
-export class GetCartRequest implements GetCartRequestFields {
-  readonly itemCartSelected: readonly number[];
-  readonly tenantCouponSelected: readonly TenantCouponSelectedRequest[];
-  readonly tenantRejectCoupon: readonly number[];
-  readonly mallCouponSelected: number | undefined;
-  readonly deliveryCouponSelected: number | undefined;
-
-  constructor(fields: GetCartRequestFields) {
-    this.itemCartSelected = fields.itemCartSelected;
-    this.tenantCouponSelected = fields.tenantCouponSelected;
-    this.tenantRejectCoupon = fields.tenantRejectCoupon;
-    this.mallCouponSelected = fields.mallCouponSelected;
-    this.deliveryCouponSelected = fields.deliveryCouponSelected;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<GetCartRequestFields>): GetCartRequest {
-    return new GetCartRequest({
-      itemCartSelected: patch.itemCartSelected ?? this.itemCartSelected,
-      tenantCouponSelected: patch.tenantCouponSelected ?? this.tenantCouponSelected,
-      tenantRejectCoupon: patch.tenantRejectCoupon ?? this.tenantRejectCoupon,
-      mallCouponSelected: patch.mallCouponSelected ?? this.mallCouponSelected,
-      deliveryCouponSelected: patch.deliveryCouponSelected ?? this.deliveryCouponSelected,
-    });
-  }
-
+export class GetCartRequest extends valueType(fields, { equality: true }) {
   /** The query: the three lists always, as JSON texts without blanks ("[]" when empty). */
   toCustomJson(): Record<string, string | number | undefined> {
     return {
@@ -63,17 +40,7 @@ export class GetCartRequest implements GetCartRequestFields {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GetCartRequest && dequal(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return describe('GetCartRequest', [
-      ['itemCartSelected', this.itemCartSelected],
-      ['tenantCouponSelected', this.tenantCouponSelected],
-      ['tenantRejectCoupon', this.tenantRejectCoupon],
-      ['mallCouponSelected', this.mallCouponSelected],
-      ['deliveryCouponSelected', this.deliveryCouponSelected],
-    ]);
+  override toString(): string {
+    return describe('GetCartRequest', Object.entries(this.toFields()));
   }
 }

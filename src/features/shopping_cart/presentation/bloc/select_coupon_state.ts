@@ -1,59 +1,38 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
-import { patchedFields, type ValueFields, type ValuePatch } from '@/base/utils/value_fields';
+import { value, valueType, type ValuePatch, type Values } from '@/base/utils/value_type';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 
-export type SelectCouponStateFields = ValueFields<SelectCouponState>;
-export type SelectCouponStatePatch = ValuePatch<SelectCouponStateFields>;
+const fields = {
+  status: value.keep<BaseStateStatus>(BaseStateStatus.init),
+  /** Never set by this page's state holder other than to absent. */
+  message: value.clearable<string>(),
+  /** The part of the free-shipping list on show. */
+  freeShipCoupon: value.keep<readonly CouponEntity[]>(() => []),
+  discountCoupon: value.keep<readonly CouponEntity[]>(() => []),
+  isFreeShipCouponLoading: value.keep(true),
+  /** How many steps of three have been shown. */
+  pageFreeShipCoupon: value.keep(0),
+  hasMoreFreeShipCoupon: value.keep(true),
+  selectedFreeShipCoupon: value.clearable<CouponEntity>(),
+  selectedDiscountCoupon: value.clearable<CouponEntity>(),
+  /** The translated error of a code that matched nothing. */
+  errorCode: value.clearable<string>(),
+  isDiscountCouponLoading: value.keep(true),
+  /** Why a list could not be loaded; its section offers a retry. */
+  freeShipLoadError: value.clearable<string>(),
+  discountLoadError: value.clearable<string>(),
+};
+
+export type SelectCouponStateFields = Values<typeof fields>;
+export type SelectCouponStatePatch = ValuePatch<typeof fields>;
 
 const sameList = (a: readonly CouponEntity[], b: readonly CouponEntity[]) =>
   a.length === b.length && a.every((coupon, i) => coupon === b[i]);
 
 /** The select-coupon page's state; coupons compare by identity. */
-export class SelectCouponState implements BaseBlocState {
-  declare readonly status: BaseStateStatus;
-  /** Never set by this page's state holder other than to absent. */
-  declare readonly message: string | undefined;
-  /** The part of the free-shipping list on show. */
-  declare readonly freeShipCoupon: readonly CouponEntity[];
-  declare readonly discountCoupon: readonly CouponEntity[];
-  declare readonly isFreeShipCouponLoading: boolean;
-  /** How many steps of three have been shown. */
-  declare readonly pageFreeShipCoupon: number;
-  declare readonly hasMoreFreeShipCoupon: boolean;
-  declare readonly selectedFreeShipCoupon: CouponEntity | undefined;
-  declare readonly selectedDiscountCoupon: CouponEntity | undefined;
-  /** The translated error of a code that matched nothing. */
-  declare readonly errorCode: string | undefined;
-  declare readonly isDiscountCouponLoading: boolean;
-  /** Why a list could not be loaded; its section offers a retry. */
-  declare readonly freeShipLoadError: string | undefined;
-  declare readonly discountLoadError: string | undefined;
-
-  constructor(fields: SelectCouponStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static readonly initial = new SelectCouponState({
-    status: BaseStateStatus.init,
-    message: undefined,
-    freeShipCoupon: [],
-    discountCoupon: [],
-    isFreeShipCouponLoading: true,
-    pageFreeShipCoupon: 0,
-    hasMoreFreeShipCoupon: true,
-    selectedFreeShipCoupon: undefined,
-    selectedDiscountCoupon: undefined,
-    errorCode: undefined,
-    isDiscountCouponLoading: true,
-    freeShipLoadError: undefined,
-    discountLoadError: undefined,
-  });
-
-  copyWith(patch: SelectCouponStatePatch): SelectCouponState {
-    return new SelectCouponState(patchedFields<SelectCouponStateFields>(this, patch));
-  }
+export class SelectCouponState extends valueType(fields) implements BaseBlocState {
+  static readonly initial = new SelectCouponState();
 
   equals(other: unknown): boolean {
     return (

@@ -686,7 +686,9 @@ describe('ShoppingCartBloc coupons and checkout', () => {
     expect(bloc.state.tenantCouponsSelected?.map((t) => t.toJson())).toEqual([
       { tenant_id: 2, coupon_id: 9 },
     ]);
-    expect(bloc.state.selectedItems).toEqual([new SelectItemEntity(2, ProductType.physic)]);
+    expect(bloc.state.selectedItems).toEqual([
+      new SelectItemEntity({ id: 2, productType: ProductType.physic }),
+    ]);
   });
 
   it("turns a thrown analytics failure into the suggestion grid's error", async () => {

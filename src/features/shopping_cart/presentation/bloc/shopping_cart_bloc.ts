@@ -458,7 +458,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     const index = shops.findIndex((shop) => shop.id === e.shopId);
     if (index < 0) return;
     const next = [...shops];
-    next[index] = (shops[index] as ShopCartEntity).copyWith({ selectedPaymentCoupon: () => e.coupon });
+    next[index] = (shops[index] as ShopCartEntity).copyWith({ selectedPaymentCoupon: e.coupon });
     this.patch(emit, { shopCart: next });
     this.track((manager) => {
       manager.trackingVoucher(e.coupon, 'apply_voucher', 'Store');

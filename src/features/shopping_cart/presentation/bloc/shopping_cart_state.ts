@@ -1,5 +1,5 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
-import { patchedFields, type ValueFields, type ValuePatch } from '@/base/utils/value_fields';
+import { value, valueType, type ValuePatch, type Values } from '@/base/utils/value_type';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
@@ -8,62 +8,37 @@ import type { SelectItemEntity } from '../../domain/entities/select_item_entity'
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
-export type ShoppingCartStateFields = ValueFields<ShoppingCartState, 'tenantCouponsSelected'>;
-export type ShoppingCartStatePatch = ValuePatch<ShoppingCartStateFields>;
+const fields = {
+  status: value.keep<BaseStateStatus>(BaseStateStatus.init),
+  /** The text that goes with `failed` and `updateFailed`. */
+  message: value.clearable<string>(),
+  /** Absent until the cart was loaded. */
+  shopCart: value.clearable<readonly ShopCartEntity[]>(),
+  /** The flash deals shown on the page; a patch's null keeps them. */
+  products: value.keep<readonly FlashDealEntity[]>(() => []),
+  suggestProducts: value.keep<readonly ProductEntity[]>(() => []),
+  /** The chosen mall discount coupon. */
+  cartCoupon: value.clearable<CouponEntity>(),
+  /** The chosen free-shipping coupon. */
+  deliveryCoupon: value.clearable<CouponEntity>(),
+  isSelectAll: value.keep(false),
+  /** One key per selected line, in the order of selection. */
+  selectedItems: value.keep<readonly SelectItemEntity[]>(() => []),
+  totalDiscount: value.keep(0),
+  totalPrice: value.keep(0),
+  checkoutId: value.clearable<number>(),
+  totalSelectedItemsQuantity: value.clearable<number>(),
+};
 
-const sameList = <T extends { equals(other: unknown): boolean }>(
-  a: readonly T[] | undefined,
-  b: readonly T[] | undefined,
-): boolean =>
-  a === b ||
-  (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => x.equals(b[i])));
+export type ShoppingCartStateFields = Values<typeof fields>;
+export type ShoppingCartStatePatch = ValuePatch<typeof fields>;
+
+const sameList = <T extends { equals(other: unknown): boolean }>(a: readonly T[], b: readonly T[]): boolean =>
+  a === b || (a.length === b.length && a.every((x, i) => x.equals(b[i])));
 
 /** The cart page's state: the selection compares by value; shops, coupons and products by identity. */
-export class ShoppingCartState implements BaseBlocState {
-  declare readonly status: BaseStateStatus;
-  /** The text that goes with `failed` and `updateFailed`. */
-  declare readonly message: string | undefined;
-  /** Absent until the cart was loaded. */
-  declare readonly shopCart: readonly ShopCartEntity[] | undefined;
-  /** The flash deals shown on the page. */
-  declare readonly products: readonly FlashDealEntity[];
-  declare readonly suggestProducts: readonly ProductEntity[];
-  /** The chosen mall discount coupon. */
-  declare readonly cartCoupon: CouponEntity | undefined;
-  /** The chosen free-shipping coupon. */
-  declare readonly deliveryCoupon: CouponEntity | undefined;
-  declare readonly isSelectAll: boolean;
-  /** One key per selected line, in the order of selection. */
-  declare readonly selectedItems: readonly SelectItemEntity[];
-  declare readonly totalDiscount: number;
-  declare readonly totalPrice: number;
-  declare readonly checkoutId: number | undefined;
-  declare readonly totalSelectedItemsQuantity: number | undefined;
-
-  constructor(fields: ShoppingCartStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static readonly initial = new ShoppingCartState({
-    status: BaseStateStatus.init,
-    message: undefined,
-    shopCart: undefined,
-    products: [],
-    suggestProducts: [],
-    cartCoupon: undefined,
-    deliveryCoupon: undefined,
-    isSelectAll: false,
-    selectedItems: [],
-    totalDiscount: 0,
-    totalPrice: 0,
-    checkoutId: undefined,
-    totalSelectedItemsQuantity: undefined,
-  });
-
-  copyWith(patch: ShoppingCartStatePatch): ShoppingCartState {
-    return new ShoppingCartState(patchedFields<ShoppingCartStateFields>(this, patch));
-  }
+export class ShoppingCartState extends valueType(fields) implements BaseBlocState {
+  static readonly initial = new ShoppingCartState();
 
   /**
    * The shop coupons the select-coupon page needs: for each shop with a selected line and an applied shop
