@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
+import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 
 const MAIN = 'com.ecom.tovu';
@@ -380,7 +381,7 @@ controls.append(
   section('Language', languageSelect),
   section('Host calls', ...callRows),
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
-
+  section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
   section(
     'Channel log',
