@@ -17,6 +17,7 @@ export type { CustomerWardEntity } from '@/entities/address/customer_ward_entity
 export type { ProvinceEntity } from '@/entities/address/province_entity';
 export type { WardEntity } from '@/entities/address/ward_entity';
 export { SearchType } from '@/entities/search/search_type';
+export type { ProductMediaEntity as ProductMedia } from '@/entities/product/product_media_entity';
 
 declare const unbuilt: unique symbol;
 
@@ -25,7 +26,6 @@ interface Unbuilt<Name extends string> {
   readonly [unbuilt]: Name;
 }
 
-export type ProductMedia = Unbuilt<'ProductMedia'>;
 export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
 export type RequestStatusEnum = Unbuilt<'RequestStatusEnum'>;
 export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
