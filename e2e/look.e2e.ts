@@ -149,11 +149,21 @@ describe('the kit in Chromium at 375 × 812', () => {
       const home = await openHome(browser, language, false);
       await home.frame.getByTestId('product-card').first().waitFor({ timeout: 20_000 });
       await home.frame.evaluate(() => document.fonts.ready);
-      const fonts = await home.frame.evaluate(() => ({
-        lang: document.documentElement.lang,
-        montserrat: ['400', '500', '600', '700'].map((w) => document.fonts.check(`${w} 12px Montserrat`)),
-        loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
-      }));
+      const fonts = await home.frame.evaluate(async () => {
+        // Each weight the styles use loads from the module's own files (a weight not on screen yet is
+        // fetched only when asked for).
+        const weights = await Promise.all(
+          ['400', '500', '600', '700'].map(async (w) => {
+            await document.fonts.load(`${w} 12px Montserrat`, 'Aă');
+            return document.fonts.check(`${w} 12px Montserrat`, 'Aă');
+          }),
+        );
+        return {
+          lang: document.documentElement.lang,
+          montserrat: weights,
+          loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        };
+      });
       expect(fonts.lang).toBe(language);
       expect(fonts.montserrat).toEqual([true, true, true, true]);
       expect(fonts.loaded.length).toBeGreaterThan(0);
