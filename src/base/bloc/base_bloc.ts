@@ -35,6 +35,9 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
   private readonly handlers = new Map<string, { handler: EventHandler<E, S>; queue: EventQueue }>();
   private readonly running = new Set<AbortController>();
   private readonly listeners = new Set<StateListener<S>>();
+  /** States waiting for delivery while an earlier one is still being handed out. */
+  private readonly outbox: S[] = [];
+  private delivering = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -101,12 +104,29 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
     };
   }
 
-  /** Sets a new state; a state equal to the current one is not emitted. */
+  /**
+   * Sets a new state; a state equal to the current one is not emitted. A state emitted by a listener while
+   * another is being delivered waits until every listener has the earlier one, so all see the same order.
+   */
   protected emit(state: S): void {
     if (this.closed) return;
     if (this.stateEquals(this.current, state)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.outbox.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.outbox.length > 0) {
+        const next = this.outbox.shift() as S;
+        // A listener removed by an earlier one (or by close) hears nothing more.
+        for (const listener of [...this.listeners]) {
+          if (this.listeners.has(listener)) listener(next);
+        }
+      }
+    } finally {
+      this.delivering = false;
+      this.outbox.length = 0;
+    }
   }
 
   /** Value equality by default; a holder whose state compares by identity overrides this. */
