@@ -1,3 +1,4 @@
+import { TokenManager } from '../base/network/token_manager';
 import { configureDependencies } from '../di/configure_dependencies';
 import { getIt } from '../di/get_it';
 
@@ -5,4 +6,6 @@ import { getIt } from '../di/get_it';
 export function configureTestDependencies(): void {
   getIt.reset();
   configureDependencies(getIt);
+  // Each test starts as a fresh run: its first token hand-off is the first screen's.
+  TokenManager.hasAskedOnce = false;
 }

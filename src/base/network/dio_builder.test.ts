@@ -1,8 +1,11 @@
-import { AxiosError, type AxiosInstance } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
 import { AuthConfig } from '../../common/config/auth_config';
 import { LanguageConfig } from '../../common/config/language_config';
+import { OverlayHost } from '../../common/widgets/overlay/overlay_host';
 import { overlayLayer } from '../../common/widgets/overlay/overlay_layer';
 import { HostBridge } from '../../common/utils/host_bridge/host_bridge';
 import { getIt } from '../../di/get_it';
@@ -11,10 +14,12 @@ import { configureTestDependencies } from '../../test/registry';
 import { useStandin } from '../../test/standin';
 import { Dio, DioName } from './dio_token';
 import { DioBuilderEcom } from './dio_builder_ecom';
-import { DioBuilderFacility } from './dio_builder_facility';
+import { DioInterceptor } from './dio_interceptor';
+import { addInterceptors } from './interceptor';
+import { PrettyDioLogger } from './pretty_dio_logger';
 import { DioExceptionMessage } from './errors/dio_exception_message';
 import { BaseError } from './errors/base_error';
-import { TokenManager } from './token_manager';
+import { FIRST_SCREEN_TOKEN_WAIT_MS, TOKEN_WAIT_MS, TokenManager } from './token_manager';
 
 const backend = useStandin();
 const MAIN = 'com.ecom.tovu';
@@ -29,6 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   HostBridge.setShared(null);
   overlayLayer.dismissAll();
 });
@@ -36,14 +42,27 @@ afterEach(() => {
 const dialogs = () => overlayLayer.snapshot.filter((e) => e.handle.kind === 'dialog');
 
 describe('DioBuilder', () => {
-  it('builds one client per builder, over the base address of its kind', () => {
+  it('builds one client per builder', () => {
     const ecom = new DioBuilderEcom();
     expect(ecom.getDio()).toBe(ecom.getDio());
     expect(new DioBuilderEcom().getDio()).not.toBe(ecom.getDio());
-    expect(ecom.getDio().defaults.baseURL).toBe(location.origin);
-    expect(new DioBuilderFacility().getDio().defaults.baseURL).toBe(location.origin);
     // Stalled requests fail after 40 s, not 40,000 s.
     expect(ecom.getDio().defaults.timeout).toBe(40_000);
+  });
+
+  it('each builder kind takes its own base address from the build settings', async () => {
+    vi.resetModules();
+    vi.stubEnv('VITE_ECOM_BASE_URL', 'https://shop.example.vn/');
+    vi.stubEnv('VITE_FACILITY_BASE_URL', 'https://facility.example.vn');
+    try {
+      const { DioBuilderEcom: Ecom } = await import('./dio_builder_ecom');
+      const { DioBuilderFacility: Facility } = await import('./dio_builder_facility');
+      expect(new Ecom().getDio().defaults.baseURL).toBe('https://shop.example.vn');
+      expect(new Facility().getDio().defaults.baseURL).toBe('https://facility.example.vn');
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it('registers both clients under their names', () => {
@@ -60,6 +79,7 @@ describe('DioInterceptor headers', () => {
   });
 
   it('three requests without a token ask the host once and all carry its token', async () => {
+    vi.useFakeTimers();
     host.answer(
       MAIN,
       'getAccessToken',
@@ -70,11 +90,14 @@ describe('DioInterceptor headers', () => {
           }, 5),
         ),
     );
-    await Promise.all([
+    const all = Promise.all([
       dio.get('/api/malls/all'),
       dio.get('/api/malls/all'),
       getIt.get(Dio, DioName.facility).get('/api/malls/all'),
     ]);
+    await vi.advanceTimersByTimeAsync(5);
+    await all;
+    vi.useRealTimers();
     expect(host.callsOf('getAccessToken', MAIN)).toHaveLength(1);
     expect(backend.log.map((r) => r.authorization)).toEqual(Array(3).fill(`Bearer ${TOKEN}`));
     expect(getIt.get(AuthConfig).token).toBe(TOKEN);
@@ -82,6 +105,31 @@ describe('DioInterceptor headers', () => {
     await dio.get('/api/malls/all');
     expect(host.callsOf('getAccessToken')).toHaveLength(1);
     expect([TokenManager.isRequestingToken, TokenManager.pendingTokenRequest]).toEqual([false, null]);
+  });
+
+  it('a host that never answers holds the first screen 3 s, later requests up to 40 s; a late token is ignored', async () => {
+    vi.useFakeTimers();
+    let answerLate: (token: string) => void = () => undefined;
+    host.answer(MAIN, 'getAccessToken', () => new Promise((r) => (answerLate = r)));
+    const first = dio.get('/api/malls/all');
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TOKEN_WAIT_MS - 1);
+    expect(backend.log).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect(backend.log.map((r) => r.authorization)).toEqual(['Bearer null']);
+    // The host finally answers the call the module gave up on: nobody is signed in by it.
+    answerLate(TOKEN);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getIt.get(AuthConfig).token).toBe('');
+
+    const later = dio.get('/api/malls/all');
+    await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS - 1);
+    expect(backend.log).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await later;
+    expect(backend.log.map((r) => r.authorization)).toEqual(['Bearer null', 'Bearer null']);
+    expect([TokenManager.isRequestingToken, TokenManager.pendingTokenRequest]).toEqual([false, null]);
+    vi.useRealTimers();
   });
 
   it.each([
@@ -131,13 +179,11 @@ describe('DioInterceptor answers', () => {
   it('its button asks the host to open the login page', async () => {
     backend.injectFault('/api/malls/all', 'code401');
     await dio.get('/api/malls/all');
-    const { render, screen } = await import('@testing-library/react');
-    const { OverlayHost } = await import('../../common/widgets/overlay/overlay_host');
-    const { createElement } = await import('react');
     render(createElement(OverlayHost));
     screen.getByTestId('dialog-message-button').click();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(host.callsOf('openLoginPage', MAIN)).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(host.callsOf('openLoginPage', MAIN)).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -183,21 +229,47 @@ describe('DioInterceptor answers', () => {
 });
 
 describe('interceptor order', () => {
-  it('the log sees each request before the token is added, and never the token', async () => {
+  it("the builder's chain: the log sees a request before the token and an answer before the header interceptor", async () => {
+    getIt.get(AuthConfig).token = TOKEN;
+    const order: string[] = [];
+    const logRequest = vi.spyOn(PrettyDioLogger.prototype, 'onRequest').mockImplementation((options) => {
+      order.push(`log request, Authorization ${String(options.headers.get('Authorization') ?? 'absent')}`);
+      return Promise.resolve(options);
+    });
+    const logResponse = vi.spyOn(PrettyDioLogger.prototype, 'onResponse').mockImplementation((response) => {
+      order.push('log response');
+      return Promise.resolve(response);
+    });
+    const headersResponse = vi.spyOn(DioInterceptor.prototype, 'onResponse');
+    headersResponse.mockImplementation((response) => {
+      order.push('header interceptor response');
+      return Promise.resolve(response);
+    });
+    try {
+      const client = new DioBuilderEcom().getDio();
+      await client.get('/api/malls/all');
+    } finally {
+      logRequest.mockRestore();
+      logResponse.mockRestore();
+      headersResponse.mockRestore();
+    }
+    expect(order).toEqual([
+      'log request, Authorization absent',
+      'log response',
+      'header interceptor response',
+    ]);
+    expect(backend.log[0]?.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('the log never prints the token', async () => {
     getIt.get(AuthConfig).token = TOKEN;
     const lines: string[] = [];
-    const { PrettyDioLogger } = await import('./pretty_dio_logger');
-    const { DioInterceptor } = await import('./dio_interceptor');
-    const { addInterceptors } = await import('./interceptor');
-    const { default: axios } = await import('axios');
     const client = axios.create({ baseURL: location.origin });
     addInterceptors(client, [new PrettyDioLogger({ logPrint: (l) => lines.push(l) }), new DioInterceptor()]);
     await client.get('/api/malls/all', { headers: { Authorization: `Bearer ${TOKEN}` } });
-    expect(backend.log[0]?.authorization).toBe(`Bearer ${TOKEN}`);
     const dump = lines.join('\n');
     expect(dump).toContain('Request ║ GET');
     expect(dump).toContain('Response ║ GET ║ Status: 200');
     expect(dump).not.toContain(TOKEN);
-    expect(dump).not.toMatch(/╟ lang:/);
   });
 });

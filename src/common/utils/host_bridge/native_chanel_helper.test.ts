@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureTestDependencies } from '../../../test/registry';
 import { FakeHost } from '../../../test/fake_host';
 import { getIt } from '../../../di/get_it';
@@ -12,7 +12,7 @@ import { EventBus, type EventClass } from '../../event_bus_utils/event_bus';
 import { LocalStorage } from '../../local_data/local_storage';
 import { secretStore } from '../../local_data/secret_store';
 import { currentLocale } from '../../localization/i18n';
-import { HostBridge } from './host_bridge';
+import { HOST_CALL_TIMEOUT_MS, HostBridge } from './host_bridge';
 import { PlatformException } from './platform_exception';
 import { NativeChanelHelper } from './native_chanel_helper';
 
@@ -204,6 +204,29 @@ describe('main channel: module calls', () => {
     expect(getIt.get(LanguageConfig).languageType).toBe('vi');
     expect(stored('locale_key')).toBe('{"kind":"string","value":"vi"}');
     expect(currentLocale()).toBe('vi-VN');
+  });
+
+  it('every awaited call gives up on a silent host after 40 s, and its late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    const late: ((value: unknown) => void)[] = [];
+    const hold = () => new Promise((r) => late.push(r));
+    for (const method of ['getSelectedMallInfo', 'getLanguage', 'getAccessToken'])
+      host.answer(MAIN, method, hold).answer(FACILITY, method, hold);
+    const mall = NativeChanelHelper.getSelectedMallInfo();
+    const token = NativeChanelHelper.getAccessTokenFromNative();
+    const facilityToken = NativeChanelHelper.initAccessToken();
+    NativeChanelHelper.initLanguageCode();
+    await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS);
+    expect(await mall).toBeNull();
+    expect(await token).toBeNull();
+    await facilityToken;
+    expect(late).toHaveLength(4);
+    for (const answer of late) answer('en');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getIt.get(AuthConfig).token).toBe('');
+    expect(getIt.get(LanguageConfig).languageType).toBe('vi');
+    expect(stored('locale_key')).toBeNull();
+    vi.useRealTimers();
   });
 
   it.each([

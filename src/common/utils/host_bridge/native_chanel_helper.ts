@@ -20,6 +20,7 @@ import { getIt } from '../../../di/get_it';
 import { PayooSdk } from '../../../features/order_payment/data/payoo_sdk';
 import { AppPages } from '../../../routes/app_pages';
 import { isJsonObject } from '../json_reader';
+import type { InvokeOptions } from './host_bridge';
 import type { MethodCall } from './method_call';
 import { MethodChannel } from './method_channel';
 import { PlatformException } from './platform_exception';
@@ -159,10 +160,13 @@ export class NativeChanelHelper {
     NativeChanelHelper.channel.send('flutterReady');
   }
 
-  /** The host's token, also kept in `AuthConfig`; null for an empty answer, another kind or a failure. */
-  static async getAccessTokenFromNative(): Promise<string | null> {
+  /**
+   * The host's token, also kept in `AuthConfig`; null for an empty answer, another kind, a failure or no
+   * answer within the time-out (the bridge's by default).
+   */
+  static async getAccessTokenFromNative(options: InvokeOptions = {}): Promise<string | null> {
     try {
-      const token = textAnswer(await NativeChanelHelper.channel.invokeMethod('getAccessToken'));
+      const token = textAnswer(await NativeChanelHelper.channel.invokeMethod('getAccessToken', null, options));
       if (token !== null) getIt.get(AuthConfig).setToken(token);
       return token;
     } catch {

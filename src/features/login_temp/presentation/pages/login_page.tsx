@@ -5,6 +5,7 @@ import { usePageBloc } from '../../../../base/page/bloc_hooks';
 import { AuthConfig } from '../../../../common/config/auth_config';
 import { LanguageConfig } from '../../../../common/config/language_config';
 import { LanguageType } from '../../../../common/config/language_type';
+import { LocalStorage, LocalStorageKey } from '../../../../common/local_data/local_storage';
 import { changeLocale } from '../../../../common/localization/i18n';
 import { AppButton } from '../../../../common/widgets/app_button';
 import { BaseAppBar } from '../../../../common/widgets/base_app_bar';
@@ -24,6 +25,11 @@ function changeLanguage(): void {
   const next = language.languageType === LanguageType.vi ? 'en' : 'vi';
   language.setLanguageCode(next);
   changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+  // Kept where start-up reads the language, so the choice outlives a restart.
+  getIt
+    .get(LocalStorage)
+    .save(LocalStorageKey.localeKey, next)
+    .catch(() => undefined);
 }
 
 /** Signs in against the commerce server when no host hands the login over. Texts are fixed English. */
