@@ -123,37 +123,40 @@ describe('page base', () => {
   it.each([
     ['passive', useEffect],
     ['layout', useLayoutEffect],
-  ] as const)('a state a child emits from its %s mount effect is heard by the page', (_kind, useMountEffect) => {
-    getIt.registerFactory(DemoBloc, () => new DemoBloc());
-    // A paged section that starts loading as it mounts, below the page's listener.
-    function LoadingChild({ bloc }: { readonly bloc: DemoBloc }) {
-      useMountEffect(() => {
-        bloc.push({ status: BaseStateStatus.loading, count: 0 });
-      }, [bloc]);
-      return null;
-    }
-    let used!: DemoBloc;
-    function Page({ onBloc }: { readonly onBloc: (b: DemoBloc) => void }) {
-      const bloc = usePageBloc(DemoBloc);
-      onBloc(bloc);
-      return (
-        <BasePage<DemoState> bloc={bloc}>
-          <LoadingChild bloc={bloc} />
-        </BasePage>
+  ] as const)(
+    'a state a child emits from its %s mount effect is heard by the page',
+    (_kind, useMountEffect) => {
+      getIt.registerFactory(DemoBloc, () => new DemoBloc());
+      // A paged section that starts loading as it mounts, below the page's listener.
+      function LoadingChild({ bloc }: { readonly bloc: DemoBloc }) {
+        useMountEffect(() => {
+          bloc.push({ status: BaseStateStatus.loading, count: 0 });
+        }, [bloc]);
+        return null;
+      }
+      let used!: DemoBloc;
+      function Page({ onBloc }: { readonly onBloc: (b: DemoBloc) => void }) {
+        const bloc = usePageBloc(DemoBloc);
+        onBloc(bloc);
+        return (
+          <BasePage<DemoState> bloc={bloc}>
+            <LoadingChild bloc={bloc} />
+          </BasePage>
+        );
+      }
+      render(
+        <StrictMode>
+          <Page onBloc={(b) => (used = b)} />
+          <OverlayHost />
+        </StrictMode>,
       );
-    }
-    render(
-      <StrictMode>
-        <Page onBloc={(b) => (used = b)} />
-        <OverlayHost />
-      </StrictMode>,
-    );
-    expect(overlayLayer.isLoadingShown).toBe(true);
-    act(() => {
-      used.push({ status: BaseStateStatus.success, count: 1 });
-    });
-    expect(overlayLayer.isLoadingShown).toBe(false);
-  });
+      expect(overlayLayer.isLoadingShown).toBe(true);
+      act(() => {
+        used.push({ status: BaseStateStatus.success, count: 1 });
+      });
+      expect(overlayLayer.isLoadingShown).toBe(false);
+    },
+  );
 
   it('listenWhen runs again for the same status with another message only', () => {
     const a = { status: BaseStateStatus.failed, message: 'A' };

@@ -23,7 +23,12 @@ describe('AppConfig.updateMallInfo', () => {
       { locale: 'en', appVersion: '2.2.0', cdpSource: 'web' },
       [],
     ],
-    ['a map of other keys changes nothing', { foo: 1 }, { locale: 'en', appVersion: '1.0', cdpSource: 'web' }, []],
+    [
+      'a map of other keys changes nothing',
+      { foo: 1 },
+      { locale: 'en', appVersion: '1.0', cdpSource: 'web' },
+      [],
+    ],
     ['null becomes the empty text', { ...full, appVersion: null }, { appVersion: '' }, []],
     ['mallId may be of any kind', { ...full, mallId: { id: 5 } }, { cdpSource: 'app' }, []],
     // A bad earlier key no longer loses the later ones.

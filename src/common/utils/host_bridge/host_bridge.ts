@@ -76,7 +76,12 @@ export class HostBridge {
    * Calls the host; settles with its result, or fails on an error or not-implemented reply, or when no reply
    * came within the time-out (the call is then forgotten: a late reply changes nothing).
    */
-  invoke(channel: string, method: string, args: unknown = null, options: InvokeOptions = {}): Promise<unknown> {
+  invoke(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    options: InvokeOptions = {},
+  ): Promise<unknown> {
     const id = this.nextId++;
     let text: string;
     try {

@@ -130,9 +130,11 @@ describe('main channel: host calls', () => {
   it('"sendLoginData" copies the map before listeners hear UpdateCartBadge', async () => {
     let tokenSeen = '';
     getIt.get(EventBus).on(Events.UpdateCartBadge, () => (tokenSeen = getIt.get(AuthConfig).token));
-    expect(await hostCalls('sendLoginData', { token: 'tok-1', user_id: 1024, email: 'a@b.c' })).toMatchObject({
-      result: null,
-    });
+    expect(await hostCalls('sendLoginData', { token: 'tok-1', user_id: 1024, email: 'a@b.c' })).toMatchObject(
+      {
+        result: null,
+      },
+    );
     const auth = getIt.get(AuthConfig);
     expect([auth.token, auth.userId, auth.email]).toEqual(['tok-1', 1024, 'a@b.c']);
     expect(tokenSeen).toBe('tok-1');
