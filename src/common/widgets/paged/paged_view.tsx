@@ -2,12 +2,15 @@ import {
   Fragment,
   useCallback,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
+import { useRowWindow, WINDOW_MIN_ROWS } from './row_window';
 import styles from './paged.module.css';
 
 export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
@@ -38,16 +41,51 @@ export interface PagedViewProps<T> {
   readonly testId?: string;
 }
 
-function usePagingState<T>(source: PagedListSource<T>): PagingState<T> {
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
+/** The page key last asked for at the end of the list. */
+class AskedPage {
+  private key: number | null = null;
+
+  /** True when `key` was not the last one asked for; it is then the last one. */
+  ask(key: number): boolean {
+    if (this.key === key) return false;
+    this.key = key;
+    return true;
+  }
+
+  forget(): void {
+    this.key = null;
+  }
+}
+
+/**
+ * The source's state. A reset of the source (its items back to none: a refresh) is seen as it happens, even
+ * when the first page lands before the next render, so the page keys asked for before are forgotten.
+ */
+function usePagingState<T>(source: PagedListSource<T>, onReset: () => void): PagingState<T> {
+  const reset = useRef(onReset);
+  useLayoutEffect(() => {
+    reset.current = onReset;
+  });
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      source.subscribe(() => {
+        if (source.getSnapshot().itemList === null) reset.current();
+        listener();
+      }),
+    [source],
+  );
   const snapshot = useCallback(() => source.getSnapshot(), [source]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Asks for the next page when the end of the list comes near (once per page key). */
-function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, horizontal: boolean) {
+/** Asks for the next page when the end of the list comes near, once per page key until the source resets. */
+function useEndSentinel<T>(
+  source: PagedListSource<T>,
+  state: PagingState<T>,
+  horizontal: boolean,
+  asked: AskedPage,
+) {
   const sentinel = useRef<HTMLDivElement>(null);
-  const asked = useRef<number | null>(null);
   const { nextPageKey, error, itemList } = state;
   useEffect(() => {
     const node = sentinel.current;
@@ -55,8 +93,7 @@ function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, ho
     if (typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting) && asked.current !== nextPageKey) {
-          asked.current = nextPageKey;
+        if (entries.some((e) => e.isIntersecting) && asked.ask(nextPageKey)) {
           source.notifyPageRequest(nextPageKey);
         }
       },
@@ -66,17 +103,27 @@ function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, ho
     return () => {
       observer.disconnect();
     };
-  }, [source, nextPageKey, error, itemList, horizontal]);
+  }, [source, nextPageKey, error, itemList, horizontal, asked]);
   return sentinel;
 }
 
 /** The shared body of the six paged views: items, and the kit's views for the loading, error and empty states. */
 export function PagedView<T>(props: PagedViewProps<T>) {
   const { source, itemBuilder, slots, layout, horizontal = false, scrolls = false } = props;
-  const state = usePagingState(source);
-  const sentinel = useEndSentinel(source, state, horizontal);
+  // A reset of the source forgets the page key asked for last.
+  const asked = useMemo(() => new AskedPage(), []);
+  const state = usePagingState(source, () => {
+    asked.forget();
+  });
+  const sentinel = useEndSentinel(source, state, horizontal, asked);
   const firstAsked = useRef(false);
+  const list = useRef<HTMLDivElement>(null);
+  const topSpacer = useRef<HTMLDivElement>(null);
+  const bottomSpacer = useRef<HTMLDivElement>(null);
   const retry = (): void => {
+    // The retry asks for the failed page itself; the end of the list must not ask for it a second time.
+    const failed = source.getSnapshot().nextPageKey;
+    if (failed !== null) asked.ask(failed);
     source.retryLastFailedRequest();
   };
 
@@ -89,8 +136,19 @@ export function PagedView<T>(props: PagedViewProps<T>) {
     }
   }, [source, state.itemList, state.error]);
 
-  const items = state.itemList;
-  if (items === null) {
+  const items = state.itemList ?? [];
+  const columns = layout === 'grid' ? Math.max(1, props.columns ?? 2) : 1;
+  const rowCount = Math.ceil(items.length / columns);
+  // Only vertical lists are windowed: a horizontal row is short by design.
+  const windowed = !horizontal && rowCount >= WINDOW_MIN_ROWS;
+  const rows = useRowWindow(rowCount, windowed, list, () => {
+    const top = topSpacer.current;
+    const bottom = bottomSpacer.current;
+    if (top === null || bottom === null) return null;
+    return bottom.getBoundingClientRect().top - top.getBoundingClientRect().bottom;
+  });
+
+  if (state.itemList === null) {
     return <>{state.error !== null ? slots.firstPageError(state.error, retry) : slots.firstPageProgress()}</>;
   }
   if (items.length === 0 && state.nextPageKey === null) return <>{slots.noItems()}</>;
@@ -102,30 +160,38 @@ export function PagedView<T>(props: PagedViewProps<T>) {
         ? slots.newPageProgress()
         : null;
   const style: CSSProperties = { padding: props.padding, gap: props.gap };
-  if (layout === 'grid') style.gridTemplateColumns = `repeat(${props.columns ?? 2}, minmax(0, 1fr))`;
+  if (layout === 'grid') style.gridTemplateColumns = `repeat(${String(columns)}, minmax(0, 1fr))`;
   const className = [
     layout === 'grid' ? styles.grid : styles.list,
     horizontal ? styles.horizontal : '',
     scrolls && !horizontal ? styles.scroll : '',
   ].join(' ');
+  const fullRow = layout === 'grid' ? styles.fullRow : undefined;
+  const from = rows.first * columns;
+  const to = Math.min(items.length, (rows.last + 1) * columns);
   return (
-    <div className={className} style={style} data-testid={props.testId} role="list">
-      {items.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && props.separatorBuilder !== undefined ? props.separatorBuilder(index - 1) : null}
-          <div role="listitem" style={{ display: 'contents' }}>
-            {itemBuilder(item, index)}
-          </div>
-        </Fragment>
-      ))}
+    <div ref={list} className={className} style={style} data-testid={props.testId} role="list">
+      {windowed ? (
+        <div ref={topSpacer} className={fullRow} style={{ height: rows.before }} aria-hidden />
+      ) : null}
+      {items.slice(from, to).map((item, offset) => {
+        const index = from + offset;
+        return (
+          <Fragment key={index}>
+            {index > 0 && props.separatorBuilder !== undefined ? props.separatorBuilder(index - 1) : null}
+            <div role="listitem" style={{ display: 'contents' }}>
+              {itemBuilder(item, index)}
+            </div>
+          </Fragment>
+        );
+      })}
+      {windowed ? (
+        <div ref={bottomSpacer} className={fullRow} style={{ height: rows.after }} aria-hidden />
+      ) : null}
       {end !== null ? (
         <div className={props.indicatorsSpanRow === true ? styles.fullRow : undefined}>{end}</div>
       ) : null}
-      <div
-        ref={sentinel}
-        className={`${styles.sentinel} ${layout === 'grid' ? styles.fullRow : ''}`}
-        aria-hidden
-      />
+      <div ref={sentinel} className={`${styles.sentinel} ${fullRow ?? ''}`} aria-hidden />
     </div>
   );
 }
