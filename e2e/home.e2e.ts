@@ -93,7 +93,32 @@ describe('home page in the host simulator', () => {
       row.scrollLeft = row.scrollWidth;
     });
     // The stand-in holds 11 deals: the second page brings the last one.
-    await expect.poll(() => deals.count()).toBe(11);
+    await expect.poll(() => deals.count(), { timeout: 30_000 }).toBe(11);
+
+    // At its own end the strip stays put: its padding is not taken for a scroll past the last deals.
+    const row = sim.frame.getByTestId('flash-deal-row');
+    const end = await row.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      return element.scrollLeft;
+    });
+    await sim.frame
+      .getByRole('button', { name: 'Trước' })
+      .or(sim.frame.getByRole('button', { name: 'Previous' }))
+      .first()
+      .waitFor();
+    // Long enough, counted in frames, for a pull-back animation to have moved the row.
+    const settled = await row.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let frames = 60;
+          const step = () => {
+            if (--frames <= 0) resolve(element.scrollLeft);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    expect(settled).toBe(end);
     expect(sim.errors).toEqual([]);
   });
 

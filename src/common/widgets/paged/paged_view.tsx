@@ -8,6 +8,8 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type Ref,
+  type UIEvent,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
 import { useRowWindow, WINDOW_MIN_ROWS } from './row_window';
@@ -39,6 +41,15 @@ export interface PagedViewProps<T> {
   /** The end indicators of a grid span the whole row instead of one cell. */
   readonly indicatorsSpanRow?: boolean;
   readonly testId?: string;
+  /** The list's own element (the scrolling row of a horizontal list), for its owner to move it. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  readonly className?: string;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref !== undefined && ref !== null) (ref as { current: T | null }).current = value;
 }
 
 /** The page key last asked for at the end of the list. */
@@ -120,6 +131,15 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const topSpacer = useRef<HTMLDivElement>(null);
   const bottomSpacer = useRef<HTMLDivElement>(null);
+  const { scrollRef } = props;
+  // Stable, so that the owner's ref is not detached and attached again on every render.
+  const setRoot = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      assignRef(scrollRef, node);
+    },
+    [scrollRef],
+  );
   const retry = (): void => {
     // The retry asks for the failed page itself; the end of the list must not ask for it a second time.
     const failed = source.getSnapshot().nextPageKey;
@@ -165,12 +185,20 @@ export function PagedView<T>(props: PagedViewProps<T>) {
     layout === 'grid' ? styles.grid : styles.list,
     horizontal ? styles.horizontal : '',
     scrolls && !horizontal ? styles.scroll : '',
+    props.className ?? '',
   ].join(' ');
   const fullRow = layout === 'grid' ? styles.fullRow : undefined;
   const from = rows.first * columns;
   const to = Math.min(items.length, (rows.last + 1) * columns);
   return (
-    <div ref={list} className={className} style={style} data-testid={props.testId} role="list">
+    <div
+      ref={setRoot}
+      className={className}
+      style={style}
+      data-testid={props.testId}
+      role="list"
+      onScroll={props.onScroll}
+    >
       {windowed ? (
         <div ref={topSpacer} className={fullRow} style={{ height: rows.before }} aria-hidden />
       ) : null}
@@ -189,7 +217,13 @@ export function PagedView<T>(props: PagedViewProps<T>) {
         <div ref={bottomSpacer} className={fullRow} style={{ height: rows.after }} aria-hidden />
       ) : null}
       {end !== null ? (
-        <div className={props.indicatorsSpanRow === true ? styles.fullRow : undefined}>{end}</div>
+        <div
+          className={
+            props.indicatorsSpanRow === true ? styles.fullRow : horizontal ? styles.horizontalEnd : undefined
+          }
+        >
+          {end}
+        </div>
       ) : null}
       <div ref={sentinel} className={`${styles.sentinel} ${fullRow ?? ''}`} aria-hidden />
     </div>

@@ -136,7 +136,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on('notifiedSwipeFlashDealList', (e, emit) => {
       if (!e.t.isEnd) return;
       this.moveFlashDeals(
-        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth),
+        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth, e.t.inset),
         emit,
       );
     });
