@@ -1,11 +1,12 @@
 import { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthConfig } from '../../common/config/auth_config';
-import { getIt } from '../../di/get_it';
-import { configureTestDependencies } from '../../test/registry';
-import { DioBuilderEcom } from './dio_builder_ecom';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { getIt } from '@/base/registry/get_it';
+import { configureTestDependencies } from '@/test/registry';
+import { DioBuilderEcom } from '@/common/network/dio_builder_ecom';
 import { dioErrorKind, DioErrorKind } from './dio_error_kind';
-import { DIO_TIMEOUT_MS } from './dio_builder';
+import { DIO_TIMEOUT_MS } from '@/common/network/dio_builder';
 import { STALL_TIMEOUT_MS } from './stall_timeout';
 
 /** A transfer that reports progress every `stepMs` for `steps` steps, then answers; aborts on the signal. */
@@ -33,6 +34,8 @@ function slowTransfer(stepMs: number, steps: number, seen: InternalAxiosRequestC
 
 let seen: InternalAxiosRequestConfig[];
 
+const ecomClient = () => new DioBuilderEcom(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio();
+
 beforeEach(() => {
   vi.useFakeTimers();
   configureTestDependencies();
@@ -55,7 +58,7 @@ describe('uploads and downloads: a stall time-out instead of a total deadline', 
     ['an upload', { method: 'post', data: upload() }],
     ['a download', { method: 'get', responseType: 'blob' }],
   ] as const)('%s that progresses for 100 s succeeds', async (_name, request) => {
-    const dio = new DioBuilderEcom().getDio();
+    const dio = ecomClient();
     dio.defaults.adapter = slowTransfer(10_000, 10, seen);
     const answer = dio.request({ url: '/api/upload', ...request });
     await vi.advanceTimersByTimeAsync(100_000);
@@ -64,7 +67,7 @@ describe('uploads and downloads: a stall time-out instead of a total deadline', 
   });
 
   it('a transfer that stops making progress fails as a time-out 40 s after its last progress', async () => {
-    const dio = new DioBuilderEcom().getDio();
+    const dio = ecomClient();
     // Three steps of progress, then silence.
     dio.defaults.adapter = (config) => {
       const inner = slowTransfer(5_000, 1000, seen)(config);
@@ -89,7 +92,7 @@ describe('uploads and downloads: a stall time-out instead of a total deadline', 
   });
 
   it("the caller's own abort still cancels a transfer", async () => {
-    const dio = new DioBuilderEcom().getDio();
+    const dio = ecomClient();
     dio.defaults.adapter = slowTransfer(10_000, 10, seen);
     const controller = new AbortController();
     const outcome = dio.post('/api/upload', upload(), { signal: controller.signal }).catch((e: unknown) => e);
@@ -99,7 +102,7 @@ describe('uploads and downloads: a stall time-out instead of a total deadline', 
   });
 
   it('an ordinary request keeps the total time-out', async () => {
-    const dio = new DioBuilderEcom().getDio();
+    const dio = ecomClient();
     dio.defaults.adapter = slowTransfer(1, 1, seen);
     const answer = dio.post('/api/cart', { id: 1 });
     await vi.advanceTimersByTimeAsync(10);

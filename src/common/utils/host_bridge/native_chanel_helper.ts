@@ -1,6 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { AuthConfig } from '../../config/auth_config';
-import { LanguageConfig } from '../../config/language_config';
+import type { AuthConfig } from '../../config/auth_config';
+import type { LanguageConfig } from '../../config/language_config';
 import { LanguageType, LanguageTypeExtension } from '../../config/language_type';
 import {
   CheckECHomePage,
@@ -13,18 +12,17 @@ import {
   UpdateCartBadge,
   UpdateLanguage,
 } from '../../event_bus_utils/events';
-import { EventBus } from '../../event_bus_utils/event_bus';
-import { LOGIN_STORE_KEYS, LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
+import type { EventBus } from '@/base/event_bus/event_bus';
+import { LOGIN_STORE_KEYS, type LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
 import { changeLocale } from '../../localization/i18n';
-import { getIt } from '../../../di/get_it';
-import { PayooSdk } from '../../../features/order_payment/data/payoo_sdk';
-import { AppPages } from '../../../routes/app_pages';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { rootNavigator } from '@/base/navigator/root_navigator';
+import { isJsonObject, type JsonObject } from '@/base/wire/json_reader';
+import type { InvokeOptions } from '@/base/bridge/host_bridge';
+import type { MethodCall } from '@/base/bridge/method_call';
 import { parseAppLinkUrl } from '../external_url_launcher';
-import { isJsonObject } from '../json_reader';
-import type { InvokeOptions } from './host_bridge';
-import type { MethodCall } from './method_call';
-import { MethodChannel } from './method_channel';
-import { PlatformException } from './platform_exception';
+import { MethodChannel } from '@/base/bridge/method_channel';
+import { PlatformException } from '@/base/bridge/platform_exception';
 
 const FACILITY_HOME_PATH = '/facility-home';
 
@@ -50,9 +48,9 @@ function refuseKeys(method: string, keys: readonly string[]): void {
 
 /** The map without its over-long texts, and the keys that were dropped. */
 function withoutOversizedTexts(
-  map: Readonly<Record<string, unknown>>,
+  map: JsonObject,
   limitOf: (key: string) => number,
-): { readonly map: Record<string, unknown>; readonly dropped: string[] } {
+): { readonly map: JsonObject; readonly dropped: string[] } {
   const kept: Record<string, unknown> = {};
   const dropped: string[] = [];
   for (const [key, value] of Object.entries(map)) {
@@ -64,11 +62,34 @@ function withoutOversizedTexts(
 
 const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 
+/**
+ * What the host's calls change beyond the bridge, handed down where the services are wired (src/app), so
+ * that this layer imports no feature: the state objects, the device store, the tracking settings and the
+ * payment SDK's hand-off. Each is looked up when a call arrives.
+ */
+export interface HostCallWiring {
+  readonly bus: () => EventBus;
+  readonly auth: () => AuthConfig;
+  readonly language: () => LanguageConfig;
+  readonly storage: () => LocalStorage;
+  /** Takes the host's tracking information of "getInfoTracking" (`AppConfig.updateMallInfo`): the refused keys. */
+  readonly takeTrackingInfo: (info: JsonObject) => readonly string[];
+  /** The payment SDK's answer to "openURLScheme". */
+  readonly openURLScheme: (url: string) => Promise<unknown>;
+}
+
+let wiring: HostCallWiring | null = null;
+
+function wired(): HostCallWiring {
+  if (wiring === null) throw new Error('The host calls are not wired');
+  return wiring;
+}
+
 /** Saves without waiting; a store failure changes nothing else. */
 function saveQuietly(key: string, value: unknown): void {
   try {
-    getIt
-      .get(LocalStorage)
+    wired()
+      .storage()
       .save(key, value)
       .catch(() => undefined);
   } catch {
@@ -101,11 +122,16 @@ export interface BookingFacilityEvent {
 export class NativeChanelHelper {
   static readonly channel = new MethodChannel('com.ecom.tovu');
   static readonly facilityChannel = new MethodChannel('com.tovu.facility');
-  /** Set by the application view; without it the root-route check takes the registry's navigator. */
+  /** Set by the application view; without it the root-route check takes the module's navigator. */
   static router: Pick<AppPages, 'currentPath'> | null = null;
 
   private constructor() {
     // static operations only
+  }
+
+  /** Hands down what the host's calls reach; the application calls it once, when it wires its services. */
+  static wire(next: HostCallWiring | null): void {
+    wiring = next;
   }
 
   // ---- main channel, host → module
@@ -117,7 +143,7 @@ export class NativeChanelHelper {
 
   static async handleMainCall(call: MethodCall): Promise<unknown> {
     const args = call.arguments;
-    const bus = () => getIt.get(EventBus);
+    const bus = () => wired().bus();
     switch (call.method) {
       case 'sendLoginData': {
         if (args !== null && !isJsonObject(args)) refuse(call.method, 'a map or null');
@@ -131,7 +157,7 @@ export class NativeChanelHelper {
           const token = bounded.map.token;
           if (hasOwn(bounded.map, 'token') && (token === null || token === ''))
             NativeChanelHelper.forgetCustomer();
-          refused.push(...getIt.get(AuthConfig).setLoginData(bounded.map));
+          refused.push(...wired().auth().setLoginData(bounded.map));
         }
         // A refused value skips its key only; the badge still reloads, and the host hears what was refused.
         bus().fire(new UpdateCartBadge());
@@ -141,7 +167,9 @@ export class NativeChanelHelper {
       case 'updateLanguage': {
         if (args !== null && !HOST_LANGUAGES.has(args)) refuse(call.method, '"en", "vi" or null');
         if (typeof args === 'string') saveQuietly(LocalStorageKey.localeKey, args);
-        getIt.get(LanguageConfig).setLanguageCode(args ?? LanguageType.vi);
+        wired()
+          .language()
+          .setLanguageCode(args ?? LanguageType.vi);
         bus().fire(new UpdateLanguage());
         return null;
       }
@@ -176,7 +204,7 @@ export class NativeChanelHelper {
         // Only a well-formed app or web link reaches the payment SDK, never script or local data.
         if (typeof url !== 'string' || parseAppLinkUrl(url) === null)
           refuse(call.method, 'an app link "url"');
-        return new PayooSdk().openURLScheme(url.trim());
+        return wired().openURLScheme(url.trim());
       }
       case 'getInfoTracking':
         refuseKeys(call.method, NativeChanelHelper.takeTrackingInfo(args));
@@ -199,7 +227,7 @@ export class NativeChanelHelper {
     if (!isJsonObject(value) || Object.keys(value).length === 0) return [];
     const bounded = withoutOversizedTexts(value, () => HOST_TEXT_LIMITS.field);
     try {
-      return [...bounded.dropped, ...getIt.get(AppConfig).updateMallInfo(bounded.map)];
+      return [...bounded.dropped, ...wired().takeTrackingInfo(bounded.map)];
     } catch {
       // ends silently
       return bounded.dropped;
@@ -208,11 +236,11 @@ export class NativeChanelHelper {
 
   /** Sign-out: the login state and every login value the device store kept are forgotten. */
   private static forgetCustomer(): void {
-    getIt.get(AuthConfig).signOut();
+    wired().auth().signOut();
     for (const key of LOGIN_STORE_KEYS) {
       try {
-        getIt
-          .get(LocalStorage)
+        wired()
+          .storage()
           .remove(key)
           .catch(() => undefined);
       } catch {
@@ -236,7 +264,7 @@ export class NativeChanelHelper {
       const token = textAnswer(
         await NativeChanelHelper.channel.invokeMethod('getAccessToken', null, options),
       );
-      if (token !== null) getIt.get(AuthConfig).setToken(token);
+      if (token !== null) wired().auth().setToken(token);
       return token;
     } catch {
       return null;
@@ -308,7 +336,7 @@ export class NativeChanelHelper {
   private static takeLanguage(answer: unknown): LanguageType {
     const code = typeof answer === 'string' ? answer : null;
     if (code !== null) saveQuietly(LocalStorageKey.localeKey, code);
-    const config = getIt.get(LanguageConfig);
+    const config = wired().language();
     config.setLanguageCode(code ?? LanguageType.vi);
     return config.languageType;
   }
@@ -325,7 +353,7 @@ export class NativeChanelHelper {
   /** Whether the facility home page is the page on top; false when anything fails. */
   static checkIsRootRoute(): boolean {
     try {
-      const router = NativeChanelHelper.router ?? getIt.get(AppPages);
+      const router = NativeChanelHelper.router ?? rootNavigator();
       return router.currentPath === FACILITY_HOME_PATH;
     } catch {
       return false;
@@ -340,7 +368,7 @@ export class NativeChanelHelper {
       const token = textAnswer(await NativeChanelHelper.facilityChannel.invokeMethod('getAccessToken'));
       if (token === null) return;
       saveQuietly(LocalStorageKey.token, token);
-      getIt.get(AuthConfig).setToken(token);
+      wired().auth().setToken(token);
     } catch {
       // no token from the host: the state stays as it was
     }

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../common/utils/host_bridge/method_channel';
+import { MethodChannel } from '@/base/bridge/method_channel';
 
 /** A payment runs in the gateway's own screens (card entry, bank confirmation): its reply may take minutes. */
 export const PAYOO_PAY_TIMEOUT_MS = 15 * 60_000;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
+import { BaseData } from '@/base/network/models/base_data';
 import { UserDataModel } from '../models/user_data_model';
 
 /** The customer-record call; the customer is the one whose token the client sends. */

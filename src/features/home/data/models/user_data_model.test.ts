@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
-import { useStandin } from '../../../../test/standin';
+import { useStandin } from '@/test/standin';
 import { HomeApi } from '../apis/home_api';
 import { HomeDataSourceImpl } from '../datasources/home_data_source_impl';
 import { UserDataModel } from './user_data_model';

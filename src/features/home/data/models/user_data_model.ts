@@ -1,10 +1,4 @@
-import {
-  wireAny,
-  wireInt,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
+import { wireAny, wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import { Country } from './country';
 
 const fields = {
