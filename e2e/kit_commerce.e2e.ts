@@ -43,13 +43,25 @@ describe('commerce components in the kit gallery', () => {
     const { page, errors } = await openGallery(browser, 'vi');
     const section = page.getByTestId('section-shop-suggest');
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await section.getByText('bấm vào đây').waitFor();
     expect(await section.locator('script, [onerror], [onclick]').count()).toBe(0);
     expect(await section.getByText('bấm vào đây').getAttribute('href')).toBeNull();
+    // Nothing of the post can navigate the module's window or cover it.
+    expect(await section.locator('area, map, [usemap], [xlink\\:href], svg a[href]').count()).toBe(0);
+    expect(await section.getByText('liên kết tương đối').getAttribute('href')).toBeNull();
+    const cover = section.getByText('che màn hình');
+    expect(await cover.getAttribute('style')).toBeNull();
+    const coversScreen = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, 10);
+      return hit?.textContent === 'che màn hình';
+    });
+    expect(coversScreen).toBe(false);
     const before = page.url();
-    await section.getByText('bấm vào đây').click();
-    await section.getByText('Xem ngay').click();
-    expect(page.url()).toBe(before);
+    for (const text of ['bấm vào đây', 'Xem ngay', 'liên kết svg', 'liên kết tương đối', 'che màn hình']) {
+      await section.getByText(text).click();
+      expect(page.url()).toBe(before);
+    }
+    expect(page.context().pages()).toHaveLength(1);
     expect(
       await page.evaluate(() => (window as { __postScriptRan?: boolean }).__postScriptRan),
     ).toBeUndefined();
