@@ -172,7 +172,11 @@ describe('DioInterceptor headers', () => {
 });
 
 describe('DioInterceptor answers', () => {
-  it('a body code 401 without a token opens the login-required dialog once and still answers', async () => {
+  it.each([
+    ['a guest', ''],
+    ['an expired session (a token held)', TOKEN],
+  ])('a body code 401 for %s opens the login-required dialog and still answers', async (_name, token) => {
+    getIt.get(AuthConfig).token = token;
     backend.injectFault('/api/malls/all', 'code401');
     const response = await dio.get('/api/malls/all');
     expect(response.data).toMatchObject({ code: 401 });
@@ -180,6 +184,41 @@ describe('DioInterceptor answers', () => {
     overlayLayer.dismissAll();
     await dio.get('/api/malls/all');
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('a burst of requests answered code 401 asks once, also for answers that come after the dialog closed', async () => {
+    getIt.get(AuthConfig).token = TOKEN;
+    const answer: (() => void)[] = [];
+    dio.defaults.adapter = (config) =>
+      new Promise((resolve) =>
+        answer.push(() => {
+          resolve({ data: { code: 401, status: false }, status: 200, statusText: 'OK', headers: {}, config });
+        }),
+      );
+    // The mall page's sections, all asked for at once.
+    const burst = [dio.get('/api/a'), dio.get('/api/b'), dio.get('/api/c')];
+    await vi.waitFor(() => {
+      expect(answer).toHaveLength(3);
+    });
+    answer[0]?.();
+    await burst[0];
+    expect(dialogs()).toHaveLength(1);
+    overlayLayer.dismissAll();
+    await vi.waitFor(() => {
+      expect(dialogs()).toHaveLength(0);
+    });
+    answer[1]?.();
+    answer[2]?.();
+    await Promise.all(burst);
+    expect(dialogs()).toHaveLength(0);
+    // A request made after that is a new burst: it asks again.
+    const later = dio.get('/api/d');
+    await vi.waitFor(() => {
+      expect(answer).toHaveLength(4);
+    });
+    answer[3]?.();
+    await later;
+    expect(dialogs()).toHaveLength(1);
   });
 
   it('its button asks the host to open the login page', async () => {
@@ -193,7 +232,6 @@ describe('DioInterceptor answers', () => {
   });
 
   it.each([
-    ['a held token', TOKEN, { code: 401, status: false }],
     ['code written as a text', '', { code: '401', status: false }],
     ['a list body', '', [{ code: 401 }]],
   ])('opens nothing with %s', async (_name, token, body) => {

@@ -389,12 +389,13 @@ describe('HomePageBloc', () => {
 
     it('launches a link that cannot be resolved', async () => {
       const { bloc, states } = makeBloc();
-      bloc.add(HomePageEvent.handleDynamicLink({ url: 'not a link' }));
+      bloc.add(HomePageEvent.handleDynamicLink({ url: 'javascript:alert(1)' }));
       await vi.waitFor(() => {
         expect(bloc.state.status).toBe(BaseStateStatus.launchUrl);
       });
       expect(states[0]?.status).toBe(BaseStateStatus.loading);
-      expect(bloc.state.dynamicLink).toBe('not a link');
+      // Handed on as it came: the page's launcher refuses it with a message.
+      expect(bloc.state.dynamicLink).toBe('javascript:alert(1)');
     });
   });
 

@@ -558,7 +558,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (target.kind === 'product') {
       this.patch(emit, { status: BaseStateStatus.pushDetail, productId: target.productId });
     } else {
-      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: e.url });
+      // The address the resolver made absolute: a server's relative link opens on the commerce site.
+      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: target.url });
     }
   }
 
