@@ -352,6 +352,22 @@ describe('HomePageBloc', () => {
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
     });
 
+    it('a save is single-flight per coupon: taps while it runs send nothing more', async () => {
+      const { bloc, coupon, index } = await mallWithCoupons();
+      const saves = () => requests().filter((r) => r.startsWith('POST /api/ecommerce/coupons/save-coupon'));
+      for (let i = 0; i < 5; i++)
+        bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(1);
+        expect(bloc.state.status).toBe(BaseStateStatus.idle);
+      });
+      // Once it has ended, another save may go out.
+      bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(2);
+      });
+    });
+
     it('reverts the ticket found by its id when the save fails, after a refresh moved it', async () => {
       const { bloc, states, coupon, index } = await mallWithCoupons();
       backend.injectFault('/api/ecommerce/coupons/save-coupon', 'http422');

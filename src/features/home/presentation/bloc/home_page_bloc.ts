@@ -512,7 +512,22 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.patch(emit, { storeSuggest: result.isRight() ? result.value.posts : [] });
   }
 
+  /** Coupons whose save request is under way: a save is single-flight per coupon. */
+  private readonly savingCoupons = new Set<number | CouponEntity>();
+
   private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
+    const { coupon } = e;
+    const key = coupon.id ?? coupon;
+    if (this.savingCoupons.has(key)) return;
+    this.savingCoupons.add(key);
+    try {
+      await this.saveCouponOnce(e, emit);
+    } finally {
+      this.savingCoupons.delete(key);
+    }
+  }
+
+  private async saveCouponOnce(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
     const { coupon, controller } = e;
     // The ticket shows as saved at once.
     this.replaceCoupon(controller, coupon, e.index, coupon.copyWith({ isSaved: true }));
