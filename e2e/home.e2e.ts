@@ -122,6 +122,58 @@ describe('home page in the host simulator', () => {
     expect(sim.errors).toEqual([]);
   });
 
+  it('one pull to refresh asks each list once', async () => {
+    const sim = await openSimulator(browser);
+    const asked: string[] = [];
+    sim.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/ecommerce/'))
+        asked.push(`${url.pathname}?${url.searchParams.toString()}`);
+    });
+    await sim.frame.getByTestId('home-page').waitFor();
+    await expect
+      .poll(() => sim.frame.getByTestId('product-card').count(), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    // A finger pulls the page down from its top and lets go; each step is its own task, as on a phone.
+    const pull = async () => {
+      const scroller = sim.frame.getByTestId('pull-to-refresh').first();
+      for (const [type, y] of [
+        ['touchstart', 100],
+        ['touchmove', 300],
+        ['touchend', 300],
+      ] as const) {
+        await scroller.evaluate(
+          (element, [eventType, clientY]) =>
+            new Promise<void>((resolve) => {
+              const touch = new Touch({ identifier: 1, target: element, clientX: 100, clientY });
+              const touches = eventType === 'touchend' ? [] : [touch];
+              element.dispatchEvent(
+                new TouchEvent(eventType, { bubbles: true, touches, changedTouches: [touch] }),
+              );
+              requestAnimationFrame(() => {
+                resolve();
+              });
+            }),
+          [type, y] as const,
+        );
+      }
+    };
+    const topSearchFirstPages = () =>
+      asked.filter((a) => a.startsWith('/api/ecommerce/top-search/products') && a.includes('page=1&'));
+    const categories = () => asked.filter((a) => a.startsWith('/api/ecommerce/categories'));
+    asked.length = 0;
+    await pull();
+    await expect.poll(() => topSearchFirstPages().length, { timeout: 30_000 }).toBe(1);
+    await expect
+      .poll(() => sim.frame.getByTestId('product-card').count(), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    await sim.page.waitForLoadState('networkidle');
+    expect(topSearchFirstPages()).toHaveLength(1);
+    expect(categories()).toHaveLength(1);
+
+    expect(sim.errors).toEqual([]);
+  });
+
   it.each(['vi', 'en'] as const)("opens the host's selected mall (%s)", async (language) => {
     const sim = await openSimulator(browser, { mallId: 1, language });
     await sim.frame.getByTestId('mall-page').waitFor();

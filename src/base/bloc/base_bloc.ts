@@ -34,6 +34,7 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
   private closed = false;
   private readonly handlers = new Map<string, { handler: EventHandler<E, S>; queue: EventQueue }>();
   private readonly running = new Set<AbortController>();
+  private readonly finishing = new Set<Promise<void>>();
   private readonly listeners = new Set<StateListener<S>>();
   /** States waiting for delivery while an earlier one is still being handed out. */
   private readonly outbox: S[] = [];
@@ -96,6 +97,10 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
         this.running.delete(controller);
       }
     })();
+    this.finishing.add(done);
+    void done.finally(() => {
+      this.finishing.delete(done);
+    });
     return {
       abort: () => {
         controller.abort();
@@ -145,6 +150,14 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * Resolves once no handler is running, including handlers started by events that running handlers added
+   * meanwhile (events waiting in a sequential queue count once they start).
+   */
+  async idle(): Promise<void> {
+    while (this.finishing.size > 0) await Promise.allSettled([...this.finishing]);
   }
 
   /** Aborts running handlers, drops their emits and ignores later events. Closing twice does nothing. */

@@ -308,3 +308,4 @@ describe('HomePage sections', () => {
     });
   });
 });
+

@@ -75,7 +75,7 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   await vi.waitFor(() => {
     expect(backend.log.length).toBeGreaterThan(before);
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await bloc.idle();
 }
 
 const requests = () =>
@@ -227,6 +227,67 @@ describe('HomePageBloc', () => {
     });
   });
 
+  describe('requests that repeat', () => {
+    it('pulls to refresh while a refresh runs are merged into it', async () => {
+      const { bloc } = makeBloc();
+      await load(bloc);
+      backend.clearLog();
+      for (let i = 0; i < 5; i++) bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(bloc.state.status).toBe(BaseStateStatus.success);
+      });
+      await bloc.idle();
+      const log = requests();
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/categories'))).toHaveLength(1);
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/top-search/products'))).toEqual([
+        'GET /api/ecommerce/top-search/products?page=1&per_page=20',
+      ]);
+    });
+
+    it('a page asked for again while it loads is asked once, and one asked before a refresh is dropped', async () => {
+      const answers: ((products: readonly ProductEntity[]) => void)[] = [];
+      const asked: number[] = [];
+      class Slow extends HomePageUseCase {
+        getCategories() {
+          return Promise.resolve(right([]));
+        }
+        getStoreSuggest(_r: StaffRecommendListRequest) {
+          return Promise.reject(new Error('unused'));
+        }
+        getProductTopSearch(_mall: number | null, page: number) {
+          asked.push(page);
+          return new Promise<ReturnType<typeof right<readonly ProductEntity[]>>>((resolve) =>
+            answers.push((products) => {
+              resolve(right(products));
+            }),
+          );
+        }
+      }
+      const full = Array.from({ length: 20 }, (_, i) => new ProductEntity({ id: i + 1 }));
+      const { bloc } = makeBloc({ homePageUseCase: new Slow() });
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
+      await vi.waitFor(() => {
+        expect(answers).toHaveLength(1);
+      });
+      answers[0]?.(full);
+      await vi.waitFor(() => {
+        expect(bloc.productPagingController.nextPageKey).toBe(2);
+      });
+      bloc.productPagingController.notifyPageRequest(2);
+      bloc.productPagingController.notifyPageRequest(2);
+      expect(asked).toEqual([1, 2]);
+      // A refresh while page 2 is under way: page 2 belongs to the old list.
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(asked).toEqual([1, 2, 1]);
+      });
+      answers[1]?.([new ProductEntity({ id: 99 })]);
+      answers[2]?.(full.slice(0, 5));
+      await bloc.idle();
+      expect(bloc.productPagingController.itemList?.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    });
+  });
+
   it('puts the large banners before the small ones and ignores a list without large banners', async () => {
     const banner = (n: number) => new BannerEntity({ image: `b${String(n)}`, url: '' });
     const answers = [
@@ -278,7 +339,7 @@ describe('HomePageBloc', () => {
     });
     expect(bloc.productPagingController.nextPageKey).toBeNull();
     bloc.productPagingController.notifyPageRequest(3);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.idle();
     expect(asked).toEqual([1, 2]);
   });
 
@@ -311,7 +372,7 @@ describe('HomePageBloc', () => {
     it('are not asked for on the all-malls home', async () => {
       const { bloc } = makeBloc();
       bloc.add(HomePageEvent.getStoreSuggest());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(requests()).toEqual([]);
     });
 
@@ -348,7 +409,7 @@ describe('HomePageBloc', () => {
       });
       const body = backend.log.find((r) => r.path === '/api/ecommerce/coupons/save-coupon')?.body;
       expect(body).toEqual({ customer_id: account.userId, coupon_campaign_id: coupon.id });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
     });
 
