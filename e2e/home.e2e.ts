@@ -44,7 +44,17 @@ async function shoot(sim: Simulator, name: string): Promise<void> {
   // Only the phone: the module's frame.
   const box = await sim.page.locator('#module').boundingBox();
   if (box === null) throw new Error('no module frame');
-  await sim.page.waitForTimeout(400);
+  // The pictures in view are drawn before the picture is taken.
+  await sim.frame.locator('body').evaluate(() =>
+    Promise.all(
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight;
+        })
+        .map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))),
+    ),
+  );
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
 }

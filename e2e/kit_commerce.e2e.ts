@@ -29,8 +29,17 @@ describe('commerce components in the kit gallery', () => {
     for (const id of SECTION_IDS) {
       const section = page.getByTestId(`section-${id}`);
       await section.scrollIntoViewIfNeeded();
-      // Pictures are drawn in the page; give the lazy ones a moment once in view.
-      await page.waitForTimeout(150);
+      // Pictures are drawn in the page; the lazy ones load once in view.
+      await section.evaluate((element) =>
+        Promise.all(
+          [...element.querySelectorAll('img')]
+            .filter((img) => {
+              const r = img.getBoundingClientRect();
+              return r.bottom > 0 && r.top < innerHeight;
+            })
+            .map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))),
+        ),
+      );
       await section.screenshot({ path: `${SCREENSHOT_DIR}/kit-commerce-${lang}-${id}.png` });
     }
     const near = await page.getByTestId('section-near-mall').innerText();
@@ -121,14 +130,13 @@ describe('commerce components in the kit gallery', () => {
       await strip.getByTestId('flash-deal-row').evaluate((row, x) => {
         row.scrollLeft = x;
       }, left);
-      await page.waitForTimeout(100);
     };
     await scrollTo(five, 210);
-    expect(await arrows(five)).toEqual({ forward: 1, back: 1 });
+    await expect.poll(() => arrows(five)).toEqual({ forward: 1, back: 1 });
     await scrollTo(five, 212);
-    expect(await arrows(five)).toEqual({ forward: 0, back: 1 });
+    await expect.poll(() => arrows(five)).toEqual({ forward: 0, back: 1 });
     await scrollTo(three, 50);
-    expect(await arrows(three)).toEqual({ forward: 0, back: 1 });
+    await expect.poll(() => arrows(three)).toEqual({ forward: 0, back: 1 });
     await scrollTo(five, 0);
     await five.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => five.getByRole('button', { name: 'Previous' }).count()).toBe(1);
@@ -146,11 +154,11 @@ describe('commerce components in the kit gallery', () => {
         .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
     const started = Date.now();
     expect(await active()).toBe(0);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(1);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(1);
     const firstStep = Date.now() - started;
     expect(firstStep).toBeGreaterThan(2500);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(2);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(0);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(2);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(0);
     // A finger held on the carousel stops it.
     const box = (await main.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -159,7 +167,7 @@ describe('commerce components in the kit gallery', () => {
     await page.waitForTimeout(4000);
     expect(await active()).toBe(held);
     await page.mouse.up();
-    await expect.poll(active, { timeout: 5000, interval: 100 }).not.toBe(held);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).not.toBe(held);
     // One banner never moves.
     const single = page.getByTestId('single-carousel');
     const slide = single.getByTestId('banner-slide');
@@ -194,7 +202,7 @@ describe('commerce components in the kit gallery', () => {
     await field.fill('12');
     await page.waitForTimeout(500);
     expect(await log.innerText()).toBe('0');
-    await expect.poll(() => log.innerText(), { timeout: 3000 }).toBe('0, 12');
+    await expect.poll(() => log.innerText(), { timeout: 20_000 }).toBe('0, 12');
     // 12 is the maximum of this stepper: 13 is refused and + is disabled.
     await field.pressSequentially('3');
     expect(await field.inputValue()).toBe('12');

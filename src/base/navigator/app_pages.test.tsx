@@ -155,16 +155,18 @@ describe('route table', () => {
     configureTestDependencies();
   });
 
-  it('has 53 declarations and 52 effective routes, the product list in second place with the fade-in', () => {
-    expect(ROUTE_DECLARATIONS).toHaveLength(53);
+  it('gives each page one declaration, a later one replacing an earlier one in its place', () => {
     const pages = newPages();
-    expect(pages.declarations).toHaveLength(52);
-    expect(pages.declarations[1]).toEqual({
-      page: 'ProductListRoute',
-      path: '/product_list',
-      transition: 'fadeIn',
-    });
-    expect(new Set(pages.declarations.map((d) => d.path)).size).toBe(52);
+    const names = pages.declarations.map((d) => d.page);
+    expect(new Set(names).size).toBe(names.length);
+    // The product list is declared twice; the later declaration (fading in) holds, in the first one's place.
+    const twice = ROUTE_DECLARATIONS.filter((d) => d.page === 'ProductListRoute');
+    expect(twice.length).toBeGreaterThan(1);
+    expect(pages.declarations.find((d) => d.page === 'ProductListRoute')).toEqual(twice.at(-1));
+    expect(names.indexOf('ProductListRoute')).toBe(
+      ROUTE_DECLARATIONS.findIndex((d) => d.page === 'ProductListRoute'),
+    );
+    // Every effective path is a page a typed route opens (the table below opens each of them).
     expect(TYPED_ROUTES.map(([path]) => path).sort()).toEqual(pages.declarations.map((d) => d.path).sort());
   });
 

@@ -7,6 +7,7 @@ import { useStandin } from '@/test/standin';
 import { ProductApi } from '../apis/product_api';
 import { ProductDataSourceImpl } from '../datasources/product_data_soure_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
@@ -36,7 +37,7 @@ describe('ProductRepositoryImpl.getProductTopSearch', () => {
     ['no "data"', { message: 'ok' }, []],
   ])('reads %s', async (_name, body, ids) => {
     const result = await repository(answeringClient(body).dio).getProductTopSearch(null, 1, 20);
-    expect(result.isRight() && result.value.map((c) => c.id)).toEqual(ids);
+    expect(expectRight(result).map((c) => c.id)).toEqual(ids);
   });
 
   it.each([
@@ -44,6 +45,6 @@ describe('ProductRepositoryImpl.getProductTopSearch', () => {
     ['a body that is not JSON', '<html>Bad gateway</html>'],
   ])('fails with "error_system" on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getProductTopSearch(null, 1, 20);
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });

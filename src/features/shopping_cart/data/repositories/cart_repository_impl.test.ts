@@ -7,6 +7,7 @@ import { useStandin } from '@/test/standin';
 import { CartApi } from '../apis/cart_api';
 import { CartDatasourceImpl } from '../datasources/cart_datasource_impl';
 import { CartRepositoryImpl } from './cart_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 useStandin();
 
@@ -21,12 +22,12 @@ describe('CartRepositoryImpl.getCartCount', () => {
       headers: { Authorization: 'Bearer standin-token-1024-linh' },
     });
     const result = await repository(dio).getCartCount();
-    expect(result.isRight() && result.value).toBe(3);
+    expect(expectRight(result)).toBe(3);
   });
 
   it('gives the unauthorised error for an HTTP 401', async () => {
     const result = await repository(axios.create({ baseURL: window.location.origin })).getCartCount();
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnAuthorizedError())).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnAuthorizedError());
   });
 
   it.each<[string, unknown, number | BaseError]>([
@@ -35,7 +36,7 @@ describe('CartRepositoryImpl.getCartCount', () => {
     ['a numeric text', { data: '3' }, BaseError.httpUnknownError(tr('error_system'))],
   ])('reads %s', async (_name, body, expected) => {
     const result = await repository(answeringClient(body).dio).getCartCount();
-    if (typeof expected === 'number') expect(result.isRight() && result.value).toBe(expected);
-    else expect(result.isLeft() && result.value.equals(expected)).toBe(true);
+    if (typeof expected === 'number') expect(expectRight(result)).toBe(expected);
+    else expect(expectLeft(result)).toEqual(expected);
   });
 });
