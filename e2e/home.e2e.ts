@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
+import { launchBrowser, phonePage, picturesDrawn, SCREENSHOT_DIR } from './browser';
 import { hostCall, moduleCalls } from './simulator';
+import { expectLaidOut } from './layout_check';
 
 // The home page inside the host simulator: start-up, the host's selected mall, a page request and a
 // notification, in both languages. The module's frame is 375 × 812 in the simulator's phone.
@@ -45,18 +46,11 @@ async function shoot(sim: Simulator, name: string): Promise<void> {
   const box = await sim.page.locator('#module').boundingBox();
   if (box === null) throw new Error('no module frame');
   // The pictures in view are drawn before the picture is taken.
-  await sim.frame.locator('body').evaluate(() =>
-    Promise.all(
-      [...document.images]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.bottom > 0 && r.top < innerHeight;
-        })
-        .map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))),
-    ),
-  );
+  await picturesDrawn(sim.frame.locator('body'));
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+  // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
+  await expectLaidOut(sim.frame.locator('body'));
 }
 
 describe('home page in the host simulator', () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SCREENSHOT_DIR, launchBrowser, openGallery } from './browser';
+import { SCREENSHOT_DIR, launchBrowser, openGallery, picturesDrawn } from './browser';
+import { expectLaidOut, findFaults } from './layout_check';
 
 const SECTION_IDS = [
   'product-cards',
@@ -30,17 +31,9 @@ describe('commerce components in the kit gallery', () => {
       const section = page.getByTestId(`section-${id}`);
       await section.scrollIntoViewIfNeeded();
       // Pictures are drawn in the page; the lazy ones load once in view.
-      await section.evaluate((element) =>
-        Promise.all(
-          [...element.querySelectorAll('img')]
-            .filter((img) => {
-              const r = img.getBoundingClientRect();
-              return r.bottom > 0 && r.top < innerHeight;
-            })
-            .map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))),
-        ),
-      );
+      await picturesDrawn(section);
       await section.screenshot({ path: `${SCREENSHOT_DIR}/kit-commerce-${lang}-${id}.png` });
+      await expectLaidOut(section);
     }
     const near = await page.getByTestId('section-near-mall').innerText();
     expect(near).toContain(lang === 'en' ? 'Orvane Malls near you' : 'Orvane Mall gần bạn');
@@ -112,6 +105,21 @@ describe('commerce components in the kit gallery', () => {
     // The logo address fails: the stub shows the kind's icon instead of an error picture.
     await expect.poll(() => ticket.getByTestId('coupon-stub').locator('[data-tint]').count()).toBe(1);
     expect(await ticket.getByTestId('image-error').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the layout check of the screenshots finds clipped text, text off screen and a collapsed button', async () => {
+    const { page } = await openGallery(browser, 'en');
+    await page.setContent(`
+      <div id="fixture" style="width:300px">
+        <p style="width:60px;overflow:hidden;white-space:nowrap">A label far too long for its box</p>
+        <p style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Cut on purpose with an ellipsis</p>
+        <p style="position:relative;left:360px;white-space:nowrap">Pushed off the screen</p>
+        <button style="width:4px;height:30px;padding:0;border:0">Save</button>
+        <button>Fine</button>
+      </div>`);
+    const faults = await page.locator('#fixture').evaluate(findFaults);
+    expect(faults.map((f) => f.kind)).toEqual(['clipped text', 'text off screen', 'collapsed button']);
     await page.close();
   });
 
