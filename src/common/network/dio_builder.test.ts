@@ -77,7 +77,7 @@ describe('DioBuilder', () => {
 });
 
 describe('DioInterceptor headers', () => {
-  it('uses a held token without asking the host, and sends the default headers as written', async () => {
+  it('uses a held token without asking the host', async () => {
     getIt.get(AuthConfig).token = TOKEN;
     await dio.get('/api/malls/all');
     expect(host.callsOf('getAccessToken')).toEqual([]);
