@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { launchBrowser, phonePage, picturesDrawn, SCREENSHOT_DIR } from './browser';
-import { hostCall, moduleCalls } from './simulator';
-import { expectLaidOut } from './layout_check';
+import { launchBrowser, phonePage } from './browser';
+import { hostCall, moduleCalls, shootModule } from './simulator';
 
 // The home page inside the host simulator: start-up, the host's selected mall, a page request and a
 // notification, in both languages. The module's frame is 375 × 812 in the simulator's phone.
@@ -42,15 +39,7 @@ async function showModule(sim: Simulator): Promise<void> {
 }
 
 async function shoot(sim: Simulator, name: string): Promise<void> {
-  // Only the phone: the module's frame.
-  const box = await sim.page.locator('#module').boundingBox();
-  if (box === null) throw new Error('no module frame');
-  // The pictures in view are drawn before the picture is taken.
-  await picturesDrawn(sim.frame.locator('body'));
-  if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
-  // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
-  await expectLaidOut(sim.frame.locator('body'));
+  await shootModule(sim.page, name);
 }
 
 describe('home page in the host simulator', () => {

@@ -1,5 +1,6 @@
 import type { StandinRoute } from '../types';
-import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { ADDRESS_ROUTES } from './address_routes';
+import { CART_ROUTES } from './cart_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
@@ -14,7 +15,8 @@ export const ROUTES: readonly StandinRoute[] = [
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
-  ...CART_COUNT_ROUTES,
+  ...CART_ROUTES,
   ...STAFF_POST_ROUTES,
+  ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
 ];

@@ -1,17 +1,10 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { WardEntity } from './ward_entity';
 
 /** One province of the administrative list with its wards. Compared by identity. */
-export class ProvinceEntity {
-  readonly provinceId: number | null;
-  readonly name: string | null;
-  readonly wards: readonly WardEntity[] | null;
-
-  constructor(
-    fields: { provinceId?: number | null; name?: string | null; wards?: readonly WardEntity[] | null } = {},
-  ) {
-    this.provinceId = fields.provinceId ?? null;
-    this.name = fields.name ?? null;
-    this.wards = fields.wards ?? null;
-    Object.freeze(this);
-  }
-}
+export class ProvinceEntity extends valueType({
+  provinceId: value.keep<number | undefined>(undefined),
+  name: value.keep<string | undefined>(undefined),
+  /** Absent when the reply carried no ward list (not the same as an empty one). */
+  wards: value.keep<readonly WardEntity[] | undefined>(undefined),
+}) {}

@@ -24,8 +24,6 @@ import { parseAppLinkUrl } from '../external_url_launcher';
 import { MethodChannel } from '@/base/bridge/method_channel';
 import { PlatformException } from '@/base/bridge/platform_exception';
 
-const FACILITY_HOME_PATH = '/facility-home';
-
 /** The longest texts taken from the host: a larger one is refused before anything changes. */
 export const HOST_TEXT_LIMITS = {
   token: 8192,
@@ -76,6 +74,8 @@ export interface HostCallWiring {
   readonly takeTrackingInfo: (info: JsonObject) => readonly string[];
   /** The payment SDK's answer to "openURLScheme". */
   readonly openURLScheme: (url: string) => Promise<unknown>;
+  /** The path of the facility home page, which "checkIsRootRoute" asks about. */
+  readonly facilityHomePath: string;
 }
 
 let wiring: HostCallWiring | null = null;
@@ -354,7 +354,7 @@ export class NativeChanelHelper {
   static checkIsRootRoute(): boolean {
     try {
       const router = NativeChanelHelper.router ?? rootNavigator();
-      return router.currentPath === FACILITY_HOME_PATH;
+      return router.currentPath === wired().facilityHomePath;
     } catch {
       return false;
     }

@@ -2,10 +2,8 @@ import {
   Fragment,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
   type Ref,
@@ -14,6 +12,7 @@ import {
 import type { PagedListSource, PagingState } from './paged_list_source';
 import { useRowWindow, WINDOW_MIN_ROWS } from './row_window';
 import styles from './paged.module.css';
+import { usePagingState } from './use_paging_state';
 
 export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
 
@@ -66,27 +65,6 @@ class AskedPage {
   forget(): void {
     this.key = null;
   }
-}
-
-/**
- * The source's state. A reset of the source (its items back to none: a refresh) is seen as it happens, even
- * when the first page lands before the next render, so the page keys asked for before are forgotten.
- */
-function usePagingState<T>(source: PagedListSource<T>, onReset: () => void): PagingState<T> {
-  const reset = useRef(onReset);
-  useLayoutEffect(() => {
-    reset.current = onReset;
-  });
-  const subscribe = useCallback(
-    (listener: () => void) =>
-      source.subscribe(() => {
-        if (source.getSnapshot().itemList === null) reset.current();
-        listener();
-      }),
-    [source],
-  );
-  const snapshot = useCallback(() => source.getSnapshot(), [source]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Asks for the next page when the end of the list comes near, once per page key until the source resets. */

@@ -13,7 +13,7 @@ import { CouponRoute } from '@/routes/route_classes/coupon_routes';
 import { ProductListRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
-import { SearchType } from '@/features/search/domain/entities/search_type';
+import { SearchType } from '@/entities/search/search_type';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePageBloc } from './bloc/home_page_bloc';
@@ -27,7 +27,7 @@ import { FlashDealSection } from './sections/flash_deal_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
-import { PullToRefresh } from './widgets/pull_to_refresh';
+import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import styles from './home_page.module.css';
 
 // The carousels and the staff posts' HTML come with their own libraries: they load beside the page, so the

@@ -2,7 +2,6 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { droppable } from '@/base/bloc/event_transformer';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { BaseError } from '@/base/network/errors/base_error';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -16,7 +15,7 @@ import type { Either } from '@/base/utils/either';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
+import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
@@ -125,7 +124,9 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     // A pull to refresh while a load runs is merged into it: the running load brings the fresh page.
     this.on('getData', (e, emit) => this.onGetData(e, emit), droppable);
     this.on('getProductTopSearch', (_e, emit) =>
-      this.pageOnce('topSearch', this.productPagingController, (page) => this.onGetProductTopSearch(page, emit)),
+      this.pageOnce('topSearch', this.productPagingController, (page) =>
+        this.onGetProductTopSearch(page, emit),
+      ),
     );
     this.on('getFlashDeal', (_e, emit) =>
       this.pageOnce('flashDeals', this.flashDealPagingController, (page) => this.onGetFlashDeal(page, emit)),
@@ -550,58 +551,24 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.patch(emit, { storeSuggest: result.isRight() ? result.value.posts : [] });
   }
 
-  /** Coupons whose save request is under way: a save is single-flight per coupon. */
-  private readonly savingCoupons = new Set<number | CouponEntity>();
-
   private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
-    const { coupon } = e;
-    const key = coupon.id ?? coupon;
-    if (this.savingCoupons.has(key)) return;
-    this.savingCoupons.add(key);
-    try {
-      await this.saveCouponOnce(e, emit);
-    } finally {
-      this.savingCoupons.delete(key);
-    }
-  }
-
-  private async saveCouponOnce(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
-    const { coupon, controller } = e;
-    // The ticket shows as saved at once.
-    this.replaceCoupon(controller, coupon, e.index, coupon.copyWith({ isSaved: true }));
-    const request = await SaveCouponRequest.forCoupon(coupon.id, {
-      authConfig: this.deps.authConfig,
-      localStorage: this.deps.localStorage,
+    await saveShownCoupon({
+      controller: e.controller,
+      coupon: e.coupon,
+      index: e.index,
+      login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
+      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      isDone: () => emit.isDone,
+      onSaved: () => {
+        this.patch(emit, { status: BaseStateStatus.idle });
+      },
+      onFailed: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+      onSettled: () => {
+        this.patch(emit, { status: BaseStateStatus.idle });
+      },
     });
-    const result = await this.deps.couponUseCase.saveCoupon(request);
-    if (emit.isDone) return;
-    if (result.isRight()) {
-      this.patch(emit, { status: BaseStateStatus.idle });
-      return;
-    }
-    this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
-    // A refresh may have moved the coupon meanwhile: it is found again by its id.
-    this.replaceCoupon(controller, coupon, undefined, coupon.copyWith({ isSaved: false }));
-    this.patch(emit, { status: BaseStateStatus.idle });
-  }
-
-  /** Replaces the coupon in the controller's items, found by id (or at `index` for a coupon without one). */
-  private replaceCoupon(
-    controller: PagingController<number, CouponEntity>,
-    coupon: CouponEntity,
-    index: number | undefined,
-    next: CouponEntity,
-  ): void {
-    const items = controller.itemList;
-    if (items === null) return;
-    const at =
-      coupon.id === undefined
-        ? index !== undefined && items[index] === coupon
-          ? index
-          : items.indexOf(coupon)
-        : items.findIndex((c) => c.id === coupon.id);
-    if (at < 0) return;
-    BaseCommonMethodMixin.pagingControllerUpdateItem({ pagingController: controller, index: at, item: next });
   }
 
   private async onHandleDynamicLink(e: Ev<'handleDynamicLink'>, emit: Emitter<HomePageState>): Promise<void> {
