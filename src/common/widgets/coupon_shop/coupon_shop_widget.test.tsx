@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { PagedListSource, PagingState } from '../paged/paged_list_source';
-import { CouponShopWidget } from './coupon_shop_widget';
+import { CouponShopWidget, type CouponShopWidgetProps } from './coupon_shop_widget';
 import { COUPON_ACTION_GUARD_MS } from '../coupon_widget/coupon_widget';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 
@@ -34,6 +34,22 @@ const coupons = [
 beforeEach(() => {
   stubLayoutObservers();
 });
+
+/** The home strip over `source`; the handlers not given do nothing. */
+function renderStrip(
+  source: FakeSource<CouponEntity>,
+  handlers: Partial<Pick<CouponShopWidgetProps<CouponEntity>, 'onSave' | 'onUse' | 'onTapCoupon'>> = {},
+) {
+  render(
+    <CouponShopWidget
+      pagingController={source}
+      isHome
+      onSave={handlers.onSave ?? vi.fn()}
+      onUse={handlers.onUse ?? vi.fn()}
+      onTapCoupon={handlers.onTapCoupon ?? vi.fn()}
+    />,
+  );
+}
 
 describe('CouponShopWidget', () => {
   it('collapses, with no title, while it holds no coupons', () => {
@@ -78,15 +94,7 @@ describe('CouponShopWidget', () => {
     const onSave = vi.fn();
     const onUse = vi.fn();
     const onTapCoupon = vi.fn();
-    render(
-      <CouponShopWidget
-        pagingController={source}
-        isHome
-        onSave={onSave}
-        onUse={onUse}
-        onTapCoupon={onTapCoupon}
-      />,
-    );
+    renderStrip(source, { onSave, onUse, onTapCoupon });
     const buttons = screen.getAllByRole('button', { name: /^(Save|Use)$/ });
     expect(buttons.map((b) => b.textContent)).toEqual(['Save', 'Use', 'Save']);
     await userEvent.click(buttons[0]!);
@@ -110,15 +118,7 @@ describe('CouponShopWidget', () => {
     });
     source.set([usedUp]);
     const onSave = vi.fn();
-    render(
-      <CouponShopWidget
-        pagingController={source}
-        isHome
-        onSave={onSave}
-        onUse={vi.fn()}
-        onTapCoupon={vi.fn()}
-      />,
-    );
+    renderStrip(source, { onSave });
     const save = screen.getByRole('button', { name: 'Save' });
     expect(save).toHaveAttribute('aria-disabled', 'true');
     for (let i = 0; i < 5; i++) await userEvent.click(save);
@@ -136,15 +136,7 @@ describe('CouponShopWidget', () => {
         // The ticket shows as saved at once: its button becomes "use".
         source.set([coupon.copyWith({ isSaved: true })]);
       });
-      render(
-        <CouponShopWidget
-          pagingController={source}
-          isHome
-          onSave={onSave}
-          onUse={onUse}
-          onTapCoupon={vi.fn()}
-        />,
-      );
+      renderStrip(source, { onSave, onUse });
       act(() => {
         screen.getByRole('button', { name: 'Save' }).click();
       });

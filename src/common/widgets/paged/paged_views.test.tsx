@@ -55,6 +55,17 @@ class FakePaging implements PagedListSource<string> {
 
 const item = (s: string) => <span>{s}</span>;
 
+/** A two-column sliver grid over `paging`, whose loader reads `loading`. */
+const renderGrid = (paging: FakePaging, loading: string) =>
+  render(
+    <CustomSliverGridView
+      pagingController={paging}
+      itemBuilder={item}
+      gridDelegate={{ crossAxisCount: 2 }}
+      loadingView={<i>{loading}</i>}
+    />,
+  );
+
 describe('paged list views', () => {
   it('CustomListViewSeparated: a 200-unit loader first, then items with separators, nothing when empty', () => {
     const paging = new FakePaging();
@@ -124,14 +135,7 @@ describe('paged list views', () => {
 
   it('CustomSliverGridView: the loader and the retry row of a later page span the full row', () => {
     const paging = new FakePaging();
-    const { container } = render(
-      <CustomSliverGridView
-        pagingController={paging}
-        itemBuilder={item}
-        gridDelegate={{ crossAxisCount: 2 }}
-        loadingView={<i>loading</i>}
-      />,
-    );
+    const { container } = renderGrid(paging, 'loading');
     expect(screen.getByText('loading')).toBeInTheDocument();
     paging.appendPage(['a', 'b', 'c'], 2);
     expect(screen.getByText('loading').parentElement?.className).toMatch(/fullRow/);
@@ -258,14 +262,7 @@ describe('the request at the end of the list', () => {
 describe('long lists', () => {
   it('draw only the rows near the screen, and follow the scroll', () => {
     const paging = new FakePaging();
-    const { container } = render(
-      <CustomSliverGridView
-        pagingController={paging}
-        itemBuilder={item}
-        gridDelegate={{ crossAxisCount: 2 }}
-        loadingView={<i>l</i>}
-      />,
-    );
+    const { container } = renderGrid(paging, 'l');
     const many = Array.from({ length: 5000 }, (_, i) => `p${String(i)}`);
     paging.appendPage(many, null);
     const drawn = () => screen.getAllByRole('listitem').map((el) => el.textContent);
