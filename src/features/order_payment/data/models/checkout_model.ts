@@ -1,0 +1,64 @@
+import {
+  wireBool,
+  wireList,
+  wireModel,
+  wireNumber,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
+import { AddressModel } from '../../../../entities/address/address_model';
+import { Coupon } from '../../../coupon/data/models/coupon';
+import { CheckoutEntity } from '../../domain/entities/checkout_entity';
+import { Data } from './data';
+import { deliveryTypeField, paymentTypeField } from './wire_enums';
+
+const fields = {
+  /** The shop orders. */
+  data: ['data', wireList(Data.schema), (list: readonly Data[]) => list.map(Data.toJson)],
+  deliveryAddressInfo: ['delivery_address_info', AddressModel.schema, AddressModel.toJson],
+  isDeliveryMethod: ['is_delivery_method', wireBool],
+  isValidCod: ['is_valid_cod', wireBool],
+  isPickUpMethod: ['is_pick_up_method', wireBool],
+  totalPayment: ['total_payment', wireNumber],
+  mallCouponSelected: ['mall_coupon_selected', Coupon.schema, Coupon.toJson],
+  deliveryCouponSelected: ['delivery_coupon_selected', Coupon.schema, Coupon.toJson],
+  totalOrder: ['total_order', wireNumber],
+  deliveryPrice: ['delivery_price', wireNumber],
+  deliveryDiscount: ['delivery_discount', wireNumber],
+  voucherDiscount: ['voucher_discount', wireNumber],
+  deliveryMethod: deliveryTypeField('delivery_method'),
+  paymentMethod: paymentTypeField('payment_method'),
+} as const;
+
+/** A checkout as the server sends it; its own "data" holds the shop orders. */
+export type CheckoutModel = WireOutput<typeof fields>;
+
+export const CheckoutModel = {
+  ...wireModel('CheckoutModel', fields),
+  /** A missing reply gives the empty checkout; every total is the server's. */
+  toEntity(model: CheckoutModel | undefined): CheckoutEntity {
+    if (model === undefined) return CheckoutEntity.empty();
+    return new CheckoutEntity({
+      tenants: (model.data ?? []).map(Data.toEntity),
+      address:
+        model.deliveryAddressInfo === undefined
+          ? undefined
+          : AddressModel.toEntity(model.deliveryAddressInfo),
+      totalPayment: model.totalPayment ?? 0,
+      mallCouponSelected:
+        model.mallCouponSelected === undefined ? undefined : Coupon.mapTopEntity(model.mallCouponSelected),
+      deliveryCouponSelected:
+        model.deliveryCouponSelected === undefined
+          ? undefined
+          : Coupon.mapTopEntity(model.deliveryCouponSelected),
+      totalOrder: model.totalOrder ?? 0,
+      deliveryPrice: model.deliveryPrice ?? 0,
+      deliveryDiscount: model.deliveryDiscount ?? 0,
+      voucherDiscount: model.voucherDiscount ?? 0,
+      isDeliveryMethod: model.isDeliveryMethod ?? false,
+      isPickUpMethod: model.isPickUpMethod ?? false,
+      isValidCod: model.isValidCod ?? false,
+      deliveryMethod: model.deliveryMethod,
+      paymentMethod: model.paymentMethod,
+    });
+  },
+} as const;

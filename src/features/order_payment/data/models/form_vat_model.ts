@@ -1,0 +1,18 @@
+import { wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import type { FormVatEntity } from '../../domain/entities/form_vat_entity';
+
+const fields = {
+  name: ['name', wireString],
+  taxCode: ['tax_code', wireString],
+  address: ['address', wireString],
+  email: ['email', wireString],
+} as const;
+
+/** The VAT e-invoice data saved for a shop order. */
+export type FormVatModel = WireOutput<typeof fields>;
+
+export const FormVatModel = {
+  ...wireModel('FormVatModel', fields),
+  toEntity: (model: FormVatModel): FormVatEntity =>
+    Object.freeze({ name: model.name, taxCode: model.taxCode, address: model.address, email: model.email }),
+} as const;

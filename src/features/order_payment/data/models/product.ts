@@ -1,0 +1,17 @@
+import { wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import type { ProductEntity } from '../../domain/entities/product_entity';
+
+const fields = {
+  id: ['id', wireInt],
+  brand: ['brand', wireString],
+  productCategoryName: ['product_category_name', wireString],
+} as const;
+
+/** The product of a checkout item. */
+export type Product = WireOutput<typeof fields>;
+
+export const Product = {
+  ...wireModel('Product', fields),
+  toEntity: (model: Product): ProductEntity =>
+    Object.freeze({ productCategoryName: model.productCategoryName ?? '' }),
+} as const;

@@ -1,0 +1,38 @@
+import {
+  wireInt,
+  wireList,
+  wireModel,
+  wireString,
+  type WireOutput,
+} from '../../../../common/utils/wire_model';
+import type { UpdateCheckoutEntity } from '../../domain/entities/update_checkout_entity';
+
+const couponFields = {
+  orderDetailId: ['order_detail_id', wireInt],
+  tenantId: ['tenant_id', wireInt],
+  mallId: ['mall_id', wireInt],
+  typeCoupon: ['type_coupon', wireString],
+} as const;
+
+/** One coupon that a checkout update found invalid. */
+export type CouponInValid = WireOutput<typeof couponFields>;
+export const CouponInValid = wireModel('CouponInValid', couponFields);
+
+const fields = {
+  // Spelt so on the wire.
+  couponInValid: [
+    'counpon_in_valid',
+    wireList(CouponInValid.schema),
+    (list: readonly CouponInValid[]) => list.map(CouponInValid.toJson),
+  ],
+} as const;
+
+/** The "data" of a checkout update. */
+export type UpdateCheckoutModel = WireOutput<typeof fields>;
+
+export const UpdateCheckoutModel = {
+  ...wireModel('UpdateCheckoutModel', fields),
+  /** Which coupons were invalid is not kept: the page only says that one is. */
+  toEntity: (model: UpdateCheckoutModel | undefined): UpdateCheckoutEntity =>
+    Object.freeze({ isCouponInvalid: (model?.couponInValid?.length ?? 0) > 0 }),
+} as const;

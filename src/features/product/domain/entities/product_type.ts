@@ -1,0 +1,19 @@
+/** The kind of a product: a physical good or an e-gift (a voucher delivered by code). */
+export const ProductType = { physic: 'physic', eGift: 'eGift' } as const;
+export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+
+const WIRE: Readonly<Record<ProductType, number>> = { physic: 0, eGift: 1 };
+
+export const ProductTypeEnum = {
+  wireValue: (type: ProductType): number => WIRE[type],
+  /**
+   * The member of a wire value; null or absent gives none. Any other value (a text "1" among them) is not a
+   * product kind the module knows, so the reply that carries it cannot be trusted and the read fails.
+   */
+  fromJson(value: unknown): ProductType | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (value === 0) return ProductType.physic;
+    if (value === 1) return ProductType.eGift;
+    throw new TypeError(`unknown product type: ${JSON.stringify(value)}`);
+  },
+} as const;
