@@ -1,5 +1,6 @@
 import type { StandinRoute } from '../types';
 import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
@@ -15,6 +16,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
   ...CART_COUNT_ROUTES,
+  ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...LOGIN_ROUTES,
 ];
