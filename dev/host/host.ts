@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { checkoutControls } from './standin_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -311,6 +312,7 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
+  checkoutControls(),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -708,9 +708,15 @@ export class CheckoutStore {
     return this.payments.get(orderNo);
   }
 
-  /** What the gateway's server notification does: the payment went through or failed. */
+  /**
+   * What the gateway's server notification does: the payment went through or failed. "latest" is the most
+   * recent payment still pending.
+   */
   settle(orderNo: string, status: 'success' | 'failed'): StoredPayment | undefined {
-    const payment = this.payments.get(orderNo);
+    const payment =
+      orderNo === 'latest'
+        ? [...this.payments.values()].filter((p) => p.status === 'pending').at(-1)
+        : this.payments.get(orderNo);
     if (payment !== undefined) payment.status = status;
     return payment;
   }
