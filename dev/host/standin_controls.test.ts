@@ -23,13 +23,13 @@ describe('the stand-in checkout controls of the simulator', () => {
 
     await userEvent.click(screen.getByTestId('host-payment-success'));
     await waitFor(() => {
-      expect(result()).toHaveTextContent(`${orderNo}: success`);
+      expect(result().textContent).toContain(`${orderNo}: success`);
     });
     expect(CHECKOUTS.payment(orderNo)?.status).toBe('success');
 
     await userEvent.click(screen.getByTestId('host-payment-failed'));
     await waitFor(() => {
-      expect(result()).toHaveTextContent('Không tìm thấy đơn hàng');
+      expect(result().textContent).toContain('Không tìm thấy đơn hàng');
     });
   });
 
@@ -39,7 +39,7 @@ describe('the stand-in checkout controls of the simulator', () => {
     CHECKOUTS.place(checkout, 'COD');
     await userEvent.click(screen.getByTestId('host-checkout-reset'));
     await waitFor(() => {
-      expect(result()).toHaveTextContent('Done');
+      expect(result().textContent).toContain('Done');
     });
     expect(CHECKOUTS.get(1024, 1200)?.placedOrderNo).toBeNull();
   });
