@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { srcAlias } from './src_alias';
 
 export default defineConfig({
   plugins: [react(), svgr()],
+  resolve: { alias: srcAlias },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from '../src_alias';
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     root: import.meta.dirname,
     environment: 'node',

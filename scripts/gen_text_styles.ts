@@ -2,7 +2,7 @@
 // `AppStyles`, so CSS Modules and inline styles can never disagree. Run: npx tsx scripts/gen_text_styles.ts
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { TEXT_STYLE_SPECS } from '../src/common/app_theme/app_styles';
+import { TEXT_STYLE_SPECS } from '@/common/app_theme/app_styles';
 
 export const TEXT_STYLES_CSS = resolve(import.meta.dirname, '../src/common/app_theme/text_styles.css');
 

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { srcAlias } from '../../src_alias';
 
 export default defineConfig({
   root: import.meta.dirname,
@@ -8,6 +9,7 @@ export default defineConfig({
   // The kit gallery page shows the module's own assets and translations.
   publicDir: resolve(import.meta.dirname, '../../public'),
   plugins: [react()],
+  resolve: { alias: srcAlias },
   build: {
     outDir: resolve(import.meta.dirname, '../../dist/host'),
     emptyOutDir: true,

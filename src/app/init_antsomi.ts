@@ -1,4 +1,4 @@
-import { Antsomi, AntsomiConfig } from '../common/utils/analytics/antsomi';
+import { Antsomi, AntsomiConfig } from '@/common/utils/analytics/antsomi';
 
 /** Configures the analytics SDK without waiting for it and prints its property id, nothing else. */
 export function initAntsomi(): void {

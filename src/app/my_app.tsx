@@ -1,9 +1,9 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { OverlayHost } from '../common/widgets/overlay/overlay_host';
-import { NativeChanelHelper } from '../common/utils/host_bridge/native_chanel_helper';
-import { getIt } from '../di/get_it';
-import { AppNavigateObserver } from '../routes/app_navigate_observer';
-import { AppPages } from '../routes/app_pages';
+import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { getIt } from '@/base/registry/get_it';
+import { AppNavigateObserver } from './app_navigate_observer';
+import { AppPages } from '@/base/navigator/app_pages';
 import { NavigatorView } from './navigator_view';
 import { startScreenScaler } from './screen_scaler';
 import styles from './my_app.module.css';

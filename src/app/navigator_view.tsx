@@ -1,10 +1,10 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { LoadingWidget } from '../common/widgets/loading_widget';
-import { ModalFrame } from '../common/widgets/overlay/modal_frame';
-import type { AppPages } from '../routes/app_pages';
-import { HistoryMirror } from '../routes/history_mirror';
-import { NavigatorContext, RouteEntryContext } from '../routes/navigator_context';
-import type { StackRoute } from '../routes/navigator_observer';
+import { LoadingWidget } from '@/common/widgets/loading_widget';
+import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { HistoryMirror } from '@/base/navigator/history_mirror';
+import { NavigatorContext, RouteEntryContext } from '@/base/navigator/navigator_context';
+import type { StackRoute } from '@/base/navigator/navigator_observer';
 import styles from './navigator_view.module.css';
 
 function transitionClass(route: StackRoute, isFirst: boolean): string {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Dio, DioName } from '../base/network/dio_token';
-import { AppConfig } from '../common/config/app_config';
-import { AuthConfig } from '../common/config/auth_config';
-import { LanguageConfig } from '../common/config/language_config';
-import { EventBus } from '../common/event_bus_utils/event_bus';
-import { LocalStorage } from '../common/local_data/local_storage';
-import { LocalStorageImpl } from '../common/local_data/local_storage_impl';
-import { configureTestDependencies } from '../test/registry';
-import { getIt, token, type Token } from './get_it';
+import { Dio, DioName } from '@/base/network/dio_token';
+import { AppConfig } from '@/entities/config/app_config';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { EventBus } from '@/base/event_bus/event_bus';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
+import { configureTestDependencies } from '@/test/registry';
+import { getIt, token, type Token } from '@/base/registry/get_it';
 
 describe('configureDependencies', () => {
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import { AppModule } from './app_module';
-import { getIt as defaultGetIt, type GetIt } from './get_it';
+import type { AppPages } from '@/base/navigator/app_pages';
+import type { GetIt } from '@/base/registry/get_it';
 import { registerCouponModule } from './modules/coupon_module';
 import { registerCoreModule } from './modules/core_module';
 import { registerHomeModule } from './modules/home_module';
@@ -13,10 +14,10 @@ import { registerStaffRecommendPostModule } from './modules/staff_recommend_post
  * Fills the registry once at start-up, before the first view. Each area registers its services in its own
  * `modules/<area>_module.ts`, called here; singletons are built while they are registered.
  */
-export function configureDependencies(getIt: GetIt = defaultGetIt): void {
+export function configureDependencies(getIt: GetIt, pages: AppPages): void {
   const appModule = new AppModule();
   registerCoreModule(getIt, appModule);
-  registerShellModule(getIt);
+  registerShellModule(getIt, pages);
   registerHomeModule(getIt);
   registerCouponModule(getIt);
   registerProductModule(getIt);

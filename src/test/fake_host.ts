@@ -1,11 +1,7 @@
-import {
-  encodeBridgeMessage,
-  parseBridgeMessage,
-  type BridgeReply,
-} from '../common/utils/host_bridge/bridge_message';
-import type { BridgeTransport } from '../common/utils/host_bridge/bridge_transport';
-import { HostBridge } from '../common/utils/host_bridge/host_bridge';
-import { PlatformException } from '../common/utils/host_bridge/platform_exception';
+import { encodeBridgeMessage, parseBridgeMessage, type BridgeReply } from '@/base/bridge/bridge_message';
+import type { BridgeTransport } from '@/base/bridge/bridge_transport';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { PlatformException } from '@/base/bridge/platform_exception';
 
 export interface RecordedCall {
   readonly channel: string;

@@ -1,8 +1,11 @@
-import { configureDependencies } from '../di/configure_dependencies';
-import { getIt } from '../di/get_it';
+import { configureDependencies } from '@/di/configure_dependencies';
+import { getIt } from '@/base/registry/get_it';
+import { createAppPages } from '@/app/app_route_table';
+import { wireHostCalls } from '@/app/host_wiring';
 
-/** Empties the registry and fills it as start-up does; call in `beforeEach` of tests that look services up. */
+/** Empties the registry, fills it and wires the host calls as start-up does; call in `beforeEach` of tests that look services up. */
 export function configureTestDependencies(): void {
   getIt.reset();
-  configureDependencies(getIt);
+  configureDependencies(getIt, createAppPages());
+  wireHostCalls(getIt);
 }

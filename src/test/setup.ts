@@ -3,8 +3,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import en from '../../public/assets/translations/en-US.json';
 import vi from '../../public/assets/translations/vi-VN.json';
-import { changeLocale, initLocalizationWith } from '../common/localization/i18n';
-import { secretStore } from '../common/local_data/secret_store';
+import { changeLocale, initLocalizationWith } from '@/common/localization/i18n';
+import { secretStore } from '@/common/local_data/secret_store';
 
 // The whole suite runs in parallel on every core; lazily loaded pages can take more than a second to appear.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { LanguageConfig } from '../../../src/common/config/language_config';
-import { changeLocale } from '../../../src/common/localization/i18n';
-import { getIt } from '../../../src/di/get_it';
+import { LanguageConfig } from '@/common/config/language_config';
+import { changeLocale } from '@/common/localization/i18n';
+import { getIt } from '@/base/registry/get_it';
 import type { GallerySection } from './gallery_section';
 import styles from './gallery.module.css';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { token } from '../../di/get_it';
+import { token } from '../registry/token';
 
 /** The registry token of the HTTP clients; look them up by name: "dioEcom" or "dioFacility". */
 export const Dio = token<AxiosInstance>('Dio');

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
-import { useStandin } from '../../test/standin';
+import { useStandin } from '@/test/standin';
 import { addInterceptors } from './interceptor';
 import { PrettyDioLogger } from './pretty_dio_logger';
 

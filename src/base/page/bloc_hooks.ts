@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { getIt, type Token } from '../../di/get_it';
+import { getIt, type Token } from '../registry/get_it';
 import type { BaseBloc, StateStreamable } from '../bloc/base_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any event and state type

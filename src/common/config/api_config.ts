@@ -1,4 +1,4 @@
-import { Env as PayooSdkEnv } from '../../features/order_payment/domain/enums/env';
+import { Env as PayooSdkEnv } from '../payment_sdk/env';
 import { DeliveryPolicyEnv } from './delivery_policy_env';
 import { Env } from './env';
 import { PayooEnv } from './payoo_env';

@@ -1,6 +1,6 @@
 import { secretStore } from '../local_data/secret_store';
-import { ValueNotifier } from '../utils/value_notifier';
-import { isJsonObject } from '../utils/json_reader';
+import { ValueNotifier } from '@/base/utils/value_notifier';
+import { isJsonObject } from '@/base/wire/json_reader';
 
 /** A login map value that has the wrong type for its key. */
 const SKIP = Symbol('skip');

@@ -1,4 +1,4 @@
-import { Language } from '../../features/order_payment/domain/enums/language';
+import { Language } from '../payment_sdk/language';
 import type { SupportedLocale } from '../localization/i18n';
 
 /** The display and request language. */

@@ -1,4 +1,4 @@
-import type { Env } from '../../features/order_payment/domain/enums/env';
+import type { Env } from '../payment_sdk/env';
 
 /** Payment gateway settings. The secret key is readable only through its getter and never printed. */
 export class PayooEnv {

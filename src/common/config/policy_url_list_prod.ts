@@ -1,4 +1,4 @@
-import { StaticPageEntity } from '../../features/static_pages/domain/entities/static_page_entity';
+import { StaticPageEntity } from './static_page_entity';
 
 // Title and path per language; row 1 is on the corporate site, the rest on the shop site.
 const ROWS: readonly (readonly [enTitle: string, viTitle: string, enPath: string, viPath: string])[] = [

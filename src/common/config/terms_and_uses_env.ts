@@ -1,4 +1,4 @@
-import type { StaticPageEntity } from '../../features/static_pages/domain/entities/static_page_entity';
+import type { StaticPageEntity } from './static_page_entity';
 
 /** The policy page lists per language. */
 export class TermsAndUsesEnv {

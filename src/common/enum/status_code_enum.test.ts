@@ -1,17 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpUnAuthorizedError, HttpUnknownError } from '../../base/network/errors/base_error';
-import { getIt } from '../../di/get_it';
-import { MallTimeEntity } from '../../features/facility_52023/domain/entities/mall_time_entity';
-import { configureTestDependencies } from '../../test/registry';
-import { AppConfig } from '../config/app_config';
+import { describe, expect, it } from 'vitest';
+import { HttpUnAuthorizedError, HttpUnknownError } from '@/base/network/errors/base_error';
+import { MallTimeEntity } from '@/entities/facility/mall_time_entity';
 import { tr } from '../localization/tr';
-import { StatusCodeEnum, StatusCodeEnumExtension } from './status_code_enum';
+import { StatusCodeEnum, StatusCodeEnumExtension, type OpeningHours } from './status_code_enum';
 
 describe('StatusCodeEnum', () => {
-  beforeEach(() => {
-    configureTestDependencies();
-  });
-
   it.each([
     [53, 'bookingStatusChanged'],
     [54, 'bookingLimited'],
@@ -44,9 +37,11 @@ describe('StatusCodeEnum', () => {
   });
 
   it('bookingOutOfTime passes the mall hours, empty when unknown', () => {
-    const message = () => (StatusCodeEnumExtension.message('bookingOutOfTime') as HttpUnknownError).message;
-    expect(message()).toBe(tr('time_valid', { open: '', close: '' }));
-    getIt.get(AppConfig).mallTime = new MallTimeEntity({ open: '09:00' });
-    expect(message()).toBe('Bookings can only be made during opening hours, from 09:00 to .');
+    const message = (hours: OpeningHours | null) =>
+      (StatusCodeEnumExtension.message('bookingOutOfTime', hours) as HttpUnknownError).message;
+    expect(message(null)).toBe(tr('time_valid', { open: '', close: '' }));
+    expect(message(new MallTimeEntity({ open: '09:00' }))).toBe(
+      'Bookings can only be made during opening hours, from 09:00 to .',
+    );
   });
 });

@@ -1,6 +1,4 @@
-import { BaseError } from '../../base/network/errors/base_error';
-import { getIt } from '../../di/get_it';
-import { AppConfig } from '../config/app_config';
+import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '../localization/tr';
 
 /** The facility server's result codes inside otherwise successful answers, in declaration order. */
@@ -33,8 +31,13 @@ const CODES: readonly (readonly [StatusCodeEnum, number])[] = [
   ['bookingOutOfTime', 55],
 ];
 
-function mallTime(): { open: string; close: string } {
-  const time = getIt.isRegistered(AppConfig) ? getIt.get(AppConfig).mallTime : null;
+/** The mall's opening hours as the facility settings hold them (`AppConfig.mallTime`); null when unknown. */
+export interface OpeningHours {
+  readonly open: string | null;
+  readonly close: string | null;
+}
+
+function hoursText(time: OpeningHours | null): { open: string; close: string } {
   return { open: time?.open ?? '', close: time?.close ?? '' };
 }
 
@@ -47,8 +50,11 @@ export const StatusCodeEnumExtension = {
   getStatusCode(code: number | null | undefined): StatusCodeEnum | null {
     return CODES.find(([, c]) => c === code)?.[0] ?? null;
   },
-  /** The error the facility repository returns for an answer with this code. */
-  message(value: StatusCodeEnum): BaseError {
+  /**
+   * The error the facility repository returns for an answer with this code; `mallTime` is the mall's
+   * opening hours, which "bookingOutOfTime" names.
+   */
+  message(value: StatusCodeEnum, mallTime: OpeningHours | null = null): BaseError {
     switch (value) {
       case 'unauthorized':
         return BaseError.httpUnAuthorizedError();
@@ -59,7 +65,7 @@ export const StatusCodeEnumExtension = {
       case 'bookingStatusChanged':
         return BaseError.httpUnknownError(tr('booking_status_changed'));
       case 'bookingOutOfTime':
-        return BaseError.httpUnknownError(tr('time_valid', mallTime()));
+        return BaseError.httpUnknownError(tr('time_valid', hoursText(mallTime)));
       case 'error':
       case 'notFound':
       case 'permissionDenied':

@@ -1,6 +1,6 @@
 // The events of the application bus, declared together. A constant event carries nothing; fire its shared
 // `instance`.
-import type { OrderStatusTabEnum } from '../../features/order_list/domain/enums/order_status_tab_enum';
+import type { OrderStatusTabEnum } from '../enum/order_status_tab_enum';
 
 /** Reload the cart count. */
 export class UpdateCartBadge {

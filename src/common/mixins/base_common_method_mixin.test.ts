@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseError } from '../../base/network/errors/base_error';
-import { BaseListData } from '../../base/network/models/base_list_data';
-import { PagingController } from '../../base/paging/paging_controller';
-import { left, right } from '../utils/either';
+import { BaseError } from '@/base/network/errors/base_error';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { PagingController } from '@/base/paging/paging_controller';
+import { left, right } from '@/base/utils/either';
 import { BaseCommonMethodMixin } from './base_common_method_mixin';
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);

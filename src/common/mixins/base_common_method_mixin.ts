@@ -1,8 +1,8 @@
-import type { BaseError } from '../../base/network/errors/base_error';
-import { BaseErrorMessage } from '../../base/network/errors/base_error_message';
-import type { BaseListData } from '../../base/network/models/base_list_data';
-import type { PagingController } from '../../base/paging/paging_controller';
-import type { Either } from '../utils/either';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { BaseErrorMessage } from '../network/errors/base_error_message';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { PagingController } from '@/base/paging/paging_controller';
+import type { Either } from '@/base/utils/either';
 
 const DEFAULT_LIMIT = 10;
 // Coupon pages are counted by the caller; fewer than this many items means the last page.

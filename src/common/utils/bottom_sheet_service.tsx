@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { getIt } from '../../di/get_it';
-import { AppPages } from '../../routes/app_pages';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { rootNavigator } from '@/base/navigator/root_navigator';
 
 export interface BottomSheetOptions {
   /** Full height allowed (default true). */
@@ -14,7 +14,7 @@ export const BottomSheetService = {
    * Sheets report results through callbacks of their own.
    */
   async showBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
-    const pages = options.pages ?? getIt.get(AppPages);
+    const pages = options.pages ?? rootNavigator();
     await pages.showBottomSheet(content, { isScrollControlled: options.isScrollControlled ?? true });
   },
 } as const;

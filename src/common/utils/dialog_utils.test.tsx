@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../test/kit_harness';
+import { renderWithNavigator } from '@/test/kit_harness';
 import { overlayLayer } from '../widgets/overlay/overlay_layer';
 import { BottomSheetService } from './bottom_sheet_service';
 import { DialogService, DialogType } from './dialog_utils';

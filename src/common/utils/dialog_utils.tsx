@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { getIt } from '../../di/get_it';
-import { AppPages } from '../../routes/app_pages';
-import { useAppPages, useCurrentRoute } from '../../routes/navigator_context';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { rootNavigator } from '@/base/navigator/root_navigator';
+import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import type { TextStyle } from '../app_theme/app_styles';
 import { DialogWidget } from '../widgets/dialogs/dialog_widget';
 import { DialogType, SmartDialogWidget } from '../widgets/dialogs/smart_dialog_widget';
@@ -84,7 +84,7 @@ function ActionDialog({
 export const DialogService = {
   /** A dialog on the navigator's stack; completes when it closes. */
   async showActionDialog(message?: string, options: ActionDialogOptions = {}): Promise<void> {
-    const pages = options.pages ?? getIt.get(AppPages);
+    const pages = options.pages ?? rootNavigator();
     await pages.showDialog(<ActionDialog message={message} options={options} />, {
       barrierDismissible: options.barrierDismissible ?? true,
     });

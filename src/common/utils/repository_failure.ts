@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { BaseError } from '../../base/network/errors/base_error';
-import { DioExceptionMessage } from '../../base/network/errors/dio_exception_message';
+import { BaseError } from '@/base/network/errors/base_error';
+import { DioExceptionMessage } from '../network/errors/dio_exception_message';
 import { tr } from '../localization/tr';
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Assets } from '../../gen/assets.gen';
-import { useAppPages } from '../../routes/navigator_context';
+import { Assets } from '@/gen/assets.gen';
+import { useAppPages } from '@/base/navigator/navigator_context';
 import { h, w, type TextStyle } from '../app_theme/app_styles';
 import { tr } from '../localization/tr';
 import { CustomTextField, type CustomSearchFieldProps } from './custom_text_field';

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { NavigatorContext, useCurrentRoute } from '../../routes/navigator_context';
+import { NavigatorContext, useCurrentRoute } from '@/base/navigator/navigator_context';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './base_scaffold.module.css';
 

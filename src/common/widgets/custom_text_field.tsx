@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { w, type TextStyle } from '../app_theme/app_styles';
 import { TextEditingController } from './text_editing_controller';
 import styles from './custom_text_field.module.css';

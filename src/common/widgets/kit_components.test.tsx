@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithNavigator } from '../../test/kit_harness';
+import { renderWithNavigator } from '@/test/kit_harness';
 import { AppButton } from './app_button';
 import { BaseAppBar } from './base_app_bar';
 import { BaseScaffold } from './base_scaffold';

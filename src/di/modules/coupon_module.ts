@@ -1,12 +1,12 @@
-import { Dio, DioName } from '../../base/network/dio_token';
-import { CouponApi } from '../../features/coupon/data/apis/coupon_api';
-import { DataSource } from '../../features/coupon/data/datasources/data_source';
-import { DataSourceImpl } from '../../features/coupon/data/datasources/data_source_impl';
-import { CouponRepositoryImpl } from '../../features/coupon/data/repositories/coupon_repository_impl';
-import { CouponRepository } from '../../features/coupon/domain/repositories/coupon_repository';
-import { CouponUseCase } from '../../features/coupon/domain/usecases/coupon_use_case';
-import { CouponUseCaseImpl } from '../../features/coupon/domain/usecases/coupon_use_case_impl';
-import type { GetIt } from '../get_it';
+import { Dio, DioName } from '@/base/network/dio_token';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
+import { DataSource } from '@/entities/coupon/data/data_source';
+import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
+import { CouponRepositoryImpl } from '@/features/coupon/data/repositories/coupon_repository_impl';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
+import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponUseCaseImpl } from '@/features/coupon/domain/usecases/coupon_use_case_impl';
+import type { GetIt } from '@/base/registry/get_it';
 
 /** The coupon chain: new on every lookup. */
 export function registerCouponModule(getIt: GetIt): void {

@@ -1,20 +1,21 @@
-import { AuthConfig } from '../../common/config/auth_config';
-import { LanguageConfig } from '../../common/config/language_config';
-import { LocalStorage } from '../../common/local_data/local_storage';
-import { AntsomiManager } from '../../common/utils/analytics/antsomi_manager';
-import { CouponUseCase } from '../../features/coupon/domain/usecases/coupon_use_case';
-import { CategoryRepository } from '../../features/home/domain/repositories/category_repository';
-import { BannerUseCase } from '../../features/home/domain/usecases/banner_use_case';
-import { CouponHomeUseCase } from '../../features/home/domain/usecases/coupon_home_use_case';
-import { FlashDealUseCase } from '../../features/home/domain/usecases/flash_deal_use_case';
-import { HomePageUseCase } from '../../features/home/domain/usecases/home_page_use_case';
-import { HomePageUseCaseImpl } from '../../features/home/domain/usecases/home_page_use_case_impl';
-import { MallInfoUseCase } from '../../features/home/domain/usecases/mall_info_use_case';
-import { HomePageBloc } from '../../features/home/presentation/bloc/home_page_bloc';
-import { ProductRepository } from '../../features/product/domain/repositories/product_repository';
-import { CartRepository } from '../../features/shopping_cart/domain/repositories/cart_repository';
-import { StaffRecommendRepository } from '../../features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import type { GetIt } from '../get_it';
+import { EventBus } from '@/base/event_bus/event_bus';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
+import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
+import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import { HomePageUseCase } from '@/features/home/domain/usecases/home_page_use_case';
+import { HomePageUseCaseImpl } from '@/features/home/domain/usecases/home_page_use_case_impl';
+import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { HomePageBloc } from '@/features/home/presentation/bloc/home_page_bloc';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import type { GetIt } from '@/base/registry/get_it';
 
 /** The home page's use case and state holder: new on every lookup. */
 export function registerHomePageModule(getIt: GetIt): void {
@@ -41,6 +42,7 @@ export function registerHomePageModule(getIt: GetIt): void {
         authConfig: getIt.get(AuthConfig),
         languageConfig: getIt.get(LanguageConfig),
         localStorage: getIt.get(LocalStorage),
+        eventBus: getIt.get(EventBus),
         antsomiManager: () => new AntsomiManager(),
       }),
   );

@@ -1,12 +1,12 @@
-import { Dio, DioName } from '../../base/network/dio_token';
-import { AuthConfig } from '../../common/config/auth_config';
-import { HomeDataSource } from '../../features/home/data/datasources/home_data_source';
-import { PaymentApi } from '../../features/order_payment/data/apis/payment_api';
-import { PaymentDataSource } from '../../features/order_payment/data/datasources/payment_data_source';
-import { PaymentDataSourceImpl } from '../../features/order_payment/data/datasources/payment_data_source_impl';
-import { PaymentRepositoryImpl } from '../../features/order_payment/data/repositories/payment_repository_impl';
-import { PaymentRepository } from '../../features/order_payment/domain/repositories/payment_repository';
-import type { GetIt } from '../get_it';
+import { Dio, DioName } from '@/base/network/dio_token';
+import { AuthConfig } from '@/common/config/auth_config';
+import { HomeDataSource } from '@/entities/customer/data/home_data_source';
+import { PaymentApi } from '@/features/order_payment/data/apis/payment_api';
+import { PaymentDataSource } from '@/features/order_payment/data/datasources/payment_data_source';
+import { PaymentDataSourceImpl } from '@/features/order_payment/data/datasources/payment_data_source_impl';
+import { PaymentRepositoryImpl } from '@/features/order_payment/data/repositories/payment_repository_impl';
+import { PaymentRepository } from '@/features/order_payment/domain/repositories/payment_repository';
+import type { GetIt } from '@/base/registry/get_it';
 
 /** The checkout's data chain: new on every lookup. Registered by the checkout pages' chunk, not at start-up. */
 export function registerOrderPaymentModule(getIt: GetIt): void {

@@ -1,4 +1,4 @@
-import { wireInt, wireModel, wireString, type WireOutput } from '../../common/utils/wire_model';
+import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import { AddressEntity } from './address_entity';
 import { CustomerDistrict, CustomerProvince, CustomerWard } from './customer_area_models';
 import { OfficeTypeExtension } from './office_type';

@@ -1,4 +1,4 @@
-import { wireModel, wireString, type WireOutput } from '../../common/utils/wire_model';
+import { wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 
 const fields = {
   messageCode: ['message_code', wireString],

@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo } from '../page_route_info';
+import { PageRouteInfo } from '@/base/navigator/page_route_info';
 
 /** "/login"; takes no record. */
 export class LoginRoute extends PageRouteInfo {

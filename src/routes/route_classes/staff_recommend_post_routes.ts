@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '../page_route_info';
+import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 import type { AttachmentsEntity, PickedFile, StaffRecommendPostEntity } from '../route_entities';
 
 export interface PostDetailRouteArgsParams {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { CarouselBannerWidget } from '../../../../src/common/widgets/banner/carousel_banner_widget';
-import { CarouselBannerController } from '../../../../src/common/widgets/banner/carousel_banner_controller';
-import { BannerIndicatorWidget } from '../../../../src/common/widgets/banner/banner_indicator_widget';
-import { IndicatorBannerWidget } from '../../../../src/common/widgets/indicator/indicator_banner_widget';
-import { BannerWidget } from '../../../../src/common/widgets/banner/banner_widget';
-import { ClipPathUnderBannerWidget } from '../../../../src/common/widgets/banner/clip_path_under_banner_widget';
+import { CarouselBannerWidget } from '@/common/widgets/banner/carousel_banner_widget';
+import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
+import { BannerIndicatorWidget } from '@/common/widgets/banner/banner_indicator_widget';
+import { IndicatorBannerWidget } from '@/common/widgets/indicator/indicator_banner_widget';
+import { BannerWidget } from '@/common/widgets/banner/banner_widget';
+import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
 import { BROKEN_PICTURE, demoBanner } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 

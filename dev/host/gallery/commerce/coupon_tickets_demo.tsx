@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Assets } from '../../../../src/gen/assets.gen';
-import { CouponWidget } from '../../../../src/common/widgets/coupon_widget/coupon_widget';
-import { SelectCouponWidget } from '../../../../src/common/widgets/coupon_widget/select_coupon_widget';
-import { FreeshipCouponCartWidget } from '../../../../src/common/widgets/coupon_widget/freeship_coupon_cart_widget';
-import { tr } from '../../../../src/common/localization/tr';
+import { Assets } from '@/gen/assets.gen';
+import { CouponWidget } from '@/common/widgets/coupon_widget/coupon_widget';
+import { SelectCouponWidget } from '@/common/widgets/coupon_widget/select_coupon_widget';
+import { FreeshipCouponCartWidget } from '@/common/widgets/coupon_widget/freeship_coupon_cart_widget';
+import { tr } from '@/common/localization/tr';
 import { BROKEN_PICTURE, demoAvatar } from './demo_pictures';
-import { CouponShopWidget } from '../../../../src/common/widgets/coupon_shop/coupon_shop_widget';
-import { CouponEntity } from '../../../../src/features/coupon/domain/entities/coupon_entity';
+import { CouponShopWidget } from '@/common/widgets/coupon_shop/coupon_shop_widget';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { DemoPaging } from './demo_paging';
 import styles from './commerce_demo.module.css';
 

@@ -1,4 +1,4 @@
-import type { PagedListSource, PagingState } from '../../../../src/common/widgets/paged/paged_list_source';
+import type { PagedListSource, PagingState } from '@/common/widgets/paged/paged_list_source';
 
 /** A paging source that holds one page of items from the start (the gallery has no state holder). */
 export class DemoPaging<T> implements PagedListSource<T> {

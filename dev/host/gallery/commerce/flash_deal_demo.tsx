@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlashDealEntity } from '../../../../src/features/home/domain/entities/flash_deal_entity';
-import { ImagesModelEntity } from '../../../../src/features/home/domain/entities/images_model_entity';
-import { FlashDealProductList } from '../../../../src/common/widgets/flash_deal/flash_deal_product_list';
+import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
+import { ImagesModelEntity } from '@/features/home/domain/entities/images_model_entity';
+import { FlashDealProductList } from '@/common/widgets/flash_deal/flash_deal_product_list';
 import { demoProduct } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { MallInfoEntity } from '../../../../src/features/home/domain/entities/mall_info_entity';
-import { NearMallWidget } from '../../../../src/common/widgets/near_mall/near_mall_widget';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { NearMallWidget } from '@/common/widgets/near_mall/near_mall_widget';
 import { BROKEN_PICTURE } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 

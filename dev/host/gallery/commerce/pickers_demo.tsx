@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { SelectProductOptionWidget } from '../../../../src/common/widgets/select_product_option_widget/select_product_option_widget';
-import { SelectButton } from '../../../../src/common/widgets/buttons/select_button';
-import { SelectProdNum } from '../../../../src/common/widgets/select_prod_num_widget/select_prod_num';
-import { TextEditingController } from '../../../../src/common/widgets/text_editing_controller';
+import { SelectProductOptionWidget } from '@/common/widgets/select_product_option_widget/select_product_option_widget';
+import { SelectButton } from '@/common/widgets/buttons/select_button';
+import { SelectProdNum } from '@/common/widgets/select_prod_num_widget/select_prod_num';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import styles from './commerce_demo.module.css';
 
 const COLOURS = [

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { tr } from '../../../../src/common/localization/tr';
-import { ProductEntity } from '../../../../src/features/product/domain/entities/product_entity';
-import { ProductCard } from '../../../../src/common/widgets/product/product_card';
-import { ProductPriceWidget } from '../../../../src/common/widgets/product/product_price_widget';
-import { ProductList } from '../../../../src/common/widgets/product/product_list';
-import { ProductEmptyWidget } from '../../../../src/common/widgets/product_empty_widget/product_empty_widget';
+import { tr } from '@/common/localization/tr';
+import { ProductEntity } from '@/entities/product/product_entity';
+import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductPriceWidget } from '@/common/widgets/product/product_price_widget';
+import { ProductList } from '@/common/widgets/product/product_list';
+import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import { DemoPaging } from './demo_paging';
 import { BROKEN_PICTURE, demoProduct } from './demo_pictures';
 import styles from './commerce_demo.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PromotionWidget } from '../../../../src/common/widgets/promotion/promotion_widget';
+import { PromotionWidget } from '@/common/widgets/promotion/promotion_widget';
 import { DEMO_BANNERS } from './banners_demo';
 import styles from './commerce_demo.module.css';
 

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Assets } from '../../../../src/gen/assets.gen';
-import { CategoryEntity } from '../../../../src/features/home/domain/entities/category_entity';
-import { CardShop } from '../../../../src/common/widgets/card_shop/card_shop';
-import { ShopInfoWidget } from '../../../../src/common/widgets/shop_component_widget/shop_info_widget';
-import { CategoryProductList } from '../../../../src/common/widgets/category_product/category_product_list';
-import { SearchAddressItem } from '../../../../src/common/widgets/search_address_item/search_address_item';
-import {
-  SearchAddressType,
-  SearchAddressTypeExtension,
-} from '../../../../src/common/enum/search_address_type';
+import { Assets } from '@/gen/assets.gen';
+import { CategoryEntity } from '@/entities/category/category_entity';
+import { CardShop } from '@/common/widgets/card_shop/card_shop';
+import { ShopInfoWidget } from '@/common/widgets/shop_component_widget/shop_info_widget';
+import { CategoryProductList } from '@/common/widgets/category_product/category_product_list';
+import { SearchAddressItem } from '@/common/widgets/search_address_item/search_address_item';
+import { SearchAddressType, SearchAddressTypeExtension } from '@/common/enum/search_address_type';
 import { BROKEN_PICTURE, demoAvatar } from './demo_pictures';
 import { DEMO_BANNERS } from './banners_demo';
 import styles from './commerce_demo.module.css';

@@ -1,8 +1,8 @@
-import { StaffRecommendPostEntity } from '../../../../src/features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
-import { ProductReviewEntity } from '../../../../src/features/staff_recommend_post/domain/entities/product_review_entity';
-import { Attachment } from '../../../../src/features/staff_recommend_post/domain/entities/attachment';
-import { ShopSuggestWidget } from '../../../../src/common/widgets/shop_suggest_widget/shop_suggest_widget';
-import { ShopSuggestUser } from '../../../../src/common/widgets/shop_suggest_widget/shop_suggest_user';
+import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+import { ProductReviewEntity } from '@/entities/staff_post/product_review_entity';
+import { Attachment } from '@/entities/staff_post/attachment';
+import { ShopSuggestWidget } from '@/common/widgets/shop_suggest_widget/shop_suggest_widget';
+import { ShopSuggestUser } from '@/common/widgets/shop_suggest_widget/shop_suggest_user';
 import { demoAvatar, demoProduct } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Assets } from '../../../../src/gen/assets.gen';
-import { tr } from '../../../../src/common/localization/tr';
-import { TitleWithSeeAllWidget } from '../../../../src/common/widgets/title_with_see_all/title_with_see_all_widget';
-import { TitleAboveWidget } from '../../../../src/common/widgets/promotion/title_above_widget';
+import { Assets } from '@/gen/assets.gen';
+import { tr } from '@/common/localization/tr';
+import { TitleWithSeeAllWidget } from '@/common/widgets/title_with_see_all/title_with_see_all_widget';
+import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
 import styles from './commerce_demo.module.css';
 
 /** Section headings. */

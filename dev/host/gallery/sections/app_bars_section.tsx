@@ -1,6 +1,6 @@
-import { BaseAppBar } from '../../../../src/common/widgets/base_app_bar';
-import { Assets } from '../../../../src/gen/assets.gen';
-import { tr } from '../../../../src/common/localization/tr';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { Assets } from '@/gen/assets.gen';
+import { tr } from '@/common/localization/tr';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

@@ -1,4 +1,4 @@
-import { AssetsPngGen, AssetsSvgGen } from '../../../../src/gen/assets.gen';
+import { AssetsPngGen, AssetsSvgGen } from '@/gen/assets.gen';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

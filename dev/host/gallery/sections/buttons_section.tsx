@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { h, w } from '../../../../src/common/app_theme/app_styles';
-import { Assets } from '../../../../src/gen/assets.gen';
-import { AppButton } from '../../../../src/common/widgets/app_button';
-import { IconButtonCustom } from '../../../../src/common/widgets/icon_button_custom';
-import { IndicatorCategoryWidget } from '../../../../src/common/widgets/indicator_category_widget';
-import { tr } from '../../../../src/common/localization/tr';
+import { h, w } from '@/common/app_theme/app_styles';
+import { Assets } from '@/gen/assets.gen';
+import { AppButton } from '@/common/widgets/app_button';
+import { IconButtonCustom } from '@/common/widgets/icon_button_custom';
+import { IndicatorCategoryWidget } from '@/common/widgets/indicator_category_widget';
+import { tr } from '@/common/localization/tr';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

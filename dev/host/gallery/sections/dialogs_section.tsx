@@ -1,11 +1,11 @@
-import { AppButton } from '../../../../src/common/widgets/app_button';
-import { DialogMessage } from '../../../../src/common/widgets/dialog_message';
-import { overlayLayer } from '../../../../src/common/widgets/overlay/overlay_layer';
-import { BottomSheetService } from '../../../../src/common/utils/bottom_sheet_service';
-import { DialogService, DialogType } from '../../../../src/common/utils/dialog_utils';
-import { tr } from '../../../../src/common/localization/tr';
-import { useAppPages } from '../../../../src/routes/navigator_context';
-import { h } from '../../../../src/common/app_theme/app_styles';
+import { AppButton } from '@/common/widgets/app_button';
+import { DialogMessage } from '@/common/widgets/dialog_message';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
+import { DialogService, DialogType } from '@/common/utils/dialog_utils';
+import { tr } from '@/common/localization/tr';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { h } from '@/common/app_theme/app_styles';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

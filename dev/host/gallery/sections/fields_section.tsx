@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CustomDivider } from '../../../../src/common/widgets/custom_divider';
-import { CustomTextField } from '../../../../src/common/widgets/custom_text_field';
-import { CustomTooltip } from '../../../../src/common/widgets/fields/custom_tooltip';
-import { GFRadio } from '../../../../src/common/widgets/fields/gf_radio';
-import { NoBorderTextField } from '../../../../src/common/widgets/fields/no_border_text_field';
-import { TextEditingController } from '../../../../src/common/widgets/text_editing_controller';
-import { tr } from '../../../../src/common/localization/tr';
-import { TextInputFormatLimitValue } from '../../../../src/common/utils/text_input_format_limit_value';
-import { Assets } from '../../../../src/gen/assets.gen';
+import { CustomDivider } from '@/common/widgets/custom_divider';
+import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
+import { GFRadio } from '@/common/widgets/fields/gf_radio';
+import { NoBorderTextField } from '@/common/widgets/fields/no_border_text_field';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { tr } from '@/common/localization/tr';
+import { TextInputFormatLimitValue } from '@/common/utils/text_input_format_limit_value';
+import { Assets } from '@/gen/assets.gen';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

@@ -1,10 +1,10 @@
-import { DoubleExtension } from '../../../../src/common/extensions/double_extension';
-import { DurationExtension } from '../../../../src/common/extensions/duration_extension';
-import { IntExtension } from '../../../../src/common/extensions/int_extension';
-import { PhoneExtension } from '../../../../src/common/extensions/phone_extension';
-import { dateFormatString, Pattern } from '../../../../src/common/utils/date_utils';
-import { FormatUtils } from '../../../../src/common/utils/format_utils';
-import { ValidatorUtils } from '../../../../src/common/utils/validator_utils';
+import { DoubleExtension } from '@/common/extensions/double_extension';
+import { DurationExtension } from '@/common/extensions/duration_extension';
+import { IntExtension } from '@/common/extensions/int_extension';
+import { PhoneExtension } from '@/common/extensions/phone_extension';
+import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { FormatUtils } from '@/common/utils/format_utils';
+import { ValidatorUtils } from '@/common/utils/validator_utils';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

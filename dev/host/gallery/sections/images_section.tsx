@@ -1,8 +1,8 @@
-import { w } from '../../../../src/common/app_theme/app_styles';
-import { CachedImageNoSizeWidget } from '../../../../src/common/widgets/cache_image_widget/cached_image_no_size_widget';
-import { CachedImageWidget } from '../../../../src/common/widgets/cache_image_widget/cached_image_widget';
-import { DefaultProductImage } from '../../../../src/common/widgets/product/default_product_image';
-import { Assets } from '../../../../src/gen/assets.gen';
+import { w } from '@/common/app_theme/app_styles';
+import { CachedImageNoSizeWidget } from '@/common/widgets/cache_image_widget/cached_image_no_size_widget';
+import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
+import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
+import { Assets } from '@/gen/assets.gen';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

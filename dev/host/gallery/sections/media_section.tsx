@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { w } from '../../../../src/common/app_theme/app_styles';
-import { ItemFileWidget } from '../../../../src/common/widgets/media/item_file_widget';
-import { VideoPlayerWidget } from '../../../../src/common/widgets/media/video_player_widget';
+import { w } from '@/common/app_theme/app_styles';
+import { ItemFileWidget } from '@/common/widgets/media/item_file_widget';
+import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
 import type { GallerySection } from '../gallery_section';
 import sampleVideo from '../fixtures/sample.webm?url';
 import styles from '../gallery.module.css';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomListView } from '../../../../src/common/widgets/paged/custom_list_view';
-import { CustomSliverGridView } from '../../../../src/common/widgets/paged/custom_sliver_grid_view';
-import { CustomSliverListView } from '../../../../src/common/widgets/paged/custom_sliver_list_view';
-import type { PagedListSource, PagingState } from '../../../../src/common/widgets/paged/paged_list_source';
-import { TallLoader } from '../../../../src/common/widgets/paged/paged_indicators';
+import { CustomListView } from '@/common/widgets/paged/custom_list_view';
+import { CustomSliverGridView } from '@/common/widgets/paged/custom_sliver_grid_view';
+import { CustomSliverListView } from '@/common/widgets/paged/custom_sliver_list_view';
+import type { PagedListSource, PagingState } from '@/common/widgets/paged/paged_list_source';
+import { TallLoader } from '@/common/widgets/paged/paged_indicators';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

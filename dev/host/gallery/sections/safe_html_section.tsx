@@ -1,4 +1,4 @@
-import { SafeHtml } from '../../../../src/common/widgets/safe_html';
+import { SafeHtml } from '@/common/widgets/safe_html';
 import type { GallerySection } from '../gallery_section';
 
 const HTML =

@@ -1,5 +1,5 @@
-import { EmptyWidget } from '../../../../src/common/widgets/empty_widget';
-import { LoadingWidget } from '../../../../src/common/widgets/loading_widget';
+import { EmptyWidget } from '@/common/widgets/empty_widget';
+import { LoadingWidget } from '@/common/widgets/loading_widget';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

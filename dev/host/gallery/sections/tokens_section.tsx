@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../src/common/app_theme/app_colors';
-import { AppStyles, TEXT_STYLE_SPECS, type TextStyleName } from '../../../../src/common/app_theme/app_styles';
+import { AppColors } from '@/common/app_theme/app_colors';
+import { AppStyles, TEXT_STYLE_SPECS, type TextStyleName } from '@/common/app_theme/app_styles';
 import type { GallerySection } from '../gallery_section';
 import styles from '../gallery.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../../common/localization/tr';
+import { tr } from '@/common/localization/tr';
 import { BaseError, HttpInternalServerError, HttpUnAuthorizedError, HttpUnknownError } from './base_error';
-import { BaseErrorMessage } from './base_error_message';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 
 describe('BaseError', () => {
   it.each<[string, BaseError, BaseError, boolean]>([

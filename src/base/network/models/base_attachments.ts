@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '../../wire/json_reader';
 import { AttachmentTypeExtension, type AttachmentType } from './attachment_type';
 
 interface BaseAttachmentsFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '../../wire/json_reader';
 import { BaseData } from './base_data';
 import { BaseListData } from './base_list_data';
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../common/utils/json_reader';
+import { JsonReader, type JsonObject } from '../../wire/json_reader';
 
 /** Turns one JSON value into a payload; throws when it cannot. */
 export type JsonRead<T> = (json: unknown) => T;

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '../../wire/json_reader';
 import type { JsonRead } from './base_data';
 
 /** The envelope of a page of a list. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../common/utils/json_reader';
+import { JsonReader } from '../../wire/json_reader';
 
 /** A text the server sends in both languages. */
 export class BaseMultiLanguage {

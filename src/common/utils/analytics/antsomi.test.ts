@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../test/fake_host';
-import { HostBridge } from '../host_bridge/host_bridge';
-import { PlatformException } from '../host_bridge/platform_exception';
+import { FakeHost } from '@/test/fake_host';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { PlatformException } from '@/base/bridge/platform_exception';
 import { Antsomi, AntsomiConfig, CDPEvent, MediaJson } from './antsomi';
 import { InboxItem } from './inbox_item';
 import { ScreenObserver } from './screen_observer';

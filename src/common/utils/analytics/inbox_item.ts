@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, type JsonObject } from '../json_reader';
+import { JsonFormatError, JsonReader, type JsonObject } from '@/base/wire/json_reader';
 
 const OPTIONAL_TEXTS = [
   'button_app_url_2',

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../json_reader';
+import { JsonReader, type JsonObject } from '@/base/wire/json_reader';
 
 /** The SDK's recommendation answer to "getMediaJson". */
 export class MediaJson {

@@ -1,8 +1,8 @@
-import { logger } from '../../logger/logger';
-import { JsonFormatError } from '../json_reader';
-import type { MethodCall } from '../host_bridge/method_call';
-import { MethodChannel } from '../host_bridge/method_channel';
-import { PlatformException } from '../host_bridge/platform_exception';
+import { logger } from '@/base/logger/logger';
+import { JsonFormatError } from '@/base/wire/json_reader';
+import type { MethodCall } from '@/base/bridge/method_call';
+import { MethodChannel } from '@/base/bridge/method_channel';
+import { PlatformException } from '@/base/bridge/platform_exception';
 import type { AntsomiEnv } from './antsomi_env';
 import { AntsomiPlatform } from './antsomi_platform';
 import type { CDPEvent } from './cdp_event';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHost } from '../../../test/fake_host';
-import { renderWithNavigator } from '../../../test/kit_harness';
-import { HostBridge } from '../host_bridge/host_bridge';
+import { FakeHost } from '@/test/fake_host';
+import { renderWithNavigator } from '@/test/kit_harness';
+import { HostBridge } from '@/base/bridge/host_bridge';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { overlayLayer } from '../../widgets/overlay/overlay_layer';
 import { DialogService } from '../dialog_utils';

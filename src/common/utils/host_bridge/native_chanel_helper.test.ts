@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureTestDependencies } from '../../../test/registry';
-import { FakeHost } from '../../../test/fake_host';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
-import { BookingFacilityRoute } from '../../../routes/route_classes/facility_routes';
-import { AppConfig } from '../../config/app_config';
+import { configureTestDependencies } from '@/test/registry';
+import { FakeHost } from '@/test/fake_host';
+import { getIt } from '@/base/registry/get_it';
+import { AppPages } from '@/base/navigator/app_pages';
+import { BookingFacilityRoute } from '@/routes/route_classes/facility_routes';
+import { AppConfig } from '@/entities/config/app_config';
 import { AuthConfig } from '../../config/auth_config';
 import { LanguageConfig } from '../../config/language_config';
 import * as Events from '../../event_bus_utils/events';
-import { EventBus, type EventClass } from '../../event_bus_utils/event_bus';
+import { EventBus, type EventClass } from '@/base/event_bus/event_bus';
 import { LocalStorage } from '../../local_data/local_storage';
 import { secretStore } from '../../local_data/secret_store';
 import { currentLocale } from '../../localization/i18n';
-import { HostBridge } from './host_bridge';
-import { PlatformException } from './platform_exception';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { PlatformException } from '@/base/bridge/platform_exception';
 import { NativeChanelHelper } from './native_chanel_helper';
 
 const MAIN = 'com.ecom.tovu';

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { AuthConfig } from '../../config/auth_config';
-import { LanguageConfig } from '../../config/language_config';
+import type { AuthConfig } from '../../config/auth_config';
+import type { LanguageConfig } from '../../config/language_config';
 import { LanguageType, LanguageTypeExtension } from '../../config/language_type';
 import {
   CheckECHomePage,
@@ -13,16 +12,15 @@ import {
   UpdateCartBadge,
   UpdateLanguage,
 } from '../../event_bus_utils/events';
-import { EventBus } from '../../event_bus_utils/event_bus';
-import { LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
+import type { EventBus } from '@/base/event_bus/event_bus';
+import { type LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
 import { changeLocale } from '../../localization/i18n';
-import { getIt } from '../../../di/get_it';
-import { PayooSdk } from '../../../features/order_payment/data/payoo_sdk';
-import { AppPages } from '../../../routes/app_pages';
-import { isJsonObject } from '../json_reader';
-import type { MethodCall } from './method_call';
-import { MethodChannel } from './method_channel';
-import { PlatformException } from './platform_exception';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { rootNavigator } from '@/base/navigator/root_navigator';
+import { isJsonObject, type JsonObject } from '@/base/wire/json_reader';
+import type { MethodCall } from '@/base/bridge/method_call';
+import { MethodChannel } from '@/base/bridge/method_channel';
+import { PlatformException } from '@/base/bridge/platform_exception';
 
 const FACILITY_HOME_PATH = '/facility-home';
 
@@ -30,11 +28,34 @@ function refuse(method: string, expected: string): never {
   throw new PlatformException('invalid_argument', `${method}: expected ${expected}`);
 }
 
+/**
+ * What the host's calls change beyond the bridge, handed down where the services are wired (src/app), so
+ * that this layer imports no feature: the state objects, the device store, the tracking settings and the
+ * payment SDK's hand-off. Each is looked up when a call arrives.
+ */
+export interface HostCallWiring {
+  readonly bus: () => EventBus;
+  readonly auth: () => AuthConfig;
+  readonly language: () => LanguageConfig;
+  readonly storage: () => LocalStorage;
+  /** Takes the host's tracking information of "getInfoTracking" (`AppConfig.updateMallInfo`). */
+  readonly takeTrackingInfo: (info: JsonObject) => void;
+  /** The payment SDK's answer to "openURLScheme". */
+  readonly openURLScheme: (url: string) => Promise<unknown>;
+}
+
+let wiring: HostCallWiring | null = null;
+
+function wired(): HostCallWiring {
+  if (wiring === null) throw new Error('The host calls are not wired');
+  return wiring;
+}
+
 /** Saves without waiting; a store failure changes nothing else. */
 function saveQuietly(key: string, value: unknown): void {
   try {
-    getIt
-      .get(LocalStorage)
+    wired()
+      .storage()
       .save(key, value)
       .catch(() => undefined);
   } catch {
@@ -67,11 +88,16 @@ export interface BookingFacilityEvent {
 export class NativeChanelHelper {
   static readonly channel = new MethodChannel('com.ecom.tovu');
   static readonly facilityChannel = new MethodChannel('com.tovu.facility');
-  /** Set by the application view; without it the root-route check takes the registry's navigator. */
+  /** Set by the application view; without it the root-route check takes the module's navigator. */
   static router: Pick<AppPages, 'currentPath'> | null = null;
 
   private constructor() {
     // static operations only
+  }
+
+  /** Hands down what the host's calls reach; the application calls it once, when it wires its services. */
+  static wire(next: HostCallWiring | null): void {
+    wiring = next;
   }
 
   // ---- main channel, host → module
@@ -83,19 +109,21 @@ export class NativeChanelHelper {
 
   static async handleMainCall(call: MethodCall): Promise<unknown> {
     const args = call.arguments;
-    const bus = () => getIt.get(EventBus);
+    const bus = () => wired().bus();
     switch (call.method) {
       case 'sendLoginData': {
         if (args !== null && !isJsonObject(args)) refuse(call.method, 'a map or null');
         // A value of the wrong kind skips its key only; the badge still reloads.
-        if (args !== null) getIt.get(AuthConfig).setLoginData(args);
+        if (args !== null) wired().auth().setLoginData(args);
         bus().fire(new UpdateCartBadge());
         return null;
       }
       case 'updateLanguage': {
         if (args !== null && typeof args !== 'string') refuse(call.method, 'a text or null');
         if (args !== null) saveQuietly(LocalStorageKey.localeKey, args);
-        getIt.get(LanguageConfig).setLanguageCode(args ?? LanguageType.vi);
+        wired()
+          .language()
+          .setLanguageCode(args ?? LanguageType.vi);
         bus().fire(new UpdateLanguage());
         return null;
       }
@@ -127,7 +155,7 @@ export class NativeChanelHelper {
         if (!isJsonObject(args)) refuse(call.method, 'a map');
         const url = args.url;
         if (typeof url !== 'string') refuse(call.method, 'a text "url"');
-        return new PayooSdk().openURLScheme(url);
+        return wired().openURLScheme(url);
       }
       case 'getInfoTracking':
         NativeChanelHelper.takeTrackingInfo(args);
@@ -147,7 +175,7 @@ export class NativeChanelHelper {
     }
     if (!isJsonObject(value) || Object.keys(value).length === 0) return;
     try {
-      getIt.get(AppConfig).updateMallInfo(value);
+      wired().takeTrackingInfo(value);
     } catch {
       // ends silently
     }
@@ -163,7 +191,7 @@ export class NativeChanelHelper {
   static async getAccessTokenFromNative(): Promise<string | null> {
     try {
       const token = textAnswer(await NativeChanelHelper.channel.invokeMethod('getAccessToken'));
-      if (token !== null) getIt.get(AuthConfig).setToken(token);
+      if (token !== null) wired().auth().setToken(token);
       return token;
     } catch {
       return null;
@@ -235,7 +263,7 @@ export class NativeChanelHelper {
   private static takeLanguage(answer: unknown): LanguageType {
     const code = typeof answer === 'string' ? answer : null;
     if (code !== null) saveQuietly(LocalStorageKey.localeKey, code);
-    const config = getIt.get(LanguageConfig);
+    const config = wired().language();
     config.setLanguageCode(code ?? LanguageType.vi);
     return config.languageType;
   }
@@ -252,7 +280,7 @@ export class NativeChanelHelper {
   /** Whether the facility home page is the page on top; false when anything fails. */
   static checkIsRootRoute(): boolean {
     try {
-      const router = NativeChanelHelper.router ?? getIt.get(AppPages);
+      const router = NativeChanelHelper.router ?? rootNavigator();
       return router.currentPath === FACILITY_HOME_PATH;
     } catch {
       return false;
@@ -267,7 +295,7 @@ export class NativeChanelHelper {
       const token = textAnswer(await NativeChanelHelper.facilityChannel.invokeMethod('getAccessToken'));
       if (token === null) return;
       saveQuietly(LocalStorageKey.token, token);
-      getIt.get(AuthConfig).setToken(token);
+      wired().auth().setToken(token);
     } catch {
       // no token from the host: the state stays as it was
     }

@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './banner.module.css';
 
 /** The grey banner stand-in with the mall logo. */

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CarouselBannerWidget } from './carousel_banner_widget';
 import { BannerIndicatorWidget } from './banner_indicator_widget';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
+import { stubLayoutObservers } from '@/test/layout_stubs';
 
 beforeEach(() => {
   stubLayoutObservers();

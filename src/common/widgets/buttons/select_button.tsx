@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './select_button.module.css';
 
 export interface SelectButtonProps {

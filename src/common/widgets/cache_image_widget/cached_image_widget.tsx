@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { cssLength, type CssLength } from '../css_length';
 import { isLoadableImageAddress } from './image_address';
 

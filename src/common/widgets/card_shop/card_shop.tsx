@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { MemoryImageWidget } from '../memory_image/memory_image_widget';
 import styles from './card_shop.module.css';

@@ -1,11 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CategoryEntity } from '../../../features/home/domain/entities/category_entity';
-import { changeLocale } from '../../localization/i18n';
-import { AntsomiManager } from '../../utils/analytics/antsomi_manager';
-import type { ScreenObject } from '../../utils/analytics/screen_object';
-import { configureTestDependencies } from '../../../test/registry';
+import { CategoryEntity } from '@/entities/category/category_entity';
 import { CategoryProductList } from './category_product_list';
 
 const categories = (n: number) =>
@@ -21,10 +17,6 @@ const categories = (n: number) =>
   );
 
 describe('CategoryProductList', () => {
-  beforeEach(() => {
-    configureTestDependencies();
-  });
-
   it.each([
     { count: 8, dense: 'false' },
     { count: 9, dense: 'true' },
@@ -44,22 +36,6 @@ describe('CategoryProductList', () => {
     await userEvent.click(screen.getAllByTestId('category-item')[2]!);
     expect(onCategory).toHaveBeenCalledWith(list[2]);
   });
-
-  it.each(['en-US', 'vi-VN'] as const)(
-    'reports the tapped category as a screen named after its default-language name (%s)',
-    async (locale) => {
-      changeLocale(locale);
-      const tracked: ScreenObject[] = [];
-      vi.spyOn(AntsomiManager.prototype, 'trackingScreen').mockImplementation((s) => {
-        tracked.push(s);
-      });
-      render(<CategoryProductList categories={categories(2)} onCategory={vi.fn()} />);
-      await userEvent.click(screen.getAllByTestId('category-item')[1]!);
-      expect(tracked.map((s) => [s.screenName, s.screenType])).toEqual([
-        ['Category - Đồ gia dụng 1', 'category'],
-      ]);
-    },
-  );
 
   it('shows the pink gradient circle when a picture fails', () => {
     render(<CategoryProductList categories={categories(1)} onCategory={vi.fn()} />);

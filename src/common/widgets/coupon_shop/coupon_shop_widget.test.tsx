@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CouponEntity } from '../../../features/coupon/domain/entities/coupon_entity';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { PagedListSource, PagingState } from '../paged/paged_list_source';
 import { CouponShopWidget } from './coupon_shop_widget';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
+import { stubLayoutObservers } from '@/test/layout_stubs';
 
 /** A paging source whose state the test sets. */
 class FakeSource<T> implements PagedListSource<T> {
@@ -38,7 +38,13 @@ describe('CouponShopWidget', () => {
   it('collapses, with no title, while it holds no coupons', () => {
     const source = new FakeSource<CouponEntity>();
     const { container } = render(
-      <CouponShopWidget pagingController={source} isHome onSave={vi.fn()} onUse={vi.fn()} />,
+      <CouponShopWidget
+        pagingController={source}
+        isHome
+        onSave={vi.fn()}
+        onUse={vi.fn()}
+        onTapCoupon={vi.fn()}
+      />,
     );
     expect(container).toBeEmptyDOMElement();
     act(() => {
@@ -53,7 +59,15 @@ describe('CouponShopWidget', () => {
   ])('is headed $title (home $isHome)', ({ isHome, title }) => {
     const source = new FakeSource<CouponEntity>();
     source.set(coupons);
-    render(<CouponShopWidget pagingController={source} isHome={isHome} onSave={vi.fn()} onUse={vi.fn()} />);
+    render(
+      <CouponShopWidget
+        pagingController={source}
+        isHome={isHome}
+        onSave={vi.fn()}
+        onUse={vi.fn()}
+        onTapCoupon={vi.fn()}
+      />,
+    );
     expect(screen.getByText(title)).toBeInTheDocument();
   });
 

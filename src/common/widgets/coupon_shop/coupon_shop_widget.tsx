@@ -1,46 +1,51 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { dateFormatString, Pattern } from '../../utils/date_utils';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
-import { NavigatorContext } from '../../../routes/navigator_context';
-import { CouponDetailRoute } from '../../../routes/route_classes/coupon_routes';
-import { CouponUIType } from '../../../features/coupon/domain/entities/coupon_ui_type';
-import type { CouponEntity } from '../../../features/coupon/domain/entities/coupon_entity';
 import { CustomListView } from '../paged/custom_list_view';
 import type { PagedListSource } from '../paged/paged_list_source';
 import { CouponWidget } from '../coupon_widget/coupon_widget';
 import { TitleAboveWidget } from '../promotion/title_above_widget';
 import styles from './coupon_shop_widget.module.css';
 
-export interface CouponShopWidgetProps {
-  readonly pagingController: PagedListSource<CouponEntity>;
+/** What a ticket shows of a coupon (a `CouponEntity`). */
+export interface CouponShopItem {
+  readonly isSaved: boolean | undefined;
+  readonly usageSettingType: boolean | undefined;
+  readonly quantity: number | undefined;
+  readonly quantityUsed: number | undefined;
+  readonly expiredAt: string | undefined;
+  readonly logoImage: string | undefined;
+  readonly discountTitle: string;
+  readonly discountDescription: string;
+}
+
+export interface CouponShopWidgetProps<C extends CouponShopItem> {
+  readonly pagingController: PagedListSource<C>;
   /** On the home page: the mall-offers heading with its icon. */
   readonly isHome: boolean;
-  readonly onSave: (index: number, coupon: CouponEntity) => void;
-  readonly onUse: (index: number, coupon: CouponEntity) => void;
-  /** A tap on a ticket; without it the coupon's detail page opens. */
-  readonly onTapCoupon?: (index: number, coupon: CouponEntity) => void;
+  readonly onSave: (index: number, coupon: C) => void;
+  readonly onUse: (index: number, coupon: C) => void;
+  /** A tap on a ticket (the home page opens the coupon's detail page). */
+  readonly onTapCoupon: (index: number, coupon: C) => void;
 }
 
 const BRAND = '#d13d9e';
 
 /** The horizontal strip of a mall's coupon tickets; nothing while it holds no coupons. */
-export function CouponShopWidget({
+export function CouponShopWidget<C extends CouponShopItem>({
   pagingController,
   isHome,
   onSave,
   onUse,
   onTapCoupon,
-}: CouponShopWidgetProps) {
-  const navigator = useContext(NavigatorContext);
+}: CouponShopWidgetProps<C>) {
   const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
     pagingController.getSnapshot(),
   );
   if (state.itemList === null || state.itemList.length === 0) return null;
 
-  const ticket = (coupon: CouponEntity, index: number) => {
+  const ticket = (coupon: C, index: number) => {
     const usable = coupon.isSaved === true || coupon.usageSettingType === true;
     const remaining = coupon.quantity ?? 0;
     return (
@@ -63,14 +68,7 @@ export function CouponShopWidget({
             else if (remaining > 0) onSave(index, coupon);
           }}
           onTap={() => {
-            if (onTapCoupon !== undefined) {
-              onTapCoupon(index, coupon);
-              return;
-            }
-            if (coupon.id === undefined) return;
-            void (navigator ?? getIt.get(AppPages)).push(
-              new CouponDetailRoute({ id: coupon.id, type: CouponUIType.mallPromotion }),
-            );
+            onTapCoupon(index, coupon);
           }}
         />
       </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { CouponCard } from './coupon_card';
 import { CouponLogoStub } from './coupon_logo_stub';
 import { DashedLineVerticalPainter } from './dashed_line_vertical_painter';

@@ -1,5 +1,5 @@
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './coupon_widget.module.css';
 
 export interface FreeshipCouponCartWidgetProps {

@@ -1,5 +1,5 @@
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { CouponCard } from './coupon_card';
 import { CouponLogoStub } from './coupon_logo_stub';
 import { CouponTag } from './coupon_tag';

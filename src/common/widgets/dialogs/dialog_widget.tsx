@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles, h, type TextStyle } from '../../app_theme/app_styles';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { AppButton } from '../app_button';
 import styles from './dialogs.module.css';

@@ -1,5 +1,5 @@
 import { AppStyles, h, w } from '../../app_theme/app_styles';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { AppButton } from '../app_button';
 import styles from './dialogs.module.css';

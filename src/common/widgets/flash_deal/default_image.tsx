@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './flash_deal.module.css';
 
 /** The mall logo centred in its box: the flash-deal picture stand-in. */

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { DefaultImage } from './default_image';
 import styles from './flash_deal.module.css';
 import { tappable } from '../tappable';

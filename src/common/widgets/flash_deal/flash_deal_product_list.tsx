@@ -1,17 +1,26 @@
 import type { Ref, UIEvent } from 'react';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { displayLanguage } from '../../utils/display_language';
 import { LanguageType } from '../../config/language_type';
-import type { FlashDealEntity } from '../../../features/home/domain/entities/flash_deal_entity';
 import { FlashDealButton } from './flash_deal_button';
 import { FlashDealProductItem } from './flash_deal_product_item';
 import { showFlashDealBack, showFlashDealForward } from './flash_deal_arrows';
 import styles from './flash_deal.module.css';
 
+/** What a cell shows of a deal (a `FlashDealEntity`). */
+export interface FlashDealItem {
+  readonly id: number | undefined;
+  readonly images: readonly { readonly mobile: string | undefined }[];
+  readonly percent: number;
+  readonly sellingPrice: number;
+  readonly roundPrice: number;
+  readonly sold: number | undefined;
+}
+
 export interface FlashDealProductListProps {
   /** The deals held by the page, in order. */
-  readonly deals: readonly FlashDealEntity[];
+  readonly deals: readonly FlashDealItem[];
   /** The horizontal row, for the page to move it on the arrows. */
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** Every scroll of the row, with its horizontal offset in CSS pixels. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import styles from './media.module.css';
 import { fileKind } from './mime_type';

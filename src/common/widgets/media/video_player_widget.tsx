@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { cssLength, type CssLength } from '../css_length';
 import styles from './media.module.css';
 import { useObjectUrl } from './use_object_url';

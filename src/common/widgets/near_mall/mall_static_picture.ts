@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 
 const PICTURES: Readonly<Record<number, string>> = {
   6: Assets.png.mall6.provider(),

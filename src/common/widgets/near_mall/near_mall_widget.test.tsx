@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MallInfoEntity } from '../../../features/home/domain/entities/mall_info_entity';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { NearMallWidget } from './near_mall_widget';
 
 const malls = [

@@ -1,16 +1,22 @@
 import { tr } from '../../localization/tr';
-import type { MallInfoEntity } from '../../../features/home/domain/entities/mall_info_entity';
 import { formatMallName } from './format_mall_name';
 import { NearMallItem } from './near_mall_item';
 import styles from './near_mall.module.css';
 
-export interface NearMallWidgetProps {
-  readonly malls: readonly MallInfoEntity[];
-  readonly onTap: (mall: MallInfoEntity) => void;
+/** What a card shows of a mall (a `MallInfoEntity`). */
+export interface NearMallItemData {
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly background: string | undefined;
+}
+
+export interface NearMallWidgetProps<M extends NearMallItemData> {
+  readonly malls: readonly M[];
+  readonly onTap: (mall: M) => void;
 }
 
 /** The pink panel of nearby malls on the all-malls home page. */
-export function NearMallWidget({ malls, onTap }: NearMallWidgetProps) {
+export function NearMallWidget<M extends NearMallItemData>({ malls, onTap }: NearMallWidgetProps<M>) {
   return (
     <section className={styles.panel}>
       <h2 className={styles.title}>{tr('choose_orvane_mall_near')}</h2>

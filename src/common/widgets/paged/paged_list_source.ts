@@ -1,7 +1,4 @@
-import type {
-  PagingController,
-  PagingState as ControllerState,
-} from '../../../base/paging/paging_controller';
+import type { PagingController, PagingState as ControllerState } from '@/base/paging/paging_controller';
 
 /** What a paged view shows: the items so far, the key of the next page (null after the last) and an error. */
 export type PagingState<T> = ControllerState<number, T>;

@@ -5,7 +5,7 @@ import { CustomListView } from './custom_list_view';
 import { CustomListViewSeparated } from './custom_list_view_separated';
 import { CustomSliverGridView } from './custom_sliver_grid_view';
 import { CustomSliverListView } from './custom_sliver_list_view';
-import { PagingController } from '../../../base/paging/paging_controller';
+import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */

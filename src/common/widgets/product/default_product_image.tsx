@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { cssLength, type CssLength } from '../css_length';
 
 export interface DefaultProductImageProps {

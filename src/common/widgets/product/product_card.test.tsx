@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  ProductEntity,
-  type ProductEntityFields,
-} from '../../../features/product/domain/entities/product_entity';
+import { ProductEntity, type ProductEntityFields } from '@/entities/product/product_entity';
 import { ProductCard } from './product_card';
 import { ProductPriceWidget } from './product_price_widget';
 

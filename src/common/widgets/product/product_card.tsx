@@ -1,8 +1,7 @@
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
-import type { ProductEntity } from '../../../features/product/domain/entities/product_entity';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { LocationPinIcon } from './location_pin_icon';
 import { DefaultProductImage } from './default_product_image';
 import { OutOfStockWidget } from './out_of_stock_widget';
@@ -10,8 +9,20 @@ import { ProductPriceWidget } from './product_price_widget';
 import styles from './product.module.css';
 import { tappable } from '../tappable';
 
+/** What the card shows of a product (a `ProductEntity`). */
+export interface ProductCardItem {
+  readonly name: string;
+  readonly imageUrl: string;
+  readonly price: number;
+  readonly discountPercent: number;
+  readonly sold: number;
+  readonly stock: number | undefined;
+  readonly isFreeShip: boolean;
+  readonly mall: string | undefined;
+}
+
 export interface ProductCardProps {
-  readonly product: ProductEntity;
+  readonly product: ProductCardItem;
   readonly onTap: () => void;
   /** Side of the square picture, in height-scaled design units. */
   readonly pictureSize?: number;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { PagedListSource, PagingState } from '../paged/paged_list_source';
 import { ProductEmptyWidget } from './product_empty_widget';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
+import { stubLayoutObservers } from '@/test/layout_stubs';
 
 class FakeSource<T> implements PagedListSource<T> {
   readonly firstPageKey = 1;

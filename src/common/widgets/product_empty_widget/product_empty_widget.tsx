@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import type { PagedListSource } from '../paged/paged_list_source';
 import type { ItemBuilder } from '../paged/paged_view';
 import { ProductList } from '../product/product_list';

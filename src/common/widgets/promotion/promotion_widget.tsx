@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import type { CarouselBannerController } from '../banner/carousel_banner_controller';
 import { CarouselBannerWidget, type BannerLike } from '../banner/carousel_banner_widget';
 import { IndicatorBannerWidget } from '../indicator/indicator_banner_widget';

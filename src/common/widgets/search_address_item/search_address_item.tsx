@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './search_address_item.module.css';
 
 export interface SearchAddressItemProps {

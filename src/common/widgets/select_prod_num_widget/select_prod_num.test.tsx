@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SelectProdNum, type SelectProdNumProps } from './select_prod_num';
 import { TextEditingController } from '../text_editing_controller';
-import { renderWithNavigator } from '../../../test/kit_harness';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
+import { renderWithNavigator } from '@/test/kit_harness';
+import { getIt } from '@/base/registry/get_it';
+import { AppPages } from '@/base/navigator/app_pages';
 
 function stepper(overrides: Partial<SelectProdNumProps> = {}, text = '1') {
   const controller = new TextEditingController(text);

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useSyncExternalStore, type ChangeEvent, type Ref } from 'react';
-import { NavigatorContext } from '../../../routes/navigator_context';
+import { NavigatorContext } from '@/base/navigator/navigator_context';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_value';
 import { DialogService } from '../../utils/dialog_utils';
 import type { TextEditingController } from '../text_editing_controller';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ShopInfoWidget } from './shop_info_widget';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
+import { stubLayoutObservers } from '@/test/layout_stubs';
 
 beforeEach(() => {
   stubLayoutObservers();

@@ -1,4 +1,4 @@
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '@/gen/assets.gen';
 import styles from './shop_suggest_widget.module.css';
 
 /** Grey round avatar with the mall logo, for staff without a picture. */

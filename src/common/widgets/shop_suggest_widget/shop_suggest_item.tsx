@@ -1,4 +1,4 @@
-import { SvgGenImage } from '../../../gen/svg_gen_image';
+import { SvgGenImage } from '@/gen/svg_gen_image';
 import { ShopSuggestReact, ShopSuggestReactExtension } from '../../enum/shop_suggest_react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { SafeHtml } from '../safe_html';

@@ -1,17 +1,15 @@
 import { useState, type MouseEvent } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
-import { Assets } from '../../../gen/assets.gen';
-import { getIt } from '../../../di/get_it';
-import { AuthConfig } from '../../config/auth_config';
+import { Assets } from '@/gen/assets.gen';
 import styles from './shop_suggest_widget.module.css';
 
 export interface ShopSuggestUserProps {
   readonly staffName: string;
   readonly avatar?: string | null;
   readonly initialFollowing: boolean;
-  /** Whether the customer is logged in (the chip shows only then); read from the login state when absent. */
-  readonly loggedIn?: boolean;
+  /** Whether the customer is logged in (the chip shows only then). */
+  readonly loggedIn: boolean;
   /** CSS sizes of the box. */
   readonly width: string;
   readonly height: string;
@@ -30,7 +28,6 @@ export function ShopSuggestUser({
 }: ShopSuggestUserProps) {
   const [following, setFollowing] = useState(initialFollowing);
   const url = avatar ?? '';
-  const signedIn = loggedIn ?? (getIt.isRegistered(AuthConfig) && getIt.get(AuthConfig).isSignedIn);
   const onTapFollow = (e: MouseEvent) => {
     // Taps on the chip stay with the chip.
     e.stopPropagation();
@@ -52,7 +49,7 @@ export function ShopSuggestUser({
         </span>
         <span className={styles.userName}>{staffName}</span>
       </div>
-      {signedIn ? (
+      {loggedIn ? (
         <button type="button" className={styles.follow} onClick={onTapFollow} aria-pressed={following}>
           {tr(following ? 'following' : 'follow')}
         </button>

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StaffRecommendPostEntity } from '../../../features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
-import { ProductReviewEntity } from '../../../features/staff_recommend_post/domain/entities/product_review_entity';
-import { Attachment } from '../../../features/staff_recommend_post/domain/entities/attachment';
+import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+import { ProductReviewEntity } from '@/entities/staff_post/product_review_entity';
+import { Attachment } from '@/entities/staff_post/attachment';
 import { ShopSuggestWidget } from './shop_suggest_widget';
 import { ShopSuggestUser } from './shop_suggest_user';
 

@@ -1,29 +1,44 @@
-import type { StaffRecommendPostEntity } from '../../../features/staff_recommend_post/domain/entities/staff_recommend_post_entity';
-import { useContext } from 'react';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
-import { NavigatorContext } from '../../../routes/navigator_context';
-import { PostDetailRoute } from '../../../routes/route_classes/staff_recommend_post_routes';
 import { ShopSuggestItem } from './shop_suggest_item';
 import styles from './shop_suggest_widget.module.css';
 
-export interface ShopSuggestWidgetProps {
-  readonly posts: readonly StaffRecommendPostEntity[];
-  /** Called with the tapped post; without it the row opens the post's detail page. */
-  readonly onTapPost?: (post: StaffRecommendPostEntity, index: number) => void;
+/** What a card shows of a staff post (a `StaffRecommendPostEntity`). */
+export interface ShopSuggestPost {
+  readonly staffAvatar: string | undefined;
+  readonly staffName: string | undefined;
+  readonly tenantName: string | undefined;
+  readonly content: string | undefined;
+  readonly createAt: string | undefined;
+  readonly attachments: readonly { readonly thumbnail: string | undefined }[] | undefined;
+  readonly products:
+    | readonly {
+        readonly attachment: { readonly thumbnail: string | undefined } | undefined;
+        readonly disPrice: number | undefined;
+        readonly orgPrice: number | undefined;
+      }[]
+    | undefined;
+  readonly totalView: number | undefined;
+  readonly totalLike: number;
+  readonly totalComment: number | undefined;
+}
+
+export interface ShopSuggestWidgetProps<P extends ShopSuggestPost> {
+  readonly posts: readonly P[];
+  /** Called with the tapped post (the home page opens its detail page). */
+  readonly onTapPost: (post: P, index: number) => void;
 }
 
 /** Horizontal row of staff post cards. */
-export function ShopSuggestWidget({ posts, onTapPost }: ShopSuggestWidgetProps) {
-  const navigator = useContext(NavigatorContext);
+export function ShopSuggestWidget<P extends ShopSuggestPost>({
+  posts,
+  onTapPost,
+}: ShopSuggestWidgetProps<P>) {
   return (
     <div className={styles.row} data-testid="shop-suggest-row">
       {posts.map((post, i) => (
         <ShopSuggestItem
           key={i}
           onTap={() => {
-            if (onTapPost !== undefined) onTapPost(post, i);
-            else void (navigator ?? getIt.get(AppPages)).push(new PostDetailRoute({ product: post }));
+            onTapPost(post, i);
           }}
           avatar={post.staffAvatar ?? null}
           staffName={post.staffName ?? ''}

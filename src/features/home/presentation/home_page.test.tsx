@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../app/navigator_view';
-import { Antsomi } from '../../../common/utils/analytics/antsomi';
-import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
-import { OverlayHost } from '../../../common/widgets/overlay/overlay_host';
-import { overlayLayer } from '../../../common/widgets/overlay/overlay_layer';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
-import { FakeHost } from '../../../test/fake_host';
-import { configureTestDependencies } from '../../../test/registry';
-import { stubLayoutObservers } from '../../../test/layout_stubs';
-import { useStandin } from '../../../test/standin';
-import { CarouselBannerController } from '../../../common/widgets/banner/carousel_banner_controller';
+import { NavigatorView } from '@/app/navigator_view';
+import { Antsomi } from '@/common/utils/analytics/antsomi';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { getIt } from '@/base/registry/get_it';
+import { AppPages } from '@/base/navigator/app_pages';
+import { FakeHost } from '@/test/fake_host';
+import { configureTestDependencies } from '@/test/registry';
+import { stubLayoutObservers } from '@/test/layout_stubs';
+import { useStandin } from '@/test/standin';
+import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
 
 /** The argument record's text form (records write their own). */

@@ -1,21 +1,21 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, type UIEvent } from 'react';
-import type { BaseBlocState } from '../../../base/bloc/base_bloc_state';
-import { BasePage } from '../../../base/page/base_page';
-import { BaseMethodMixin } from '../../../base/page/base_method_mixin';
-import { useBlocState, usePageBloc } from '../../../base/page/bloc_hooks';
-import { tr } from '../../../common/localization/tr';
-import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
-import { launchExternalUrl } from '../../../common/utils/external_url_launcher';
-import { BaseScaffold } from '../../../common/widgets/base_scaffold';
-import { useAppPages } from '../../../routes/navigator_context';
-import type { PageRouteInfo } from '../../../routes/page_route_info';
-import { CouponRoute } from '../../../routes/route_classes/coupon_routes';
-import { ProductListRoute } from '../../../routes/route_classes/product_routes';
-import { StartSearchRoute } from '../../../routes/route_classes/search_routes';
-import { ShoppingCartRoute } from '../../../routes/route_classes/shopping_cart_routes';
-import { SearchType } from '../../search/domain/entities/search_type';
-import type { CategoryEntity } from '../domain/entities/category_entity';
-import type { MallInfoEntity } from '../domain/entities/mall_info_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BasePage } from '@/common/page/base_page';
+import { BaseMethodMixin } from '@/common/page/base_method_mixin';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { tr } from '@/common/localization/tr';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { launchExternalUrl } from '@/common/utils/external_url_launcher';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { CouponRoute } from '@/routes/route_classes/coupon_routes';
+import { ProductListRoute } from '@/routes/route_classes/product_routes';
+import { StartSearchRoute } from '@/routes/route_classes/search_routes';
+import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
+import { SearchType } from '@/features/search/domain/entities/search_type';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
@@ -200,7 +200,11 @@ export function HomePage({ currentMall }: HomePageProps) {
               </Suspense>
               {isMallForm ? (
                 <Suspense fallback={null}>
-                  <StoreSuggestSection bloc={bloc} onOpen={openReturning} />
+                  <StoreSuggestSection
+                    bloc={bloc}
+                    onOpen={openReturning}
+                    onOpenPost={(route) => void router.push(route)}
+                  />
                 </Suspense>
               ) : null}
             </div>

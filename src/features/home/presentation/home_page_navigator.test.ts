@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseStateStatus } from '../../../base/bloc/base_state_status';
-import { OpenNotification } from '../../../common/event_bus_utils/events';
-import { AppPages } from '../../../routes/app_pages';
-import { CategoryEntity } from '../domain/entities/category_entity';
-import { MallInfoEntity } from '../domain/entities/mall_info_entity';
-import { ProductEntity } from '../../product/domain/entities/product_entity';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { OpenNotification } from '@/common/event_bus_utils/events';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { createAppPages } from '@/app/app_route_table';
+import { CategoryEntity } from '@/entities/category/category_entity';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { ProductEntity } from '@/entities/product/product_entity';
 import type { HomePageEvent } from './bloc/home_page_event';
 import { HomePageState, type HomePageStatePatch } from './bloc/home_page_state';
 import { HomePageNavigator, type HomeNavigatorBloc } from './home_page_navigator';
@@ -44,7 +45,7 @@ describe('HomePageNavigator', () => {
 
   beforeEach(() => {
     bloc = new FakeBloc();
-    router = new AppPages();
+    router = createAppPages();
     tabBar = { hideTabLayout: vi.fn<() => void>(), showTabLayout: vi.fn<() => void>() };
     launched = [];
     navigator = new HomePageNavigator(bloc, router, tabBar, (url) => launched.push(url));

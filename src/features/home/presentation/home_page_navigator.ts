@@ -1,9 +1,9 @@
-import { BaseStateStatus } from '../../../base/bloc/base_state_status';
-import { OpenNotification } from '../../../common/event_bus_utils/events';
-import type { AppPages } from '../../../routes/app_pages';
-import type { PageRouteInfo } from '../../../routes/page_route_info';
-import { ProductDetailRoute, ProductListRoute } from '../../../routes/route_classes/product_routes';
-import type { CategoryEntity } from '../domain/entities/category_entity';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { OpenNotification } from '@/common/event_bus_utils/events';
+import type { AppPages } from '@/base/navigator/app_pages';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
+import type { CategoryEntity } from '@/entities/category/category_entity';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
 import { NotificationData } from './notification/notification_data';

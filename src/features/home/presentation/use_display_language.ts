@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { i18n } from '../../../common/localization/i18n';
+import { i18n } from '@/common/localization/i18n';
 
 const subscribe = (notify: () => void): (() => void) => {
   i18n.on('languageChanged', notify);

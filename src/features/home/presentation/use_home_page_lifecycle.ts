@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LanguageConfig } from '../../../common/config/language_config';
-import { LanguageTypeExtension } from '../../../common/config/language_type';
-import { EventBus } from '../../../common/event_bus_utils/event_bus';
+import { LanguageTypeExtension } from '@/common/config/language_type';
 import {
   CheckECHomePage,
   NotifyECPage,
@@ -9,16 +7,15 @@ import {
   PushPage,
   UpdateCartBadge,
   UpdateLanguage,
-} from '../../../common/event_bus_utils/events';
-import { changeLocale } from '../../../common/localization/i18n';
-import { AntsomiManager } from '../../../common/utils/analytics/antsomi_manager';
-import { ScreenObject } from '../../../common/utils/analytics/screen_object';
-import { NativeChanelHelper } from '../../../common/utils/host_bridge/native_chanel_helper';
-import { getIt } from '../../../di/get_it';
-import type { AppPages } from '../../../routes/app_pages';
-import { HomeRoute } from '../../../routes/route_classes/home_routes';
-import { MallInfoModel } from '../data/models/mall_info_model';
-import { MallInfoEntity } from '../domain/entities/mall_info_entity';
+} from '@/common/event_bus_utils/events';
+import { changeLocale } from '@/common/localization/i18n';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { HomeRoute } from '@/routes/route_classes/home_routes';
+import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageNavigator } from './home_page_navigator';
@@ -88,7 +85,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
       });
     }
 
-    const bus = getIt.get(EventBus);
+    const bus = bloc.eventBus;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const subscriptions: (() => void)[] = [];
     subscriptions.push(
@@ -105,7 +102,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
     }
     subscriptions.push(
       bus.on(UpdateLanguage, () => {
-        changeLocale(LanguageTypeExtension.localeTag(getIt.get(LanguageConfig).languageType));
+        changeLocale(LanguageTypeExtension.localeTag(bloc.languageConfig.languageType));
       }),
       bus.on(OpenNotification, (event) => {
         void navigator.onOpenNotification(event);

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../base/network/models/base_data';
+import { BaseData } from '@/base/network/models/base_data';
 import { LoginModel } from './models/login_model';
 
 /** The commerce server's sign-in call. */

@@ -1,21 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../../../app/navigator_view';
-import { BaseData } from '../../../base/network/models/base_data';
-import { BaseStateStatus } from '../../../base/bloc/base_state_status';
-import { AuthConfig } from '../../../common/config/auth_config';
-import { LocalStorage } from '../../../common/local_data/local_storage';
-import { secretStore } from '../../../common/local_data/secret_store';
-import { OverlayHost } from '../../../common/widgets/overlay/overlay_host';
-import { overlayLayer } from '../../../common/widgets/overlay/overlay_layer';
-import { getIt } from '../../../di/get_it';
-import { AppPages } from '../../../routes/app_pages';
-import { LoginRoute } from '../../../routes/route_classes/login_temp_routes';
-import { configureTestDependencies } from '../../../test/registry';
-import { useStandin } from '../../../test/standin';
-import { FakeHost } from '../../../test/fake_host';
-import { HostBridge } from '../../../common/utils/host_bridge/host_bridge';
+import { NavigatorView } from '@/app/navigator_view';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { secretStore } from '@/common/local_data/secret_store';
+import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { getIt } from '@/base/registry/get_it';
+import { AppPages } from '@/base/navigator/app_pages';
+import { LoginRoute } from '@/routes/route_classes/login_temp_routes';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
+import { FakeHost } from '@/test/fake_host';
+import { HostBridge } from '@/base/bridge/host_bridge';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import type { LoginApi } from '../data/login_api';
 import { LoginModel } from '../data/models/login_model';
@@ -110,7 +111,12 @@ describe('LoginBloc', () => {
     'an answer with %s fails with the envelope message and stores nothing',
     async (_name, answer, message) => {
       const api = { login: vi.fn(() => Promise.resolve(answer)) } as unknown as LoginApi;
-      const bloc = new LoginBloc(api, getIt.get(LocalStorage), getIt.get(AuthConfig));
+      const bloc = new LoginBloc(
+        api,
+        getIt.get(LocalStorage),
+        getIt.get(AuthConfig),
+        getIt.get(LanguageConfig),
+      );
       bloc.add(LoginEvent.login());
       await settle(bloc);
       expect(bloc.state).toEqual({ status: BaseStateStatus.failed, message });
@@ -185,7 +191,7 @@ describe('LoginPage', () => {
     auth.setLoginData({ token: 't', phone: '0900', email: 'a@b.c' });
     await userEvent.click(await screen.findByText('Clear phone', {}, LAZY));
     expect(auth).toMatchObject({ token: 't', phone: null, email: 'a@b.c' });
-    const { LanguageConfig } = await import('../../../common/config/language_config');
+    const { LanguageConfig } = await import('@/common/config/language_config');
     const first = getIt.get(LanguageConfig).languageType;
     await userEvent.click(screen.getByText('Change Language'));
     expect(getIt.get(LanguageConfig).languageType).not.toBe(first);

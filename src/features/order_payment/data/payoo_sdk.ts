@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../common/utils/host_bridge/method_channel';
+import { MethodChannel } from '@/base/bridge/method_channel';
 
 /** The payment gateway SDK, reached over its channel; one per use. */
 export class PayooSdk {

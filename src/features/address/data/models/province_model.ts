@@ -1,12 +1,6 @@
-import {
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { ProvinceEntity } from '../../domain/entities/province_entity';
-import { WardEntity } from '../../domain/entities/ward_entity';
+import { wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { ProvinceEntity } from '@/entities/address/province_entity';
+import { WardEntity } from '@/entities/address/ward_entity';
 
 const wardFields = {
   wardId: ['ward_id', wireInt],

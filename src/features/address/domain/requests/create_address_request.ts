@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { wireInt, wireModel, wireString } from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, wireString } from '@/base/wire/wire_model';
 
 // Wire order of the body: the server expects all eight keys, absent ones as null. No district: an
 // address has two levels, province and ward.

@@ -1,16 +1,16 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { tr } from '../../../../common/localization/tr';
-import { LocalStorageImpl } from '../../../../common/local_data/local_storage_impl';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
-import { GetCouponDataRequest } from '../../domain/requests/get_coupon_data_request';
-import { SaveCouponRequest } from '../../domain/requests/save_coupon_request';
+import { BaseError } from '@/base/network/errors/base_error';
+import { AuthConfig } from '@/common/config/auth_config';
+import { tr } from '@/common/localization/tr';
+import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
+import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
 import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case_impl';
-import { CouponApi } from '../apis/coupon_api';
-import { DataSourceImpl } from '../datasources/data_source_impl';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
+import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
 
 const backend = useStandin();

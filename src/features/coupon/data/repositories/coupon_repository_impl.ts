@@ -1,18 +1,19 @@
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { tr } from '../../../../common/localization/tr';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
-import { CategoryEntity } from '../../../home/domain/entities/category_entity';
-import { ListMallEntity } from '../../../home/domain/entities/list_mall_entity';
-import type { CouponEntity } from '../../domain/entities/coupon_entity';
-import type { CouponProductEntity } from '../../domain/entities/coupon_product_entity';
+import { BaseError } from '@/base/network/errors/base_error';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { tr } from '@/common/localization/tr';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import { CategoryModel } from '@/entities/category/models/category_model';
+import { ListMallEntity } from '@/entities/mall/list_mall_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { CouponProductEntity } from '@/entities/coupon/coupon_product_entity';
 import { CouponRepository } from '../../domain/repositories/coupon_repository';
-import type { GetCouponDataRequest } from '../../domain/requests/get_coupon_data_request';
-import type { SaveCouponRequest } from '../../domain/requests/save_coupon_request';
-import type { DataSource } from '../datasources/data_source';
-import { Coupon } from '../models/coupon';
-import { CouponProduct } from '../models/coupon_product';
+import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
+import type { DataSource } from '@/entities/coupon/data/data_source';
+import { Coupon } from '@/entities/coupon/models/coupon';
+import { CouponProduct } from '@/entities/coupon/models/coupon_product';
 
 /** Every operation catches its failures: the caller always gets a two-sided result. */
 export class CouponRepositoryImpl extends CouponRepository {
@@ -57,7 +58,7 @@ export class CouponRepositoryImpl extends CouponRepository {
     return this.attempt(async () => {
       const answer = await this.dataSource.getCategories();
       const models = answer.data?.data ?? answer.data?.list ?? [];
-      return models.map((m) => CategoryEntity.fromModel(m));
+      return models.map((m) => CategoryModel.toEntity(m));
     });
   }
 

@@ -1,11 +1,11 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { Either } from '../../../../common/utils/either';
-import type { CategoryEntity } from '../../../home/domain/entities/category_entity';
-import type { ListMallEntity } from '../../../home/domain/entities/list_mall_entity';
-import type { CouponEntity } from '../entities/coupon_entity';
-import type { GetCouponDataRequest } from '../requests/get_coupon_data_request';
-import type { SaveCouponRequest } from '../requests/save_coupon_request';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { Either } from '@/base/utils/either';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { ListMallEntity } from '@/entities/mall/list_mall_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
 
 export abstract class CouponUseCase {
   /** Coupon lists go out in pages of 5, whatever the request's limit. */

@@ -1,12 +1,12 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { Either } from '../../../../common/utils/either';
-import type { CategoryEntity } from '../../../home/domain/entities/category_entity';
-import type { ListMallEntity } from '../../../home/domain/entities/list_mall_entity';
-import type { CouponEntity } from '../entities/coupon_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { Either } from '@/base/utils/either';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { ListMallEntity } from '@/entities/mall/list_mall_entity';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { CouponRepository } from '../repositories/coupon_repository';
-import type { GetCouponDataRequest } from '../requests/get_coupon_data_request';
-import type { SaveCouponRequest } from '../requests/save_coupon_request';
+import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
 import { CouponUseCase } from './coupon_use_case';
 
 export const COUPON_PAGE_SIZE = 5;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { queryParams } from '../../../../common/utils/query_params';
+import { BaseData } from '@/base/network/models/base_data';
+import { queryParams } from '@/base/utils/query_params';
 import { BannerListData } from '../models/banner_list_data';
 
 export interface BannerQuery {

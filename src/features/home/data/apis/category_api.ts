@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
-import { CategoryModel } from '../models/category_model';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import { CategoryModel } from '@/entities/category/models/category_model';
 
 const readPage = (json: unknown) => BaseListData.fromJson(json, CategoryModel.fromJson);
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
 import { FlashDealModel } from '../models/flash_deal_model';
 
 /** The flash-deal call on the commerce client. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
-import { MallInfoModel } from '../models/mall_info_model';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 
 /** The mall calls on the commerce client. */
 export class MallInfoApi {

@@ -1,4 +1,4 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
+import type { BaseData } from '@/base/network/models/base_data';
 import type { BannerApi, BannerQuery } from '../apis/banner_api';
 import type { BannerListData } from '../models/banner_list_data';
 import { BannerDataSource } from './banner_data_source';

@@ -1,6 +1,6 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { CategoryModel } from '../models/category_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { CategoryModel } from '@/entities/category/models/category_model';
 
 /** The home feature's category data source. */
 export abstract class DataSource {

@@ -1,7 +1,7 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { CategoryApi } from '../apis/category_api';
-import type { CategoryModel } from '../models/category_model';
+import type { CategoryModel } from '@/entities/category/models/category_model';
 import { DataSource } from './data_source';
 
 export class DataSourceImpl extends DataSource {

@@ -1,6 +1,6 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { MallInfoModel } from '../models/mall_info_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 
 export abstract class MallInfoDataSource {
   abstract getMallList(): Promise<BaseData<BaseListData<MallInfoModel>>>;

@@ -1,7 +1,7 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { MallInfoApi } from '../apis/mall_info_api';
-import type { MallInfoModel } from '../models/mall_info_model';
+import type { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 import { MallInfoDataSource } from './mall_info_data_source';
 
 export class MallInfoDataSourceImpl extends MallInfoDataSource {

@@ -1,4 +1,4 @@
-import { wireList, wireModel, type WireOutput } from '../../../../common/utils/wire_model';
+import { wireList, wireModel, type WireOutput } from '@/base/wire/wire_model';
 import { BannerModel } from './banner_model';
 
 const banners = wireList(BannerModel.schema);

@@ -1,15 +1,9 @@
-import {
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { DiscountModel } from '../../../product/data/models/discount_model';
-import { TenantModel } from '../../../product/data/models/tenant_model';
-import { CategoryModel } from './category_model';
+import { wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { DiscountModel } from '@/entities/discount/models/discount_model';
+import { TenantModel } from '@/entities/tenant/models/tenant_model';
+import { CategoryModel } from '@/entities/category/models/category_model';
 import { ImagesModel } from './images_model';
-import { MallInfoModel } from './mall_info_model';
+import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 
 const fields = {
   id: ['id', wireInt],

@@ -1,4 +1,4 @@
-import { wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
+import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 
 const fields = {
   productId: ['product_id', wireInt],

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
 import { BannerUseCaseImpl } from '../../domain/usecases/banner_use_case_impl';
 import { BannerApi } from '../apis/banner_api';
 import { BannerDataSourceImpl } from '../datasources/banner_data_source_impl';

@@ -1,6 +1,6 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
 import { BannerListEntity } from '../../domain/entities/banner_list_entity';
 import { BannerRepository } from '../../domain/repositories/banner_repository';
 import type { BannerDataSource } from '../datasources/banner_data_source';

@@ -1,13 +1,13 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
-import { CategoryEntity } from '../../domain/entities/category_entity';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
+import { CategoryEntity } from '@/entities/category/category_entity';
 import { CategoryApi } from '../apis/category_api';
 import { DataSourceImpl } from '../datasources/data_source_impl';
-import { CategoryModel } from '../models/category_model';
+import { CategoryModel } from '@/entities/category/models/category_model';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 
 const backend = useStandin();

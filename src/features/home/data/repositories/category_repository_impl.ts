@@ -1,7 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
-import { CategoryEntity } from '../../domain/entities/category_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import { CategoryModel } from '@/entities/category/models/category_model';
 import { CategoryRepository } from '../../domain/repositories/category_repository';
 import type { DataSource } from '../datasources/data_source';
 
@@ -20,7 +21,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
       if (page === null) return right([]);
       const models = page.data ?? page.list;
       if (models === null) throw new TypeError('The category page has neither "data" nor "list"');
-      return right(models.map((m) => CategoryEntity.fromModel(m)));
+      return right(models.map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
       // The home replaces a failed category strip by its own message; this text is never shown.
       return left(repositoryFailure(e));
@@ -34,7 +35,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
       if (models === null) return right(null);
       const first = models[0];
       if (first === undefined) throw new RangeError(`Category ${id} is not in the answer`);
-      return right(CategoryEntity.fromModel(first));
+      return right(CategoryModel.toEntity(first));
     } catch (e) {
       return left(repositoryFailure(e));
     }
@@ -43,7 +44,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
   async getFinalCategory(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     try {
       const answer = await this.dataSource.getFinalCategory();
-      return right((answer.data ?? []).map((m) => CategoryEntity.fromModel(m)));
+      return right((answer.data ?? []).map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
       return left(repositoryFailure(e, 'ownText'));
     }

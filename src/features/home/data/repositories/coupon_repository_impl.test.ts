@@ -1,12 +1,12 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
-import { CouponApi } from '../../../coupon/data/apis/coupon_api';
-import { DataSourceImpl } from '../../../coupon/data/datasources/data_source_impl';
-import { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
+import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
+import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponHomeUseCaseImpl } from '../../domain/usecases/coupon_home_use_case_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
 

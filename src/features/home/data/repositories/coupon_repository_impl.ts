@@ -1,10 +1,10 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
-import type { DataSource } from '../../../coupon/data/datasources/data_source';
-import { Coupon } from '../../../coupon/data/models/coupon';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { DataSource } from '@/entities/coupon/data/data_source';
+import { Coupon } from '@/entities/coupon/models/coupon';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponHomeRepository } from '../../domain/repositories/coupon_home_repository';
 
 /** The home feature's coupon repository, over the coupon feature's data source. */

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
 import { FlashDealUseCaseImpl } from '../../domain/usecases/flash_deal_use_case_impl';
 import { FlashDealApi } from '../apis/flash_deal_api';
 import { FlashDealDataSourceImpl } from '../datasources/flash_deal_data_source_impl';

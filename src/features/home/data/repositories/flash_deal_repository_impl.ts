@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { StringExtension } from '../../../../common/extensions/string_extension';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { ProductUtils } from '../../../../common/utils/product_utils';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { StringExtension } from '@/common/extensions/string_extension';
+import { left, right, type Either } from '@/base/utils/either';
+import { ProductUtils } from '@/common/utils/product_utils';
+import { repositoryFailure } from '@/common/utils/repository_failure';
 import { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
 import { ImagesModelEntity } from '../../domain/entities/images_model_entity';
 import { FlashDealRepository } from '../../domain/repositories/flash_deal_repository';

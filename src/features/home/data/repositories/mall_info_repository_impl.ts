@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { AppConfig } from '../../../../common/config/app_config';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
-import { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { AppConfig } from '@/entities/config/app_config';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoRepository } from '../../domain/repositories/mall_info_repository';
 import type { MallInfoDataSource } from '../datasources/mall_info_data_source';
 

@@ -1,5 +1,5 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
 import type { BannerListEntity } from '../entities/banner_list_entity';
 
 export abstract class BannerRepository {

@@ -1,6 +1,6 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { CategoryEntity } from '../entities/category_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { CategoryEntity } from '@/entities/category/category_entity';
 
 export abstract class CategoryRepository {
   abstract getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>>;

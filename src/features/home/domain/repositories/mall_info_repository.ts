@@ -1,6 +1,6 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { MallInfoEntity } from '../entities/mall_info_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 export abstract class MallInfoRepository {
   /** All malls; held for the run once a call returned at least one. */

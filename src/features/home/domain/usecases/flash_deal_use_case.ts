@@ -1,5 +1,5 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
 import type { FlashDealEntity } from '../entities/flash_deal_entity';
 
 export abstract class FlashDealUseCase {

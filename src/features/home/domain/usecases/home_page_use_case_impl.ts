@@ -1,11 +1,11 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
-import type { ProductRepository } from '../../../product/domain/repositories/product_repository';
-import type { StaffRecommendEntity } from '../../../staff_recommend_post/domain/entities/staff_recommend_entity';
-import type { StaffRecommendRepository } from '../../../staff_recommend_post/domain/repositories/staff_recommend_repository';
-import type { StaffRecommendListRequest } from '../../../staff_recommend_post/domain/requests/staff_recommend_list_request';
-import type { CategoryEntity } from '../entities/category_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import type { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
+import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { CategoryRepository } from '../repositories/category_repository';
 import { HomePageUseCase } from './home_page_use_case';
 

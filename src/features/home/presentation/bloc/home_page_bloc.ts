@@ -1,27 +1,28 @@
-import { BaseBloc, type Emitter } from '../../../../base/bloc/base_bloc';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { BaseErrorMessage } from '../../../../base/network/errors/base_error_message';
-import { PagingController } from '../../../../base/paging/paging_controller';
-import type { AuthConfig } from '../../../../common/config/auth_config';
-import type { LanguageConfig } from '../../../../common/config/language_config';
-import { LanguageType } from '../../../../common/config/language_type';
-import type { LocalStorage } from '../../../../common/local_data/local_storage';
-import { tr } from '../../../../common/localization/tr';
-import { BaseCommonMethodMixin } from '../../../../common/mixins/base_common_method_mixin';
-import type { AntsomiManager } from '../../../../common/utils/analytics/antsomi_manager';
-import type { Either } from '../../../../common/utils/either';
-import { CarouselBannerController } from '../../../../common/widgets/banner/carousel_banner_controller';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { GetCouponDataRequest } from '../../../coupon/domain/requests/get_coupon_data_request';
-import { SaveCouponRequest } from '../../../coupon/domain/requests/save_coupon_request';
-import type { CouponUseCase } from '../../../coupon/domain/usecases/coupon_use_case';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
-import type { CartRepository } from '../../../shopping_cart/domain/repositories/cart_repository';
-import { StaffRecommendListRequest } from '../../../staff_recommend_post/domain/requests/staff_recommend_list_request';
+import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { PagingController } from '@/base/paging/paging_controller';
+import type { AuthConfig } from '@/common/config/auth_config';
+import type { LanguageConfig } from '@/common/config/language_config';
+import type { EventBus } from '@/base/event_bus/event_bus';
+import { LanguageType } from '@/common/config/language_type';
+import type { LocalStorage } from '@/common/local_data/local_storage';
+import { tr } from '@/common/localization/tr';
+import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { Either } from '@/base/utils/either';
+import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
+import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import type { BannerListEntity } from '../../domain/entities/banner_list_entity';
 import type { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
-import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { BannerUseCase } from '../../domain/usecases/banner_use_case';
 import type { CouponHomeUseCase } from '../../domain/usecases/coupon_home_use_case';
 import type { FlashDealUseCase } from '../../domain/usecases/flash_deal_use_case';
@@ -64,6 +65,8 @@ export interface HomePageBlocDependencies {
   readonly authConfig: AuthConfig;
   readonly languageConfig: LanguageConfig;
   readonly localStorage: LocalStorage;
+  /** The bus the page listens to while it is mounted. */
+  readonly eventBus: EventBus;
   /** A fresh analytics facade per call: it fixes the tracking language when made. */
   readonly antsomiManager: () => AntsomiManager;
   readonly promotionLinkResolver?: PromotionLinkResolver;
@@ -99,6 +102,16 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private readonly deps: HomePageBlocDependencies;
   private readonly resolver: PromotionLinkResolver;
   private readonly widthFactor: number;
+
+  /** The bus the page listens to while it is mounted. */
+  get eventBus(): EventBus {
+    return this.deps.eventBus;
+  }
+
+  /** The language the page follows when the host changes it. */
+  get languageConfig(): LanguageConfig {
+    return this.deps.languageConfig;
+  }
 
   constructor(deps: HomePageBlocDependencies) {
     super(HomePageState.initial);

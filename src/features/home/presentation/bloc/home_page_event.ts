@@ -1,6 +1,6 @@
-import type { PagingController } from '../../../../base/paging/paging_controller';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import type { PagingController } from '@/base/paging/paging_controller';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 /** What a horizontal strip reports when it scrolls: its offset, and whether the scroll has ended. */
 export interface StripScrollNotification {

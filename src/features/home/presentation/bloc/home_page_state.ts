@@ -1,12 +1,12 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import type { ProductEntity } from '../../../product/domain/entities/product_entity';
-import type { StaffRecommendPostEntity } from '../../../staff_recommend_post/domain/entities/staff_recommend_post_entity';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { BannerEntity } from '../../domain/entities/banner_entity';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
+import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
-import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 export interface HomePageStateFields {
   readonly status: BaseStateStatus;

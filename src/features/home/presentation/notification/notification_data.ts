@@ -1,14 +1,14 @@
-import { convertId } from '../../../../common/utils/common_functions';
-import type { AppPages } from '../../../../routes/app_pages';
-import type { PageRouteInfo } from '../../../../routes/page_route_info';
-import { TicketDetailsRoute } from '../../../../routes/route_classes/help_routes';
+import { convertId } from '@/common/utils/common_functions';
+import type { AppPages } from '@/base/navigator/app_pages';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { TicketDetailsRoute } from '@/routes/route_classes/help_routes';
 import {
   CancelOrderDetailRoute,
   CashBackRoute,
   OrderDetailRoute,
   RequestOrderDetailRoute,
-} from '../../../../routes/route_classes/order_detail_routes';
-import { ViewCsEnum } from '../../../product_return/domain/view_cs_enum';
+} from '@/routes/route_classes/order_detail_routes';
+import { ViewCsEnum } from '@/features/product_return/domain/view_cs_enum';
 import { NotificationType, notificationTypeFromWire } from './notification_type';
 
 /** The subject of an opened push notification, read from the host's notification map. */

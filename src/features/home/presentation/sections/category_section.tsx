@@ -1,13 +1,23 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { CategoryProductList } from '../../../../common/widgets/category_product/category_product_list';
-import { IndicatorCategoryWidget } from '../../../../common/widgets/indicator_category_widget';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { CategoryProductList } from '@/common/widgets/category_product/category_product_list';
+import { IndicatorCategoryWidget } from '@/common/widgets/indicator_category_widget';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import styles from './home_sections.module.css';
 
 /** The indicator shows from this many categories on. */
 const INDICATOR_FROM = 9;
+
+/** The category's screen view; named after its default-language name whatever the display language. */
+export function trackCategory(category: CategoryEntity): void {
+  const screen = ScreenObject.category;
+  new AntsomiManager().trackingScreen(
+    new ScreenObject(screen.getScreenName({ sCategory: category.name }), screen.screenType),
+  );
+}
 
 /** The two-row category strip and, for a long strip, its scroll indicator. */
 export function CategorySection({
@@ -31,7 +41,10 @@ export function CategorySection({
               }),
             );
           }}
-          onCategory={onCategory}
+          onCategory={(category) => {
+            onCategory(category);
+            trackCategory(category);
+          }}
         />
       </div>
       {categories.length >= INDICATOR_FROM ? (

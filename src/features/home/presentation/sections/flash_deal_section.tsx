@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { FlashDealProductList } from '../../../../common/widgets/flash_deal/flash_deal_product_list';
-import type { PageRouteInfo } from '../../../../routes/page_route_info';
-import { ProductDetailRoute } from '../../../../routes/route_classes/product_routes';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { FlashDealProductList } from '@/common/widgets/flash_deal/flash_deal_product_list';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { flashDealsNearEnd } from '../bloc/flash_deal_strip_math';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { CarouselBannerWidget } from '../../../../common/widgets/banner/carousel_banner_widget';
-import { ClipPathUnderBannerWidget } from '../../../../common/widgets/banner/clip_path_under_banner_widget';
-import { IndicatorBannerWidget } from '../../../../common/widgets/indicator/indicator_banner_widget';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { CarouselBannerWidget } from '@/common/widgets/banner/carousel_banner_widget';
+import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
+import { IndicatorBannerWidget } from '@/common/widgets/indicator/indicator_banner_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import styles from './home_sections.module.css';

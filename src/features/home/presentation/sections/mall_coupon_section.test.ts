@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
-import { LimitTenantsInfoEntity } from '../../../coupon/domain/entities/limit_tenants_info_entity';
+import { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { LimitTenantsInfoEntity } from '@/entities/coupon/limit_tenants_info_entity';
 import { couponUseRoute } from './mall_coupon_section';
 
 const tenant = new LimitTenantsInfoEntity({ id: 31, mallId: 2 });

@@ -1,9 +1,11 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { CouponShopWidget } from '../../../../common/widgets/coupon_shop/coupon_shop_widget';
-import { useAppPages } from '../../../../routes/navigator_context';
-import { ShoppingCartRoute } from '../../../../routes/route_classes/shopping_cart_routes';
-import { StoreRoute } from '../../../../routes/route_classes/store_page_routes';
-import type { CouponEntity } from '../../../coupon/domain/entities/coupon_entity';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { CouponShopWidget } from '@/common/widgets/coupon_shop/coupon_shop_widget';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
+import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
+import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
+import { StoreRoute } from '@/routes/route_classes/store_page_routes';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import styles from './home_sections.module.css';
@@ -38,6 +40,11 @@ export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
           bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
         }}
         onUse={onUse}
+        onTapCoupon={(_index, coupon) => {
+          if (coupon.id !== undefined) {
+            void pages.push(new CouponDetailRoute({ id: coupon.id, type: CouponUIType.mallPromotion }));
+          }
+        }}
       />
     </div>
   );

@@ -1,12 +1,12 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { LanguageType } from '../../../../common/config/language_type';
-import { tr } from '../../../../common/localization/tr';
-import { DialogService } from '../../../../common/utils/dialog_utils';
-import { displayLanguage } from '../../../../common/utils/display_language';
-import { NearMallWidget } from '../../../../common/widgets/near_mall/near_mall_widget';
-import type { PageRouteInfo } from '../../../../routes/page_route_info';
-import { HomeRoute } from '../../../../routes/route_classes/home_routes';
-import type { MallInfoEntity } from '../../domain/entities/mall_info_entity';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { LanguageType } from '@/common/config/language_type';
+import { tr } from '@/common/localization/tr';
+import { DialogService } from '@/common/utils/dialog_utils';
+import { displayLanguage } from '@/common/utils/display_language';
+import { NearMallWidget } from '@/common/widgets/near_mall/near_mall_widget';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { HomeRoute } from '@/routes/route_classes/home_routes';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
 

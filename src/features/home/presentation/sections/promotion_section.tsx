@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { PromotionWidget } from '../../../../common/widgets/promotion/promotion_widget';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { PromotionWidget } from '@/common/widgets/promotion/promotion_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 

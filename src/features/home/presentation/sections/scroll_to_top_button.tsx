@@ -1,5 +1,5 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { tr } from '../../../../common/localization/tr';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { tr } from '@/common/localization/tr';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
 

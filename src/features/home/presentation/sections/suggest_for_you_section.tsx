@@ -1,12 +1,12 @@
-import { useBlocState } from '../../../../base/page/bloc_hooks';
-import { Antsomi } from '../../../../common/utils/analytics/antsomi';
-import { ProductCard } from '../../../../common/widgets/product/product_card';
-import { ProductSuggestList } from '../../../../common/widgets/product/product_suggest_list';
-import { TitleAboveWidget } from '../../../../common/widgets/promotion/title_above_widget';
-import { tr } from '../../../../common/localization/tr';
-import { Assets } from '../../../../gen/assets.gen';
-import type { PageRouteInfo } from '../../../../routes/page_route_info';
-import { ProductDetailRoute } from '../../../../routes/route_classes/product_routes';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { Antsomi } from '@/common/utils/analytics/antsomi';
+import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductSuggestList } from '@/common/widgets/product/product_suggest_list';
+import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
+import { tr } from '@/common/localization/tr';
+import { Assets } from '@/gen/assets.gen';
+import type { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
 

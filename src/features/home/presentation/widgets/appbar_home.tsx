@@ -1,8 +1,8 @@
-import { w } from '../../../../common/app_theme/app_styles';
-import { tr } from '../../../../common/localization/tr';
-import { BaseAppBar } from '../../../../common/widgets/base_app_bar';
-import { IconButtonCustom } from '../../../../common/widgets/icon_button_custom';
-import { Assets } from '../../../../gen/assets.gen';
+import { w } from '@/common/app_theme/app_styles';
+import { tr } from '@/common/localization/tr';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { IconButtonCustom } from '@/common/widgets/icon_button_custom';
+import { Assets } from '@/gen/assets.gen';
 import { AppbarSearchBox } from './appbar_search_box';
 import { OrdersButton } from './orders_button';
 import styles from './home_app_bar.module.css';

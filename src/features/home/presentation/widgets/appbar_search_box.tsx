@@ -1,7 +1,7 @@
-import { w } from '../../../../common/app_theme/app_styles';
-import { CustomTextField } from '../../../../common/widgets/custom_text_field';
-import { tr } from '../../../../common/localization/tr';
-import { Assets } from '../../../../gen/assets.gen';
+import { w } from '@/common/app_theme/app_styles';
+import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { tr } from '@/common/localization/tr';
+import { Assets } from '@/gen/assets.gen';
 import styles from './home_app_bar.module.css';
 
 /** The read-only search box of the home app bars: a tap opens the search page. */

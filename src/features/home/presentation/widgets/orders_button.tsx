@@ -1,10 +1,10 @@
-import { h } from '../../../../common/app_theme/app_styles';
-import { NativeChanelHelper } from '../../../../common/utils/host_bridge/native_chanel_helper';
-import { IconButtonCustom } from '../../../../common/widgets/icon_button_custom';
-import { tr } from '../../../../common/localization/tr';
-import { Assets } from '../../../../gen/assets.gen';
-import { useAppPages } from '../../../../routes/navigator_context';
-import { OrderListRoute } from '../../../../routes/route_classes/order_list_routes';
+import { h } from '@/common/app_theme/app_styles';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { IconButtonCustom } from '@/common/widgets/icon_button_custom';
+import { tr } from '@/common/localization/tr';
+import { Assets } from '@/gen/assets.gen';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
 import styles from './home_app_bar.module.css';
 
 /** The orders button of both home app bars: the order list, as if coming from payment. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../common/utils/json_reader';
+import { JsonReader } from '@/base/wire/json_reader';
 import { Profile } from './profile';
 
 /** The payload of the login answer. Its text form leaves the access token out. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../common/utils/json_reader';
+import { JsonReader } from '@/base/wire/json_reader';
 
 /** The customer's profile in the login answer. */
 export class Profile {

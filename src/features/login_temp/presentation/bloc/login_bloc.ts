@@ -1,10 +1,13 @@
 import { AxiosError } from 'axios';
-import { BaseBloc, type Emitter } from '../../../../base/bloc/base_bloc';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseErrorMessage } from '../../../../base/network/errors/base_error_message';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { type LocalStorage, LocalStorageKey } from '../../../../common/local_data/local_storage';
-import { TextEditingController } from '../../../../common/widgets/text_editing_controller';
+import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { AuthConfig } from '@/common/config/auth_config';
+import type { LanguageConfig } from '@/common/config/language_config';
+import { LanguageType } from '@/common/config/language_type';
+import { changeLocale } from '@/common/localization/i18n';
+import { type LocalStorage, LocalStorageKey } from '@/common/local_data/local_storage';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { LoginApi } from '../../data/login_api';
 import type { Profile } from '../../data/models/profile';
 import type { LoginEvent } from './login_event';
@@ -26,16 +29,30 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private readonly api: LoginApi;
   private readonly storage: LocalStorage;
   private readonly auth: AuthConfig;
+  private readonly language: LanguageConfig;
 
-  constructor(api: LoginApi, storage: LocalStorage, auth: AuthConfig) {
+  constructor(api: LoginApi, storage: LocalStorage, auth: AuthConfig, language: LanguageConfig) {
     super(LoginState.initial());
     this.api = api;
     this.storage = storage;
     this.auth = auth;
+    this.language = language;
     this.on('login', (_e, emit) => this.login(emit));
     this.on('resetStatus', (_e, emit) => {
       emit({ status: BaseStateStatus.idle, message: undefined });
     });
+  }
+
+  /** Switches between Vietnamese and English, for trying the module in both. */
+  changeLanguage(): void {
+    const next = this.language.languageType === LanguageType.vi ? 'en' : 'vi';
+    this.language.setLanguageCode(next);
+    changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+  }
+
+  /** Forgets the customer's phone, for trying the pages that ask for one. */
+  clearPhone(): void {
+    this.auth.phone = null;
   }
 
   private async login(emit: Emitter<LoginState>): Promise<void> {

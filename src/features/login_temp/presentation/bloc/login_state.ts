@@ -1,5 +1,5 @@
-import type { BaseBlocState } from '../../../../base/bloc/base_bloc_state';
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
+import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
 
 export type LoginState = BaseBlocState;
 

@@ -1,30 +1,18 @@
-import { BaseStateStatus } from '../../../../base/bloc/base_state_status';
-import { BaseMethodMixin } from '../../../../base/page/base_method_mixin';
-import { BasePage } from '../../../../base/page/base_page';
-import { usePageBloc } from '../../../../base/page/bloc_hooks';
-import { AuthConfig } from '../../../../common/config/auth_config';
-import { LanguageConfig } from '../../../../common/config/language_config';
-import { LanguageType } from '../../../../common/config/language_type';
-import { changeLocale } from '../../../../common/localization/i18n';
-import { AppButton } from '../../../../common/widgets/app_button';
-import { BaseAppBar } from '../../../../common/widgets/base_app_bar';
-import { BaseScaffold } from '../../../../common/widgets/base_scaffold';
-import { CustomTextField } from '../../../../common/widgets/custom_text_field';
-import { getIt } from '../../../../di/get_it';
-import { useAppPages, useCurrentRoute } from '../../../../routes/navigator_context';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseMethodMixin } from '@/common/page/base_method_mixin';
+import { BasePage } from '@/common/page/base_page';
+import { usePageBloc } from '@/base/page/bloc_hooks';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import styles from './login_page.module.css';
 
 const BRAND = '#d13d9e';
-
-function changeLanguage(): void {
-  const language = getIt.get(LanguageConfig);
-  const next = language.languageType === LanguageType.vi ? 'en' : 'vi';
-  language.setLanguageCode(next);
-  changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
-}
 
 /** Signs in against the commerce server when no host hands the login over. Texts are fixed English. */
 export default function LoginPage() {
@@ -67,12 +55,18 @@ export default function LoginPage() {
                 bloc.add(LoginEvent.login());
               }}
             />
-            <AppButton text="Change Language" color={BRAND} onPressed={changeLanguage} />
+            <AppButton
+              text="Change Language"
+              color={BRAND}
+              onPressed={() => {
+                bloc.changeLanguage();
+              }}
+            />
             <AppButton
               text="Clear phone"
               color={BRAND}
               onPressed={() => {
-                getIt.get(AuthConfig).phone = null;
+                bloc.clearPhone();
               }}
             />
           </div>

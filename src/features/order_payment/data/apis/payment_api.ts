@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
 import type { CreateVatInvoiceRequest } from '../../domain/requests/create_vat_invoice_request';
 import { CheckPaymentStatusModel } from '../models/check_payment_status_model';
 import { CheckoutModel } from '../models/checkout_model';
-import { CreatePaymentOrderModel } from '../models/create_payment_order_model';
+import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
 import { DeliveryRequest } from '../models/delivery_request';
 import { GetLoyaltyStatus } from '../models/get_loyalty_status';
 import { UpdateCheckoutModel } from '../models/update_checkout_model';

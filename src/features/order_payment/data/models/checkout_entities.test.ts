@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LanguageType } from '../../../../common/config/language_type';
-import { AddressEntity } from '../../../../entities/address/address_entity';
-import { CheckoutEntity } from '../../domain/entities/checkout_entity';
-import { CreatePaymentOrderEntity } from '../../domain/entities/create_payment_order_entity';
-import { DeliveryType, DeliveryTypeEnum } from '../../domain/enums/delivery_type';
+import { LanguageType } from '@/common/config/language_type';
+import { AddressEntity } from '@/entities/address/address_entity';
+import { CheckoutEntity } from '@/entities/payment/checkout_entity';
+import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+import { DeliveryType, DeliveryTypeEnum } from '@/entities/payment/delivery_type';
 import { CheckoutModel } from './checkout_model';
-import { CreatePaymentOrderModel } from './create_payment_order_model';
+import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
 import { Data } from './data';
 import { DeliveryRequest } from './delivery_request';
 import { GetLoyaltyStatus } from './get_loyalty_status';

@@ -1,13 +1,7 @@
-import {
-  wireBool,
-  wireList,
-  wireModel,
-  wireNumber,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { AddressModel } from '../../../../entities/address/address_model';
-import { Coupon } from '../../../coupon/data/models/coupon';
-import { CheckoutEntity } from '../../domain/entities/checkout_entity';
+import { wireBool, wireList, wireModel, wireNumber, type WireOutput } from '@/base/wire/wire_model';
+import { AddressModel } from '@/entities/address/address_model';
+import { Coupon } from '@/entities/coupon/models/coupon';
+import { CheckoutEntity } from '@/entities/payment/checkout_entity';
 import { Data } from './data';
 import { deliveryTypeField, paymentTypeField } from './wire_enums';
 

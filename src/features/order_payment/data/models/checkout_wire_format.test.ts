@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckPaymentStatusModel } from './check_payment_status_model';
 import { CheckoutModel } from './checkout_model';
-import { CreatePaymentOrderModel } from './create_payment_order_model';
+import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
 import { Data } from './data';
 import { GetLoyaltyStatus } from './get_loyalty_status';
 import { OrderDetailItems } from './order_detail_items';

@@ -6,13 +6,13 @@ import {
   wireNumber,
   wireString,
   type WireOutput,
-} from '../../../../common/utils/wire_model';
+} from '@/base/wire/wire_model';
 import {
   FreeShipCouponEntity,
   MallCouponEntity,
   TenantCouponEntity,
-} from '../../domain/entities/applied_coupon_entities';
-import { TenantCheckoutEntity } from '../../domain/entities/tenant_checkout_entity';
+} from '@/entities/payment/applied_coupon_entities';
+import { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_entity';
 import { DeliveryRequest } from './delivery_request';
 import { FormVatModel } from './form_vat_model';
 import { OrderDetailItems } from './order_detail_items';

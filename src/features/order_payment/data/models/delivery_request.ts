@@ -1,13 +1,7 @@
-import { LanguageType } from '../../../../common/config/language_type';
-import { displayLanguage } from '../../../../common/utils/display_language';
-import {
-  wireInt,
-  wireModel,
-  wireNumber,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import type { DeliveryVendorEntity } from '../../domain/entities/delivery_vendor_entity';
+import { LanguageType } from '@/common/config/language_type';
+import { displayLanguage } from '@/common/utils/display_language';
+import { wireInt, wireModel, wireNumber, wireString, type WireOutput } from '@/base/wire/wire_model';
+import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 
 const fields = {
   orderDetailId: ['order_detail_id', wireInt],

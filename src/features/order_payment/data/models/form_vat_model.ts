@@ -1,5 +1,5 @@
-import { wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
-import type { FormVatEntity } from '../../domain/entities/form_vat_entity';
+import { wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 
 const fields = {
   name: ['name', wireString],

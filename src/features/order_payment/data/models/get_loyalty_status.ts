@@ -1,10 +1,4 @@
-import {
-  wireAny,
-  wireInt,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
+import { wireAny, wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import type { CustomerSeluEntity, LoyaltyStatusEntity } from '../../domain/entities/loyalty_status_entity';
 
 const seluFields = {

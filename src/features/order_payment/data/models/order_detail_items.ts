@@ -1,4 +1,4 @@
-import { getProductVariant } from '../../../../common/utils/common_functions';
+import { getProductVariant } from '@/common/utils/common_functions';
 import {
   wireInt,
   wireList,
@@ -6,10 +6,10 @@ import {
   wireNumber,
   wireString,
   type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { ItemConvertEntity } from '../../../order_list/domain/entities/item_convert_entity';
-import { ItemConvert } from '../../../order_detail/data/models/item_convert';
-import type { ProductCheckoutEntity } from '../../domain/entities/product_checkout_entity';
+} from '@/base/wire/wire_model';
+import { ItemConvertEntity } from '@/entities/item_convert/item_convert_entity';
+import { ItemConvert } from '@/entities/item_convert/models/item_convert';
+import type { ProductCheckoutEntity } from '@/entities/payment/product_checkout_entity';
 import { Product } from './product';
 import { productTypeField } from './wire_enums';
 

@@ -1,5 +1,5 @@
-import { wireInt, wireModel, wireString, type WireOutput } from '../../../../common/utils/wire_model';
-import type { ProductEntity } from '../../domain/entities/product_entity';
+import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import type { ProductEntity } from '@/entities/payment/product_entity';
 
 const fields = {
   id: ['id', wireInt],

@@ -1,10 +1,4 @@
-import {
-  wireInt,
-  wireList,
-  wireModel,
-  wireString,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
+import { wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import type { UpdateCheckoutEntity } from '../../domain/entities/update_checkout_entity';
 
 const couponFields = {

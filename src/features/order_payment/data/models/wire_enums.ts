@@ -1,7 +1,7 @@
-import { wireReader } from '../../../../common/utils/wire_model';
-import { ProductTypeEnum, type ProductType } from '../../../product/domain/entities/product_type';
-import { DeliveryTypeEnum, type DeliveryType } from '../../domain/enums/delivery_type';
-import { PaymentTypeEnum, type PaymentType } from '../../domain/enums/payment_type';
+import { wireReader } from '@/base/wire/wire_model';
+import { ProductTypeEnum, type ProductType } from '@/entities/product/product_type';
+import { DeliveryTypeEnum, type DeliveryType } from '@/entities/payment/delivery_type';
+import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 
 // The enumerations of the checkout replies and bodies, read strictly: a value outside the table fails the
 // whole reply (with the value in the error), and each is written back with the same table.

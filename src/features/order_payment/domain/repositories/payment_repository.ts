@@ -1,8 +1,8 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
-import type { CheckoutEntity } from '../entities/checkout_entity';
-import type { CreatePaymentOrderEntity } from '../entities/create_payment_order_entity';
-import type { DeliveryVendorEntity } from '../entities/delivery_vendor_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
+import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
+import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 import type { LoyaltyStatusEntity } from '../entities/loyalty_status_entity';
 import type { UpdateCheckoutEntity } from '../entities/update_checkout_entity';
 import type { CheckPaymentStatusRequest } from '../requests/check_payment_status_request';

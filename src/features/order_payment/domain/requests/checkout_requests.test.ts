@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TenantCoupon } from '../../../shopping_cart/domain/requests/tenant_coupon';
+import { TenantCoupon } from '@/features/shopping_cart/domain/requests/tenant_coupon';
 import { CheckPaymentStatusRequest } from './check_payment_status_request';
 import { CreatePaymentOrderRequest } from './create_payment_order_request';
 import { CreateVatInvoiceRequest } from './create_vat_invoice_request';

@@ -1,4 +1,4 @@
-import { PaymentTypeEnum, type PaymentType } from '../enums/payment_type';
+import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { OrderNote } from './order_note';
 import { describeRequest, patchedField, sameValue } from './request_value';
 

@@ -1,6 +1,6 @@
-import type { TenantCoupon } from '../../../shopping_cart/domain/requests/tenant_coupon';
-import { DeliveryTypeEnum, type DeliveryType } from '../enums/delivery_type';
-import { PaymentTypeEnum, type PaymentType } from '../enums/payment_type';
+import type { TenantCoupon } from '@/features/shopping_cart/domain/requests/tenant_coupon';
+import { DeliveryTypeEnum, type DeliveryType } from '@/entities/payment/delivery_type';
+import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { DeliveryVendorInfoRequest } from './delivery_vendor_info_request';
 import { describeRequest, patchedField, sameValue } from './request_value';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { BaseListData } from '../../../../base/network/models/base_list_data';
-import { queryParams } from '../../../../common/utils/query_params';
-import { ProductModel } from '../models/product_model';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import { ProductModel } from '@/entities/product/models/product_model';
 
 /** The product calls on the commerce client (the top-search list; the rest comes with the catalogue). */
 export class ProductApi {

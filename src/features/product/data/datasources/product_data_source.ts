@@ -1,6 +1,6 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
-import type { ProductModel } from '../models/product_model';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { ProductModel } from '@/entities/product/models/product_model';
 
 export abstract class ProductDataSource {
   abstract getProductTopSearch(

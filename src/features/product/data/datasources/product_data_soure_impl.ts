@@ -1,7 +1,7 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
-import type { BaseListData } from '../../../../base/network/models/base_list_data';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { ProductApi } from '../apis/product_api';
-import type { ProductModel } from '../models/product_model';
+import type { ProductModel } from '@/entities/product/models/product_model';
 import { ProductDataSource } from './product_data_source';
 
 export class ProductDataSourceImpl extends ProductDataSource {

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
 import { ProductApi } from '../apis/product_api';
 import { ProductDataSourceImpl } from '../datasources/product_data_soure_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';

@@ -1,10 +1,10 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
-import type { ProductEntity } from '../../domain/entities/product_entity';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductRepository } from '../../domain/repositories/product_repository';
 import type { ProductDataSource } from '../datasources/product_data_source';
-import { ProductModel } from '../models/product_model';
+import { ProductModel } from '@/entities/product/models/product_model';
 
 export class ProductRepositoryImpl extends ProductRepository {
   private readonly dataSource: ProductDataSource;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { JsonReader } from '../../../../common/utils/json_reader';
+import { BaseData } from '@/base/network/models/base_data';
+import { JsonReader } from '@/base/wire/json_reader';
 
 /** The cart calls on the commerce client (the item count; the rest comes with the cart). */
 export class CartApi {

@@ -1,4 +1,4 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
+import type { BaseData } from '@/base/network/models/base_data';
 import type { CartApi } from '../apis/cart_api';
 import { CartDatasource } from './cart_datasource';
 

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { answeringClient } from '../../../../test/answering_client';
-import { useStandin } from '../../../../test/standin';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { answeringClient } from '@/test/answering_client';
+import { useStandin } from '@/test/standin';
 import { CartApi } from '../apis/cart_api';
 import { CartDatasourceImpl } from '../datasources/cart_datasource_impl';
 import { CartRepositoryImpl } from './cart_repository_impl';

@@ -1,7 +1,7 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import { logger } from '../../../../common/logger/logger';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { logger } from '@/base/logger/logger';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartDatasource } from '../datasources/cart_datasource';
 

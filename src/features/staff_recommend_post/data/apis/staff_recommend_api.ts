@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseData } from '../../../../base/network/models/base_data';
-import { queryParams, type QueryValue } from '../../../../common/utils/query_params';
+import { BaseData } from '@/base/network/models/base_data';
+import { queryParams, type QueryValue } from '@/base/utils/query_params';
 import { StaffRecommendListModel } from '../models/staff_recommend_list_model';
 
 /** The staff-post calls on the commerce client (the list call; the rest comes with the staff posts). */

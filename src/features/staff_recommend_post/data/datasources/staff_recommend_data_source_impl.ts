@@ -1,4 +1,4 @@
-import type { BaseData } from '../../../../base/network/models/base_data';
+import type { BaseData } from '@/base/network/models/base_data';
 import type { StaffRecommendApi } from '../apis/staff_recommend_api';
 import type { StaffRecommendListModel } from '../models/staff_recommend_list_model';
 import type { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';

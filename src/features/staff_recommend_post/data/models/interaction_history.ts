@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { wireModel, type WireOutput } from '../../../../common/utils/wire_model';
-import { LikeTypeExtension, type LikeType } from '../../domain/entities/like_type';
+import { wireModel, type WireOutput } from '@/base/wire/wire_model';
+import { LikeTypeExtension, type LikeType } from '@/entities/staff_post/like_type';
 
 const likeType: v.GenericSchema<unknown, LikeType | undefined> = v.pipe(
   v.number(),

@@ -1,5 +1,5 @@
-import { BaseAttachments } from '../../../../base/network/models/base_attachments';
-import { wireModel, wireReader, type WireOutput } from '../../../../common/utils/wire_model';
+import { BaseAttachments } from '@/base/network/models/base_attachments';
+import { wireModel, wireReader, type WireOutput } from '@/base/wire/wire_model';
 import { wireAttachmentType, writeAttachmentType } from './wire_attachment_type';
 
 const fields = {

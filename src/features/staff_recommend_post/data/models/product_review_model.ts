@@ -1,12 +1,6 @@
-import {
-  wireInt,
-  wireList,
-  wireModel,
-  wireNumber,
-  type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { Attachment } from '../../domain/entities/attachment';
-import { ProductReviewEntity } from '../../domain/entities/product_review_entity';
+import { wireInt, wireList, wireModel, wireNumber, type WireOutput } from '@/base/wire/wire_model';
+import { Attachment } from '@/entities/staff_post/attachment';
+import { ProductReviewEntity } from '@/entities/staff_post/product_review_entity';
 import { ProductReviewAttachment } from './product_review_attachment';
 import { ProductReviewTranslation } from './product_review_translation';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { BaseAttachments } from '../../../../base/network/models/base_attachments';
-import { LocalExtensions } from '../../../../common/extensions/local_extensions';
+import { BaseAttachments } from '@/base/network/models/base_attachments';
+import { LocalExtensions } from '@/common/extensions/local_extensions';
 import {
   jsonObject,
   wireInt,
@@ -9,9 +9,9 @@ import {
   wireReader,
   wireString,
   type WireOutput,
-} from '../../../../common/utils/wire_model';
-import { Attachment } from '../../domain/entities/attachment';
-import { StaffRecommendPostEntity } from '../../domain/entities/staff_recommend_post_entity';
+} from '@/base/wire/wire_model';
+import { Attachment } from '@/entities/staff_post/attachment';
+import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import { InteractionHistory } from './interaction_history';
 import { ProductReviewModel } from './product_review_model';
 import { StaffReviewModel } from './staff_review_model';

@@ -1,4 +1,4 @@
-import { BaseMultiLanguage } from '../../../../base/network/models/base_multi_language';
+import { BaseMultiLanguage } from '@/base/network/models/base_multi_language';
 import {
   wireBool,
   wireInt,
@@ -6,7 +6,7 @@ import {
   wireReader,
   wireString,
   type WireOutput,
-} from '../../../../common/utils/wire_model';
+} from '@/base/wire/wire_model';
 
 const fields = {
   id: ['id', wireInt],

@@ -1,7 +1,7 @@
-import { BaseError } from '../../../../base/network/errors/base_error';
-import { tr } from '../../../../common/localization/tr';
-import { left, right, type Either } from '../../../../common/utils/either';
-import { repositoryFailure } from '../../../../common/utils/repository_failure';
+import { BaseError } from '@/base/network/errors/base_error';
+import { tr } from '@/common/localization/tr';
+import { left, right, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
 import type { StaffRecommendEntity } from '../../domain/entities/staff_recommend_entity';
 import { StaffRecommendRepository } from '../../domain/repositories/staff_recommend_repository';
 import { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';

@@ -1,5 +1,5 @@
-import type { BaseError } from '../../../../base/network/errors/base_error';
-import type { Either } from '../../../../common/utils/either';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
 import type { StaffRecommendEntity } from '../entities/staff_recommend_entity';
 import type { StaffRecommendListRequest } from '../requests/staff_recommend_list_request';
 

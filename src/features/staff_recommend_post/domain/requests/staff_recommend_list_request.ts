@@ -1,5 +1,5 @@
-import type { QueryValue } from '../../../../common/utils/query_params';
-import { mergeDefined } from '../../../../common/utils/merge_defined';
+import type { QueryValue } from '@/base/utils/query_params';
+import { mergeDefined } from '@/base/utils/merge_defined';
 
 export interface StaffRecommendListRequestFields {
   readonly mallId?: number | undefined;

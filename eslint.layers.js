@@ -1,0 +1,129 @@
+// The import rules of the layers (docs/architecture.md). Kept apart from eslint.config.js so that the
+// fixture test (scripts/lint_layers.test.ts) checks the very rule set the lint runs.
+import fs from 'node:fs';
+import path from 'node:path';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/** Bottom to top: each layer imports only from the layers before it. */
+export const LAYERS = ['base', 'gen', 'common', 'entities', 'routes', 'features', 'di', 'app'];
+
+/** What each layer holds, for the lint messages. */
+const ROLE = {
+  base: 'platform foundations',
+  gen: 'the asset catalogue',
+  common: 'the shared app layer (config, localisation, kit)',
+  entities: 'the shared domain',
+  routes: 'route classes',
+  features: 'features',
+  di: 'the registration modules',
+  app: 'start-up and wiring',
+};
+
+function featureNames(srcDir) {
+  const dir = path.join(srcDir, 'features');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+}
+
+/** Zones of `import-x/no-restricted-paths`, relative to `root` (the folder that holds `src/`). */
+export function layerZones(root) {
+  const src = path.join(root, 'src');
+  const zones = [];
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(i + 1);
+    if (above.length === 0) return;
+    zones.push({
+      target: `./src/${layer}`,
+      from: above.map((l) => `./src/${l}`).concat('./src/test'),
+      message: `${ROLE[layer]} import only from the layers below them (${LAYERS.slice(0, i).join(', ') || 'none'}).`,
+    });
+  });
+  return zones.concat(featureZones(src));
+}
+
+/** A feature reads another feature's domain only: its data and pages are its own. */
+export function featureZones(src) {
+  const names = featureNames(src);
+  return names.flatMap((name) => {
+    const others = names.filter((n) => n !== name);
+    if (others.length === 0) return [];
+    return [
+      {
+        target: `./src/features/${name}`,
+        from: others.flatMap((o) => [`./src/features/${o}/data`, `./src/features/${o}/presentation`]),
+        message: 'Import another feature through its domain, or open its pages through src/routes.',
+      },
+    ];
+  });
+}
+
+/**
+ * The registry is looked up only where services are wired (di/, app/) and by the page base, which hands a
+ * page its state holder. Everything else takes what it needs through its constructor or its props.
+ */
+export function registryZone() {
+  return {
+    target: [
+      './src/base/!(registry|page)/**',
+      './src/gen/**',
+      './src/common/**',
+      './src/entities/**',
+      './src/routes/**',
+      './src/features/**',
+    ],
+    from: ['./src/base/registry/get_it.ts'],
+    message:
+      'No getIt here: take the service through the constructor (registered in src/di) or the page base.',
+  };
+}
+
+export const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/**
+ * The flat-config entries. Tests stand above everything they check (they may build the real registry and
+ * upper-layer values), so only the feature rule and the cycle rule bind them.
+ */
+export function layerConfigs(root) {
+  const src = path.join(root, 'src');
+  const settings = {
+    // Without these the rules read only .js files and see no import of a TypeScript file at all.
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({
+        project: [path.join(root, 'tsconfig.app.json')],
+        alwaysTryTypes: true,
+      }),
+    ],
+  };
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings,
+      rules: {
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: TEST_FILES,
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          { basePath: root, zones: [...layerZones(root), registryZone()] },
+        ],
+      },
+    },
+    {
+      files: TEST_FILES.map((p) => (p.startsWith('src/') ? p : `src/${p}`)),
+      rules: {
+        'import-x/no-restricted-paths': ['error', { basePath: root, zones: featureZones(src) }],
+      },
+    },
+  ];
+}

@@ -1,0 +1,62 @@
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import type { NavigatorObserver, StackRoute } from '@/base/navigator/navigator_observer';
+import { CouponRouteArgs } from '@/routes/route_classes/coupon_routes';
+import { HomeRouteArgs } from '@/routes/route_classes/home_routes';
+
+const ROOT = '/';
+
+// The host's name for the commerce screen on top, by route path.
+const HOST_SCREEN_EVENTS: Readonly<Record<string, string>> = {
+  '/product_list': 'EC_PRODUCT_LISTING',
+  '/product_detail': 'EC_PRODUCT_DETAIL',
+  '/shopping_cart': 'EC_SHOPPING_CART',
+  '/payment': 'EC_CHECKOUT',
+  '/order_list': 'EC_ORDER_LISTING',
+  '/storePage': 'EC_TENANT',
+};
+
+const isMallHome = (args: unknown): boolean =>
+  args instanceof HomeRouteArgs && args.currentMall !== undefined;
+
+/**
+ * Tells the host which commerce screen is showing and hides its tab bar over anything but the all-malls home.
+ * Host calls are not waited for.
+ */
+export class AppNavigateObserver implements NavigatorObserver {
+  didPush(route: StackRoute): void {
+    this.sendECTracking(route.path, route.arguments, true);
+    if (route.path !== ROOT) NativeChanelHelper.hideTabLayoutNative();
+  }
+
+  didPop(_route: StackRoute, previous: StackRoute | undefined): void {
+    const path = previous?.path;
+    const args = previous?.arguments;
+    this.sendECTracking(path, args, false);
+    // Only the all-malls home (pushed at start without a record) gives the tab bar back.
+    if (path === ROOT && args === undefined) NativeChanelHelper.showTabLayoutNative();
+  }
+
+  sendECTracking(path: string | undefined, args: unknown, isPush = true): void {
+    if (path === undefined) return;
+    if (path === ROOT) {
+      if (isPush) return;
+      NativeChanelHelper.sendTrackingEvent(isMallHome(args) ? 'EC_MALL' : 'EC_HOME');
+      this.onHomeShown();
+      return;
+    }
+    if (path === '/coupon_page') {
+      const mine = args instanceof CouponRouteArgs && args.isMyCoupon;
+      NativeChanelHelper.sendTrackingEvent(mine ? 'EC_MY_PROMOTION' : 'EC_PROMOTION_LISTING');
+      return;
+    }
+    const event = HOST_SCREEN_EVENTS[path];
+    if (event !== undefined) NativeChanelHelper.sendTrackingEvent(event);
+  }
+
+  /** The "/" page is on top again: the analytics SDK hears the "Home" screen. */
+  protected onHomeShown(): void {
+    new AntsomiManager().trackingScreen(ScreenObject.home);
+  }
+}

@@ -1,0 +1,144 @@
+import { logger } from '../logger/logger';
+import {
+  encodeBridgeMessage,
+  MalformedBridgeMessage,
+  parseBridgeMessage,
+  type BridgeCall,
+  type BridgeReply,
+} from './bridge_message';
+import { WindowBridgeTransport, type BridgeTransport } from './bridge_transport';
+import { MethodCall } from './method_call';
+import { MissingPluginException, PlatformException } from './platform_exception';
+
+export type MethodCallHandler = (call: MethodCall) => unknown;
+
+interface Pending {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/**
+ * One transport for every channel: numbers the module's calls, matches the host's replies to them, and
+ * answers the host's calls with the handler installed for their channel.
+ */
+export class HostBridge {
+  private static sharedBridge: HostBridge | undefined;
+
+  /** The page's bridge over the WebView transport, made on first use. */
+  static get shared(): HostBridge {
+    HostBridge.sharedBridge ??= new HostBridge(new WindowBridgeTransport());
+    return HostBridge.sharedBridge;
+  }
+
+  /** Tests put an in-memory bridge in place of the page's; null drops it. */
+  static setShared(bridge: HostBridge | null): void {
+    HostBridge.sharedBridge?.close();
+    HostBridge.sharedBridge = bridge ?? undefined;
+  }
+
+  private readonly transport: BridgeTransport;
+  private readonly stop: () => void;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly handlers = new Map<string, MethodCallHandler>();
+
+  constructor(transport: BridgeTransport) {
+    this.transport = transport;
+    this.stop = transport.listen((text) => {
+      this.receive(text);
+    });
+  }
+
+  close(): void {
+    this.stop();
+    for (const p of this.pending.values()) p.reject(new MissingPluginException('The bridge was closed'));
+    this.pending.clear();
+  }
+
+  setHandler(channel: string, handler: MethodCallHandler | null): void {
+    if (handler === null) this.handlers.delete(channel);
+    else this.handlers.set(channel, handler);
+  }
+
+  hasHandler(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
+  /** Calls the host; settles with its result, or fails on an error or not-implemented reply. */
+  invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    const id = this.nextId++;
+    let text: string;
+    try {
+      text = encodeBridgeMessage({ kind: 'call', id, channel, method, args: args ?? null });
+    } catch (e) {
+      return Promise.reject(
+        new PlatformException('invalid_argument', `Arguments are not JSON: ${String(e)}`),
+      );
+    }
+    return new Promise<unknown>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        this.transport.post(text);
+      } catch (e) {
+        this.pending.delete(id);
+        reject(e instanceof Error ? e : new MissingPluginException(String(e)));
+      }
+    });
+  }
+
+  /** One text from the host: a reply to one of our calls, or a call of its own. */
+  receive(text: unknown): void {
+    let message;
+    try {
+      message = parseBridgeMessage(text);
+    } catch (e) {
+      if (e instanceof MalformedBridgeMessage)
+        logger.debug('Bridge: ignored a malformed message:', e.message);
+      return;
+    }
+    if (message.kind === 'reply') this.settle(message);
+    else void this.answer(message);
+  }
+
+  private settle(reply: BridgeReply): void {
+    const pending = this.pending.get(reply.id);
+    // A reply nobody waits for (unknown, or already answered) changes nothing.
+    if (pending === undefined) return;
+    this.pending.delete(reply.id);
+    if ('result' in reply) pending.resolve(reply.result);
+    else if ('error' in reply) pending.reject(new PlatformException(reply.error.code, reply.error.message));
+    else pending.reject(new MissingPluginException(`Not implemented by the host`));
+  }
+
+  private async answer(call: BridgeCall): Promise<void> {
+    const handler = this.handlers.get(call.channel);
+    let reply: BridgeReply;
+    if (handler === undefined) {
+      reply = { kind: 'reply', id: call.id, notImplemented: true };
+    } else {
+      try {
+        const result = await handler(new MethodCall(call.method, call.args));
+        reply = { kind: 'reply', id: call.id, result: result ?? null };
+      } catch (e) {
+        if (e instanceof MissingPluginException) reply = { kind: 'reply', id: call.id, notImplemented: true };
+        else if (e instanceof PlatformException)
+          reply = { kind: 'reply', id: call.id, error: { code: e.code, message: e.message } };
+        else
+          reply = {
+            kind: 'reply',
+            id: call.id,
+            error: { code: 'error', message: e instanceof Error ? e.message : String(e) },
+          };
+      }
+    }
+    this.postReply(reply);
+  }
+
+  private postReply(reply: BridgeReply): void {
+    try {
+      this.transport.post(encodeBridgeMessage(reply));
+    } catch (e) {
+      logger.debug('Bridge: could not answer the host:', e instanceof Error ? e.message : String(e));
+    }
+  }
+}

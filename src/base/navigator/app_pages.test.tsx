@@ -1,0 +1,393 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureTestDependencies } from '@/test/registry';
+import { NavigatorView } from '@/app/navigator_view';
+import { OverlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { AppPages, RouteBuildError } from './app_pages';
+import { PAGE_BUILDERS, ROUTE_DECLARATIONS } from '@/app/app_route_table';
+import {
+  AddAddressRoute,
+  AddressPickerRoute,
+  BookingFacilityRoute,
+  BookingHistoryRoute,
+  BookingPolicyRoute,
+  BookingResultRoute,
+  CancelOrderDetailRoute,
+  CashBackRoute,
+  ChangeInfoBankRoute,
+  ChooseReasonRoute,
+  ConvertTableImageRoute,
+  CouponDetailRoute,
+  CouponRoute,
+  CreateBookingRoute,
+  CreateTicketRoute,
+  DeliveryFailOrderDetailRoute,
+  DeliveryMethodRoute,
+  EInvoiceRoute,
+  FollowingDeliveryStatusRoute,
+  HelpRoute,
+  HomeRoute,
+  ImageRoute,
+  ListAddressRoute,
+  ListMyTicketRoute,
+  LoginRoute,
+  OrderDetailRoute,
+  OrderListRoute,
+  PaymentResultRoute,
+  PaymentRoute,
+  PostDetailRoute,
+  ProductDetailRoute,
+  ProductListRoute,
+  RequestOrderDetailRoute,
+  RequestReturnRoute,
+  SearchAddressRoute,
+  SearchOrderRoute,
+  SearchQuestionRoute,
+  SearchResultRoute,
+  SelectBankRoute,
+  SelectCouponRoute,
+  SelectDeliveryVendorRoute,
+  SelectPaymentTypeRoute,
+  SelectPostOfficeRoute,
+  ShoppingCartRoute,
+  StaffRecommendListRoute,
+  StartSearchRoute,
+  StaticDetailRoute,
+  StaticRoute,
+  StoreRoute,
+  TicketDetailsRoute,
+  TicketMediaRoute,
+  ViewMediaRoute,
+  SearchType,
+} from '@/routes/app_routes';
+import type { NavigatorObserver } from './navigator_observer';
+import type { PageRouteInfo } from './page_route_info';
+
+const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
+  ['/', () => new HomeRoute()],
+  ['/search_question_page', () => new SearchQuestionRoute()],
+  ['/product_list', () => new ProductListRoute({ category: {}, mallId: 1 })],
+  ['/ticket_details', () => new TicketDetailsRoute({ id: 1 })],
+  ['/product_detail', () => new ProductDetailRoute({ id: 1 })],
+  ['/demand_infor', () => new CreateTicketRoute()],
+  ['/list_ticket_page', () => new ListMyTicketRoute()],
+  ['/coupon_page', () => new CouponRoute()],
+  ['/storePage', () => new StoreRoute({ storeId: 1, mallId: 1 })],
+  ['/start_search', () => new StartSearchRoute()],
+  [
+    '/search_result',
+    () =>
+      new SearchResultRoute({
+        keyword: 'x',
+        homeNavigate: false,
+        searchType: SearchType.all,
+        category: {},
+        mallId: 1,
+        tenantId: 1,
+      }),
+  ],
+  ['/view_image', () => new ImageRoute({ medias: [], currentIndex: 1 })],
+  ['/static_pages', () => new StaticRoute()],
+  ['/static_page_detail', () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' })],
+  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: {} })],
+  ['/help_page', () => new HelpRoute()],
+  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: {} })],
+  ['/convert_table', () => new ConvertTableImageRoute()],
+  ['/shopping_cart', () => new ShoppingCartRoute()],
+  ['/select_coupon', () => new SelectCouponRoute()],
+  ['/payment', () => new PaymentRoute({ checkoutId: 1 })],
+  ['/order_list', () => new OrderListRoute()],
+  ['/normal_order_detail', () => new OrderDetailRoute({ orderId: 1 })],
+  ['/request_order_detail', () => new RequestOrderDetailRoute({ orderId: 1, viewCs: {} })],
+  ['/following_delivery_status_page', () => new FollowingDeliveryStatusRoute()],
+  ['/list_address', () => new ListAddressRoute()],
+  ['/add_address', () => new AddAddressRoute()],
+  ['/search_address', () => new SearchAddressRoute()],
+  ['/address_picker_page', () => new AddressPickerRoute({ searchType: 'province' })],
+  [
+    '/select_payment',
+    () =>
+      new SelectPaymentTypeRoute({
+        selectedPaymentType: {},
+        isValidCod: false,
+        onSubmitPaymentType: () => {},
+      }),
+  ],
+  [
+    '/select_delivery_vendor',
+    () => new SelectDeliveryVendorRoute({ orderDetailId: 1, onSubmitVendor: () => {}, selectedVendorId: 1 }),
+  ],
+  ['/e_invoice', () => new EInvoiceRoute({ orderId: 1 })],
+  ['/payment_result', () => new PaymentResultRoute({ paymentOrder: {} })],
+  ['/cash_back_page', () => new CashBackRoute()],
+  ['/search_order', () => new SearchOrderRoute()],
+  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: {} })],
+  [
+    '/select_post_office',
+    () => new SelectPostOfficeRoute({ orderDetailId: 1, selectedStation: {}, onSubmitStation: () => {} }),
+  ],
+  ['/select_reason', () => new ChooseReasonRoute({ onSubmitReasonType: () => {} })],
+  ['/select_delivery_method', () => new DeliveryMethodRoute({ onSubmitType: () => {} })],
+  ['/post_detail', () => new PostDetailRoute({ product: {} })],
+  ['/view_media', () => new ViewMediaRoute()],
+  ['/select_bank', () => new SelectBankRoute({ selectedBanks: {}, onSubmitBank: () => {} })],
+  [
+    '/change_info_bank',
+    () => new ChangeInfoBankRoute({ selectedBanks: {}, refundRequestId: 1, onSubmitBank: () => {} }),
+  ],
+  ['/cancel_order_detail', () => new CancelOrderDetailRoute({ orderId: 1 })],
+  ['/delivery_fail_order_detail', () => new DeliveryFailOrderDetailRoute({ orderId: 1 })],
+  ['/staff_recommend_list', () => new StaffRecommendListRoute({ mallId: 1 })],
+  ['/login', () => new LoginRoute()],
+  ['/facility-home', () => new BookingFacilityRoute()],
+  ['/booking-policy', () => new BookingPolicyRoute()],
+  ['/create-booking', () => new CreateBookingRoute()],
+  ['/booking-result', () => new BookingResultRoute({ bookingEntity: {} })],
+  ['/booking-history', () => new BookingHistoryRoute()],
+];
+
+function newPages() {
+  return new AppPages(ROUTE_DECLARATIONS, PAGE_BUILDERS, new OverlayLayer());
+}
+
+describe('route table', () => {
+  beforeEach(() => {
+    configureTestDependencies();
+  });
+
+  it('has 53 declarations and 52 effective routes, the product list in second place with the fade-in', () => {
+    expect(ROUTE_DECLARATIONS).toHaveLength(53);
+    const pages = newPages();
+    expect(pages.declarations).toHaveLength(52);
+    expect(pages.declarations[1]).toEqual({
+      page: 'ProductListRoute',
+      path: '/product_list',
+      transition: 'fadeIn',
+    });
+    expect(new Set(pages.declarations.map((d) => d.path)).size).toBe(52);
+    expect(TYPED_ROUTES.map(([path]) => path).sort()).toEqual(pages.declarations.map((d) => d.path).sort());
+  });
+
+  it.each([
+    [
+      'fadeIn',
+      [
+        '/search_question_page',
+        '/product_list',
+        '/ticket_details',
+        '/product_detail',
+        '/demand_infor',
+        '/list_ticket_page',
+        '/coupon_page',
+        '/storePage',
+        '/start_search',
+        '/payment',
+      ],
+    ],
+    ['none', ['/static_pages', '/ticket_media_page']],
+    ['zoomIn', ['/convert_table']],
+    ['custom', ['/static_page_detail']],
+  ])('%s transitions', (transition, paths) => {
+    const found = newPages()
+      .declarations.filter((d) => d.transition === transition)
+      .map((d) => d.path);
+    expect(found.sort()).toEqual([...paths].sort());
+  });
+
+  it('every path builds its page, typed or by path where no record is needed; others are refused by path', async () => {
+    const pages = newPages();
+    const { container } = render(<NavigatorView pages={pages} mirrorHistory={false} />);
+    const byPath: string[] = [];
+    for (const [path, make] of TYPED_ROUTES) {
+      if (path === '/') continue;
+      act(() => {
+        void pages.push(make());
+      });
+      // The page's chunk has loaded and it drew something (placeholders show their path).
+      await waitFor(
+        () => {
+          const entry = container.querySelector(`[data-route-path="${path}"]`);
+          expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+          expect(entry?.textContent).not.toBe('');
+        },
+        { timeout: 5000 },
+      );
+      act(() => {
+        pages.pop();
+      });
+      if (pages.canPushNamed(path)) {
+        byPath.push(path);
+        act(() => {
+          void pages.pushNamed(path);
+        });
+        expect(pages.top.path).toBe(path);
+        expect(pages.top.arguments).toBeUndefined();
+        act(() => {
+          pages.pop();
+        });
+      }
+    }
+    expect(byPath).toHaveLength(23);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(pages.pushNamed('/product_detail')).resolves.toBeUndefined();
+    await expect(pages.pushNamed('/no_such_page')).resolves.toBeUndefined();
+    expect(pages.stack).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(2);
+    // Loads every page chunk: slow on a busy machine.
+  }, 30_000);
+
+  it('builds pages opened without a record from their default record', () => {
+    expect(PAGE_BUILDERS.CouponRoute?.defaultArgs?.()).toMatchObject({ isMyCoupon: true });
+    expect(PAGE_BUILDERS.StartSearchRoute?.defaultArgs?.()).toMatchObject({
+      searchType: SearchType.all,
+      homeNavigate: false,
+    });
+    expect(PAGE_BUILDERS.ConvertTableImageRoute?.defaultArgs?.()).toMatchObject({ url: undefined });
+  });
+
+  it('refuses a typed route with a record of another class', () => {
+    const pages = newPages();
+    const wrong = new ProductDetailRoute({ id: 1 });
+    Object.defineProperty(wrong, 'routeName', { value: 'StoreRoute' });
+    expect(() => pages.push(wrong)).toThrow(RouteBuildError);
+    expect(pages.stack).toHaveLength(1);
+  });
+});
+
+describe('route classes', () => {
+  it.each([
+    [new CouponRoute().args?.toString(), 'CouponRouteArgs{key: null, isMyCoupon: true}'],
+    [
+      new ProductDetailRoute({ id: 12, homeNavigate: true }).args?.toString(),
+      'ProductDetailRouteArgs{key: null, id: 12, homeNavigate: true, isShoppingCart: false}',
+    ],
+    [
+      new ViewMediaRoute({ currentIndex: 2, attachments: [] }).args?.toString(),
+      'ViewMediaRouteArgs{key: null, currentIndex: 2, files: null, attachments: []}',
+    ],
+  ])('text form %s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('carries the page name', () => {
+    expect(new ProductDetailRoute({ id: 12 }).routeName).toBe('ProductDetailRoute');
+    expect(new LoginRoute().args).toBeUndefined();
+  });
+});
+
+describe('AppPages stack', () => {
+  it('hands the popped value to the pusher and undefined to a removed page', async () => {
+    const pages = newPages();
+    const detail = pages.push<number>(new ProductDetailRoute({ id: 1 }));
+    const cart = pages.push(new ShoppingCartRoute());
+    pages.removeWhere((r) => r.path === '/shopping_cart');
+    pages.pop(42);
+    await expect(cart).resolves.toBeUndefined();
+    await expect(detail).resolves.toBe(42);
+    expect(pages.pop()).toBe(false);
+    expect(pages.currentPath).toBe('/');
+  });
+
+  it('replace, popUntil and replaceAll keep the root', async () => {
+    const pages = newPages();
+    const first = pages.push(new ShoppingCartRoute());
+    void pages.replace(new LoginRoute());
+    await expect(first).resolves.toBeUndefined();
+    expect(pages.stack.map((r) => r.path)).toEqual(['/', '/login']);
+    pages.replaceAll([new HelpRoute(), new StaticRoute()]);
+    expect(pages.stack.map((r) => r.path)).toEqual(['/', '/help_page', '/static_pages']);
+    pages.popUntil((r) => r.path === '/help_page');
+    expect(pages.currentPath).toBe('/help_page');
+    pages.popUntilRoot();
+    expect(pages.stack).toHaveLength(1);
+  });
+
+  it('tells observers of push, pop, replace and remove, dialogs included', () => {
+    const pages = newPages();
+    const log: string[] = [];
+    const name = (r: { path: string | undefined; kind: string } | undefined) => r?.path ?? r?.kind ?? '-';
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => log.push(`push ${name(r)} over ${name(p)}`),
+      didPop: (r, p) => log.push(`pop ${name(r)} to ${name(p)}`),
+      didReplace: (n, o) => log.push(`replace ${name(o)} by ${name(n)}`),
+      didRemove: (r) => log.push(`remove ${name(r)}`),
+    };
+    pages.addObserver(observer);
+    void pages.push(new HelpRoute());
+    void pages.showDialog('hello');
+    pages.pop();
+    void pages.replace(new LoginRoute());
+    pages.removeWhere((r) => r.path === '/login');
+    expect(log).toEqual([
+      'push /help_page over /',
+      'push dialog over /help_page',
+      'pop dialog to /help_page',
+      'replace /help_page by /login',
+      'remove /login',
+    ]);
+  });
+
+  it('back: overlay first, a modal dialog stays, guards can keep a page, the root goes to the host', async () => {
+    const overlay = new OverlayLayer();
+    const pages = new AppPages(ROUTE_DECLARATIONS, PAGE_BUILDERS, overlay);
+    expect(await pages.handleBack()).toBe(false);
+    void pages.push(new HelpRoute());
+    const remove = pages.addBackGuard(pages.top.key, () => false);
+    expect(await pages.handleBack()).toBe(true);
+    expect(pages.currentPath).toBe('/help_page');
+    remove();
+    void pages.showDialog('modal', { barrierDismissible: false });
+    expect(await pages.handleBack()).toBe(true);
+    expect(pages.top.kind).toBe('dialog');
+    pages.pop();
+    overlay.showLoading('busy');
+    expect(await pages.handleBack()).toBe(true);
+    expect(overlay.isLoadingShown).toBe(false);
+    expect(pages.currentPath).toBe('/help_page');
+    expect(await pages.handleBack()).toBe(true);
+    expect(pages.stack).toHaveLength(1);
+  });
+});
+
+describe('history mirror', () => {
+  it('the WebView back pops one entry; a refused back restores the history entry', async () => {
+    const pages = newPages();
+    render(<NavigatorView pages={pages} />);
+    act(() => {
+      void pages.push(new HelpRoute());
+      void pages.push(new StaticRoute());
+    });
+    const length = history.length;
+    act(() => {
+      history.back();
+    });
+    await waitFor(() => {
+      expect(pages.currentPath).toBe('/help_page');
+    });
+    pages.addBackGuard(pages.top.key, () => false);
+    act(() => {
+      history.back();
+    });
+    await waitFor(() => {
+      expect(history.state).toMatchObject({ ecomNavDepth: 1 });
+    });
+    expect(pages.currentPath).toBe('/help_page');
+    expect(history.length).toBe(length);
+  });
+
+  it('a programmatic pop moves history back too', async () => {
+    const pages = newPages();
+    render(<NavigatorView pages={pages} />);
+    act(() => {
+      void pages.push(new HelpRoute());
+    });
+    expect(history.state).toMatchObject({ ecomNavDepth: 1 });
+    act(() => {
+      pages.pop();
+    });
+    await waitFor(() => {
+      expect(history.state).toMatchObject({ ecomNavDepth: 0 });
+    });
+    expect(pages.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,41 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ApiConfig } from '../config/api_config';
+import { addInterceptors } from '@/base/network/interceptor';
+import type { AuthConfig } from '../config/auth_config';
+import type { LanguageConfig } from '../config/language_config';
+import { DioInterceptor } from './dio_interceptor';
+import { PrettyDioLogger } from '@/base/network/pretty_dio_logger';
+
+/** Connect and receive time-out: 40 seconds, so that a stalled request fails. */
+export const DIO_TIMEOUT_MS = 40_000;
+
+/** Builds one HTTP client on first use; the kind of builder decides the base address. */
+export class DioBuilder {
+  private dio: AxiosInstance | undefined;
+  private readonly auth: AuthConfig;
+  private readonly language: LanguageConfig;
+
+  /** The login state and the language that every request of the client carries. */
+  constructor(auth: AuthConfig, language: LanguageConfig) {
+    this.auth = auth;
+    this.language = language;
+  }
+
+  protected baseUrl(): string {
+    return ApiConfig.baseUrl;
+  }
+
+  getDio(): AxiosInstance {
+    if (this.dio !== undefined) return this.dio;
+    const dio = axios.create({
+      baseURL: this.baseUrl(),
+      timeout: DIO_TIMEOUT_MS,
+      headers: { accept: '*/*' },
+    });
+    this.dio = dio;
+    dio.defaults.headers.common['content-Type'] = 'Application/json';
+    // The log first, so it never sees the token the header interceptor adds.
+    addInterceptors(dio, [new PrettyDioLogger(), new DioInterceptor(this.auth, this.language)]);
+    return dio;
+  }
+}

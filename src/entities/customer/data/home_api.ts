@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { BaseData } from '@/base/network/models/base_data';
+import { UserDataModel } from '../models/user_data_model';
+
+/** The customer-record call; the customer is the one whose token the client sends. */
+export class HomeApi {
+  private readonly dio: AxiosInstance;
+
+  constructor(dio: AxiosInstance) {
+    this.dio = dio;
+  }
+
+  async getUserData(): Promise<BaseData<UserDataModel>> {
+    const response = await this.dio.get<unknown>('/api/loyalty/app/customers/me');
+    return BaseData.fromJson(response.data, UserDataModel.fromJson);
+  }
+}

@@ -1,0 +1,108 @@
+import { StringExtension } from '@/common/extensions/string_extension';
+
+export interface ProductEntityFields {
+  readonly id?: number | undefined;
+  readonly mall?: string | undefined;
+  readonly name?: string;
+  readonly imageUrl?: string;
+  readonly sold?: number;
+  readonly discountPercent?: number;
+  readonly price?: number;
+  readonly isFreeShip?: boolean;
+  readonly stock?: number | undefined;
+  readonly pageUrl?: string;
+}
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** The text of a numeric value of a recommendation item, which may come as a number or as a text. */
+function numericText(item: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  const value = item[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return value;
+  throw new TypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+}
+
+function text(item: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  const value = item[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
+}
+
+function parseInteger(value: string): number | undefined {
+  const trimmed = value.trim();
+  return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}
+
+/** The product card value that every product list and strip shows. */
+export class ProductEntity {
+  /** Absent when the card has no real product to open. */
+  readonly id: number | undefined;
+  /** The mall line; shown only when present. */
+  readonly mall: string | undefined;
+  readonly name: string;
+  /** "" when the product has no picture. */
+  readonly imageUrl: string;
+  readonly sold: number;
+  readonly discountPercent: number;
+  readonly price: number;
+  readonly isFreeShip: boolean;
+  /** Out of stock when present and below 1. */
+  readonly stock: number | undefined;
+  /** Tracking address of a recommended product; "" otherwise. */
+  readonly pageUrl: string;
+
+  constructor(fields: ProductEntityFields = {}) {
+    this.id = fields.id;
+    this.mall = fields.mall;
+    this.name = fields.name ?? '';
+    this.imageUrl = fields.imageUrl ?? '';
+    this.sold = fields.sold ?? 0;
+    this.discountPercent = fields.discountPercent ?? 0;
+    this.price = fields.price ?? 0;
+    this.isFreeShip = fields.isFreeShip ?? false;
+    this.stock = fields.stock;
+    this.pageUrl = fields.pageUrl ?? '';
+  }
+
+  /** The card opens the product detail only with a real product id. */
+  get canOpen(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** The out-of-stock mark over the picture. */
+  get isOutOfStock(): boolean {
+    return this.stock !== undefined && this.stock < 1;
+  }
+
+  /**
+   * Reads one recommended item of the analytics platform. Numeric values may come as numbers or texts; a
+   * value of another kind, or a text key holding a non-text, throws.
+   */
+  static fromJson(item: Readonly<Record<string, unknown>>): ProductEntity {
+    const idText = numericText(item, 'id');
+    // "345_12" names a variant of product 345; an id that does not read as a positive number opens nothing.
+    const id = idText === undefined ? undefined : parseInteger(idText.split('_')[0] ?? '');
+    const soldText = numericText(item, 'sold');
+    const stockText = numericText(item, 'stock');
+    // The card shows what the customer pays, beside its −X% badge. "original_price" is the price before the
+    // discount, so it only stands in for an item without "price"; both are still checked to be numbers.
+    const sellingText = numericText(item, 'price');
+    const originalText = numericText(item, 'original_price');
+    return new ProductEntity({
+      id: id !== undefined && id > 0 ? id : undefined,
+      mall: text(item, 'mall') ?? '',
+      name: text(item, 'name') ?? '',
+      imageUrl: text(item, 'image_url') ?? '',
+      sold: soldText === undefined ? 0 : (parseInteger(soldText) ?? 0),
+      discountPercent: StringExtension.toDouble(numericText(item, 'percent_value_round') ?? '0'),
+      price: StringExtension.toDouble(sellingText ?? originalText ?? '0'),
+      isFreeShip: numericText(item, 'coupons_effect_transport_count') === '1',
+      // No "stock" means the platform did not say: no out-of-stock mark.
+      stock: stockText === undefined ? undefined : (parseInteger(stockText) ?? 0),
+      pageUrl: text(item, 'page_url') ?? '',
+    });
+  }
+}
