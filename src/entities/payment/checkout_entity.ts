@@ -1,32 +1,11 @@
+import type { FieldsOf } from '@/base/utils/fields_of';
 import type { AddressEntity } from '../address/address_entity';
 import type { CouponEntity } from '../coupon/coupon_entity';
 import type { DeliveryType } from './delivery_type';
 import type { PaymentType } from './payment_type';
 import type { TenantCheckoutEntity } from './tenant_checkout_entity';
 
-export interface CheckoutFields {
-  /** The shop orders, in reply order. Shared with the page state: never changed. */
-  readonly tenants: readonly TenantCheckoutEntity[];
-  /** The delivery address for home delivery. */
-  readonly address: AddressEntity | undefined;
-  /** What the customer pays. */
-  readonly totalPayment: number;
-  readonly mallCouponSelected: CouponEntity | undefined;
-  readonly deliveryCouponSelected: CouponEntity | undefined;
-  /** The goods total. */
-  readonly totalOrder: number;
-  readonly deliveryPrice: number;
-  readonly deliveryDiscount: number;
-  readonly voucherDiscount: number;
-  /** Home delivery is offered. */
-  readonly isDeliveryMethod: boolean;
-  /** Pick-up at the store is offered. */
-  readonly isPickUpMethod: boolean;
-  /** Cash on delivery is allowed. */
-  readonly isValidCod: boolean;
-  readonly deliveryMethod: DeliveryType | undefined;
-  readonly paymentMethod: PaymentType | undefined;
-}
+export type CheckoutFields = FieldsOf<CheckoutEntity>;
 
 /** What a copy may replace; a field left out, or given as null or undefined, keeps its value. */
 export type CheckoutPatch = { readonly [K in keyof CheckoutFields]?: CheckoutFields[K] | null };
@@ -52,18 +31,25 @@ const EMPTY: CheckoutFields = {
  * One checkout as the checkout page works with it. Every total comes from the server; none is computed
  * here. Compared by identity.
  */
-export class CheckoutEntity implements CheckoutFields {
+export class CheckoutEntity {
+  /** The shop orders, in reply order. Shared with the page state: never changed. */
   readonly tenants: readonly TenantCheckoutEntity[];
+  /** The delivery address for home delivery. */
   readonly address: AddressEntity | undefined;
+  /** What the customer pays. */
   readonly totalPayment: number;
   readonly mallCouponSelected: CouponEntity | undefined;
   readonly deliveryCouponSelected: CouponEntity | undefined;
+  /** The goods total. */
   readonly totalOrder: number;
   readonly deliveryPrice: number;
   readonly deliveryDiscount: number;
   readonly voucherDiscount: number;
+  /** Home delivery is offered. */
   readonly isDeliveryMethod: boolean;
+  /** Pick-up at the store is offered. */
   readonly isPickUpMethod: boolean;
+  /** Cash on delivery is allowed. */
   readonly isValidCod: boolean;
   readonly deliveryMethod: DeliveryType | undefined;
   readonly paymentMethod: PaymentType | undefined;
@@ -93,21 +79,8 @@ export class CheckoutEntity implements CheckoutFields {
 
   /** A copy can never clear an optional field: null and undefined both keep the current value. */
   copyWith(patch: CheckoutPatch): CheckoutEntity {
-    return new CheckoutEntity({
-      tenants: patch.tenants ?? this.tenants,
-      address: patch.address ?? this.address,
-      totalPayment: patch.totalPayment ?? this.totalPayment,
-      mallCouponSelected: patch.mallCouponSelected ?? this.mallCouponSelected,
-      deliveryCouponSelected: patch.deliveryCouponSelected ?? this.deliveryCouponSelected,
-      totalOrder: patch.totalOrder ?? this.totalOrder,
-      deliveryPrice: patch.deliveryPrice ?? this.deliveryPrice,
-      deliveryDiscount: patch.deliveryDiscount ?? this.deliveryDiscount,
-      voucherDiscount: patch.voucherDiscount ?? this.voucherDiscount,
-      isDeliveryMethod: patch.isDeliveryMethod ?? this.isDeliveryMethod,
-      isPickUpMethod: patch.isPickUpMethod ?? this.isPickUpMethod,
-      isValidCod: patch.isValidCod ?? this.isValidCod,
-      deliveryMethod: patch.deliveryMethod ?? this.deliveryMethod,
-      paymentMethod: patch.paymentMethod ?? this.paymentMethod,
-    });
+    const next: Record<string, unknown> = {};
+    for (const key of Object.keys(this) as (keyof CheckoutFields)[]) next[key] = patch[key] ?? this[key];
+    return new CheckoutEntity(next as unknown as CheckoutFields);
   }
 }

@@ -1,9 +1,13 @@
+import type { FieldsOf } from '@/base/utils/fields_of';
 import type { FreeShipCouponEntity, MallCouponEntity, TenantCouponEntity } from './applied_coupon_entities';
 import type { DeliveryVendorEntity } from './delivery_vendor_entity';
 import type { FormVatEntity } from './form_vat_entity';
 import type { ProductCheckoutEntity } from './product_checkout_entity';
 
-export interface TenantCheckoutFields {
+export type TenantCheckoutFields = Omit<FieldsOf<TenantCheckoutEntity>, 'amountProduct'>;
+
+/** One shop order of a checkout. Compared by identity. */
+export class TenantCheckoutEntity {
   readonly mallId: number;
   readonly tenantId: number;
   /** The shop order's id: sent back as "order_detail_id" (vendor, notes, e-invoice). */
@@ -20,25 +24,6 @@ export interface TenantCheckoutFields {
   readonly mallCoupon: MallCouponEntity;
   readonly freeShipCoupon: FreeShipCouponEntity;
   /** The vendor the server holds as chosen; none until one is chosen. */
-  readonly deliveryVendor: DeliveryVendorEntity | undefined;
-  readonly formVat: FormVatEntity | undefined;
-  readonly isEGift: boolean;
-}
-
-/** One shop order of a checkout. Compared by identity. */
-export class TenantCheckoutEntity implements TenantCheckoutFields {
-  readonly mallId: number;
-  readonly tenantId: number;
-  readonly id: number;
-  readonly tenantName: string;
-  readonly mallName: string;
-  readonly tenantPhone: string;
-  readonly tenantAddress: string;
-  readonly products: readonly ProductCheckoutEntity[];
-  readonly orderTotal: number;
-  readonly tenantCoupon: TenantCouponEntity | undefined;
-  readonly mallCoupon: MallCouponEntity;
-  readonly freeShipCoupon: FreeShipCouponEntity;
   readonly deliveryVendor: DeliveryVendorEntity | undefined;
   readonly formVat: FormVatEntity | undefined;
   readonly isEGift: boolean;
