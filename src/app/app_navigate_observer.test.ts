@@ -12,6 +12,7 @@ import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { SearchResultRoute } from '@/routes/route_classes/search_routes';
 import { SearchType } from '@/routes/route_entities';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 let host: FakeHost;
 let pages: AppPages;
@@ -51,7 +52,7 @@ describe('AppNavigateObserver', () => {
   });
 
   it("returning to a mall's home reports the mall and keeps the tab bar hidden", () => {
-    void pages.push(new HomeRoute({ currentMall: { id: 3 } }));
+    void pages.push(new HomeRoute({ currentMall: new MallInfoEntity({ id: 3 }) }));
     void pages.push(new ProductDetailRoute({ id: 1 }));
     host.calls.length = 0;
     pages.pop();

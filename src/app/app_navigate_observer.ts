@@ -2,19 +2,24 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { NavigatorObserver, StackRoute } from '@/base/navigator/navigator_observer';
-import { CouponRouteArgs } from '@/routes/route_classes/coupon_routes';
-import { HomeRouteArgs } from '@/routes/route_classes/home_routes';
+import { CouponRoute, CouponRouteArgs } from '@/routes/route_classes/coupon_routes';
+import { HomeRoute, HomeRouteArgs } from '@/routes/route_classes/home_routes';
+import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
+import { PaymentRoute } from '@/routes/route_classes/order_payment_routes';
+import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
+import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
+import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 
-const ROOT = '/';
+const ROOT = HomeRoute.path;
 
 // The host's name for the commerce screen on top, by route path.
 const HOST_SCREEN_EVENTS: Readonly<Record<string, string>> = {
-  '/product_list': 'EC_PRODUCT_LISTING',
-  '/product_detail': 'EC_PRODUCT_DETAIL',
-  '/shopping_cart': 'EC_SHOPPING_CART',
-  '/payment': 'EC_CHECKOUT',
-  '/order_list': 'EC_ORDER_LISTING',
-  '/storePage': 'EC_TENANT',
+  [ProductListRoute.path]: 'EC_PRODUCT_LISTING',
+  [ProductDetailRoute.path]: 'EC_PRODUCT_DETAIL',
+  [ShoppingCartRoute.path]: 'EC_SHOPPING_CART',
+  [PaymentRoute.path]: 'EC_CHECKOUT',
+  [OrderListRoute.path]: 'EC_ORDER_LISTING',
+  [StoreRoute.path]: 'EC_TENANT',
 };
 
 const isMallHome = (args: unknown): boolean =>
@@ -46,7 +51,7 @@ export class AppNavigateObserver implements NavigatorObserver {
       this.onHomeShown();
       return;
     }
-    if (path === '/coupon_page') {
+    if (path === CouponRoute.path) {
       const mine = args instanceof CouponRouteArgs && args.isMyCoupon;
       NativeChanelHelper.sendTrackingEvent(mine ? 'EC_MY_PROMOTION' : 'EC_PROMOTION_LISTING');
       return;

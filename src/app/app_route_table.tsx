@@ -1,10 +1,12 @@
 import { lazy } from 'react';
 import { AppPages } from '@/base/navigator/app_pages';
+import { lazyFeaturePage } from './lazy_page';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePage } from '@/features/home/presentation/home_page';
 import {
   constPage,
+  declareRoute,
   pageBuilder,
   type PageBuilder,
   type RouteDeclaration,
@@ -128,67 +130,69 @@ import {
 
 // Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
 const PlaceholderPage = lazy(() => import('./placeholder_page'));
-const LoginPage = lazy(() => import('@/features/login_temp/presentation/pages/login_page'));
+const LoginPage = lazyFeaturePage(
+  () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
+  () => import('@/features/login_temp/presentation/pages/login_page'),
+);
 
 /**
- * Every declaration in order. "ProductListRoute" is declared twice: the later (fade-in) declaration is the one
- * in force, in the earlier one's place.
+ * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
+ * route class: page name, path and transition are written there only.
  */
 export const ROUTE_DECLARATIONS: readonly RouteDeclaration[] = [
-  { page: 'HomeRoute', path: '/', transition: 'default' },
-  { page: 'ProductListRoute', path: '/product_list', transition: 'default' },
-  { page: 'SearchQuestionRoute', path: '/search_question_page', transition: 'fadeIn' },
-  { page: 'ProductListRoute', path: '/product_list', transition: 'fadeIn' },
-  { page: 'TicketDetailsRoute', path: '/ticket_details', transition: 'fadeIn' },
-  { page: 'ProductDetailRoute', path: '/product_detail', transition: 'fadeIn' },
-  { page: 'CreateTicketRoute', path: '/demand_infor', transition: 'fadeIn' },
-  { page: 'ListMyTicketRoute', path: '/list_ticket_page', transition: 'fadeIn' },
-  { page: 'CouponRoute', path: '/coupon_page', transition: 'fadeIn' },
-  { page: 'StoreRoute', path: '/storePage', transition: 'fadeIn' },
-  { page: 'StartSearchRoute', path: '/start_search', transition: 'fadeIn' },
-  { page: 'SearchResultRoute', path: '/search_result', transition: 'default' },
-  { page: 'ImageRoute', path: '/view_image', transition: 'default' },
-  { page: 'StaticRoute', path: '/static_pages', transition: 'none' },
-  { page: 'StaticDetailRoute', path: '/static_page_detail', transition: 'custom' },
-  { page: 'CouponDetailRoute', path: '/coupon_detail_page', transition: 'default' },
-  { page: 'HelpRoute', path: '/help_page', transition: 'default' },
-  { page: 'TicketMediaRoute', path: '/ticket_media_page', transition: 'none' },
-  { page: 'ConvertTableImageRoute', path: '/convert_table', transition: 'zoomIn' },
-  { page: 'ShoppingCartRoute', path: '/shopping_cart', transition: 'default' },
-  { page: 'SelectCouponRoute', path: '/select_coupon', transition: 'default' },
-  { page: 'PaymentRoute', path: '/payment', transition: 'fadeIn' },
-  { page: 'OrderListRoute', path: '/order_list', transition: 'default' },
-  { page: 'OrderDetailRoute', path: '/normal_order_detail', transition: 'default' },
-  { page: 'RequestOrderDetailRoute', path: '/request_order_detail', transition: 'default' },
-  { page: 'FollowingDeliveryStatusRoute', path: '/following_delivery_status_page', transition: 'default' },
-  { page: 'ListAddressRoute', path: '/list_address', transition: 'default' },
-  { page: 'AddAddressRoute', path: '/add_address', transition: 'default' },
-  { page: 'SearchAddressRoute', path: '/search_address', transition: 'default' },
-  { page: 'AddressPickerRoute', path: '/address_picker_page', transition: 'default' },
-  { page: 'SelectPaymentTypeRoute', path: '/select_payment', transition: 'default' },
-  { page: 'SelectDeliveryVendorRoute', path: '/select_delivery_vendor', transition: 'default' },
-  { page: 'EInvoiceRoute', path: '/e_invoice', transition: 'default' },
-  { page: 'PaymentResultRoute', path: '/payment_result', transition: 'default' },
-  { page: 'CashBackRoute', path: '/cash_back_page', transition: 'default' },
-  { page: 'SearchOrderRoute', path: '/search_order', transition: 'default' },
-  { page: 'RequestReturnRoute', path: '/request_return', transition: 'default' },
-  { page: 'SelectPostOfficeRoute', path: '/select_post_office', transition: 'default' },
-  { page: 'ChooseReasonRoute', path: '/select_reason', transition: 'default' },
-  { page: 'DeliveryMethodRoute', path: '/select_delivery_method', transition: 'default' },
-  { page: 'PostDetailRoute', path: '/post_detail', transition: 'default' },
-  { page: 'ViewMediaRoute', path: '/view_media', transition: 'default' },
-  { page: 'SelectBankRoute', path: '/select_bank', transition: 'default' },
-  { page: 'ChangeInfoBankRoute', path: '/change_info_bank', transition: 'default' },
-  { page: 'CancelOrderDetailRoute', path: '/cancel_order_detail', transition: 'default' },
-  { page: 'DeliveryFailOrderDetailRoute', path: '/delivery_fail_order_detail', transition: 'default' },
-  { page: 'StaffRecommendListRoute', path: '/staff_recommend_list', transition: 'default' },
-  { page: 'LoginRoute', path: '/login', transition: 'default' },
-  { page: 'BookingFacilityRoute', path: '/facility-home', transition: 'default' },
-  { page: 'BookingPolicyRoute', path: '/booking-policy', transition: 'default' },
-  { page: 'CreateBookingRoute', path: '/create-booking', transition: 'default' },
-  { page: 'BookingResultRoute', path: '/booking-result', transition: 'default' },
-  { page: 'BookingHistoryRoute', path: '/booking-history', transition: 'default' },
-];
+  HomeRoute,
+  ProductListRoute,
+  SearchQuestionRoute,
+  TicketDetailsRoute,
+  ProductDetailRoute,
+  CreateTicketRoute,
+  ListMyTicketRoute,
+  CouponRoute,
+  StoreRoute,
+  StartSearchRoute,
+  SearchResultRoute,
+  ImageRoute,
+  StaticRoute,
+  StaticDetailRoute,
+  CouponDetailRoute,
+  HelpRoute,
+  TicketMediaRoute,
+  ConvertTableImageRoute,
+  ShoppingCartRoute,
+  SelectCouponRoute,
+  PaymentRoute,
+  OrderListRoute,
+  OrderDetailRoute,
+  RequestOrderDetailRoute,
+  FollowingDeliveryStatusRoute,
+  ListAddressRoute,
+  AddAddressRoute,
+  SearchAddressRoute,
+  AddressPickerRoute,
+  SelectPaymentTypeRoute,
+  SelectDeliveryVendorRoute,
+  EInvoiceRoute,
+  PaymentResultRoute,
+  CashBackRoute,
+  SearchOrderRoute,
+  RequestReturnRoute,
+  SelectPostOfficeRoute,
+  ChooseReasonRoute,
+  DeliveryMethodRoute,
+  PostDetailRoute,
+  ViewMediaRoute,
+  SelectBankRoute,
+  ChangeInfoBankRoute,
+  CancelOrderDetailRoute,
+  DeliveryFailOrderDetailRoute,
+  StaffRecommendListRoute,
+  LoginRoute,
+  BookingFacilityRoute,
+  BookingPolicyRoute,
+  CreateBookingRoute,
+  BookingResultRoute,
+  BookingHistoryRoute,
+].map(declareRoute);
 
 /** One builder per page name. */
 export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
@@ -200,148 +204,152 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
     ),
   ),
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
-    <PlaceholderPage path="/product_list" />
+    <PlaceholderPage path={ProductListRoute.path} />
   )),
   [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/product_detail" />
+    <PlaceholderPage path={ProductDetailRoute.path} />
   )),
-  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, () => <PlaceholderPage path="/view_image" />),
+  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, () => <PlaceholderPage path={ImageRoute.path} />),
   [ConvertTableImageRoute.page]: pageBuilder(
     ConvertTableImageRouteArgs,
     () => new ConvertTableImageRouteArgs(),
-    () => <PlaceholderPage path="/convert_table" />,
+    () => <PlaceholderPage path={ConvertTableImageRoute.path} />,
   ),
-  [SearchQuestionRoute.page]: constPage(() => <PlaceholderPage path="/search_question_page" />),
+  [SearchQuestionRoute.page]: constPage(() => <PlaceholderPage path={SearchQuestionRoute.path} />),
   [TicketDetailsRoute.page]: pageBuilder(TicketDetailsRouteArgs, null, () => (
-    <PlaceholderPage path="/ticket_details" />
+    <PlaceholderPage path={TicketDetailsRoute.path} />
   )),
-  [CreateTicketRoute.page]: constPage(() => <PlaceholderPage path="/demand_infor" />),
-  [ListMyTicketRoute.page]: constPage(() => <PlaceholderPage path="/list_ticket_page" />),
-  [HelpRoute.page]: constPage(() => <PlaceholderPage path="/help_page" />),
+  [CreateTicketRoute.page]: constPage(() => <PlaceholderPage path={CreateTicketRoute.path} />),
+  [ListMyTicketRoute.page]: constPage(() => <PlaceholderPage path={ListMyTicketRoute.path} />),
+  [HelpRoute.page]: constPage(() => <PlaceholderPage path={HelpRoute.path} />),
   [TicketMediaRoute.page]: pageBuilder(TicketMediaRouteArgs, null, () => (
-    <PlaceholderPage path="/ticket_media_page" />
+    <PlaceholderPage path={TicketMediaRoute.path} />
   )),
   [CouponRoute.page]: pageBuilder(
     CouponRouteArgs,
     () => new CouponRouteArgs(),
-    () => <PlaceholderPage path="/coupon_page" />,
+    () => <PlaceholderPage path={CouponRoute.path} />,
   ),
   [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/coupon_detail_page" />
+    <PlaceholderPage path={CouponDetailRoute.path} />
   )),
-  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path="/storePage" />),
+  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
   [StartSearchRoute.page]: pageBuilder(
     StartSearchRouteArgs,
     () => new StartSearchRouteArgs(),
-    () => <PlaceholderPage path="/start_search" />,
+    () => <PlaceholderPage path={StartSearchRoute.path} />,
   ),
   [SearchResultRoute.page]: pageBuilder(SearchResultRouteArgs, null, () => (
-    <PlaceholderPage path="/search_result" />
+    <PlaceholderPage path={SearchResultRoute.path} />
   )),
-  [StaticRoute.page]: constPage(() => <PlaceholderPage path="/static_pages" />),
+  [StaticRoute.page]: constPage(() => <PlaceholderPage path={StaticRoute.path} />),
   [StaticDetailRoute.page]: pageBuilder(StaticDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/static_page_detail" />
+    <PlaceholderPage path={StaticDetailRoute.path} />
   )),
-  [ShoppingCartRoute.page]: constPage(() => <PlaceholderPage path="/shopping_cart" />),
+  [ShoppingCartRoute.page]: constPage(() => <PlaceholderPage path={ShoppingCartRoute.path} />),
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),
-    () => <PlaceholderPage path="/select_coupon" />,
+    () => <PlaceholderPage path={SelectCouponRoute.path} />,
   ),
-  [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => <PlaceholderPage path="/payment" />),
+  [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => (
+    <PlaceholderPage path={PaymentRoute.path} />
+  )),
   [SelectPaymentTypeRoute.page]: pageBuilder(SelectPaymentTypeRouteArgs, null, () => (
-    <PlaceholderPage path="/select_payment" />
+    <PlaceholderPage path={SelectPaymentTypeRoute.path} />
   )),
   [SelectDeliveryVendorRoute.page]: pageBuilder(SelectDeliveryVendorRouteArgs, null, () => (
-    <PlaceholderPage path="/select_delivery_vendor" />
+    <PlaceholderPage path={SelectDeliveryVendorRoute.path} />
   )),
-  [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => <PlaceholderPage path="/e_invoice" />),
+  [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
+    <PlaceholderPage path={EInvoiceRoute.path} />
+  )),
   [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
-    <PlaceholderPage path="/payment_result" />
+    <PlaceholderPage path={PaymentResultRoute.path} />
   )),
   [OrderListRoute.page]: pageBuilder(
     OrderListRouteArgs,
     () => new OrderListRouteArgs(),
-    () => <PlaceholderPage path="/order_list" />,
+    () => <PlaceholderPage path={OrderListRoute.path} />,
   ),
   [FollowingDeliveryStatusRoute.page]: pageBuilder(
     FollowingDeliveryStatusRouteArgs,
     () => new FollowingDeliveryStatusRouteArgs(),
-    () => <PlaceholderPage path="/following_delivery_status_page" />,
+    () => <PlaceholderPage path={FollowingDeliveryStatusRoute.path} />,
   ),
-  [SearchOrderRoute.page]: constPage(() => <PlaceholderPage path="/search_order" />),
+  [SearchOrderRoute.page]: constPage(() => <PlaceholderPage path={SearchOrderRoute.path} />),
   [OrderDetailRoute.page]: pageBuilder(OrderDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/normal_order_detail" />
+    <PlaceholderPage path={OrderDetailRoute.path} />
   )),
   [RequestOrderDetailRoute.page]: pageBuilder(RequestOrderDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/request_order_detail" />
+    <PlaceholderPage path={RequestOrderDetailRoute.path} />
   )),
   [CashBackRoute.page]: pageBuilder(
     CashBackRouteArgs,
     () => new CashBackRouteArgs(),
-    () => <PlaceholderPage path="/cash_back_page" />,
+    () => <PlaceholderPage path={CashBackRoute.path} />,
   ),
   [SelectBankRoute.page]: pageBuilder(SelectBankRouteArgs, null, () => (
-    <PlaceholderPage path="/select_bank" />
+    <PlaceholderPage path={SelectBankRoute.path} />
   )),
   [ChangeInfoBankRoute.page]: pageBuilder(ChangeInfoBankRouteArgs, null, () => (
-    <PlaceholderPage path="/change_info_bank" />
+    <PlaceholderPage path={ChangeInfoBankRoute.path} />
   )),
   [CancelOrderDetailRoute.page]: pageBuilder(CancelOrderDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/cancel_order_detail" />
+    <PlaceholderPage path={CancelOrderDetailRoute.path} />
   )),
   [DeliveryFailOrderDetailRoute.page]: pageBuilder(DeliveryFailOrderDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/delivery_fail_order_detail" />
+    <PlaceholderPage path={DeliveryFailOrderDetailRoute.path} />
   )),
   [ListAddressRoute.page]: pageBuilder(
     ListAddressRouteArgs,
     () => new ListAddressRouteArgs(),
-    () => <PlaceholderPage path="/list_address" />,
+    () => <PlaceholderPage path={ListAddressRoute.path} />,
   ),
   [AddAddressRoute.page]: pageBuilder(
     AddAddressRouteArgs,
     () => new AddAddressRouteArgs(),
-    () => <PlaceholderPage path="/add_address" />,
+    () => <PlaceholderPage path={AddAddressRoute.path} />,
   ),
   [SearchAddressRoute.page]: pageBuilder(
     SearchAddressRouteArgs,
     () => new SearchAddressRouteArgs(),
-    () => <PlaceholderPage path="/search_address" />,
+    () => <PlaceholderPage path={SearchAddressRoute.path} />,
   ),
   [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, () => (
-    <PlaceholderPage path="/address_picker_page" />
+    <PlaceholderPage path={AddressPickerRoute.path} />
   )),
   [RequestReturnRoute.page]: pageBuilder(RequestReturnRouteArgs, null, () => (
-    <PlaceholderPage path="/request_return" />
+    <PlaceholderPage path={RequestReturnRoute.path} />
   )),
   [SelectPostOfficeRoute.page]: pageBuilder(SelectPostOfficeRouteArgs, null, () => (
-    <PlaceholderPage path="/select_post_office" />
+    <PlaceholderPage path={SelectPostOfficeRoute.path} />
   )),
   [ChooseReasonRoute.page]: pageBuilder(ChooseReasonRouteArgs, null, () => (
-    <PlaceholderPage path="/select_reason" />
+    <PlaceholderPage path={ChooseReasonRoute.path} />
   )),
   [DeliveryMethodRoute.page]: pageBuilder(DeliveryMethodRouteArgs, null, () => (
-    <PlaceholderPage path="/select_delivery_method" />
+    <PlaceholderPage path={DeliveryMethodRoute.path} />
   )),
   [PostDetailRoute.page]: pageBuilder(PostDetailRouteArgs, null, () => (
-    <PlaceholderPage path="/post_detail" />
+    <PlaceholderPage path={PostDetailRoute.path} />
   )),
   [ViewMediaRoute.page]: pageBuilder(
     ViewMediaRouteArgs,
     () => new ViewMediaRouteArgs(),
-    () => <PlaceholderPage path="/view_media" />,
+    () => <PlaceholderPage path={ViewMediaRoute.path} />,
   ),
   [StaffRecommendListRoute.page]: pageBuilder(StaffRecommendListRouteArgs, null, () => (
-    <PlaceholderPage path="/staff_recommend_list" />
+    <PlaceholderPage path={StaffRecommendListRoute.path} />
   )),
   [LoginRoute.page]: constPage(() => <LoginPage />),
-  [BookingFacilityRoute.page]: constPage(() => <PlaceholderPage path="/facility-home" />),
-  [BookingPolicyRoute.page]: constPage(() => <PlaceholderPage path="/booking-policy" />),
-  [CreateBookingRoute.page]: constPage(() => <PlaceholderPage path="/create-booking" />),
+  [BookingFacilityRoute.page]: constPage(() => <PlaceholderPage path={BookingFacilityRoute.path} />),
+  [BookingPolicyRoute.page]: constPage(() => <PlaceholderPage path={BookingPolicyRoute.path} />),
+  [CreateBookingRoute.page]: constPage(() => <PlaceholderPage path={CreateBookingRoute.path} />),
   [BookingResultRoute.page]: pageBuilder(BookingResultRouteArgs, null, () => (
-    <PlaceholderPage path="/booking-result" />
+    <PlaceholderPage path={BookingResultRoute.path} />
   )),
-  [BookingHistoryRoute.page]: constPage(() => <PlaceholderPage path="/booking-history" />),
+  [BookingHistoryRoute.page]: constPage(() => <PlaceholderPage path={BookingHistoryRoute.path} />),
 };
 
 /** The module's navigator over this table; the overlay layer takes the back action first. */

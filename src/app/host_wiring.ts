@@ -6,6 +6,7 @@ import { LocalStorage } from '@/common/local_data/local_storage';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { AppConfig } from '@/entities/config/app_config';
 import { PayooSdk } from '@/features/order_payment/data/payoo_sdk';
+import { BookingFacilityRoute } from '@/routes/route_classes/facility_routes';
 
 /** Hands the host-call handlers what they reach above their layer: registered services and the payment SDK. */
 export function wireHostCalls(getIt: GetIt): void {
@@ -16,5 +17,6 @@ export function wireHostCalls(getIt: GetIt): void {
     storage: () => getIt.get(LocalStorage),
     takeTrackingInfo: (info) => getIt.get(AppConfig).updateMallInfo(info),
     openURLScheme: (url) => new PayooSdk().openURLScheme(url),
+    facilityHomePath: BookingFacilityRoute.path,
   });
 }

@@ -1,41 +1,45 @@
-// The types the argument records carry. They belong to the features that own the pages; until a feature
-// lands its domain type, its name stands here as an opaque value. A feature replaces its line with a
-// re-export of its own type (`export type { AddressEntity } from '../features/address/domain/...'`).
+// The types the argument records carry. Each is the real type, from the shared domain (src/entities) or
+// common; routes cannot import a feature. A type that no feature has built yet stands here as an opaque
+// placeholder that no value fits: the feature that builds it puts the type in src/entities and replaces
+// its line with a re-export.
 
-type FeatureValue = object | string | number | boolean;
-
-export type MallInfoEntity = FeatureValue;
-export type CategoryEntity = FeatureValue;
-export type ProductMedia = FeatureValue;
-export type CouponUIType = FeatureValue;
-export type AttachmentsEntity = FeatureValue;
-export type CouponEntity = FeatureValue;
-export type ViewCsEnum = FeatureValue;
-export type RequestStatusEnum = FeatureValue;
-export type OrderDeliveryInfo = FeatureValue;
-export type DeliveryMethod = FeatureValue;
-export type { AddressEntity } from '../entities/address/address_entity';
-export type { CustomerProvinceEntity } from '../entities/address/customer_province_entity';
-export type { CustomerWardEntity } from '../entities/address/customer_ward_entity';
-export type { SearchAddressType } from '../common/enum/search_address_type';
+export type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+export type { CategoryEntity } from '@/entities/category/category_entity';
+export type { CouponEntity } from '@/entities/coupon/coupon_entity';
+export type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+export type { PaymentType } from '@/entities/payment/payment_type';
+export type { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
+export type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
+export type { SearchAddressType } from '@/common/enum/search_address_type';
+export { SearchType } from '@/entities/search/search_type';
+export type { AddressEntity } from '@/entities/address/address_entity';
+export type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+export type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 export type { ProvinceEntity } from '@/entities/address/province_entity';
 export type { WardEntity } from '@/entities/address/ward_entity';
-export type PaymentType = FeatureValue;
-export type FormVatEntity = FeatureValue;
-export type CreatePaymentOrderEntity = FeatureValue;
-export type CheckoutEntity = FeatureValue;
-export type OrderDetailEntity = FeatureValue;
-export type StationEntity = FeatureValue;
-export type ReasonReturnType = FeatureValue;
-export type DeliveryMethodType = FeatureValue;
-export type StaffRecommendPostEntity = FeatureValue;
-export type PickedFile = FeatureValue;
-export type BanksEntity = FeatureValue;
-export type BookingEntity = FeatureValue;
+export type { CheckoutEntity } from '@/entities/payment/checkout_entity';
+export type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+export type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 
-// The three enumerations whose members the default records name.
-export const SearchType = { all: 'all', mall: 'mall', category: 'category', shop: 'shop' } as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+declare const unbuilt: unique symbol;
+
+/** A type still to be built: nothing fits it, so a record cannot be given a made-up value in its place. */
+interface Unbuilt<Name extends string> {
+  readonly [unbuilt]: Name;
+}
+
+export type ProductMedia = Unbuilt<'ProductMedia'>;
+export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
+export type RequestStatusEnum = Unbuilt<'RequestStatusEnum'>;
+export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
+export type DeliveryMethod = Unbuilt<'DeliveryMethod'>;
+export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
+export type StationEntity = Unbuilt<'StationEntity'>;
+export type ReasonReturnType = Unbuilt<'ReasonReturnType'>;
+export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
+export type PickedFile = Unbuilt<'PickedFile'>;
+export type BanksEntity = Unbuilt<'BanksEntity'>;
+export type BookingEntity = Unbuilt<'BookingEntity'>;
 
 export const ListAddressPageEnum = { showOnly: 'showOnly', showAndSelect: 'showAndSelect' } as const;
 export type ListAddressPageEnum = (typeof ListAddressPageEnum)[keyof typeof ListAddressPageEnum];

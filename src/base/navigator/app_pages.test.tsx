@@ -60,13 +60,23 @@ import {
   ViewMediaRoute,
   SearchType,
 } from '@/routes/app_routes';
+import { CategoryEntity } from '@/entities/category/category_entity';
+import { PaymentType } from '@/entities/payment/payment_type';
+import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
+import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+import { SearchAddressType } from '@/common/enum/search_address_type';
+import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import type { NavigatorObserver } from './navigator_observer';
 import type { PageRouteInfo } from './page_route_info';
+
+/** A value for a record field whose type no feature has built yet. */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the field's type picks T
+const standIn = <T,>(): T => ({}) as T;
 
 const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/', () => new HomeRoute()],
   ['/search_question_page', () => new SearchQuestionRoute()],
-  ['/product_list', () => new ProductListRoute({ category: {}, mallId: 1 })],
+  ['/product_list', () => new ProductListRoute({ category: new CategoryEntity(), mallId: 1 })],
   ['/ticket_details', () => new TicketDetailsRoute({ id: 1 })],
   ['/product_detail', () => new ProductDetailRoute({ id: 1 })],
   ['/demand_infor', () => new CreateTicketRoute()],
@@ -81,7 +91,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
         keyword: 'x',
         homeNavigate: false,
         searchType: SearchType.all,
-        category: {},
+        category: new CategoryEntity(),
         mallId: 1,
         tenantId: 1,
       }),
@@ -89,26 +99,26 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/view_image', () => new ImageRoute({ medias: [], currentIndex: 1 })],
   ['/static_pages', () => new StaticRoute()],
   ['/static_page_detail', () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' })],
-  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: {} })],
+  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: CouponUIType.mallPromotion })],
   ['/help_page', () => new HelpRoute()],
-  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: {} })],
+  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: standIn() })],
   ['/convert_table', () => new ConvertTableImageRoute()],
   ['/shopping_cart', () => new ShoppingCartRoute()],
   ['/select_coupon', () => new SelectCouponRoute()],
   ['/payment', () => new PaymentRoute({ checkoutId: 1 })],
   ['/order_list', () => new OrderListRoute()],
   ['/normal_order_detail', () => new OrderDetailRoute({ orderId: 1 })],
-  ['/request_order_detail', () => new RequestOrderDetailRoute({ orderId: 1, viewCs: {} })],
+  ['/request_order_detail', () => new RequestOrderDetailRoute({ orderId: 1, viewCs: ViewCsEnum.cancel })],
   ['/following_delivery_status_page', () => new FollowingDeliveryStatusRoute()],
   ['/list_address', () => new ListAddressRoute()],
   ['/add_address', () => new AddAddressRoute()],
   ['/search_address', () => new SearchAddressRoute()],
-  ['/address_picker_page', () => new AddressPickerRoute({ searchType: 'province' })],
+  ['/address_picker_page', () => new AddressPickerRoute({ searchType: SearchAddressType.province })],
   [
     '/select_payment',
     () =>
       new SelectPaymentTypeRoute({
-        selectedPaymentType: {},
+        selectedPaymentType: PaymentType.cashOnDelivery,
         isValidCod: false,
         onSubmitPaymentType: () => {},
       }),
@@ -118,22 +128,23 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
     () => new SelectDeliveryVendorRoute({ orderDetailId: 1, onSubmitVendor: () => {}, selectedVendorId: 1 }),
   ],
   ['/e_invoice', () => new EInvoiceRoute({ orderId: 1 })],
-  ['/payment_result', () => new PaymentResultRoute({ paymentOrder: {} })],
+  ['/payment_result', () => new PaymentResultRoute({ paymentOrder: standIn() })],
   ['/cash_back_page', () => new CashBackRoute()],
   ['/search_order', () => new SearchOrderRoute()],
-  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: {} })],
+  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: standIn() })],
   [
     '/select_post_office',
-    () => new SelectPostOfficeRoute({ orderDetailId: 1, selectedStation: {}, onSubmitStation: () => {} }),
+    () =>
+      new SelectPostOfficeRoute({ orderDetailId: 1, selectedStation: standIn(), onSubmitStation: () => {} }),
   ],
   ['/select_reason', () => new ChooseReasonRoute({ onSubmitReasonType: () => {} })],
   ['/select_delivery_method', () => new DeliveryMethodRoute({ onSubmitType: () => {} })],
-  ['/post_detail', () => new PostDetailRoute({ product: {} })],
+  ['/post_detail', () => new PostDetailRoute({ product: new StaffRecommendPostEntity() })],
   ['/view_media', () => new ViewMediaRoute()],
-  ['/select_bank', () => new SelectBankRoute({ selectedBanks: {}, onSubmitBank: () => {} })],
+  ['/select_bank', () => new SelectBankRoute({ selectedBanks: standIn(), onSubmitBank: () => {} })],
   [
     '/change_info_bank',
-    () => new ChangeInfoBankRoute({ selectedBanks: {}, refundRequestId: 1, onSubmitBank: () => {} }),
+    () => new ChangeInfoBankRoute({ selectedBanks: standIn(), refundRequestId: 1, onSubmitBank: () => {} }),
   ],
   ['/cancel_order_detail', () => new CancelOrderDetailRoute({ orderId: 1 })],
   ['/delivery_fail_order_detail', () => new DeliveryFailOrderDetailRoute({ orderId: 1 })],
@@ -142,7 +153,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/facility-home', () => new BookingFacilityRoute()],
   ['/booking-policy', () => new BookingPolicyRoute()],
   ['/create-booking', () => new CreateBookingRoute()],
-  ['/booking-result', () => new BookingResultRoute({ bookingEntity: {} })],
+  ['/booking-result', () => new BookingResultRoute({ bookingEntity: standIn() })],
   ['/booking-history', () => new BookingHistoryRoute()],
 ];
 
@@ -155,9 +166,9 @@ describe('route table', () => {
     configureTestDependencies();
   });
 
-  it('has 53 declarations and 52 effective routes, the product list in second place with the fade-in', () => {
-    expect(ROUTE_DECLARATIONS).toHaveLength(53);
+  it('has 52 routes, each path once, the product list in second place with the fade-in', () => {
     const pages = newPages();
+    expect(pages.declarations).toEqual(ROUTE_DECLARATIONS);
     expect(pages.declarations).toHaveLength(52);
     expect(pages.declarations[1]).toEqual({
       page: 'ProductListRoute',

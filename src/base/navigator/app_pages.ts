@@ -16,9 +16,6 @@ export interface NavigatorOverlay {
 
 const NO_OVERLAY: NavigatorOverlay = { handleBack: () => false };
 
-/** The path of the page at the bottom of the stack, opened at start without a record. */
-export const ROOT_PATH = '/';
-
 /** Returns false to keep the route (e.g. an unsaved form asks first). */
 export type BackGuard = () => boolean | Promise<boolean>;
 
@@ -48,6 +45,7 @@ export class AppPages {
   private readonly byPath = new Map<string, RouteDeclaration>();
   private readonly builders: Readonly<Record<string, PageBuilder>>;
   private readonly overlay: NavigatorOverlay;
+  private readonly rootPath: string;
   private slots: readonly Slot[] = [];
   private snapshot: readonly StackRoute[] = [];
   private nextKey = 1;
@@ -70,9 +68,10 @@ export class AppPages {
     }
     this.builders = builders;
     this.overlay = overlay;
-    // The all-malls home, opened at start without a record.
-    const root = this.byPath.get(ROOT_PATH);
+    // The first declaration is the bottom of the stack (the all-malls home), opened at start without a record.
+    const root = this.declarations[0];
     if (root === undefined) throw new RouteBuildError('No root route');
+    this.rootPath = root.path;
     this.slots = [{ route: this.buildPage(root, undefined), complete: () => undefined }];
     this.snapshot = this.slots.map((s) => s.route);
   }
@@ -95,7 +94,7 @@ export class AppPages {
       const path = this.snapshot[i]?.path;
       if (path !== undefined) return path;
     }
-    return '/';
+    return this.rootPath;
   }
 
   subscribe = (listener: () => void): (() => void) => {

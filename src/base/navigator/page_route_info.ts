@@ -1,5 +1,10 @@
+import type { RouteTransition } from './route_declaration';
+
 /** A typed route value: the page name (the route class's name) and the page's argument record, if any. */
 export abstract class PageRouteInfo<A extends object = object> {
+  /** How the page comes in; a route class sets its own when it is not the default. */
+  static readonly transition: RouteTransition = 'default';
+
   readonly routeName: string;
   readonly args: A | undefined;
 

@@ -9,6 +9,18 @@ export interface RouteDeclaration {
   readonly transition: RouteTransition;
 }
 
+/** A route class: its statics are the one place its page name, path and transition are written. */
+export interface RouteClass {
+  readonly page: string;
+  readonly path: string;
+  readonly transition: RouteTransition;
+}
+
+/** The route table's row of a route class. */
+export function declareRoute(route: RouteClass): RouteDeclaration {
+  return { page: route.page, path: route.path, transition: route.transition };
+}
+
 type RecordClass<A> = abstract new (...args: never[]) => A;
 
 /** Turns a page name's argument record into the page. */

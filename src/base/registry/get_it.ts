@@ -15,6 +15,7 @@ function tokenName(t: Token<unknown>, name: string | undefined): string {
 
 export class GetIt {
   private readonly entries = new Map<Token<unknown>, Map<string, Registration>>();
+  private readonly modules = new Set<string>();
 
   private slot(t: Token<unknown>): Map<string, Registration> {
     let byName = this.entries.get(t);
@@ -53,9 +54,22 @@ export class GetIt {
     return (registration.kind === 'singleton' ? registration.instance : registration.make()) as T;
   }
 
+  /**
+   * Runs a feature's registration once for this registry: a second call with the same name does nothing, so
+   * every page of the feature may ask for it. Returns whether it ran.
+   */
+  registerModuleOnce(name: string, register: (getIt: GetIt) => void): boolean {
+    if (this.modules.has(name)) return false;
+    // Marked first: a registration that throws half-way is a wiring mistake, not something to run twice.
+    this.modules.add(name);
+    register(this);
+    return true;
+  }
+
   /** Tests only: forget every registration. */
   reset(): void {
     this.entries.clear();
+    this.modules.clear();
   }
 }
 

@@ -39,7 +39,6 @@ export class ListAddressRouteArgs {
   }
 }
 
-/** "/list_address". */
 export class ListAddressRoute extends PageRouteInfo<ListAddressRouteArgs> {
   static readonly page = 'ListAddressRoute';
   static readonly path = '/list_address';
@@ -78,7 +77,6 @@ export class AddAddressRouteArgs {
   }
 }
 
-/** "/add_address". */
 export class AddAddressRoute extends PageRouteInfo<AddAddressRouteArgs> {
   static readonly page = 'AddAddressRoute';
   static readonly path = '/add_address';
@@ -116,7 +114,6 @@ export class SearchAddressRouteArgs {
   }
 }
 
-/** "/search_address". */
 export class SearchAddressRoute extends PageRouteInfo<SearchAddressRouteArgs> {
   static readonly page = 'SearchAddressRoute';
   static readonly path = '/search_address';
@@ -163,7 +160,6 @@ export class AddressPickerRouteArgs {
   }
 }
 
-/** "/address_picker_page". */
 export class AddressPickerRoute extends PageRouteInfo<AddressPickerRouteArgs> {
   static readonly page = 'AddressPickerRoute';
   static readonly path = '/address_picker_page';

@@ -21,10 +21,10 @@ export class CouponRouteArgs {
   }
 }
 
-/** "/coupon_page". */
 export class CouponRoute extends PageRouteInfo<CouponRouteArgs> {
   static readonly page = 'CouponRoute';
   static readonly path = '/coupon_page';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: CouponRouteArgsParams = {}) {
     super(CouponRoute.page, new CouponRouteArgs(params));
@@ -56,7 +56,6 @@ export class CouponDetailRouteArgs {
   }
 }
 
-/** "/coupon_detail_page". */
 export class CouponDetailRoute extends PageRouteInfo<CouponDetailRouteArgs> {
   static readonly page = 'CouponDetailRoute';
   static readonly path = '/coupon_detail_page';

@@ -51,7 +51,6 @@ export class BookingResultRouteArgs {
   }
 }
 
-/** "/booking-result". */
 export class BookingResultRoute extends PageRouteInfo<BookingResultRouteArgs> {
   static readonly page = 'BookingResultRoute';
   static readonly path = '/booking-result';

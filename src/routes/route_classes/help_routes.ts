@@ -6,6 +6,7 @@ import type { AttachmentsEntity } from '../route_entities';
 export class SearchQuestionRoute extends PageRouteInfo {
   static readonly page = 'SearchQuestionRoute';
   static readonly path = '/search_question_page';
+  static override readonly transition = 'fadeIn';
 
   constructor() {
     super(SearchQuestionRoute.page);
@@ -37,10 +38,10 @@ export class TicketDetailsRouteArgs {
   }
 }
 
-/** "/ticket_details". */
 export class TicketDetailsRoute extends PageRouteInfo<TicketDetailsRouteArgs> {
   static readonly page = 'TicketDetailsRoute';
   static readonly path = '/ticket_details';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: TicketDetailsRouteArgsParams) {
     super(TicketDetailsRoute.page, new TicketDetailsRouteArgs(params));
@@ -51,6 +52,7 @@ export class TicketDetailsRoute extends PageRouteInfo<TicketDetailsRouteArgs> {
 export class CreateTicketRoute extends PageRouteInfo {
   static readonly page = 'CreateTicketRoute';
   static readonly path = '/demand_infor';
+  static override readonly transition = 'fadeIn';
 
   constructor() {
     super(CreateTicketRoute.page);
@@ -61,6 +63,7 @@ export class CreateTicketRoute extends PageRouteInfo {
 export class ListMyTicketRoute extends PageRouteInfo {
   static readonly page = 'ListMyTicketRoute';
   static readonly path = '/list_ticket_page';
+  static override readonly transition = 'fadeIn';
 
   constructor() {
     super(ListMyTicketRoute.page);
@@ -96,10 +99,10 @@ export class TicketMediaRouteArgs {
   }
 }
 
-/** "/ticket_media_page". */
 export class TicketMediaRoute extends PageRouteInfo<TicketMediaRouteArgs> {
   static readonly page = 'TicketMediaRoute';
   static readonly path = '/ticket_media_page';
+  static override readonly transition = 'none';
 
   constructor(params: TicketMediaRouteArgsParams) {
     super(TicketMediaRoute.page, new TicketMediaRouteArgs(params));

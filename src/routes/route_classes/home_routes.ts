@@ -21,7 +21,6 @@ export class HomeRouteArgs {
   }
 }
 
-/** "/". */
 export class HomeRoute extends PageRouteInfo<HomeRouteArgs> {
   static readonly page = 'HomeRoute';
   static readonly path = '/';

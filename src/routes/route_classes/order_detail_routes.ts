@@ -27,7 +27,6 @@ export class OrderDetailRouteArgs {
   }
 }
 
-/** "/normal_order_detail". */
 export class OrderDetailRoute extends PageRouteInfo<OrderDetailRouteArgs> {
   static readonly page = 'OrderDetailRoute';
   static readonly path = '/normal_order_detail';
@@ -70,7 +69,6 @@ export class RequestOrderDetailRouteArgs {
   }
 }
 
-/** "/request_order_detail". */
 export class RequestOrderDetailRoute extends PageRouteInfo<RequestOrderDetailRouteArgs> {
   static readonly page = 'RequestOrderDetailRoute';
   static readonly path = '/request_order_detail';
@@ -99,7 +97,6 @@ export class CashBackRouteArgs {
   }
 }
 
-/** "/cash_back_page". */
 export class CashBackRoute extends PageRouteInfo<CashBackRouteArgs> {
   static readonly page = 'CashBackRoute';
   static readonly path = '/cash_back_page';
@@ -146,7 +143,6 @@ export class SelectBankRouteArgs {
   }
 }
 
-/** "/select_bank". */
 export class SelectBankRoute extends PageRouteInfo<SelectBankRouteArgs> {
   static readonly page = 'SelectBankRoute';
   static readonly path = '/select_bank';
@@ -185,7 +181,6 @@ export class ChangeInfoBankRouteArgs {
   }
 }
 
-/** "/change_info_bank". */
 export class ChangeInfoBankRoute extends PageRouteInfo<ChangeInfoBankRouteArgs> {
   static readonly page = 'ChangeInfoBankRoute';
   static readonly path = '/change_info_bank';
@@ -214,7 +209,6 @@ export class CancelOrderDetailRouteArgs {
   }
 }
 
-/** "/cancel_order_detail". */
 export class CancelOrderDetailRoute extends PageRouteInfo<CancelOrderDetailRouteArgs> {
   static readonly page = 'CancelOrderDetailRoute';
   static readonly path = '/cancel_order_detail';
@@ -243,7 +237,6 @@ export class DeliveryFailOrderDetailRouteArgs {
   }
 }
 
-/** "/delivery_fail_order_detail". */
 export class DeliveryFailOrderDetailRoute extends PageRouteInfo<DeliveryFailOrderDetailRouteArgs> {
   static readonly page = 'DeliveryFailOrderDetailRoute';
   static readonly path = '/delivery_fail_order_detail';

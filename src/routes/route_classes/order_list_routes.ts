@@ -21,7 +21,6 @@ export class OrderListRouteArgs {
   }
 }
 
-/** "/order_list". */
 export class OrderListRoute extends PageRouteInfo<OrderListRouteArgs> {
   static readonly page = 'OrderListRoute';
   static readonly path = '/order_list';
@@ -56,7 +55,6 @@ export class FollowingDeliveryStatusRouteArgs {
   }
 }
 
-/** "/following_delivery_status_page". */
 export class FollowingDeliveryStatusRoute extends PageRouteInfo<FollowingDeliveryStatusRouteArgs> {
   static readonly page = 'FollowingDeliveryStatusRoute';
   static readonly path = '/following_delivery_status_page';

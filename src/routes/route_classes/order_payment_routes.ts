@@ -31,10 +31,10 @@ export class PaymentRouteArgs {
   }
 }
 
-/** "/payment". */
 export class PaymentRoute extends PageRouteInfo<PaymentRouteArgs> {
   static readonly page = 'PaymentRoute';
   static readonly path = '/payment';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: PaymentRouteArgsParams) {
     super(PaymentRoute.page, new PaymentRouteArgs(params));
@@ -70,7 +70,6 @@ export class SelectPaymentTypeRouteArgs {
   }
 }
 
-/** "/select_payment". */
 export class SelectPaymentTypeRoute extends PageRouteInfo<SelectPaymentTypeRouteArgs> {
   static readonly page = 'SelectPaymentTypeRoute';
   static readonly path = '/select_payment';
@@ -109,7 +108,6 @@ export class SelectDeliveryVendorRouteArgs {
   }
 }
 
-/** "/select_delivery_vendor". */
 export class SelectDeliveryVendorRoute extends PageRouteInfo<SelectDeliveryVendorRouteArgs> {
   static readonly page = 'SelectDeliveryVendorRoute';
   static readonly path = '/select_delivery_vendor';
@@ -144,7 +142,6 @@ export class EInvoiceRouteArgs {
   }
 }
 
-/** "/e_invoice". */
 export class EInvoiceRoute extends PageRouteInfo<EInvoiceRouteArgs> {
   static readonly page = 'EInvoiceRoute';
   static readonly path = '/e_invoice';
@@ -183,7 +180,6 @@ export class PaymentResultRouteArgs {
   }
 }
 
-/** "/payment_result". */
 export class PaymentResultRoute extends PageRouteInfo<PaymentResultRouteArgs> {
   static readonly page = 'PaymentResultRoute';
   static readonly path = '/payment_result';

@@ -33,7 +33,6 @@ export class RequestReturnRouteArgs {
   }
 }
 
-/** "/request_return". */
 export class RequestReturnRoute extends PageRouteInfo<RequestReturnRouteArgs> {
   static readonly page = 'RequestReturnRoute';
   static readonly path = '/request_return';
@@ -72,7 +71,6 @@ export class SelectPostOfficeRouteArgs {
   }
 }
 
-/** "/select_post_office". */
 export class SelectPostOfficeRoute extends PageRouteInfo<SelectPostOfficeRouteArgs> {
   static readonly page = 'SelectPostOfficeRoute';
   static readonly path = '/select_post_office';
@@ -107,7 +105,6 @@ export class ChooseReasonRouteArgs {
   }
 }
 
-/** "/select_reason". */
 export class ChooseReasonRoute extends PageRouteInfo<ChooseReasonRouteArgs> {
   static readonly page = 'ChooseReasonRoute';
   static readonly path = '/select_reason';
@@ -142,7 +139,6 @@ export class DeliveryMethodRouteArgs {
   }
 }
 
-/** "/select_delivery_method". */
 export class DeliveryMethodRoute extends PageRouteInfo<DeliveryMethodRouteArgs> {
   static readonly page = 'DeliveryMethodRoute';
   static readonly path = '/select_delivery_method';

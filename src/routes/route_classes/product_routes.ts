@@ -31,10 +31,10 @@ export class ProductListRouteArgs {
   }
 }
 
-/** "/product_list". */
 export class ProductListRoute extends PageRouteInfo<ProductListRouteArgs> {
   static readonly page = 'ProductListRoute';
   static readonly path = '/product_list';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: ProductListRouteArgsParams) {
     super(ProductListRoute.page, new ProductListRouteArgs(params));
@@ -70,10 +70,10 @@ export class ProductDetailRouteArgs {
   }
 }
 
-/** "/product_detail". */
 export class ProductDetailRoute extends PageRouteInfo<ProductDetailRouteArgs> {
   static readonly page = 'ProductDetailRoute';
   static readonly path = '/product_detail';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: ProductDetailRouteArgsParams) {
     super(ProductDetailRoute.page, new ProductDetailRouteArgs(params));
@@ -105,7 +105,6 @@ export class ImageRouteArgs {
   }
 }
 
-/** "/view_image". */
 export class ImageRoute extends PageRouteInfo<ImageRouteArgs> {
   static readonly page = 'ImageRoute';
   static readonly path = '/view_image';
@@ -134,10 +133,10 @@ export class ConvertTableImageRouteArgs {
   }
 }
 
-/** "/convert_table". */
 export class ConvertTableImageRoute extends PageRouteInfo<ConvertTableImageRouteArgs> {
   static readonly page = 'ConvertTableImageRoute';
   static readonly path = '/convert_table';
+  static override readonly transition = 'zoomIn';
 
   constructor(params: ConvertTableImageRouteArgsParams = {}) {
     super(ConvertTableImageRoute.page, new ConvertTableImageRouteArgs(params));

@@ -44,10 +44,10 @@ export class StartSearchRouteArgs {
   }
 }
 
-/** "/start_search". */
 export class StartSearchRoute extends PageRouteInfo<StartSearchRouteArgs> {
   static readonly page = 'StartSearchRoute';
   static readonly path = '/start_search';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: StartSearchRouteArgsParams = {}) {
     super(StartSearchRoute.page, new StartSearchRouteArgs(params));
@@ -95,7 +95,6 @@ export class SearchResultRouteArgs {
   }
 }
 
-/** "/search_result". */
 export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
   static readonly page = 'SearchResultRoute';
   static readonly path = '/search_result';

@@ -53,7 +53,6 @@ export class SelectCouponRouteArgs {
   }
 }
 
-/** "/select_coupon". */
 export class SelectCouponRoute extends PageRouteInfo<SelectCouponRouteArgs> {
   static readonly page = 'SelectCouponRoute';
   static readonly path = '/select_coupon';

@@ -21,7 +21,6 @@ export class PostDetailRouteArgs {
   }
 }
 
-/** "/post_detail". */
 export class PostDetailRoute extends PageRouteInfo<PostDetailRouteArgs> {
   static readonly page = 'PostDetailRoute';
   static readonly path = '/post_detail';
@@ -60,7 +59,6 @@ export class ViewMediaRouteArgs {
   }
 }
 
-/** "/view_media". */
 export class ViewMediaRoute extends PageRouteInfo<ViewMediaRouteArgs> {
   static readonly page = 'ViewMediaRoute';
   static readonly path = '/view_media';
@@ -99,7 +97,6 @@ export class StaffRecommendListRouteArgs {
   }
 }
 
-/** "/staff_recommend_list". */
 export class StaffRecommendListRoute extends PageRouteInfo<StaffRecommendListRouteArgs> {
   static readonly page = 'StaffRecommendListRoute';
   static readonly path = '/staff_recommend_list';

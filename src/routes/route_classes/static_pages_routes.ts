@@ -5,6 +5,7 @@ import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
 export class StaticRoute extends PageRouteInfo {
   static readonly page = 'StaticRoute';
   static readonly path = '/static_pages';
+  static override readonly transition = 'none';
 
   constructor() {
     super(StaticRoute.page);
@@ -36,10 +37,10 @@ export class StaticDetailRouteArgs {
   }
 }
 
-/** "/static_page_detail". */
 export class StaticDetailRoute extends PageRouteInfo<StaticDetailRouteArgs> {
   static readonly page = 'StaticDetailRoute';
   static readonly path = '/static_page_detail';
+  static override readonly transition = 'custom';
 
   constructor(params: StaticDetailRouteArgsParams) {
     super(StaticDetailRoute.page, new StaticDetailRouteArgs(params));

@@ -30,10 +30,10 @@ export class StoreRouteArgs {
   }
 }
 
-/** "/storePage". */
 export class StoreRoute extends PageRouteInfo<StoreRouteArgs> {
   static readonly page = 'StoreRoute';
   static readonly path = '/storePage';
+  static override readonly transition = 'fadeIn';
 
   constructor(params: StoreRouteArgsParams) {
     super(StoreRoute.page, new StoreRouteArgs(params));

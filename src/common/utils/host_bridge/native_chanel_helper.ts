@@ -22,8 +22,6 @@ import type { MethodCall } from '@/base/bridge/method_call';
 import { MethodChannel } from '@/base/bridge/method_channel';
 import { PlatformException } from '@/base/bridge/platform_exception';
 
-const FACILITY_HOME_PATH = '/facility-home';
-
 function refuse(method: string, expected: string): never {
   throw new PlatformException('invalid_argument', `${method}: expected ${expected}`);
 }
@@ -42,6 +40,8 @@ export interface HostCallWiring {
   readonly takeTrackingInfo: (info: JsonObject) => void;
   /** The payment SDK's answer to "openURLScheme". */
   readonly openURLScheme: (url: string) => Promise<unknown>;
+  /** The path of the facility home page, which "checkIsRootRoute" asks about. */
+  readonly facilityHomePath: string;
 }
 
 let wiring: HostCallWiring | null = null;
@@ -281,7 +281,7 @@ export class NativeChanelHelper {
   static checkIsRootRoute(): boolean {
     try {
       const router = NativeChanelHelper.router ?? rootNavigator();
-      return router.currentPath === FACILITY_HOME_PATH;
+      return router.currentPath === wired().facilityHomePath;
     } catch {
       return false;
     }

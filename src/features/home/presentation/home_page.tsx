@@ -13,7 +13,7 @@ import { CouponRoute } from '@/routes/route_classes/coupon_routes';
 import { ProductListRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
-import { SearchType } from '@/features/search/domain/entities/search_type';
+import { SearchType } from '@/entities/search/search_type';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePageBloc } from './bloc/home_page_bloc';

@@ -3,6 +3,7 @@ import { OpenNotification } from '@/common/event_bus_utils/events';
 import type { AppPages } from '@/base/navigator/app_pages';
 import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
+import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
@@ -91,7 +92,7 @@ export class HomePageNavigator {
   /** A page path from the host ("openEcomPage"). */
   onPushPage(path: string | null | undefined): void {
     if (path === null || path === undefined) return;
-    if (path.includes('/product_detail')) {
+    if (path.includes(ProductDetailRoute.path)) {
       const id = lastSegmentId(path);
       if (id === undefined) return;
       // A product waits only while the first load runs: a mall without top-search products still opens it.
@@ -102,7 +103,7 @@ export class HomePageNavigator {
       this.openProductDetail(id);
       return;
     }
-    if (path.includes('/product_list')) {
+    if (path.includes(ProductListRoute.path)) {
       const id = lastSegmentId(path);
       if (id === undefined) return;
       if (this.state.categories.length === 0) {
@@ -114,7 +115,7 @@ export class HomePageNavigator {
       if (category !== undefined) this.openProductList(category);
       return;
     }
-    if (path.includes('/home') || path === '/') return;
+    if (path.includes('/home') || path === HomeRoute.path) return;
     // Only pages of the route table that open without arguments: anything else is not ours to open.
     if (!this.router.canPushNamed(path)) {
       if (import.meta.env.DEV) console.warn(`Host page request ignored: "${path}"`);

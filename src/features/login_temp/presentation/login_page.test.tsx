@@ -13,6 +13,7 @@ import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
 import { AppPages } from '@/base/navigator/app_pages';
 import { LoginRoute } from '@/routes/route_classes/login_temp_routes';
+import { loginTempModule } from '@/di/modules/login_temp_module';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { FakeHost } from '@/test/fake_host';
@@ -46,6 +47,7 @@ async function settle(bloc: LoginBloc) {
 describe('LoginBloc', () => {
   beforeEach(() => {
     configureTestDependencies();
+    getIt.registerModuleOnce(loginTempModule.name, loginTempModule.register);
   });
   afterEach(() => {
     overlayLayer.dismissAll();
@@ -164,6 +166,8 @@ describe('LoginPage', () => {
   }
 
   it('signs in and closes itself', async () => {
+    // Start-up leaves the page's services to its chunk.
+    expect(getIt.isRegistered(LoginBloc)).toBe(false);
     const { pages, closed } = renderApp();
     await userEvent.type(await screen.findByTestId('login-email', {}, LAZY), linh.email);
     await userEvent.type(screen.getByTestId('login-password'), linh.password);

@@ -8,7 +8,7 @@ import {
   OrderDetailRoute,
   RequestOrderDetailRoute,
 } from '@/routes/route_classes/order_detail_routes';
-import { ViewCsEnum } from '@/features/product_return/domain/view_cs_enum';
+import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { NotificationType, notificationTypeFromWire } from './notification_type';
 
 /** The subject of an opened push notification, read from the host's notification map. */
