@@ -1,4 +1,4 @@
-import type { ItemConvertEntity } from '../item_convert/item_convert_entity';
+import type { ItemConvertEntity } from '../order/item_convert_entity';
 import type { ProductType } from '../product/product_type';
 import type { ProductEntity } from './product_entity';
 

@@ -7,8 +7,8 @@ import {
   wireString,
   type WireOutput,
 } from '@/base/wire/wire_model';
-import { ItemConvertEntity } from '@/entities/item_convert/item_convert_entity';
-import { ItemConvert } from '@/entities/item_convert/models/item_convert';
+import { ItemConvertEntity } from '@/entities/order/item_convert_entity';
+import { ItemConvert } from '@/entities/order/models/item_convert';
 import type { ProductCheckoutEntity } from '@/entities/payment/product_checkout_entity';
 import { Product } from './product';
 import { productTypeField } from './wire_enums';

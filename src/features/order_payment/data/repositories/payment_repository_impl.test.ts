@@ -16,7 +16,7 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { HomeApi } from '@/entities/customer/data/home_api';
 import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
-import { TenantCoupon } from '@/features/shopping_cart/domain/requests/tenant_coupon';
+import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { CheckPaymentStatusRequest } from '../../domain/requests/check_payment_status_request';
 import { CreatePaymentOrderRequest } from '../../domain/requests/create_payment_order_request';
 import { CreateVatInvoiceRequest } from '../../domain/requests/create_vat_invoice_request';

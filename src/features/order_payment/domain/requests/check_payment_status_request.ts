@@ -1,4 +1,5 @@
-import { describeRequest, patchedField, sameValue } from './request_value';
+import { describe } from '@/entities/cart/describe';
+import { patchedField, sameValue } from './request_value';
 
 /** Asks whether the gateway's payment of an order went through. */
 export class CheckPaymentStatusRequest {
@@ -23,6 +24,6 @@ export class CheckPaymentStatusRequest {
   }
 
   toString(): string {
-    return describeRequest('CheckPaymentStatusRequest', [['orderNo', this.orderNo]]);
+    return describe('CheckPaymentStatusRequest', [['orderNo', this.orderNo]]);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TenantCoupon } from '@/features/shopping_cart/domain/requests/tenant_coupon';
+import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { CheckPaymentStatusRequest } from './check_payment_status_request';
 import { CreatePaymentOrderRequest } from './create_payment_order_request';
 import { CreateVatInvoiceRequest } from './create_vat_invoice_request';
@@ -43,9 +43,8 @@ describe('UpdateCheckoutRequest', () => {
   it('keeps a shop whose coupon was taken off, and writes vendors as maps', () => {
     const request = new UpdateCheckoutRequest({
       addressId: 501,
-      tenantCoupon: [
-        new TenantCoupon({ tenantId: 101, tenantCouponId: 401 }).copyWith({ tenantCouponId: null }),
-      ],
+      // A shop whose coupon was taken off keeps its item, without a coupon.
+      tenantCoupon: [new TenantCoupon({ tenantId: 101 })],
       deliveryVendorInfo: [new DeliveryVendorInfoRequest({ orderDetailId: 12001, deliveryVendorId: 2 })],
     });
     expect(request.toCustomJson()).toMatchObject({

@@ -1,6 +1,7 @@
+import { describe } from '@/entities/cart/describe';
 import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { OrderNote } from './order_note';
-import { describeRequest, patchedField, sameValue } from './request_value';
+import { patchedField, sameValue } from './request_value';
 
 export interface CreatePaymentOrderFields {
   /** The checkout (order group) id the checkout page was opened with. */
@@ -49,7 +50,7 @@ export class CreatePaymentOrderRequest {
   }
 
   toString(): string {
-    return describeRequest('CreatePaymentOrderRequest', [
+    return describe('CreatePaymentOrderRequest', [
       ['orderId', this.orderId],
       ['paymentMethod', this.paymentMethod && PaymentTypeEnum.toText(this.paymentMethod)],
       ['isWeb', this.isWeb],

@@ -1,4 +1,5 @@
-import { describeRequest, sameValue } from './request_value';
+import { describe } from '@/entities/cart/describe';
+import { sameValue } from './request_value';
 
 export interface CreateVatInvoiceFields {
   /** The customer's or company's name. */
@@ -42,7 +43,7 @@ export class CreateVatInvoiceRequest implements CreateVatInvoiceFields {
   }
 
   toString(): string {
-    return describeRequest('CreateVatInvoiceRequest', [
+    return describe('CreateVatInvoiceRequest', [
       ['name', this.name],
       ['taxCode', this.taxCode],
       ['address', this.address],

@@ -1,4 +1,5 @@
-import { describeRequest, patchedField, sameValue } from './request_value';
+import { describe } from '@/entities/cart/describe';
+import { patchedField, sameValue } from './request_value';
 
 export interface DeliveryVendorInfoFields {
   /** The shop order's id. */
@@ -34,7 +35,7 @@ export class DeliveryVendorInfoRequest {
   }
 
   toString(): string {
-    return describeRequest('DeliveryVendorInfoRequest', [
+    return describe('DeliveryVendorInfoRequest', [
       ['orderDetailId', this.orderDetailId],
       ['deliveryVendorId', this.deliveryVendorId],
     ]);

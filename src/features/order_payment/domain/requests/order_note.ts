@@ -1,4 +1,5 @@
-import { describeRequest, sameValue } from './request_value';
+import { describe } from '@/entities/cart/describe';
+import { sameValue } from './request_value';
 
 /** The customer's note to one shop order, sent as typed up to the length the server keeps. */
 export class OrderNote {
@@ -31,7 +32,7 @@ export class OrderNote {
   }
 
   toString(): string {
-    return describeRequest('OrderNote', [
+    return describe('OrderNote', [
       ['orderDetailId', this.orderDetailId],
       ['note', this.note],
     ]);

@@ -1,8 +1,9 @@
-import type { TenantCoupon } from '@/features/shopping_cart/domain/requests/tenant_coupon';
+import { describe } from '@/entities/cart/describe';
+import type { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { DeliveryTypeEnum, type DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { DeliveryVendorInfoRequest } from './delivery_vendor_info_request';
-import { describeRequest, patchedField, sameValue } from './request_value';
+import { patchedField, sameValue } from './request_value';
 
 export interface UpdateCheckoutFields {
   readonly deliveryMethod?: DeliveryType | null | undefined;
@@ -79,7 +80,7 @@ export class UpdateCheckoutRequest {
   }
 
   toString(): string {
-    return describeRequest('UpdateCheckoutRequest', [
+    return describe('UpdateCheckoutRequest', [
       ['deliveryMethod', this.deliveryMethod && DeliveryTypeEnum.toText(this.deliveryMethod)],
       ['paymentMethod', this.paymentMethod && PaymentTypeEnum.toText(this.paymentMethod)],
       ['addressId', this.addressId],

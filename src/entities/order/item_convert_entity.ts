@@ -1,10 +1,9 @@
-/** One price line of a cart, checkout or ordered item, as the pages show it. */
+/** One price line of a cart or ordered item. */
 export interface ItemConvertFields {
   readonly productVarianceId?: number | undefined;
   readonly originalPriceAfterTax?: number | undefined;
   readonly priceAfterDiscount?: number | undefined;
   readonly quantity?: number | undefined;
-  /** Added by the pages that list lines of several items; a line read from the server has none. */
   readonly productName?: string | undefined;
 }
 

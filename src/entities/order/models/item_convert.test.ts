@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dequal } from 'dequal';
 import { ItemConvertEntity } from '../item_convert_entity';
 import { ItemConvert } from './item_convert';
 
@@ -41,10 +42,8 @@ describe('ItemConvert', () => {
       price_after_discount: 383000,
       quantity: 2,
     };
-    expect(ItemConvert.equals(ItemConvert.fromJson(json), ItemConvert.fromJson({ ...json }))).toBe(true);
-    expect(
-      ItemConvert.equals(ItemConvert.fromJson(json), ItemConvert.fromJson({ ...json, quantity: 3 })),
-    ).toBe(false);
+    expect(dequal(ItemConvert.fromJson(json), ItemConvert.fromJson({ ...json }))).toBe(true);
+    expect(dequal(ItemConvert.fromJson(json), ItemConvert.fromJson({ ...json, quantity: 3 }))).toBe(false);
     const entity = ItemConvertEntity.fromModel(ItemConvert.fromJson(json));
     expect(entity).toMatchObject({
       productVarianceId: 7,
