@@ -178,14 +178,14 @@ describe('the stand-in checkouts through the module', () => {
     const request = new UpdateCheckoutRequest({
       deliveryMethod: 'store',
       paymentMethod: 'onlinePayment',
-      tenantCoupon: [new TenantCoupon({ tenantId: 101, tenantCouponId: 401 })],
+      tenantCoupon: [new TenantCoupon({ tenantId: 5, tenantCouponId: 77 })],
     });
-    rightOf(await linh().updateCheckoutInfo(1200, request));
-    const log = sent('/api/ecommerce/order/checkout-update/1200');
+    rightOf(await repository(client(MINH)).updateCheckoutInfo(55, request));
+    const log = sent('/api/ecommerce/order/checkout-update/55');
     expect(log?.method).toBe('PUT');
     expect(JSON.stringify(log?.body)).toBe(
       '{"delivery_method":0,"payment_method":"ONLINE","address_id":null,"mall_coupon_id":null,"delivery_coupon_id":null,' +
-        '"tenant_coupon":[{"tenant_id":101,"tenant_coupon_id":401}],"delivery_vendor_info":null}',
+        '"tenant_coupon":[{"tenant_id":5,"tenant_coupon_id":77}],"delivery_vendor_info":null}',
     );
   });
 });
