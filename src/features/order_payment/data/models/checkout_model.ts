@@ -1,4 +1,4 @@
-import { wireBool, wireList, wireModel, wireNumber, type WireOutput } from '@/base/wire/wire_model';
+import { wireBool, wireModelList, wireModel, wireNumber, type WireOutput } from '@/base/wire/wire_model';
 import { AddressModel } from '@/entities/address/address_model';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import { CheckoutEntity } from '@/entities/payment/checkout_entity';
@@ -7,7 +7,7 @@ import { deliveryTypeField, paymentTypeField } from './wire_enums';
 
 const fields = {
   /** The shop orders. */
-  data: ['data', wireList(Data.schema), (list: readonly Data[]) => list.map(Data.toJson)],
+  data: ['data', ...wireModelList(Data)],
   deliveryAddressInfo: ['delivery_address_info', AddressModel.schema, AddressModel.toJson],
   isDeliveryMethod: ['is_delivery_method', wireBool],
   isValidCod: ['is_valid_cod', wireBool],

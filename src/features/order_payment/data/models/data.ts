@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import {
   wireInt,
-  wireList,
+  wireModelList,
   wireModel,
   wireNumber,
   wireString,
@@ -53,11 +53,7 @@ const fields = {
   orderTenant: ['order_tenant', wireNumber],
   deliveryCouponId: ['delivery_coupon_id', wireInt],
   deliveryCouponCode: ['delivery_coupon_code', wireString],
-  orderDetailItems: [
-    'order_detail_items',
-    wireList(OrderDetailItems.schema),
-    (list: readonly OrderDetailItems[]) => list.map(OrderDetailItems.toJson),
-  ],
+  orderDetailItems: ['order_detail_items', ...wireModelList(OrderDetailItems)],
   /** The vendor the server holds as chosen for this shop order. */
   deliveryRequest: ['delivery_request', DeliveryRequest.schema, DeliveryRequest.toJson],
   tenantName: ['tenant_name', wireString],

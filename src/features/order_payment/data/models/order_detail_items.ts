@@ -2,6 +2,7 @@ import { getProductVariant } from '@/common/utils/common_functions';
 import {
   wireInt,
   wireList,
+  wireModelList,
   wireModel,
   wireNumber,
   wireString,
@@ -39,11 +40,7 @@ const fields = {
   settingDelivery: ['setting_delivery', wireList(wireInt)],
   productPriceDiscount: ['product_price_discount', wireNumber],
   typeProduct: productTypeField('type_product'),
-  itemConvert: [
-    'item_convert',
-    wireList(ItemConvert.schema),
-    (list: readonly ItemConvert[]) => list.map(ItemConvert.toJson),
-  ],
+  itemConvert: ['item_convert', ...wireModelList(ItemConvert)],
   product: ['product', Product.schema, Product.toJson],
 } as const;
 

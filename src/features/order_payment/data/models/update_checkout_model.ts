@@ -1,4 +1,4 @@
-import { wireInt, wireList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { wireInt, wireModelList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
 import type { UpdateCheckoutEntity } from '../../domain/entities/update_checkout_entity';
 
 const couponFields = {
@@ -14,11 +14,7 @@ export const CouponInValid = wireModel('CouponInValid', couponFields);
 
 const fields = {
   // Spelt so on the wire.
-  couponInValid: [
-    'counpon_in_valid',
-    wireList(CouponInValid.schema),
-    (list: readonly CouponInValid[]) => list.map(CouponInValid.toJson),
-  ],
+  couponInValid: ['counpon_in_valid', ...wireModelList(CouponInValid)],
 } as const;
 
 /** The "data" of a checkout update. */
