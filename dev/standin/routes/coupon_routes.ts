@@ -4,12 +4,12 @@ import {
   SAVED_COUPONS,
   couponById,
   couponJson,
-  isSaved,
+  isListed,
   type CouponListKind,
 } from '../data/coupons';
 import { productById, mallOfProduct } from '../data/products';
 import { fail, ok, okData, type StandinRequest, type StandinRoute } from '../types';
-import { intListQuery, intQuery, message, pageOf } from './request_helpers';
+import { intListQuery, intQuery, langOf, message, pageOf } from './request_helpers';
 
 function inCategory(categoryIds: readonly number[] | undefined, categoryId: number | null): boolean {
   if (categoryId === null) return true;
@@ -41,13 +41,19 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
           (c) =>
             c.kind === kind &&
             (mallId === null || c.mallId === mallId) &&
-            (tenantId === null || c.tenantId === tenantId) &&
+            (tenantId === null || c.tenantId === tenantId || (c.brandTenantIds ?? []).includes(tenantId)) &&
             (kind !== 2 || inCategory(c.categoryIds, categoryId)) &&
-            (!mine || isSaved(ctx.userId, c.id)),
+            isListed(c, ctx.userId, mine),
         ),
       );
       const page = pageOf(coupons, intQuery(req, 'page') ?? 1, intQuery(req, 'per_page') ?? 10);
-      return okData({ ...page, data: page.data.map((c) => couponJson(c, ctx.userId)), code: 200, status: 1 });
+      const lang = langOf(req);
+      return okData({
+        ...page,
+        data: page.data.map((c) => couponJson(c, ctx.userId, lang)),
+        code: 200,
+        status: 1,
+      });
     },
   },
   {
@@ -101,7 +107,7 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
       const coupon = couponById(/^\d+$/.test(ctx.params.id ?? '') ? Number(ctx.params.id) : null);
       if (coupon === undefined)
         return fail(404, message(req, 'Mã giảm giá không tồn tại.', 'The coupon does not exist.'));
-      return okData(couponJson(coupon, ctx.userId));
+      return okData(couponJson(coupon, ctx.userId, langOf(req)));
     },
   },
   {
@@ -117,10 +123,12 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
           (c) =>
             kinds.includes(c.kind) &&
             c.mallId === mallId &&
+            c.memberOnly !== true &&
             (c.tenantId === undefined || c.tenantId === product.tenantId) &&
+            (c.brandTenantIds === undefined || c.brandTenantIds.includes(product.tenantId)) &&
             (c.categoryIds === undefined || inCategory(c.categoryIds, product.categoryId)),
-        ).map((c) => couponJson(c, ctx.userId));
-      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 5]) });
+        ).map((c) => couponJson(c, ctx.userId, langOf(req)));
+      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 4, 5]) });
     },
   },
 ];
