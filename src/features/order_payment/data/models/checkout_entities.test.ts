@@ -67,6 +67,11 @@ describe('CheckoutEntity from the checkout reply', () => {
     expect(entity.mallCouponSelected).toMatchObject({ id: 201, couponCode: 'TOVU50K' });
   });
 
+  it('still reads a checkout whose address has an unknown kind, without the kind', () => {
+    const entity = checkout({ delivery_address_info: { id: 501, office_type: 2 } });
+    expect(entity.address).toMatchObject({ id: 501, officeType: undefined });
+  });
+
   it('copies with the given fields only and never clears one', () => {
     const address = new AddressEntity({ id: 501 });
     const entity = CheckoutEntity.empty().copyWith({ address, totalOrder: 5 });
