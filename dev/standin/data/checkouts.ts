@@ -180,7 +180,7 @@ function linePrice(line: StoredLine): LinePrice {
 function offersFor(shop: StoredShopOrder, address: CheckoutAddress | undefined): VendorOffer[] {
   if (shop.lines.every(isEGiftLine)) return [];
   const mallId = tenantById(shop.tenantId)?.mallId ?? 0;
-  const sameCity = address !== undefined && MALL_PROVINCE[mallId] === address.province.id;
+  const sameCity = address !== undefined && MALL_PROVINCE[mallId] === address.province_id;
   const offers: VendorOffer[] = [
     { vendorId: 1, vendorName: 'Giao Hàng Nhanh', methodId: 1, amount: sameCity ? 22_000 : 38_000 },
   ];

@@ -1,4 +1,5 @@
 import type { StandinRoute } from '../types';
+import { ADDRESS_ROUTES } from './address_routes';
 import { CART_COUNT_ROUTES } from './cart_count_routes';
 import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
@@ -18,5 +19,6 @@ export const ROUTES: readonly StandinRoute[] = [
   ...CART_COUNT_ROUTES,
   ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
+  ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
 ];

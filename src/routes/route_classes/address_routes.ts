@@ -25,7 +25,8 @@ export class ListAddressRouteArgs {
 
   constructor(params: ListAddressRouteArgsParams = {}) {
     this.key = params.key;
-    this.type = params.type ?? ListAddressPageEnum.showOnly;
+    // Callers open the book to choose; the host's path request (no record) opens it to look only.
+    this.type = params.type ?? ListAddressPageEnum.showAndSelect;
     this.selectedAddress = params.selectedAddress;
     this.onSubmitAddress = params.onSubmitAddress;
   }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
 import { CHECKOUTS } from '../../../../../dev/standin/data/checkouts';
 import { LOYALTY } from '../../../../../dev/standin/data/loyalty';
 import { BaseError } from '@/base/network/errors/base_error';
@@ -65,8 +66,16 @@ function sent(path: string) {
   return backend.log.filter((r) => r.path === path).at(-1);
 }
 
+/** Linh's address in a province of her address book (1 Hà Nội, 48 Đà Nẵng, 79 Hồ Chí Minh City). */
+function bookAddress(provinceId: number): number {
+  const id = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === provinceId)?.id;
+  if (id === undefined) throw new Error(`no address in province ${String(provinceId)}`);
+  return id;
+}
+
 beforeEach(() => {
   CHECKOUTS.reset();
+  ADDRESS_BOOKS.reset();
   LOYALTY.reset();
 });
 
@@ -129,14 +138,27 @@ describe('the stand-in checkouts through the module', () => {
         }),
       ),
     );
+    // Home delivery without an address takes the default one (in Hồ Chí Minh City, far from the mall).
     const home = rightOf(await repo.getCheckoutInfo(1200));
-    expect(home.address).toMatchObject({ id: 501, defaultShipping: true });
+    expect(home.address).toMatchObject({ id: bookAddress(79), defaultShipping: true });
     expect(home.tenants.every((t) => t.deliveryVendor?.vendorId === 1)).toBe(true);
     expect(home.deliveryPrice).toBeGreaterThan(0);
     expect(home.totalPayment).toBe(
       home.totalOrder - home.voucherDiscount + home.deliveryPrice - home.deliveryDiscount,
     );
 
+    expect(rightOf(await repo.getVendors(home.tenants[0]?.id ?? 0)).map((v) => v.vendorId)).toEqual([1]);
+    // An address in the mall's city adds express and in-mall delivery.
+    rightOf(
+      await repo.updateCheckoutInfo(
+        1200,
+        new UpdateCheckoutRequest({
+          deliveryMethod: 'home',
+          addressId: bookAddress(1),
+          deliveryVendorInfo: null,
+        }),
+      ),
+    );
     const vendors = rightOf(await repo.getVendors(home.tenants[0]?.id ?? 0));
     expect(vendors.map((v) => v.vendorId)).toEqual([1, 2, 4]);
     expect(vendors[1]?.methodName).toBe('Giao hàng hỏa tốc');
@@ -207,7 +229,11 @@ describe('checkout update failures', () => {
     rightOf(
       await repo.updateCheckoutInfo(
         1200,
-        new UpdateCheckoutRequest({ deliveryMethod: 'home', deliveryVendorInfo: null }),
+        new UpdateCheckoutRequest({
+          deliveryMethod: 'home',
+          addressId: bookAddress(1),
+          deliveryVendorInfo: null,
+        }),
       ),
     );
     const shopId = rightOf(await repo.getCheckoutInfo(1200)).tenants[0]?.id ?? 0;
@@ -217,7 +243,7 @@ describe('checkout update failures', () => {
         1200,
         new UpdateCheckoutRequest({
           deliveryMethod: 'home',
-          addressId: 502,
+          addressId: bookAddress(48),
           deliveryVendorInfo: [new DeliveryVendorInfoRequest({ orderDetailId: shopId, deliveryVendorId: 2 })],
         }),
       ),
