@@ -1,29 +1,18 @@
-/** One coupon applied to a shop order, as the server reports it; every part may be missing. */
-export interface AppliedCouponFields {
-  readonly id?: number | undefined;
+import { value, valueType } from '@/base/utils/value_type';
+
+// One coupon applied to a shop order, as the server reports it; every part may be missing.
+const fields = {
+  id: value.keep<number | undefined>(undefined),
   /** The coupon value the server gives. */
-  readonly value?: number | undefined;
-  readonly code?: string | undefined;
-}
-
-abstract class AppliedCoupon {
-  readonly id: number | undefined;
-  readonly value: number | undefined;
-  readonly code: string | undefined;
-
-  constructor(fields: AppliedCouponFields = {}) {
-    this.id = fields.id;
-    this.value = fields.value;
-    this.code = fields.code;
-    Object.freeze(this);
-  }
-}
+  value: value.keep<number | undefined>(undefined),
+  code: value.keep<string | undefined>(undefined),
+};
 
 /** The shop's own coupon on a shop order. */
-export class TenantCouponEntity extends AppliedCoupon {}
+export class TenantCouponEntity extends valueType(fields) {}
 
 /** The mall discount coupon's share of a shop order. */
-export class MallCouponEntity extends AppliedCoupon {}
+export class MallCouponEntity extends valueType(fields) {}
 
 /** The free-shipping coupon's share of a shop order. */
-export class FreeShipCouponEntity extends AppliedCoupon {}
+export class FreeShipCouponEntity extends valueType(fields) {}

@@ -1,12 +1,6 @@
 import { MASK } from '@/base/network/log_redaction';
+import { value, valueType } from '@/base/utils/value_type';
 import { isJsonObject } from '@/base/wire/json_reader';
-
-export interface CreatePaymentOrderFields {
-  readonly shopID?: string | undefined;
-  readonly orderInfo?: string | undefined;
-  readonly checkSum?: string | undefined;
-  readonly cashAmount?: number | undefined;
-}
 
 function parsedOrderInfo(text: string | undefined): unknown {
   if (text === undefined || text === '') return undefined;
@@ -31,23 +25,15 @@ function textAt(json: unknown, path: readonly string[]): string | undefined {
  * (and the card token inside the description) only pass through: the text and JSON forms leave them out,
  * so the order can be logged or put in a route record without leaking them.
  */
-export class CreatePaymentOrderEntity {
+export class CreatePaymentOrderEntity extends valueType({
   /** The gateway's shop id of the order. */
-  readonly shopID: string | undefined;
+  shopID: value.keep<string | undefined>(undefined),
   /** The gateway's order description, a JSON object text. */
-  readonly orderInfo: string | undefined;
-  readonly checkSum: string | undefined;
+  orderInfo: value.keep<string | undefined>(undefined),
+  checkSum: value.keep<string | undefined>(undefined),
   /** What the customer pays through the gateway. */
-  readonly cashAmount: number | undefined;
-
-  constructor(fields: CreatePaymentOrderFields = {}) {
-    this.shopID = fields.shopID;
-    this.orderInfo = fields.orderInfo;
-    this.checkSum = fields.checkSum;
-    this.cashAmount = fields.cashAmount;
-    Object.freeze(this);
-  }
-
+  cashAmount: value.keep<number | undefined>(undefined),
+}) {
   /** The gateway order number ("OrderNo" of the description); none when the description is unreadable. */
   get orderNo(): string | undefined {
     return textAt(parsedOrderInfo(this.orderInfo), ['OrderNo']);
@@ -67,7 +53,7 @@ export class CreatePaymentOrderEntity {
     });
   }
 
-  toString(): string {
+  override toString(): string {
     const secret = (value: string | undefined) => (value === undefined ? 'null' : MASK);
     return (
       `CreatePaymentOrderEntity(shopID: ${this.shopID ?? 'null'}, orderInfo: ${secret(this.orderInfo)}, ` +

@@ -1,13 +1,15 @@
-/** One delivery vendor offer for a shop order. */
-export interface DeliveryVendorEntity {
+import { value, valueType } from '@/base/utils/value_type';
+
+/** One delivery vendor offer for a shop order. Compared by identity. */
+export class DeliveryVendorEntity extends valueType({
   /** The fee. */
-  readonly amount: number | undefined;
+  amount: value.keep<number | undefined>(undefined),
   /** The fee after the free-shipping coupon. */
-  readonly amountAfterCoupon: number | undefined;
-  readonly methodId: number | undefined;
-  readonly vendorId: number | undefined;
+  amountAfterCoupon: value.keep<number | undefined>(undefined),
+  methodId: value.keep<number | undefined>(undefined),
+  vendorId: value.keep<number | undefined>(undefined),
   /** In the display language of the moment the offer was read. */
-  readonly methodName: string | undefined;
-  readonly vendorName: string | undefined;
-  readonly deliveryTime: string | undefined;
-}
+  methodName: value.keep<string | undefined>(undefined),
+  vendorName: value.keep<string | undefined>(undefined),
+  deliveryTime: value.keep<string | undefined>(undefined),
+}) {}

@@ -74,7 +74,7 @@ describe('CheckoutEntity from the checkout reply', () => {
 
   it('copies with the given fields only and never clears one', () => {
     const address = new AddressEntity({ id: 501 });
-    const entity = CheckoutEntity.empty().copyWith({ address, totalOrder: 5 });
+    const entity = new CheckoutEntity().copyWith({ address, totalOrder: 5 });
     const copy = entity.copyWith({ totalPayment: 10, address: null, paymentMethod: undefined });
     expect(copy).not.toBe(entity);
     expect(copy).toMatchObject({ totalPayment: 10, totalOrder: 5 });

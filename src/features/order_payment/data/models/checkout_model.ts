@@ -30,9 +30,9 @@ export const CheckoutModel = {
   ...wireModel('CheckoutModel', fields),
   /** A missing reply gives the empty checkout; every total is the server's. */
   toEntity(model: CheckoutModel | undefined): CheckoutEntity {
-    if (model === undefined) return CheckoutEntity.empty();
+    if (model === undefined) return new CheckoutEntity();
     return new CheckoutEntity({
-      tenants: (model.data ?? []).map(Data.toEntity),
+      tenants: Object.freeze((model.data ?? []).map(Data.toEntity)),
       address:
         model.deliveryAddressInfo === undefined
           ? undefined

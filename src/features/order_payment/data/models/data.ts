@@ -91,7 +91,7 @@ export const Data = {
       mallName: model.mallName ?? '',
       tenantPhone: model.tenantPhone ?? '',
       tenantAddress: model.tenantAddress ?? '',
-      products: (model.orderDetailItems ?? []).map(OrderDetailItems.toEntity),
+      products: Object.freeze((model.orderDetailItems ?? []).map(OrderDetailItems.toEntity)),
       orderTotal: model.orderTenantFinal ?? 0,
       tenantCoupon:
         model.tenantCouponId === undefined

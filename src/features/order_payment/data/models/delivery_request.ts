@@ -1,7 +1,7 @@
 import { LanguageType } from '@/common/config/language_type';
 import { displayLanguage } from '@/common/utils/display_language';
 import { wireInt, wireModel, wireNumber, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
+import { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 
 const fields = {
   orderDetailId: ['order_detail_id', wireInt],
@@ -27,7 +27,7 @@ export const DeliveryRequest = {
     model: DeliveryRequest | undefined,
     language: LanguageType = displayLanguage(),
   ): DeliveryVendorEntity {
-    return Object.freeze({
+    return new DeliveryVendorEntity({
       amount: model?.amount,
       amountAfterCoupon: model?.amountAfterCoupon,
       methodId: model?.methodId,

@@ -1,5 +1,5 @@
 import { wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { FormVatEntity } from '@/entities/payment/form_vat_entity';
+import { FormVatEntity } from '@/entities/payment/form_vat_entity';
 
 const fields = {
   name: ['name', wireString],
@@ -14,5 +14,10 @@ export type FormVatModel = WireOutput<typeof fields>;
 export const FormVatModel = {
   ...wireModel('FormVatModel', fields),
   toEntity: (model: FormVatModel): FormVatEntity =>
-    Object.freeze({ name: model.name, taxCode: model.taxCode, address: model.address, email: model.email }),
+    new FormVatEntity({
+      name: model.name,
+      taxCode: model.taxCode,
+      address: model.address,
+      email: model.email,
+    }),
 } as const;

@@ -1,5 +1,5 @@
 import { wireAny, wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { CustomerSeluEntity, LoyaltyStatusEntity } from '../../domain/entities/loyalty_status_entity';
+import { CustomerSeluEntity, LoyaltyStatusEntity } from '../../domain/entities/loyalty_status_entity';
 
 const seluFields = {
   id: ['id', wireInt],
@@ -17,7 +17,7 @@ export type CustomerSelu = WireOutput<typeof seluFields>;
 export const CustomerSelu = {
   ...wireModel('CustomerSelu', seluFields),
   toEntity: (model: CustomerSelu | undefined): CustomerSeluEntity =>
-    Object.freeze({ seluCommonCode: model?.seluCommonCode }),
+    new CustomerSeluEntity({ seluCommonCode: model?.seluCommonCode }),
 } as const;
 
 const fields = {
@@ -32,9 +32,9 @@ export type GetLoyaltyStatus = WireOutput<typeof fields>;
 export const GetLoyaltyStatus = {
   ...wireModel('GetLoyaltyStatus', fields),
   toEntity: (model: GetLoyaltyStatus | undefined): LoyaltyStatusEntity =>
-    Object.freeze({
+    new LoyaltyStatusEntity({
       loyaltyAt: model?.loyaltyAt,
       customerSelu: model?.customerSelu === undefined ? undefined : CustomerSelu.toEntity(model.customerSelu),
-      mallJoinSelu: model?.mallJoinSelu ?? 0,
+      mallJoinSelu: model?.mallJoinSelu,
     }),
 } as const;

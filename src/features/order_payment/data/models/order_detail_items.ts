@@ -10,7 +10,7 @@ import {
 } from '@/base/wire/wire_model';
 import { ItemConvertEntity } from '@/entities/order/item_convert_entity';
 import { ItemConvert } from '@/entities/order/models/item_convert';
-import type { ProductCheckoutEntity } from '@/entities/payment/product_checkout_entity';
+import { ProductCheckoutEntity } from '@/entities/payment/product_checkout_entity';
 import { Product } from './product';
 import { productTypeField } from './wire_enums';
 
@@ -50,7 +50,7 @@ export type OrderDetailItems = WireOutput<typeof fields>;
 export const OrderDetailItems = {
   ...wireModel('OrderDetailItems', fields),
   toEntity: (model: OrderDetailItems): ProductCheckoutEntity =>
-    Object.freeze({
+    new ProductCheckoutEntity({
       productId: model.productId ?? 0,
       name: model.productName ?? '',
       image: model.productImage ?? '',

@@ -1,5 +1,5 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { ProductEntity } from '@/entities/payment/product_entity';
+import { ProductEntity } from '@/entities/payment/product_entity';
 
 const fields = {
   id: ['id', wireInt],
@@ -13,5 +13,5 @@ export type Product = WireOutput<typeof fields>;
 export const Product = {
   ...wireModel('Product', fields),
   toEntity: (model: Product): ProductEntity =>
-    Object.freeze({ productCategoryName: model.productCategoryName ?? '' }),
+    new ProductEntity({ productCategoryName: model.productCategoryName }),
 } as const;

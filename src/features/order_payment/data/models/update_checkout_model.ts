@@ -1,5 +1,5 @@
 import { wireInt, wireModelList, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { UpdateCheckoutEntity } from '../../domain/entities/update_checkout_entity';
+import { UpdateCheckoutEntity } from '../../domain/entities/update_checkout_entity';
 
 const couponFields = {
   orderDetailId: ['order_detail_id', wireInt],
@@ -24,5 +24,5 @@ export const UpdateCheckoutModel = {
   ...wireModel('UpdateCheckoutModel', fields),
   /** Which coupons were invalid is not kept: the page only says that one is. */
   toEntity: (model: UpdateCheckoutModel | undefined): UpdateCheckoutEntity =>
-    Object.freeze({ isCouponInvalid: (model?.couponInValid?.length ?? 0) > 0 }),
+    new UpdateCheckoutEntity({ isCouponInvalid: (model?.couponInValid?.length ?? 0) > 0 }),
 } as const;

@@ -1,12 +1,14 @@
+import { value, valueType } from '@/base/utils/value_type';
+
 /** The customer's loyalty card record; only its code is used. */
-export interface CustomerSeluEntity {
-  readonly seluCommonCode: string | undefined;
-}
+export class CustomerSeluEntity extends valueType({
+  seluCommonCode: value.keep<string | undefined>(undefined),
+}) {}
 
 /** The customer's loyalty registration, which decides whether the registration prompt is shown. */
-export interface LoyaltyStatusEntity {
-  readonly loyaltyAt: string | undefined;
-  readonly customerSelu: CustomerSeluEntity | undefined;
+export class LoyaltyStatusEntity extends valueType({
+  loyaltyAt: value.keep<string | undefined>(undefined),
+  customerSelu: value.keep<CustomerSeluEntity | undefined>(undefined),
   /** 1 when the mall's loyalty card applies; 0 when absent. */
-  readonly mallJoinSelu: number;
-}
+  mallJoinSelu: value.keep(0),
+}) {}

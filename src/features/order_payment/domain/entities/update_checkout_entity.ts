@@ -1,4 +1,6 @@
+import { value, valueType } from '@/base/utils/value_type';
+
 /** What a checkout update answers: whether the server found a chosen coupon invalid. */
-export interface UpdateCheckoutEntity {
-  readonly isCouponInvalid: boolean;
-}
+export class UpdateCheckoutEntity extends valueType({
+  isCouponInvalid: value.keep(false),
+}) {}

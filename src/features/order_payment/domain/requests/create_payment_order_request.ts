@@ -1,41 +1,19 @@
+import { value, valueType } from '@/base/utils/value_type';
 import { describe } from '@/entities/cart/describe';
 import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { OrderNote } from './order_note';
-import { patchedField, sameValue } from './request_value';
 
-export interface CreatePaymentOrderFields {
+const fields = {
   /** The checkout (order group) id the checkout page was opened with. */
-  readonly orderId: number;
-  readonly paymentMethod?: PaymentType | null | undefined;
+  orderId: value.keep(0),
+  paymentMethod: value.nullable<PaymentType | null>(null),
   /** The client kind; this module always sends 0. */
-  readonly isWeb?: number;
-  readonly note?: readonly OrderNote[];
-}
+  isWeb: value.keep(0),
+  note: value.keep<readonly OrderNote[]>(() => []),
+};
 
 /** The order creation for a checkout. */
-export class CreatePaymentOrderRequest {
-  readonly orderId: number;
-  readonly paymentMethod: PaymentType | null;
-  readonly isWeb: number;
-  readonly note: readonly OrderNote[];
-
-  constructor(fields: CreatePaymentOrderFields) {
-    this.orderId = fields.orderId;
-    this.paymentMethod = fields.paymentMethod ?? null;
-    this.isWeb = fields.isWeb ?? 0;
-    this.note = Object.freeze([...(fields.note ?? [])]);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<CreatePaymentOrderFields>): CreatePaymentOrderRequest {
-    return new CreatePaymentOrderRequest({
-      orderId: patch.orderId ?? this.orderId,
-      paymentMethod: patchedField(patch.paymentMethod, this.paymentMethod),
-      isWeb: patch.isWeb ?? this.isWeb,
-      note: patch.note ?? this.note,
-    });
-  }
-
+export class CreatePaymentOrderRequest extends valueType(fields, { equality: true }) {
   toJson(): Record<string, unknown> {
     return {
       order_id: this.orderId,
@@ -45,11 +23,7 @@ export class CreatePaymentOrderRequest {
     };
   }
 
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('CreatePaymentOrderRequest', [
       ['orderId', this.orderId],
       ['paymentMethod', this.paymentMethod && PaymentTypeEnum.toText(this.paymentMethod)],

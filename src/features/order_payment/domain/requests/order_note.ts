@@ -1,37 +1,26 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { describe } from '@/entities/cart/describe';
-import { sameValue } from './request_value';
+
+const fields = {
+  /** The shop order's id. */
+  orderDetailId: value.keep(0),
+  note: value.keep(''),
+};
 
 /** The customer's note to one shop order, sent as typed up to the length the server keeps. */
-export class OrderNote {
+export class OrderNote extends valueType(fields, { equality: true }) {
   /** In code points; a longer note is cut at the last whole character that fits. */
   static readonly maxLength = 500;
 
-  /** The shop order's id. */
-  readonly orderDetailId: number;
-  readonly note: string;
-
-  constructor(fields: { readonly orderDetailId: number; readonly note: string }) {
-    this.orderDetailId = fields.orderDetailId;
-    this.note = capped(fields.note, OrderNote.maxLength);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: { readonly orderDetailId?: number; readonly note?: string }): OrderNote {
-    return new OrderNote({
-      orderDetailId: patch.orderDetailId ?? this.orderDetailId,
-      note: patch.note ?? this.note,
-    });
+  constructor(init: ValueInit<typeof fields> & { readonly orderDetailId: number; readonly note: string }) {
+    super({ ...init, note: capped(init.note, OrderNote.maxLength) });
   }
 
   toJson(): { order_detail_id: number; note: string } {
     return { order_detail_id: this.orderDetailId, note: this.note };
   }
 
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('OrderNote', [
       ['orderDetailId', this.orderDetailId],
       ['note', this.note],

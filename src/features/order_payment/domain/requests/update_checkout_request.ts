@@ -1,58 +1,25 @@
-import { describe } from '@/entities/cart/describe';
+import { value, valueType } from '@/base/utils/value_type';
 import type { TenantCoupon } from '@/entities/cart/tenant_coupon';
+import { describe } from '@/entities/cart/describe';
 import { DeliveryTypeEnum, type DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentTypeEnum, type PaymentType } from '@/entities/payment/payment_type';
 import type { DeliveryVendorInfoRequest } from './delivery_vendor_info_request';
-import { patchedField, sameValue } from './request_value';
 
-export interface UpdateCheckoutFields {
-  readonly deliveryMethod?: DeliveryType | null | undefined;
-  readonly paymentMethod?: PaymentType | null | undefined;
-  readonly addressId?: number | null | undefined;
-  readonly mallCouponId?: number | null | undefined;
-  readonly deliveryCouponId?: number | null | undefined;
-  /** The coupon of each shop that has one; never absent. */
-  readonly tenantCoupon?: readonly TenantCoupon[];
-  /** The vendor of each shop order that has one; absent (null) after an address change. */
-  readonly deliveryVendorInfo?: readonly DeliveryVendorInfoRequest[] | null | undefined;
-}
-
-/** Every choice of one checkout, sent again in full on each change. */
-export class UpdateCheckoutRequest {
-  readonly deliveryMethod: DeliveryType | null;
-  readonly paymentMethod: PaymentType | null;
-  readonly addressId: number | null;
-  readonly mallCouponId: number | null;
-  readonly deliveryCouponId: number | null;
-  readonly tenantCoupon: readonly TenantCoupon[];
-  readonly deliveryVendorInfo: readonly DeliveryVendorInfoRequest[] | null;
-
-  constructor(fields: UpdateCheckoutFields = {}) {
-    this.deliveryMethod = fields.deliveryMethod ?? null;
-    this.paymentMethod = fields.paymentMethod ?? null;
-    this.addressId = fields.addressId ?? null;
-    this.mallCouponId = fields.mallCouponId ?? null;
-    this.deliveryCouponId = fields.deliveryCouponId ?? null;
-    this.tenantCoupon = Object.freeze([...(fields.tenantCoupon ?? [])]);
-    this.deliveryVendorInfo =
-      fields.deliveryVendorInfo === undefined || fields.deliveryVendorInfo === null
-        ? null
-        : Object.freeze([...fields.deliveryVendorInfo]);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: UpdateCheckoutFields): UpdateCheckoutRequest {
-    return new UpdateCheckoutRequest({
-      deliveryMethod: patchedField(patch.deliveryMethod, this.deliveryMethod),
-      paymentMethod: patchedField(patch.paymentMethod, this.paymentMethod),
-      addressId: patchedField(patch.addressId, this.addressId),
-      mallCouponId: patchedField(patch.mallCouponId, this.mallCouponId),
-      deliveryCouponId: patchedField(patch.deliveryCouponId, this.deliveryCouponId),
-      tenantCoupon: patch.tenantCoupon ?? this.tenantCoupon,
-      deliveryVendorInfo: patchedField(patch.deliveryVendorInfo, this.deliveryVendorInfo),
-    });
-  }
-
+/** Every choice of one checkout, sent again in full on each change; a null in a copy clears a choice. */
+export class UpdateCheckoutRequest extends valueType(
+  {
+    deliveryMethod: value.nullable<DeliveryType | null>(null),
+    paymentMethod: value.nullable<PaymentType | null>(null),
+    addressId: value.nullable<number | null>(null),
+    mallCouponId: value.nullable<number | null>(null),
+    deliveryCouponId: value.nullable<number | null>(null),
+    /** The coupon of each shop that has one; never absent. */
+    tenantCoupon: value.keep<readonly TenantCoupon[]>(() => []),
+    /** The vendor of each shop order that has one; absent (null) after an address change. */
+    deliveryVendorInfo: value.nullable<readonly DeliveryVendorInfoRequest[] | null>(null),
+  },
+  { equality: true },
+) {
   /** The fields in body order, list elements still as values. */
   toJson(): Record<string, unknown> {
     return {
@@ -75,11 +42,7 @@ export class UpdateCheckoutRequest {
     };
   }
 
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-
-  toString(): string {
+  override toString(): string {
     return describe('UpdateCheckoutRequest', [
       ['deliveryMethod', this.deliveryMethod && DeliveryTypeEnum.toText(this.deliveryMethod)],
       ['paymentMethod', this.paymentMethod && PaymentTypeEnum.toText(this.paymentMethod)],
