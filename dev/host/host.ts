@@ -4,6 +4,7 @@
 import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
+import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 import { checkoutControls } from './standin_controls';
 
@@ -346,6 +347,7 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
+  section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
   checkoutControls(),
   section(

@@ -5,7 +5,8 @@ import { categoryById } from './categories';
 import { couponById, couponJson, type StandinCoupon } from './coupons';
 import { mallById } from './malls';
 import { picture } from './media';
-import { productById, sellingPrice } from './products';
+import { sellingPrice } from './products';
+import { cartProductById } from './carts';
 import { tenantById } from './tenants';
 
 // Checkouts (order groups) as the commerce server keeps them: made from cart lines, one shop order per shop,
@@ -22,38 +23,12 @@ export const GATEWAY_SHOP_ID = '90001';
 export interface CheckoutLineSeed {
   readonly productId: number;
   readonly quantity: number;
-  readonly variant?: readonly [string, string?];
+  readonly variant?: readonly [string, (string | undefined)?];
   /** Units sold at the flash-deal price; the rest go at the shop's price (two price lines). */
   readonly flashUnits?: number;
   /** The line can no longer be bought (sold out since it was put in the cart). */
   readonly invalid?: boolean;
 }
-
-interface EVoucher {
-  readonly id: number;
-  readonly tenantId: number;
-  readonly nameVi: string;
-  readonly nameEn: string;
-  readonly price: number;
-}
-
-// Electronic gift vouchers: delivered by code, never shipped.
-const E_VOUCHERS: readonly EVoucher[] = [
-  {
-    id: 9001,
-    tenantId: 103,
-    nameVi: 'Phiếu quà tặng Sen Hồng 200.000đ',
-    nameEn: 'Pink Lotus gift voucher 200,000đ',
-    price: 200_000,
-  },
-  {
-    id: 9002,
-    tenantId: 301,
-    nameVi: 'Thẻ quà tặng Núi Xanh 100.000đ',
-    nameEn: 'Green Mountain gift card 100,000đ',
-    price: 100_000,
-  },
-];
 
 interface VendorOffer {
   readonly vendorId: number;
@@ -76,8 +51,8 @@ const DELIVERY_TIMES: Readonly<Record<VendorOffer['methodId'], readonly [string,
   4: ['Trong ngày', 'Same day'],
 };
 
-// The mall's city, for the vendors that only deliver there.
-const MALL_PROVINCE: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 79, 4: 79, 5: 48 };
+// The mall's province (ids of the administrative list).
+const MALL_PROVINCE: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 79, 4: 31, 5: 79, 6: 46 };
 
 // The shops' own contact lines (the tenant list has none).
 const SHOP_CONTACT: Readonly<Record<number, readonly [string, string]>> = {
@@ -86,13 +61,14 @@ const SHOP_CONTACT: Readonly<Record<number, readonly [string, string]>> = {
   103: ['0243 355 1103', 'Quầy 2-05, tầng 2, Tovu Mall Hà Đông'],
   104: ['0243 355 1104', 'Quầy 3-01, tầng 3, Tovu Mall Hà Đông'],
   301: ['0283 755 3301', 'Quầy G-08, tầng trệt, Tovu Mall Bình Tân'],
+  502: ['0283 812 5502', 'Quầy 2-14, tầng 2, Tovu Mall Tân Phú'],
 };
 
 interface StoredLine {
   readonly id: number;
   readonly productId: number;
   readonly quantity: number;
-  readonly variant: readonly [string, string?] | undefined;
+  readonly variant: readonly [string, (string | undefined)?] | undefined;
   readonly flashUnits: number;
   readonly invalid: boolean;
 }
@@ -134,29 +110,16 @@ interface LinePrice {
   readonly total: number;
 }
 
-function eVoucher(productId: number): EVoucher | undefined {
-  return E_VOUCHERS.find((v) => v.id === productId);
-}
-
 function tenantOfProduct(productId: number): number {
-  return eVoucher(productId)?.tenantId ?? productById(productId)?.tenantId ?? 0;
+  return cartProductById(productId)?.tenantId ?? 0;
 }
 
 function isEGiftLine(line: StoredLine): boolean {
-  return eVoucher(line.productId) !== undefined;
+  return cartProductById(line.productId)?.type === 1;
 }
 
 function linePrice(line: StoredLine): LinePrice {
-  const voucher = eVoucher(line.productId);
-  if (voucher !== undefined) {
-    return {
-      unitPrice: voucher.price,
-      discountPrice: null,
-      lines: [{ price: voucher.price, quantity: line.quantity }],
-      total: voucher.price * line.quantity,
-    };
-  }
-  const product = productById(line.productId);
+  const product = cartProductById(line.productId);
   if (product === undefined) return { unitPrice: 0, discountPrice: null, lines: [], total: 0 };
   const sale = sellingPrice(product);
   const discountPrice = product.percent > 0 ? sale : null;
@@ -368,11 +331,10 @@ function itemJson(
   price: LinePrice,
   lang: Lang,
 ): Record<string, unknown> {
-  const voucher = eVoucher(line.productId);
-  const product = productById(line.productId);
+  const product = cartProductById(line.productId);
   const category = product === undefined ? undefined : categoryById(product.categoryId);
-  const name =
-    voucher !== undefined ? (lang === 'en' ? voucher.nameEn : voucher.nameVi) : (product?.name ?? '');
+  const name = (lang === 'en' ? product?.nameEn : product?.name) ?? '';
+  const eGift = product?.type === 1;
   const tenant = tenantById(shop.tenantId);
   return {
     id: line.id,
@@ -392,15 +354,12 @@ function itemJson(
     variance_group_1: line.variant?.[0] ?? null,
     variance_group_2: line.variant?.[1] ?? null,
     uuid_order: `TV-${shop.id}`,
-    product_image: picture(
-      voucher !== undefined ? `evoucher-${voucher.id}` : `product-${line.productId}`,
-      name.split(' ').slice(0, 3).join(' '),
-    ),
+    product_image: picture(`product-${line.productId}`, name.split(' ').slice(0, 3).join(' ')),
     cart_id: 600_000 + line.id,
     is_valid: line.invalid ? 0 : 1,
-    setting_delivery: voucher !== undefined ? [] : [1, 2],
+    setting_delivery: eGift ? [] : [1, 2],
     product_price_discount: price.discountPrice,
-    type_product: voucher !== undefined ? 1 : 0,
+    type_product: eGift ? 1 : 0,
     item_convert:
       price.lines.length > 1
         ? price.lines.map((l) => ({
@@ -414,14 +373,7 @@ function itemJson(
     product: {
       id: line.productId,
       brand: tenant?.nameEn ?? null,
-      product_category_name:
-        category === undefined
-          ? lang === 'en'
-            ? 'Gift vouchers'
-            : 'Phiếu quà tặng'
-          : lang === 'en'
-            ? category.nameEn
-            : category.name,
+      product_category_name: category === undefined ? null : lang === 'en' ? category.nameEn : category.name,
     },
   };
 }
@@ -532,6 +484,8 @@ function orderInfoText(payment: StoredPayment, cardToken: string | null): string
 }
 
 interface CreateFromCart {
+  /** The id the cart's create call answered; a new one when absent. */
+  readonly id?: number;
   readonly userId: number;
   readonly lines: readonly CheckoutLineSeed[];
   readonly mallCouponId?: number | null;
@@ -565,13 +519,13 @@ const SEEDS: readonly Seed[] = [
       { productId: 1011, quantity: 1, invalid: true },
     ],
   },
-  { id: 1202, userId: 1024, lines: [{ productId: 9001, quantity: 2 }] },
+  { id: 1202, userId: 1024, lines: [{ productId: 7002, quantity: 2 }] },
   {
     id: 55,
     userId: 2048,
     lines: [
       { productId: 3001, quantity: 2 },
-      { productId: 9002, quantity: 1 },
+      { productId: 7001, quantity: 1 },
     ],
   },
 ];
@@ -597,7 +551,7 @@ export class CheckoutStore {
 
   /** A checkout made from cart lines (the cart's create call): one shop order per shop, store pick-up, online. */
   createFromCart(request: CreateFromCart): StoredCheckout {
-    return this.build(this.nextCheckoutId++, request);
+    return this.build(request.id ?? this.nextCheckoutId++, request);
   }
 
   private build(id: number, request: CreateFromCart): StoredCheckout {
@@ -722,4 +676,4 @@ export class CheckoutStore {
   }
 }
 
-export const CHECKOUTS = new CheckoutStore();
+export const CHECKOUT_STORE = new CheckoutStore();

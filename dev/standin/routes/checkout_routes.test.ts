@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StandinBackend } from '../backend';
-import { CHECKOUTS } from '../data/checkouts';
+import { CHECKOUT_STORE } from '../data/checkouts';
 
 const backend = new StandinBackend();
 const call = (method: string, path: string, body?: unknown, token = 'standin-token-1024-linh') =>
@@ -21,7 +21,7 @@ const placeOnline = () =>
   });
 
 beforeEach(() => {
-  CHECKOUTS.reset();
+  CHECKOUT_STORE.reset();
 });
 
 describe('stand-in checkout', () => {
@@ -66,7 +66,7 @@ describe('stand-in checkout', () => {
   });
 
   it('makes a checkout from cart lines, one shop order per shop', () => {
-    const checkout = CHECKOUTS.createFromCart({
+    const checkout = CHECKOUT_STORE.createFromCart({
       userId: 1024,
       lines: [
         { productId: 1006, quantity: 1 },

@@ -1,5 +1,5 @@
 import {
-  CHECKOUTS,
+  CHECKOUT_STORE,
   priceCheckout,
   checkoutJson,
   vendorOffersJson,
@@ -57,7 +57,7 @@ function idParam(ctx: RouteContext): number | null {
 function checkoutOf(ctx: RouteContext) {
   const id = idParam(ctx);
   if (ctx.userId === null || id === null) return undefined;
-  return CHECKOUTS.get(ctx.userId, id);
+  return CHECKOUT_STORE.get(ctx.userId, id);
 }
 
 /** Checks the update body as the server's validator would: all seven keys, each of its kind. */
@@ -100,7 +100,7 @@ function update(req: StandinRequest, ctx: RouteContext): StandinResponse {
   const deliveryMethod = body.delivery_method as 0 | 1 | null;
   let addressId = body.address_id as number | null;
   if (deliveryMethod === 1) {
-    if (addressId === null) addressId = checkout.addressId ?? CHECKOUTS.defaultAddressId(ctx.userId);
+    if (addressId === null) addressId = checkout.addressId ?? CHECKOUT_STORE.defaultAddressId(ctx.userId);
     if (addressId === null) {
       return refused(
         422,
@@ -122,7 +122,7 @@ function update(req: StandinRequest, ctx: RouteContext): StandinResponse {
   for (const choice of vendorInfo ?? []) {
     const shop = checkout.shopOrders.find((s) => s.id === choice.order_detail_id);
     if (shop === undefined) return invalidData(req, 'delivery_vendor_info');
-    if (!CHECKOUTS.offers(next, shop).some((o) => o.vendorId === choice.delivery_vendor_id)) {
+    if (!CHECKOUT_STORE.offers(next, shop).some((o) => o.vendorId === choice.delivery_vendor_id)) {
       return refused(422, message(req, 'Cập nhật thất bại', 'Update failed'), {
         data: {
           tenant_vendor_change_error: {
@@ -152,7 +152,7 @@ function update(req: StandinRequest, ctx: RouteContext): StandinResponse {
     const shop = checkout.shopOrders.find((s) => s.id === choice.order_detail_id);
     if (shop !== undefined) shop.vendorId = choice.delivery_vendor_id;
   }
-  CHECKOUTS.assignDefaultVendors(checkout);
+  CHECKOUT_STORE.assignDefaultVendors(checkout);
 
   // A coupon that no longer applies is reported and taken off, as the server does.
   const priced = priceCheckout(checkout);
@@ -184,7 +184,7 @@ function place(req: StandinRequest, ctx: RouteContext): StandinResponse {
       code: 400,
     });
   }
-  const checkout = CHECKOUTS.get(ctx.userId, body.order_id as number);
+  const checkout = CHECKOUT_STORE.get(ctx.userId, body.order_id as number);
   if (checkout === undefined) return notFound(req);
   const toCart = (vi: string, en: string) => refused(422, message(req, vi, en), { is_to_cart: 1 });
   if (checkout.placedOrderNo !== null)
@@ -212,12 +212,12 @@ function place(req: StandinRequest, ctx: RouteContext): StandinResponse {
       { code: 400 },
     );
   }
-  return okData(CHECKOUTS.place(checkout, body.payment_method));
+  return okData(CHECKOUT_STORE.place(checkout, body.payment_method));
 }
 
 function vatInvoice(req: StandinRequest, ctx: RouteContext): StandinResponse {
   const id = idParam(ctx);
-  const found = ctx.userId === null || id === null ? undefined : CHECKOUTS.shopOrderOf(ctx.userId, id);
+  const found = ctx.userId === null || id === null ? undefined : CHECKOUT_STORE.shopOrderOf(ctx.userId, id);
   if (found === undefined) return notFound(req);
   const body = req.body;
   const text = (key: string) => (isObject(body) && typeof body[key] === 'string' ? body[key] : null);
@@ -260,7 +260,8 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     auth: true,
     handler: (req, ctx) => {
       const id = intQuery(req, 'order_detail_id');
-      const found = ctx.userId === null || id === null ? undefined : CHECKOUTS.shopOrderOf(ctx.userId, id);
+      const found =
+        ctx.userId === null || id === null ? undefined : CHECKOUT_STORE.shopOrderOf(ctx.userId, id);
       if (found === undefined) return notFound(req);
       const offers = vendorOffersJson(priceCheckout(found.checkout), found.shop.id, langOf(req)) ?? [];
       return ok({ code: 200, status: 1, data: offers });
@@ -273,7 +274,8 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     auth: true,
     handler: (req, ctx) => {
       const id = idParam(ctx);
-      const found = ctx.userId === null || id === null ? undefined : CHECKOUTS.shopOrderOf(ctx.userId, id);
+      const found =
+        ctx.userId === null || id === null ? undefined : CHECKOUT_STORE.shopOrderOf(ctx.userId, id);
       if (found === undefined) return notFound(req);
       if (found.shop.formVat === null) {
         return ok({
@@ -296,7 +298,7 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const orderNo = isObject(req.body) ? req.body.order_no : undefined;
       if (orderNo !== null && typeof orderNo !== 'string') return invalidData(req, 'order_no');
-      const payment = orderNo === null ? undefined : CHECKOUTS.payment(orderNo);
+      const payment = orderNo === null ? undefined : CHECKOUT_STORE.payment(orderNo);
       if (payment === undefined || payment.userId !== ctx.userId) {
         return ok({ result: 'fail', message: message(req, 'Không tìm thấy giao dịch', 'Payment not found') });
       }
@@ -354,7 +356,7 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const result = isObject(req.body) ? req.body.result : undefined;
       if (result !== 'success' && result !== 'failed') return invalidData(req, 'result');
-      const payment = CHECKOUTS.settle(ctx.params.orderNo ?? '', result);
+      const payment = CHECKOUT_STORE.settle(ctx.params.orderNo ?? '', result);
       return payment === undefined
         ? notFound(req)
         : ok({ order_no: payment.orderNo, status: payment.status });
@@ -364,7 +366,7 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     method: 'POST',
     path: '/api/standin/checkout/reset',
     handler: () => {
-      CHECKOUTS.reset();
+      CHECKOUT_STORE.reset();
       LOYALTY.reset();
       return ok({ reset: true });
     },

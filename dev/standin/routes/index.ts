@@ -1,6 +1,6 @@
 import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
-import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { CART_ROUTES } from './cart_routes';
 import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
@@ -16,7 +16,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
-  ...CART_COUNT_ROUTES,
+  ...CART_ROUTES,
   ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,

@@ -1,45 +1,27 @@
+import { value, valueType } from '@/base/utils/value_type';
+
+const fields = {
+  productVarianceId: value.keep<number | undefined>(undefined),
+  originalPriceAfterTax: value.keep<number | undefined>(undefined),
+  priceAfterDiscount: value.keep<number | undefined>(undefined),
+  quantity: value.keep<number | undefined>(undefined),
+  productName: value.keep<string | undefined>(undefined),
+};
+
 /** One price line of a cart or ordered item. */
-export interface ItemConvertFields {
-  readonly productVarianceId?: number | undefined;
-  readonly originalPriceAfterTax?: number | undefined;
-  readonly priceAfterDiscount?: number | undefined;
-  readonly quantity?: number | undefined;
-  readonly productName?: string | undefined;
-}
-
-export class ItemConvertEntity {
-  readonly productVarianceId: number | undefined;
-  readonly originalPriceAfterTax: number | undefined;
-  readonly priceAfterDiscount: number | undefined;
-  readonly quantity: number | undefined;
-  readonly productName: string | undefined;
-
-  constructor(fields: ItemConvertFields = {}) {
-    this.productVarianceId = fields.productVarianceId;
-    this.originalPriceAfterTax = fields.originalPriceAfterTax;
-    this.priceAfterDiscount = fields.priceAfterDiscount;
-    this.quantity = fields.quantity;
-    this.productName = fields.productName;
-    Object.freeze(this);
-  }
-
-  /** The price line of a reply record; the product name is the caller's to add. */
-  static fromModel(model: Omit<ItemConvertFields, 'productName'>): ItemConvertEntity {
+export class ItemConvertEntity extends valueType(fields) {
+  /** The price line of a reply record; the product name is the caller's to add with `copyWith`. */
+  static fromModel(model: {
+    readonly productVarianceId?: number | undefined;
+    readonly originalPriceAfterTax?: number | undefined;
+    readonly priceAfterDiscount?: number | undefined;
+    readonly quantity?: number | undefined;
+  }): ItemConvertEntity {
     return new ItemConvertEntity({
       productVarianceId: model.productVarianceId,
       originalPriceAfterTax: model.originalPriceAfterTax,
       priceAfterDiscount: model.priceAfterDiscount,
       quantity: model.quantity,
-    });
-  }
-
-  copyWith(patch: { readonly productName?: string | undefined }): ItemConvertEntity {
-    return new ItemConvertEntity({
-      productVarianceId: this.productVarianceId,
-      originalPriceAfterTax: this.originalPriceAfterTax,
-      priceAfterDiscount: this.priceAfterDiscount,
-      quantity: this.quantity,
-      productName: patch.productName ?? this.productName,
     });
   }
 }

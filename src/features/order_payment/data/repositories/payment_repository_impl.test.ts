@@ -1,7 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
-import { CHECKOUTS } from '../../../../../dev/standin/data/checkouts';
+import { cartOf, cartProductById, isBuyable, resetCarts } from '../../../../../dev/standin/data/carts';
+import { CHECKOUT_STORE } from '../../../../../dev/standin/data/checkouts';
 import { LOYALTY } from '../../../../../dev/standin/data/loyalty';
 import { BaseError } from '@/base/network/errors/base_error';
 import { addInterceptors } from '@/base/network/interceptor';
@@ -74,7 +75,8 @@ function bookAddress(provinceId: number): number {
 }
 
 beforeEach(() => {
-  CHECKOUTS.reset();
+  resetCarts();
+  CHECKOUT_STORE.reset();
   ADDRESS_BOOKS.reset();
   LOYALTY.reset();
 });
@@ -110,6 +112,28 @@ describe('the stand-in checkouts through the module', () => {
       }
     },
   );
+
+  it('reads a checkout created from the cart, one shop order per shop of the chosen lines', async () => {
+    const cart = cartOf(1024);
+    const chosen = cart.lines.filter(isBuyable).slice(0, 3);
+    const created = await client(LINH).post<{ data: { orderId: number } }>('/api/ecommerce/order/create', {
+      cart_id: chosen.map((l) => l.id),
+      mall_coupon_id: null,
+      tenant_coupon: [],
+      delivery_coupon_id: null,
+      return_url: 'payoosdk1234://postbacksdkurl',
+    });
+    const entity = rightOf(await linh().getCheckoutInfo(created.data.data.orderId));
+    const tenants = [...new Set(chosen.map((l) => cartProductById(l.productId)?.tenantId))];
+    expect(entity.tenants.map((t) => t.tenantId)).toEqual(tenants);
+    expect(entity.tenants.flatMap((t) => t.products.map((p) => [p.productId, p.quantity]))).toEqual(
+      tenants.flatMap((tenant) =>
+        chosen
+          .filter((l) => cartProductById(l.productId)?.tenantId === tenant)
+          .map((l) => [l.productId, l.quantity]),
+      ),
+    );
+  });
 
   it('prices checkout 1200 with its flash-deal lines and shop coupon, then home delivery by vendor', async () => {
     const repo = linh();
@@ -316,7 +340,7 @@ describe('order placement', () => {
 
     const status = new CheckPaymentStatusRequest({ orderNo: created.orderNo ?? null });
     expect(rightOf(await repo.checkPaymentStatus(status))).toBe(false);
-    CHECKOUTS.settle(created.orderNo ?? '', 'success');
+    CHECKOUT_STORE.settle(created.orderNo ?? '', 'success');
     expect(rightOf(await repo.checkPaymentStatus(status))).toBe(true);
     expect(rightOf(await repo.checkPaymentStatus(new CheckPaymentStatusRequest()))).toBe(false);
     expect(JSON.stringify(sent('/api/ecommerce/order/confirm-checkout-app')?.body)).toBe('{"order_no":null}');
