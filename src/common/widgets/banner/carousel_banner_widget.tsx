@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
+import { TapBurst } from '../../utils/tap_burst';
 import { CarouselBannerController } from './carousel_banner_controller';
 import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
@@ -91,6 +92,7 @@ export function CarouselBannerWidget({
       controller?.detach(api);
     };
   }, [api, controller]);
+  const bursts = useMemo(() => new TapBurst(), []);
 
   // Auto-play only while the carousel is on screen and the page is visible: one below the fold, or behind a
   // hidden page, would keep the main thread busy for nothing.
@@ -123,6 +125,8 @@ export function CarouselBannerWidget({
 
   const tap = (link: string | null | undefined) => {
     if (link === undefined || link === null || link === '') return;
+    // Five quick taps on a banner are one tap: one launch.
+    if (!bursts.first(link)) return;
     if (onBannerTap !== undefined) onBannerTap(link);
     else launchExternalUrl(link);
   };

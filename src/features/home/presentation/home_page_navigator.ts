@@ -20,6 +20,8 @@ export interface HomeNavigatorBloc {
   readonly state: HomePageState;
   readonly isHomePage: boolean;
   readonly isFirstLoadDone: boolean;
+  /** A page load is running (it has not started yet while the host's mall is awaited). */
+  readonly isLoadingPage: boolean;
   add(event: HomePageEvent): void;
 }
 
@@ -106,6 +108,16 @@ export class HomePageNavigator {
     if (id !== undefined) this.openProductDetail(id);
   }
 
+  /** A product waits only while the first load runs: none that has not started, was skipped or has ended. */
+  private waitsForFirstLoad(): boolean {
+    return (
+      this.state.products.length === 0 &&
+      !this.bloc.isFirstLoadDone &&
+      !this.firstLoadSkipped &&
+      this.bloc.isLoadingPage
+    );
+  }
+
   /** A page path from the host ("openEcomPage"). */
   onPushPage(path: string | null | undefined): void {
     if (path === null || path === undefined) return;
@@ -116,7 +128,7 @@ export class HomePageNavigator {
         return;
       }
       // A product waits only while the first load runs: a mall without top-search products still opens it.
-      if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone && !this.firstLoadSkipped) {
+      if (this.waitsForFirstLoad()) {
         this.pendingProductId = id;
         return;
       }
@@ -187,7 +199,7 @@ export class HomePageNavigator {
         this.openProductList(category);
       }
     }
-    if (this.pendingProductId !== undefined && (state.products.length > 0 || this.bloc.isFirstLoadDone)) {
+    if (this.pendingProductId !== undefined && (state.products.length > 0 || !this.waitsForFirstLoad())) {
       const id = this.pendingProductId;
       this.pendingProductId = undefined;
       this.openProductDetail(id);

@@ -80,10 +80,14 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
         // Sent before "flutterReady": the host learns the module is ready after it was asked for its mall.
         // The all-malls data waits for the answer: under the host's mall it is not loaded until the customer
         // comes back to the all-malls home.
+        const topWhenAsked = router.top.key;
         void NativeChanelHelper.getSelectedMallInfo().then((answer) => {
+          if (!mounted.current) return;
           const mall = mallFromHostAnswer(answer);
-          if (mall === undefined || !mounted.current) {
-            if (mounted.current) load();
+          // A slow answer must not cover a page the customer opened meanwhile.
+          const untouched = router.top.key === topWhenAsked;
+          if (mall === undefined || !untouched) {
+            load();
             return;
           }
           navigator.skipFirstLoad();

@@ -4,6 +4,7 @@ import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton'
 import { loadingRegion } from '@/common/widgets/skeleton';
 import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
 import { CouponShopSkeleton } from '@/common/widgets/coupon_shop/coupon_shop_skeleton';
+import { FlashDealSkeleton } from '@/common/widgets/flash_deal/flash_deal_skeleton';
 import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import styles from './home_sections.module.css';
@@ -45,6 +46,20 @@ export function MallCouponSkeleton() {
   return (
     <div className={styles.coupons}>
       <CouponShopSkeleton />
+    </div>
+  );
+}
+
+/** The flash-deal panel's colour: pink on the all-malls home, grey on a mall page. */
+export function flashDealBackground(isMall: boolean): string {
+  return isMall ? '#F6F6F6' : '#FEE8FA';
+}
+
+/** The flash deals' place while they load (and while the section's code loads). */
+export function FlashDealSectionSkeleton({ isMall }: { readonly isMall: boolean }) {
+  return (
+    <div className={styles.flashDeals}>
+      <FlashDealSkeleton backgroundColor={flashDealBackground(isMall)} />
     </div>
   );
 }
