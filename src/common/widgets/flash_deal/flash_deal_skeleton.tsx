@@ -12,12 +12,14 @@ export function FlashDealSkeleton({ backgroundColor }: { readonly backgroundColo
       <div className={styles.heading}>
         <SkeletonBox width="calc(119px * var(--w))" height="calc(20px * var(--w))" radius={4} />
       </div>
-      <div className={styles.row}>
-        {Array.from({ length: 3 }, (_, i) => (
-          <div key={i} className={styles.item}>
-            <SkeletonBox width="calc(103px * var(--w))" height="calc(103px * var(--w))" radius={8} />
-          </div>
-        ))}
+      <div className={styles.rowBox}>
+        <div className={styles.row}>
+          {Array.from({ length: 3 }, (_, i) => (
+            <div key={i} className={styles.item}>
+              <SkeletonBox width="calc(103px * var(--w))" height="calc(103px * var(--w))" radius={8} />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
