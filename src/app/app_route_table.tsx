@@ -135,6 +135,16 @@ const LoginPage = lazyFeaturePage(
   () => import('@/features/login_temp/presentation/pages/login_page'),
 );
 
+const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
+const CouponPage = lazyFeaturePage(
+  couponPages,
+  () => import('@/features/coupon/presentation/coupon_page/coupon_page'),
+);
+const CouponDetailPage = lazyFeaturePage(
+  couponPages,
+  () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
+);
+
 /**
  * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
  * route class: page name, path and transition are written there only.
@@ -228,10 +238,10 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [CouponRoute.page]: pageBuilder(
     CouponRouteArgs,
     () => new CouponRouteArgs(),
-    () => <PlaceholderPage path={CouponRoute.path} />,
+    (args) => <CouponPage isMyCoupon={args.isMyCoupon} />,
   ),
-  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, () => (
-    <PlaceholderPage path={CouponDetailRoute.path} />
+  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, (args) => (
+    <CouponDetailPage id={args.id} type={args.type} />
   )),
   [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
   [StartSearchRoute.page]: pageBuilder(

@@ -291,8 +291,8 @@ export function productDetailJson(
     created_at: createdAt(product),
     sold: product.sold,
     discounts: discountJson(product, lang),
-    freeship_coupons: productCoupons(product, [3]).map((coupon) => couponJson(coupon, userId)),
-    payment_coupons: productCoupons(product, [1, 2, 5]).map((coupon) => couponJson(coupon, userId)),
+    freeship_coupons: productCoupons(product, [3]).map((coupon) => couponJson(coupon, userId, lang)),
+    payment_coupons: productCoupons(product, [1, 2, 4, 5]).map((coupon) => couponJson(coupon, userId, lang)),
     category_tree: categoryTree(category),
     products_variance: variants.map((variant) => {
       const selling = Math.round((variant.price * (100 - product.percent)) / 100 / 1000) * 1000;
