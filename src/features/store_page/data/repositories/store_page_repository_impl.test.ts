@@ -163,7 +163,7 @@ describe('StorePageRepositoryImpl suggestions and coupons', () => {
       ['page', '1'],
       ['per_page', '10'],
     ]);
-    expect(coupons.map((c) => c.id)).toEqual([401]);
+    expect(coupons.map((c) => c.id)).toEqual([401, 1153]);
   });
 });
 
