@@ -153,6 +153,11 @@ const AddressPickerPage = lazyFeaturePage(
   () => import('@/features/address/presentation/pages/address_picker_page'),
 );
 
+const ProductListPage = lazyFeaturePage(
+  () => import('@/di/modules/product_list_module').then((m) => m.productListModule),
+  () => import('@/features/product/presentation/product_list/product_list_page'),
+);
+
 const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
 const CouponPage = lazyFeaturePage(
   couponPages,
@@ -231,8 +236,8 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
       <HomePage currentMall={args.currentMall instanceof MallInfoEntity ? args.currentMall : undefined} />
     ),
   ),
-  [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
-    <PlaceholderPage path={ProductListRoute.path} />
+  [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, (args) => (
+    <ProductListPage category={args.category} mallId={args.mallId} homeNavigate={args.homeNavigate} />
   )),
   [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, () => (
     <PlaceholderPage path={ProductDetailRoute.path} />

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { NavigatorContext, useCurrentRoute } from '@/base/navigator/navigator_context';
-import type { ScaffoldKey } from './scaffold_key';
+import { ScaffoldDrawer } from './scaffold_drawer';
+import type { DrawerSide, ScaffoldKey } from './scaffold_key';
 import styles from './base_scaffold.module.css';
 
 export interface BaseScaffoldProps {
@@ -11,6 +12,12 @@ export interface BaseScaffoldProps {
   readonly drawer?: ReactNode;
   /** An edge swipe opens the drawer (default true). */
   readonly drawerEnableOpenDragGesture?: boolean;
+  /** The drawer at the end side (the product filter), opened through the frame's key. */
+  readonly endDrawer?: ReactNode;
+  /** Width of the end drawer (CSS); 304 pixels at most, 85 % of the frame, by default. */
+  readonly endDrawerWidth?: string;
+  /** An edge swipe from the end side opens the end drawer (default true). */
+  readonly endDrawerEnableOpenDragGesture?: boolean;
   /** The body shrinks above the keyboard (the WebView does this by default). */
   readonly resizeToAvoidBottomInset?: boolean;
   /** Without an app bar the body starts below the status bar unless this is true. */
@@ -33,6 +40,9 @@ export function BaseScaffold({
   body,
   drawer,
   drawerEnableOpenDragGesture = true,
+  endDrawer,
+  endDrawerWidth,
+  endDrawerEnableOpenDragGesture = true,
   ignoreTopPadding = false,
   bottomNavigationBar,
   extendBodyBehindAppBar = false,
@@ -41,16 +51,17 @@ export function BaseScaffold({
   floatingActionButton,
   scaffoldKey,
 }: BaseScaffoldProps) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const touchStart = useRef<number | null>(null);
-  useEffect(() => scaffoldKey?.attach(setDrawerOpen), [scaffoldKey]);
+  const [openSide, setOpenSide] = useState<DrawerSide | null>(null);
+  const drawerOpen = openSide !== null;
+  const touchStart = useRef<{ readonly side: DrawerSide; readonly x: number } | null>(null);
+  useEffect(() => scaffoldKey?.attach(setOpenSide), [scaffoldKey]);
   // Back closes an open drawer before it leaves the page.
   const pages = useContext(NavigatorContext);
   const route = useCurrentRoute();
   useEffect(() => {
     if (pages === null || route === null || !drawerOpen) return undefined;
     return pages.addBackGuard(route.key, () => {
-      setDrawerOpen(false);
+      setOpenSide(null);
       return false;
     });
   }, [pages, route, drawerOpen]);
@@ -61,22 +72,34 @@ export function BaseScaffold({
         {appBar}
       </div>
     );
+  const startSwipe = drawer !== undefined && drawerEnableOpenDragGesture;
+  const endSwipe = endDrawer !== undefined && endDrawerEnableOpenDragGesture;
   const swipe =
-    drawer !== undefined && drawerEnableOpenDragGesture
+    startSwipe || endSwipe
       ? {
           onTouchStart: (e: TouchEvent) => {
-            const x = e.touches[0]?.clientX ?? EDGE + 1;
-            touchStart.current = x <= EDGE ? x : null;
+            const x = e.touches[0]?.clientX;
+            const frame = e.currentTarget.getBoundingClientRect();
+            touchStart.current = null;
+            if (x === undefined || drawerOpen) return;
+            if (startSwipe && x - frame.left <= EDGE) touchStart.current = { side: 'start', x };
+            else if (endSwipe && frame.right - x <= EDGE) touchStart.current = { side: 'end', x };
           },
           onTouchMove: (e: TouchEvent) => {
             const start = touchStart.current;
-            if (start !== null && (e.touches[0]?.clientX ?? start) - start > 40) {
+            const x = e.touches[0]?.clientX;
+            if (start === null || x === undefined) return;
+            const travelled = start.side === 'start' ? x - start.x : start.x - x;
+            if (travelled > 40) {
               touchStart.current = null;
-              setDrawerOpen(true);
+              setOpenSide(start.side);
             }
           },
         }
       : {};
+  const close = () => {
+    setOpenSide(null);
+  };
   return (
     <div
       className={`${styles.page} ${pad ? styles.statusPad : ''}`}
@@ -100,19 +123,15 @@ export function BaseScaffold({
       {extendBodyBehindAppBar && bar !== null ? <div className={styles.behind}>{bar}</div> : null}
       {floatingActionButton !== undefined ? <div className={styles.fab}>{floatingActionButton}</div> : null}
       {bottomNavigationBar !== undefined ? <div className={styles.bottom}>{bottomNavigationBar}</div> : null}
-      {drawer !== undefined && drawerOpen ? (
-        <>
-          <div
-            className={styles.drawerBarrier}
-            data-testid="drawer-barrier"
-            onClick={() => {
-              setDrawerOpen(false);
-            }}
-          />
-          <aside className={styles.drawer} role="dialog" aria-modal="true">
-            {drawer}
-          </aside>
-        </>
+      {drawer !== undefined ? (
+        <ScaffoldDrawer side="start" open={openSide === 'start'} width={undefined} onClose={close}>
+          {drawer}
+        </ScaffoldDrawer>
+      ) : null}
+      {endDrawer !== undefined ? (
+        <ScaffoldDrawer side="end" open={openSide === 'end'} width={endDrawerWidth} onClose={close}>
+          {endDrawer}
+        </ScaffoldDrawer>
       ) : null}
     </div>
   );

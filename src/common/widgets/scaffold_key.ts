@@ -1,9 +1,12 @@
-/** Lets a page open or close its frame's drawer (the product filter). */
+/** Which of the frame's two drawers: the one at the reading start, or the end drawer (the product filter). */
+export type DrawerSide = 'start' | 'end';
+
+/** Lets a page open or close its frame's drawers. */
 export class ScaffoldKey {
-  private setter: ((open: boolean) => void) | null = null;
+  private setter: ((side: DrawerSide | null) => void) | null = null;
 
   /** Connects the frame; returns the disconnect. */
-  attach(setter: (open: boolean) => void): () => void {
+  attach(setter: (side: DrawerSide | null) => void): () => void {
     this.setter = setter;
     return () => {
       if (this.setter === setter) this.setter = null;
@@ -11,10 +14,15 @@ export class ScaffoldKey {
   }
 
   openDrawer(): void {
-    this.setter?.(true);
+    this.setter?.('start');
   }
 
+  openEndDrawer(): void {
+    this.setter?.('end');
+  }
+
+  /** Closes whichever drawer is open. */
   closeDrawer(): void {
-    this.setter?.(false);
+    this.setter?.(null);
   }
 }
