@@ -115,7 +115,8 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
   // A listing that starts again (another sort, chip, category or filter) starts at the top.
   const restarting = state.products === null;
   useEffect(() => {
-    if (restarting) scrollerRef.current?.scrollTo({ top: 0 });
+    const scroller = scrollerRef.current;
+    if (restarting && scroller !== null) scroller.scrollTop = 0;
   }, [restarting]);
 
   const openProduct = (product: ProductEntity) => {
@@ -140,6 +141,7 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
       }}
       action={
         <button
+          key="filter"
           type="button"
           className={styles.filterButton}
           aria-label={tr('search_filter')}
