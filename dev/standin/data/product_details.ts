@@ -2,9 +2,10 @@ import { categoryById, categoryJson, type StandinCategory } from './categories';
 import { couponJson } from './coupons';
 import { makerById, rootCategoryId } from './filters';
 import { picture } from './media';
-import { productCoupons } from './product_coupons';
+import { PAYMENT_COUPON_KINDS, productCoupons } from './product_coupons';
 import {
   discountJson,
+  images,
   mallOfProduct,
   money,
   productCount,
@@ -144,13 +145,8 @@ function attachment(product: StandinProduct, url: string, at: Absolute) {
   return { product_id: product.id, attach_type: 1, source: at(url), thumbnail: at(url), mobile: at(url) };
 }
 
-function attachmentsOf(product: StandinProduct, lang: Lang, at: Absolute) {
-  const label = productName(product, lang).split(' ').slice(0, 3).join(' ');
-  const pictures = [
-    picture(`product-${product.id}`, label),
-    picture(`product-${product.id}-2`),
-    picture(`product-${product.id}-3`),
-  ];
+function attachmentsOf(product: StandinProduct, at: Absolute) {
+  const pictures = [...images(product), picture(`product-${product.id}-3`)];
   const list: Record<string, unknown>[] = pictures.map((url) => attachment(product, url, at));
   const clip = CLIPS[product.id];
   if (clip !== undefined) {
@@ -292,7 +288,9 @@ export function productDetailJson(
     sold: product.sold,
     discounts: discountJson(product, lang),
     freeship_coupons: productCoupons(product, [3]).map((coupon) => couponJson(coupon, userId, lang)),
-    payment_coupons: productCoupons(product, [1, 2, 4, 5]).map((coupon) => couponJson(coupon, userId, lang)),
+    payment_coupons: productCoupons(product, PAYMENT_COUPON_KINDS).map((coupon) =>
+      couponJson(coupon, userId, lang),
+    ),
     category_tree: categoryTree(category),
     products_variance: variants.map((variant) => {
       const selling = Math.round((variant.price * (100 - product.percent)) / 100 / 1000) * 1000;
@@ -323,7 +321,7 @@ export function productDetailJson(
         ],
       };
     }),
-    attachments: attachmentsOf(product, lang, at),
+    attachments: attachmentsOf(product, at),
     is_expired: EXPIRED.has(product.id),
     tenant_info: tenant === undefined ? null : tenantJson(tenant, productCount(tenant.id)),
   };

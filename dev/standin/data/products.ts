@@ -423,7 +423,7 @@ export function mallOfProduct(product: StandinProduct): number {
 /** The price text the servers send: a decimal text with two places. */
 export const money = (value: number): string => value.toFixed(2);
 
-export function sellingPrice(product: StandinProduct): number {
+export function sellingPrice(product: Pick<StandinProduct, 'price' | 'percent'>): number {
   return Math.round((product.price * (100 - product.percent)) / 100 / 1000) * 1000;
 }
 
@@ -455,7 +455,8 @@ export function discountJson(product: StandinProduct, lang: Lang): Record<string
   };
 }
 
-function images(product: StandinProduct) {
+/** A product's pictures as its card and lists show them; the label is the same in both languages. */
+export function images(product: StandinProduct) {
   const main = picture(`product-${product.id}`, product.name.split(' ').slice(0, 3).join(' '));
   const second = picture(`product-${product.id}-2`);
   return [main, second];

@@ -1,6 +1,6 @@
 import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
-import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { CART_ROUTES } from './cart_routes';
 import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
@@ -23,7 +23,7 @@ export const ROUTES: readonly StandinRoute[] = [
   // "/api/ecommerce/tenants/search" before the shop record "/api/ecommerce/tenants/:id".
   ...SEARCH_ROUTES,
   ...STORE_ROUTES,
-  ...CART_COUNT_ROUTES,
+  ...CART_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

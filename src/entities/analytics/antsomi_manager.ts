@@ -30,7 +30,8 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function idText(id: number | null | undefined): string {
+/** An id as the events write it: its decimal text, "" when absent. */
+export function idText(id: number | null | undefined): string {
   return id === null || id === undefined ? '' : String(id);
 }
 
@@ -44,7 +45,7 @@ let configSource: (() => AppConfig) | null = null;
 
 export class AntsomiManager {
   readonly isZuvarodese: boolean;
-  private readonly appConfig: AppConfig;
+  protected readonly appConfig: AppConfig;
   private readonly antsomi = new Antsomi();
 
   /** Where a manager made with no configuration reads the tracking information. */

@@ -1,13 +1,19 @@
 import type { AxiosInstance } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { tr } from '@/common/localization/tr';
-import type { Either } from '@/base/utils/either';
 import { answeringClient } from '@/test/answering_client';
-import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
+import {
+  describeFailureTable,
+  rightValue,
+  sentQuery,
+  expectFailure,
+  standinClient,
+  type RepositoryCall,
+} from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { DeliveryEntity } from '../../domain/entities/delivery_entity';
 import { MakerEntity } from '../../domain/entities/maker_entity';
@@ -30,10 +36,6 @@ function repository(dio: AxiosInstance = standinClient()) {
 }
 
 const lastQuery = () => decodeURIComponent(backend.log.at(-1)?.query ?? '');
-const value = <T>(result: Either<BaseError, T>): T => {
-  if (result.isLeft()) throw new Error(`unexpected failure ${result.value.toString()}`);
-  return result.value;
-};
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 const buyNow = (productVarianceId: number | null, productId = 1001, quantity = 1) =>
   new BuyNowRequest({ productId, productVarianceId, quantity, returnUrl: 'payoosdk0://postbacksdkurl' });
@@ -41,7 +43,7 @@ const buyNow = (productVarianceId: number | null, productId = 1001, quantity = 1
 describe('ProductRepositoryImpl.getProducts', () => {
   it('asks in Vietnamese by default, for a category with its sub-categories, 20 a page', async () => {
     const request = new GetProductRequest({ sortBy: 'sale', categoryId: 1, mallId: 3, page: 1, perPage: 20 });
-    const products = value(await repository().getProducts(request));
+    const products = rightValue(await repository().getProducts(request));
     expect(lastQuery()).toBe('locale=vi&sort_by=sale&category_id=1&mall_id=3&page=1&per_page=20');
     expect(products.map((p) => p.id)).toEqual([3007, 3005, 3006, 3009, 3008]);
     expect(products[0]?.name).toBe('Áo thun nam in hình Sài Gòn');
@@ -59,7 +61,7 @@ describe('ProductRepositoryImpl.getProducts', () => {
       sortBy: 'price_asc',
       page: 1,
     });
-    const products = value(await repository().getProducts(request));
+    const products = rightValue(await repository().getProducts(request));
     expect(lastQuery()).toBe(
       'locale=en&sort_by=price_asc&category_id=2&maker_id=9,10&delivery=fast&price_min=100000&price_max=200000' +
         '&shipping_discount=discountOrfreeship&page=1',
@@ -70,25 +72,34 @@ describe('ProductRepositoryImpl.getProducts', () => {
   });
 
   it('finds products by a keyword in either language, diacritics aside', async () => {
-    const products = value(
+    const products = rightValue(
       await repository().getProducts(new GetProductRequest({ keyword: 'ca phe', page: 1 })),
     );
     expect(products.map((p) => p.id)).toEqual([3001, 3002]);
+  });
+
+  it('encodes query values, so a keyword cannot add keys of its own', async () => {
+    await repository().getProducts(new GetProductRequest({ keyword: 'son&mall_id=2#x', page: 1 }));
+    expect(sentQuery(backend)).toEqual([
+      ['locale', 'vi'],
+      ['keyword', 'son&mall_id=2#x'],
+      ['page', '1'],
+    ]);
   });
 
   it.each([
     ['items under "list" only', { data: { list: [{ id: 1 }] } }],
     ['"data" null', { data: null }],
   ])('gives no products for %s', async (_name, body) => {
-    expect(value(await repository(answeringClient(body).dio).getProducts(new GetProductRequest()))).toEqual(
-      [],
-    );
+    expect(
+      rightValue(await repository(answeringClient(body).dio).getProducts(new GetProductRequest())),
+    ).toEqual([]);
   });
 });
 
 describe('ProductRepositoryImpl.getProductDetail', () => {
   it('reads a product with colour × size variants, one of them out of stock, and a WebM clip', async () => {
-    const product = value(await repository(standinClient({ lang: 'en' })).getProductDetail(1001));
+    const product = rightValue(await repository(standinClient({ lang: 'en' })).getProductDetail(1001));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/product/1001');
     expect(product?.name).toBe('Square-neck mulberry silk dress');
     expect([
@@ -113,7 +124,7 @@ describe('ProductRepositoryImpl.getProductDetail', () => {
   });
 
   it('reads a product without variants or discount: the gross price is the price', async () => {
-    const product = value(await repository().getProductDetail(3002));
+    const product = rightValue(await repository().getProductDetail(3002));
     expect([product?.hasVariantGroups, product?.productVariances, product?.discount]).toEqual([
       false,
       [],
@@ -130,7 +141,7 @@ describe('ProductRepositoryImpl.getProductDetail', () => {
   });
 
   it('succeeds with no product for an answer without "data"', async () => {
-    expect(value(await repository(answeringClient({ code: 200 }).dio).getProductDetail(1))).toBeNull();
+    expect(rightValue(await repository(answeringClient({ code: 200 }).dio).getProductDetail(1))).toBeNull();
   });
 
   it('fails a discount rule of 9 with "error_system", the reason only in the development log', async () => {
@@ -146,7 +157,7 @@ describe('ProductRepositoryImpl.getProductDetail', () => {
 
 describe('ProductRepositoryImpl related lists', () => {
   it('asks for similar products of the category, tag and mall, without the product itself', async () => {
-    const products = value(
+    const products = rightValue(
       await repository().getProductListType(undefined, 1, 10, 'similar', {
         excludedIds: [1001],
         mallId: 1,
@@ -161,7 +172,7 @@ describe('ProductRepositoryImpl related lists', () => {
   });
 
   it('gives the shop products with their total', async () => {
-    const page = value(
+    const page = rightValue(
       await repository().getProductByTenant([1007], 'sale,view_desc,lastest', 1, 10, 103, 'tenant'),
     );
     expect(lastQuery()).toBe(
@@ -176,10 +187,10 @@ describe('ProductRepositoryImpl related lists', () => {
   ])('reads a list-type page with %s', async (_name, body, ids) => {
     const dio = answeringClient(body).dio;
     expect(
-      value(await repository(dio).getProductListType('sale', 1, 10, 'suggestion')).map((p) => p.id),
+      rightValue(await repository(dio).getProductListType('sale', 1, 10, 'suggestion')).map((p) => p.id),
     ).toEqual(ids);
     expect(
-      value(await repository(dio).getProductByTenant(undefined, 'sale', 1, 10, 1, 'tenant')).data?.map(
+      rightValue(await repository(dio).getProductByTenant(undefined, 'sale', 1, 10, 1, 'tenant')).data?.map(
         (p) => p.id,
       ),
     ).toEqual(ids);
@@ -197,7 +208,7 @@ describe('ProductRepositoryImpl related lists', () => {
   });
 
   it('keeps the top searches of a mall in their order', async () => {
-    const cards = value(await repository().getProductTopSearch(1, 1, 20));
+    const cards = rightValue(await repository().getProductTopSearch(1, 1, 20));
     expect(lastQuery()).toBe('mall_id=1&page=1&per_page=20');
     expect(cards.slice(0, 2).map((c) => [c.id, c.name, c.price, c.discountPercent])).toEqual([
       [1007, 'Son kem lì màu đỏ gạch', 142_000, 25],
@@ -209,7 +220,7 @@ describe('ProductRepositoryImpl related lists', () => {
 describe('ProductRepositoryImpl.getProductFilter', () => {
   it('reads the filter at "data"."list": four makers a page, deliveries and perks of the category', async () => {
     await new LocalStorageImpl().save(LocalStorageKey.localeKey, 'en');
-    const filter = value(await repository().getProductFilter(3, 1, 4));
+    const filter = rightValue(await repository().getProductFilter(3, 1, 4));
     expect(lastQuery()).toBe('page=1&per_page=4&locale=en&id=3');
     expect(filter.makers?.map((m) => m.name)).toEqual(['Âm Vang', 'Sao Mai']);
     expect(filter.lastMakerPage).toBe(1);
@@ -221,14 +232,14 @@ describe('ProductRepositoryImpl.getProductFilter', () => {
   });
 
   it('pages the makers of a large category', async () => {
-    const second = value(await repository().getProductFilter(1, 2, 4));
+    const second = rightValue(await repository().getProductFilter(1, 2, 4));
     expect(second.makers?.length).toBe(4);
     expect(second.lastMakerPage).toBe(3);
   });
 
   it('gives an empty filter when the object sits directly under "data"', async () => {
     const body = { data: { delivery: [{ value: 'fast' }] } };
-    const filter = value(await repository(answeringClient(body).dio).getProductFilter(1, 1, 4));
+    const filter = rightValue(await repository(answeringClient(body).dio).getProductFilter(1, 1, 4));
     expect([filter.delivery, filter.makers, filter.shippingDiscount]).toEqual([
       undefined,
       undefined,
@@ -241,14 +252,14 @@ describe('ProductRepositoryImpl.buyNow', () => {
   const signedIn = () => repository(standinClient({ token: customer.token }));
 
   it('creates a checkout for a variant in stock and for a product without variants (variant null)', async () => {
-    const first = value(await signedIn().buyNow(buyNow(100101)));
+    const first = rightValue(await signedIn().buyNow(buyNow(100101)));
     expect(backend.log.at(-1)?.body).toEqual({
       product_id: 1001,
       product_variance_id: 100101,
       quantity: 1,
       return_url: 'payoosdk0://postbacksdkurl',
     });
-    const second = value(await signedIn().buyNow(buyNow(null, 3002, 2)));
+    const second = rightValue(await signedIn().buyNow(buyNow(null, 3002, 2)));
     expect(backend.log.at(-1)?.body).toMatchObject({ product_variance_id: null });
     expect(second).toBe(first + 1);
   });
@@ -287,19 +298,16 @@ describe('ProductRepositoryImpl.buyNow', () => {
 
 describe('ProductRepositoryImpl.getLinkShareProduct', () => {
   it('gives the link of a product, and "" for an answer without one', async () => {
-    expect(value(await repository().getLinkShareProduct(1007))).toBe('https://tovu-mall.example.com/s/p1007');
+    expect(rightValue(await repository().getLinkShareProduct(1007))).toBe(
+      'https://tovu-mall.example.com/s/p1007',
+    );
     expect(lastQuery()).toBe('current_product=1007');
-    expect(value(await repository(answeringClient({ code: 200 }).dio).getLinkShareProduct(1))).toBe('');
+    expect(rightValue(await repository(answeringClient({ code: 200 }).dio).getLinkShareProduct(1))).toBe('');
   });
 });
 
 // Every call through every failure of the server: each gives a left side, none throws.
-const CALLS: readonly (readonly [
-  string,
-  string,
-  (r: ProductRepositoryImpl) => Promise<Either<BaseError, unknown>>,
-  unknown,
-])[] = [
+const CALLS: readonly RepositoryCall<ProductRepositoryImpl>[] = [
   [
     'getProducts',
     '/api/ecommerce/products-listing',
@@ -340,17 +348,4 @@ const CALLS: readonly (readonly [
   ['getLinkShareProduct', '/api/ecommerce/share-link', (r) => r.getLinkShareProduct(1001), { data: 1001 }],
 ];
 
-describe.each(CALLS)('ProductRepositoryImpl.%s failures', (_name, path, call, wrongKind) => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-
-  it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
-    backend.injectFault(path, fault);
-    expectFailure(await call(repository(standinClient({ token: customer.token }))), expected());
-  });
-
-  it('a value of the wrong kind in one field gives "error_system"', async () => {
-    expectFailure(await call(repository(answeringClient(wrongKind).dio)), errorSystem());
-  });
-});
+describeFailureTable('ProductRepositoryImpl', backend, CALLS, repository);

@@ -3,7 +3,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { tr } from '@/common/localization/tr';
 import { left, right, type Either } from '@/base/utils/either';
-import { repositoryFailure } from '@/common/utils/repository_failure';
+import { attemptRepository, repositoryFailure } from '@/common/utils/repository_failure';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
@@ -44,16 +44,8 @@ export class ProductRepositoryImpl extends ProductRepository {
     this.pref = pref;
   }
 
-  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      return left(repositoryFailure(e));
-    }
-  }
-
   getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const locale = await this.pref.getLocale();
       const answer = await this.dataSource.getProducts({ locale, ...request.toQuery() });
       // Listings carry their items under "data" only.
@@ -66,7 +58,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     page: number,
     limit: number,
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getProductTopSearch(mallId, page, limit);
       return answer.data === null ? [] : cards(pageItems(answer.data));
     });
@@ -91,7 +83,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     listType: ProductListType,
     options: ProductListTypeOptions = {},
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getProductListType({
         type: listType,
         order,
@@ -111,7 +103,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     tenantId: number,
     listType: ProductListType,
   ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getProductListType({
         type: listType,
         order,
@@ -133,7 +125,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     page: number,
     perPage: number,
   ): Promise<Either<BaseError, ProductFilterEntity>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const locale = await this.pref.getLocale();
       const answer = await this.dataSource.getProductFilter(page, perPage, locale, categoryId);
       const filter = answer.data?.list;
@@ -154,7 +146,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getLinkShareProduct(productId);
       return answer.data ?? '';
     });

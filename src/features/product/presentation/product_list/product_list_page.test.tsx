@@ -142,12 +142,12 @@ describe('ProductListPage', () => {
     expect(await listed(3)).toMatchObject({ sort_by: 'price_desc', page: '1' });
     expect(tab('Price: high to low')).toHaveAttribute('aria-selected', 'true');
     const chips = within(screen.getByTestId('chip-row'));
-    fireEvent.click(chips.getByText('Shipping discount'));
+    fireEvent.click(chips.getByText('Discount'));
     await listed(4);
     fireEvent.click(chips.getByText('Free shipping'));
     expect(await listed(5)).toMatchObject({ shipping_discount: 'discountOrfreeship', sort_by: 'price_desc' });
     expect(chips.getByText('Free shipping').closest('button')).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(chips.getByText('Shipping discount'));
+    fireEvent.click(chips.getByText('Discount'));
     await listed(6);
     fireEvent.click(chips.getByText('Free shipping'));
     expect(await listed(7)).not.toHaveProperty('shipping_discount');

@@ -137,7 +137,7 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
       hintText={tr('search_by_keyword')}
       readOnly
       onTapSearchField={() => {
-        void pages.push(new StartSearchRoute({ searchType, category: bloc.state.parentCategory, mallId }));
+        void pages.push(new StartSearchRoute({ searchType, category: bloc.state.parentCategory ?? undefined, mallId }));
       }}
       action={
         <button
@@ -162,7 +162,7 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
 
   const drawer = (
     <ProductFilterDrawer
-      parentCategory={state.categorySelected ?? state.parentCategory}
+      parentCategory={state.categorySelected ?? state.parentCategory ?? undefined}
       initFilter={state.productFilter}
       searchType={searchType}
       onApplyFilter={(filter) => {
@@ -274,7 +274,7 @@ function CategoryHeader({
         controller={controller}
         items={state.item}
         stackRef={stackRef}
-        selectedCategory={state.categorySelected}
+        selectedCategory={state.categorySelected ?? undefined}
         onItemTap={(index) => {
           const tapped = bloc.state.categories[index];
           if (tapped !== undefined) bloc.add(ProductListEvent.selectCategory(tapped));

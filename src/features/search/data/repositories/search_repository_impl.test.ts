@@ -9,10 +9,16 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { tr } from '@/common/localization/tr';
-import type { Either } from '@/base/utils/either';
 import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
 import { answeringClient } from '@/test/answering_client';
-import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
+import {
+  describeFailureTable,
+  rightValue,
+  sentQuery,
+  expectFailure,
+  standinClient,
+  type RepositoryCall,
+} from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
 import { searchModule } from '@/di/modules/search_module';
@@ -41,18 +47,13 @@ function useCase(): SearchUseCase {
   return getIt.get(SearchUseCase);
 }
 
-const sent = () => [...new URLSearchParams(backend.log.at(-1)?.query ?? '')];
-const value = <T>(result: Either<BaseError, T>): T => {
-  if (result.isLeft()) throw new Error(`unexpected failure ${result.value.toString()}`);
-  return result.value;
-};
 const names = (entities: readonly AutoCompleteEntity[]) => entities.map((e) => e.name);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 
 describe('SearchRepositoryImpl.getAutoComplete', () => {
   it('sends only the keyword and carries it with the suggestions', async () => {
-    const answer = value(await repository(standinClient({ lang: 'en' })).getAutoComplete('lipstick'));
-    expect(sent()).toEqual([['keyword', 'lipstick']]);
+    const answer = rightValue(await repository(standinClient({ lang: 'en' })).getAutoComplete('lipstick'));
+    expect(sentQuery(backend)).toEqual([['keyword', 'lipstick']]);
     expect(answer.keyword).toBe('lipstick');
     expect(names(answer.suggestions)).toEqual(['Brick-red matte liquid lipstick']);
   });
@@ -66,7 +67,9 @@ describe('SearchRepositoryImpl.getAutoComplete', () => {
     ['"data": null', { data: null }],
     ['"data" without "list"', { data: { data: [{ name: 'x' }] } }],
   ])('gives no suggestions for %s', async (_name, body) => {
-    expect(value(await repository(answeringClient(body).dio).getAutoComplete('a')).suggestions).toEqual([]);
+    expect(rightValue(await repository(answeringClient(body).dio).getAutoComplete('a')).suggestions).toEqual(
+      [],
+    );
   });
 
   it('lets a late answer for an older text be told apart from the answer for the current one', async () => {
@@ -92,7 +95,7 @@ describe('SearchRepositoryImpl.getAutoComplete', () => {
     let current = '';
     const type = async (text: string) => {
       current = text;
-      const answer = value(await repository(dio).getAutoComplete(text));
+      const answer = rightValue(await repository(dio).getAutoComplete(text));
       if (answer.keyword === current) shown.push(...names(answer.suggestions).map(String));
     };
     const older = type('so');
@@ -110,8 +113,8 @@ describe('SearchRepositoryImpl.getAutoComplete', () => {
 
 describe('SearchRepositoryImpl.searchTenant', () => {
   it('asks in Vietnamese when no language is saved, without "page" on the first page, never "per_page"', async () => {
-    const shops = value(await repository().searchTenant('lụa', undefined, undefined));
-    expect(sent()).toEqual([
+    const shops = rightValue(await repository().searchTenant('lụa', undefined, undefined));
+    expect(sentQuery(backend)).toEqual([
       ['keyword', 'lụa'],
       ['locale', 'vi'],
     ]);
@@ -120,8 +123,8 @@ describe('SearchRepositoryImpl.searchTenant', () => {
 
   it('asks in the saved language for a mall and a later page', async () => {
     await new LocalStorageImpl().save(LocalStorageKey.localeKey, 'en');
-    const shops = value(await repository().searchTenant('shoes', 1, 1));
-    expect(sent()).toEqual([
+    const shops = rightValue(await repository().searchTenant('shoes', 1, 1));
+    expect(sentQuery(backend)).toEqual([
       ['keyword', 'shoes'],
       ['locale', 'en'],
       ['mall_id', '1'],
@@ -132,7 +135,9 @@ describe('SearchRepositoryImpl.searchTenant', () => {
 
   it('gives no shops for an answer without "data"."data"', async () => {
     expect(
-      value(await repository(answeringClient({ data: { list: [{ id: 1 }] } }).dio).searchTenant('a', 1, 1)),
+      rightValue(
+        await repository(answeringClient({ data: { list: [{ id: 1 }] } }).dio).searchTenant('a', 1, 1),
+      ),
     ).toEqual([]);
   });
 });
@@ -142,8 +147,8 @@ describe('SearchRepositoryImpl.getSuggestSearchProduct', () => {
     ['with a mall', 3, [['mall_id', '3']]],
     ['without a mall', undefined, []],
   ])('sends exactly the fixed order and page size %s', async (_name, mallId, mall) => {
-    const products = value(await repository().getSuggestSearchProduct('ô tô bay', mallId, 1));
-    expect(sent()).toEqual([
+    const products = rightValue(await repository().getSuggestSearchProduct('ô tô bay', mallId, 1));
+    expect(sentQuery(backend)).toEqual([
       ['orderBy', 'sale, discount_price'],
       ...mall,
       ['keyword', 'ô tô bay'],
@@ -158,13 +163,13 @@ describe('SearchRepositoryImpl.getSuggestSearchProduct', () => {
     const onlyList = await repository(
       answeringClient({ data: { list: [{ id: 8 }] } }).dio,
     ).getSuggestSearchProduct('a', 1, 1);
-    expect(value(onlyList).map((p) => p.id)).toEqual([8]);
+    expect(rightValue(onlyList).map((p) => p.id)).toEqual([8]);
     expectFailure(
       await repository(answeringClient({ data: {} }).dio).getSuggestSearchProduct('a', 1, 1),
       errorSystem(),
     );
     expect(
-      value(await repository(answeringClient({ data: null }).dio).getSuggestSearchProduct('a', 1, 1)),
+      rightValue(await repository(answeringClient({ data: null }).dio).getSuggestSearchProduct('a', 1, 1)),
     ).toEqual([]);
   });
 });
@@ -180,7 +185,7 @@ describe('search history', () => {
     expect(saved).not.toBeNull();
     repository().saveHistory(saved ?? []);
     await vi.waitFor(async () => {
-      expect(names(value(await repository().getHistory()))).toEqual(['áo dài']);
+      expect(names(rightValue(await repository().getHistory()))).toEqual(['áo dài']);
     });
   });
 
@@ -224,9 +229,9 @@ describe('search history', () => {
 
 describe('SearchUseCaseImpl', () => {
   it('lists a shop found by a search, 20 a page, in its own listing', async () => {
-    const products = value(await useCase().getTenantProduct(1, 'sale', 103));
+    const products = rightValue(await useCase().getTenantProduct(1, 'sale', 103));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/103/products-listing');
-    expect(sent()).toEqual([
+    expect(sentQuery(backend)).toEqual([
       ['locale', 'vi'],
       ['sort_by', 'sale'],
       ['page', '1'],
@@ -237,7 +242,7 @@ describe('SearchUseCaseImpl', () => {
 
   it("lists products for a keyword with the search tabs' sort values", async () => {
     const sortBy = SearchProductSortingTypeExtension.sortBy('highPrice');
-    const products = value(
+    const products = rightValue(
       await useCase().getProducts(new GetProductRequest({ keyword: 'tai nghe', sortBy, mallId: 1, page: 1 })),
     );
     expect(sortBy).toBe('price_desc');
@@ -245,12 +250,7 @@ describe('SearchUseCaseImpl', () => {
   });
 });
 
-const CALLS: readonly (readonly [
-  string,
-  string,
-  (r: SearchRepositoryImpl) => Promise<Either<BaseError, unknown>>,
-  unknown,
-])[] = [
+const CALLS: readonly RepositoryCall<SearchRepositoryImpl>[] = [
   [
     'getAutoComplete',
     '/api/ecommerce/search-all',
@@ -271,17 +271,4 @@ const CALLS: readonly (readonly [
   ],
 ];
 
-describe.each(CALLS)('SearchRepositoryImpl.%s failures', (_name, path, call, wrongKind) => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-
-  it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
-    backend.injectFault(path, fault);
-    expectFailure(await call(repository()), expected());
-  });
-
-  it('a value of the wrong kind in one field gives "error_system"', async () => {
-    expectFailure(await call(repository(answeringClient(wrongKind).dio)), errorSystem());
-  });
-});
+describeFailureTable('SearchRepositoryImpl', backend, CALLS, repository);

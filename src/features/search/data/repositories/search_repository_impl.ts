@@ -1,7 +1,7 @@
 import type { BaseError } from '@/base/network/errors/base_error';
-import { left, right, type Either } from '@/base/utils/either';
+import type { Either } from '@/base/utils/either';
 import { logger } from '@/base/logger/logger';
-import { repositoryFailure } from '@/common/utils/repository_failure';
+import { attemptRepository } from '@/common/utils/repository_failure';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { ProductModel } from '@/entities/product/models/product_model';
 import { TenantModel } from '@/entities/tenant/models/tenant_model';
@@ -20,16 +20,8 @@ export class SearchRepositoryImpl extends SearchRepository {
     this.dataSource = dataSource;
   }
 
-  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      return left(repositoryFailure(e));
-    }
-  }
-
   getAutoComplete(keyword: string): Promise<Either<BaseError, AutoCompleteAnswer>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getAutoComplete(keyword);
       const suggestions = (answer.data?.list ?? []).map((m) => AutoCompleteModel.mapToEntity(m));
       return { keyword, suggestions };
@@ -41,7 +33,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     mallId: number | undefined,
     page: number | undefined,
   ): Promise<Either<BaseError, readonly TenantEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const locale = await this.dataSource.getLocale();
       const answer = await this.dataSource.searchTenant(keyword, locale, mallId, page);
       return (answer.data?.data ?? []).map((m) => TenantModel.mapToEntity(m));
@@ -53,7 +45,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     mallId: number | undefined,
     page: number,
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getSuggestSearchProduct(keyword, mallId, page);
       if (answer.data === null) return [];
       const items = answer.data.data ?? answer.data.list;
@@ -63,7 +55,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   }
 
   getHistory(): Promise<Either<BaseError, readonly AutoCompleteEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const texts = await this.dataSource.getHistory();
       return texts.map((text) => new AutoCompleteEntity(text));
     });

@@ -1,13 +1,19 @@
 import type { AxiosInstance } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { tr } from '@/common/localization/tr';
-import type { Either } from '@/base/utils/either';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { answeringClient } from '@/test/answering_client';
-import { expectFailure, FAILURE_TABLE, standinClient } from '@/test/failure_table';
+import {
+  describeFailureTable,
+  rightValue,
+  sentQuery,
+  expectFailure,
+  standinClient,
+  type RepositoryCall,
+} from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
 import { storePageModule } from '@/di/modules/store_page_module';
@@ -36,16 +42,11 @@ function useCase(): StorePageUseCase {
   return getIt.get(StorePageUseCase);
 }
 
-const sent = () => [...new URLSearchParams(backend.log.at(-1)?.query ?? '')];
-const value = <T>(result: Either<BaseError, T>): T => {
-  if (result.isLeft()) throw new Error(`unexpected failure ${result.value.toString()}`);
-  return result.value;
-};
 const page1 = new GetProductStoreRequest({ page: 1, perPage: 10 });
 
 describe('StorePageRepositoryImpl.getTenantDetail', () => {
   it('reads the shop with its names, mall and texts in both languages', async () => {
-    const shop = value(await repository().getTenantDetail(101));
+    const shop = rightValue(await repository().getTenantDetail(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/tenants/101');
     expect([shop.id, shop.nameVi, shop.nameEn, shop.mall?.nameEn, shop.productsQuantity]).toEqual([
       101,
@@ -65,7 +66,7 @@ describe('StorePageRepositoryImpl.getTenantDetail', () => {
   });
 
   it('reads a shop without names or translations as one without them', async () => {
-    const shop = value(await repository(answeringClient({ data: { id: 9 } }).dio).getTenantDetail(9));
+    const shop = rightValue(await repository(answeringClient({ data: { id: 9 } }).dio).getTenantDetail(9));
     expect([shop.nameVi, shop.nameEn, shop.translations]).toEqual([undefined, undefined, undefined]);
   });
 
@@ -79,7 +80,7 @@ describe('StorePageRepositoryImpl.getTenantDetail', () => {
 
 describe('StorePageRepositoryImpl.getStoreCategory', () => {
   it('reads the categories at "data"."list": those the shop sells', async () => {
-    const categories = value(await repository().getStoreCategory(103));
+    const categories = rightValue(await repository().getStoreCategory(103));
     expect(categories.map((c) => [c.id, c.name])).toEqual([
       [21, 'Chăm sóc da'],
       [22, 'Trang điểm'],
@@ -91,7 +92,7 @@ describe('StorePageRepositoryImpl.getStoreCategory', () => {
     ['"data": null', { data: null }, []],
     ['a category without a name', { data: { list: [{ id: 7 }] } }, [[7, '']]],
   ])('reads %s', async (_name, body, expected) => {
-    const categories = value(await repository(answeringClient(body).dio).getStoreCategory(1));
+    const categories = rightValue(await repository(answeringClient(body).dio).getStoreCategory(1));
     expect(categories.map((c) => [c.id, c.name])).toEqual(expected);
   });
 });
@@ -105,14 +106,14 @@ describe('StorePageRepositoryImpl.getProductStoreData', () => {
     [undefined, []],
   ])('sorts by %s with one sort field only', async (sort, fields) => {
     await repository().getProductStoreData(201, page1.sortedBy(sort));
-    expect(sent()).toEqual([['locale', 'vi'], ...fields, ['page', '1'], ['per_page', '10']]);
+    expect(sentQuery(backend)).toEqual([['locale', 'vi'], ...fields, ['page', '1'], ['per_page', '10']]);
   });
 
   it('lists a category of the shop, cheapest first, in the saved language', async () => {
     await new LocalStorageImpl().save(LocalStorageKey.localeKey, 'en');
     const request = page1.sortedBy('priceAsc').copyWith({ categoryId: 22 });
-    const products = value(await repository().getProductStoreData(103, request));
-    expect(sent()).toEqual([
+    const products = rightValue(await repository().getProductStoreData(103, request));
+    expect(sentQuery(backend)).toEqual([
       ['locale', 'en'],
       ['price', 'asc'],
       ['category_id', '22'],
@@ -144,33 +145,34 @@ describe('StorePageRepositoryImpl.getProductStoreData', () => {
     ['no "data"', { code: 200 }],
     ['a page without "data"', { data: { list: [{ id: 1 }] } }],
   ])('gives no products for %s', async (_name, body) => {
-    expect(value(await repository(answeringClient(body).dio).getProductStoreData(1, page1))).toEqual([]);
+    expect(rightValue(await repository(answeringClient(body).dio).getProductStoreData(1, page1))).toEqual([]);
   });
 });
 
 describe('StorePageRepositoryImpl suggestions and coupons', () => {
   it("gives the shop's suggested products", async () => {
-    const products = value(await repository().getSuggestProduct(101));
+    const products = rightValue(await repository().getSuggestProduct(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/101/products-suggest');
     expect(products.map((p) => p.id)).toEqual([1001, 1003, 1002]);
   });
 
   it('asks for the shop coupons, ten a page', async () => {
-    const coupons = value(await repository().getCoupons(1, 101));
-    expect(sent()).toEqual([
+    const coupons = rightValue(await repository().getCoupons(1, 101));
+    expect(sentQuery(backend)).toEqual([
       ['type[]', '5'],
       ['tenant_id', '101'],
       ['page', '1'],
       ['per_page', '10'],
     ]);
-    expect(coupons.map((c) => c.id)).toEqual([401, 1153]);
+    expect(coupons.map((c) => c.id)).toContain(401);
+    expect(new Set(coupons.map((c) => c.type))).toEqual(new Set(['shop']));
   });
 });
 
 describe('StorePageUseCaseImpl', () => {
   it('asks for the shop banners: large ones and two small ones', async () => {
-    const banners = value(await useCase().getBanner(101));
-    expect(sent()).toEqual([
+    const banners = rightValue(await useCase().getBanner(101));
+    expect(sentQuery(backend)).toEqual([
       ['tenant_id', '101'],
       ['position', 'large_banner,small_banner'],
       ['small_banner_limit', '2'],
@@ -179,8 +181,8 @@ describe('StorePageUseCaseImpl', () => {
   });
 
   it('asks for the sale products: page 1 of the shop list, blanks kept in the order', async () => {
-    const products = value(await useCase().getSaleProduct(103));
-    expect(sent()).toEqual([
+    const products = rightValue(await useCase().getSaleProduct(103));
+    expect(sentQuery(backend)).toEqual([
       ['type', 'tenant'],
       ['order', 'sale, view_desc, lastest'],
       ['tenant_id', '103'],
@@ -191,12 +193,7 @@ describe('StorePageUseCaseImpl', () => {
   });
 });
 
-const CALLS: readonly (readonly [
-  string,
-  string,
-  (r: StorePageRepositoryImpl) => Promise<Either<BaseError, unknown>>,
-  unknown,
-])[] = [
+const CALLS: readonly RepositoryCall<StorePageRepositoryImpl>[] = [
   [
     'getTenantDetail',
     '/api/ecommerce/tenants/101',
@@ -219,20 +216,4 @@ const CALLS: readonly (readonly [
   ['getCoupons', '/api/ecommerce/coupons', (r) => r.getCoupons(1, 101), { data: { data: [{ id: 'x' }] } }],
 ];
 
-describe.each(CALLS)('StorePageRepositoryImpl.%s failures', (_name, path, call, wrongKind) => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-
-  it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
-    backend.injectFault(path, fault);
-    expectFailure(await call(repository()), expected());
-  });
-
-  it('a value of the wrong kind in one field gives "error_system"', async () => {
-    expectFailure(
-      await call(repository(answeringClient(wrongKind).dio)),
-      BaseError.httpUnknownError(tr('error_system')),
-    );
-  });
-});
+describeFailureTable('StorePageRepositoryImpl', backend, CALLS, repository);

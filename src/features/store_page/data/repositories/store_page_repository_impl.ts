@@ -1,6 +1,6 @@
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
-import { repositoryFailure } from '@/common/utils/repository_failure';
+import { attemptRepository, repositoryFailure } from '@/common/utils/repository_failure';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CategoryModel } from '@/entities/category/models/category_model';
@@ -25,14 +25,6 @@ export class StorePageRepositoryImpl extends StorePageRepository {
     this.dataSource = dataSource;
   }
 
-  private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
-    try {
-      return right(await run());
-    } catch (e) {
-      return left(repositoryFailure(e));
-    }
-  }
-
   async getTenantDetail(tenantId: number): Promise<Either<BaseError, TenantEntity>> {
     try {
       const answer = await this.dataSource.getTenantDetail(tenantId);
@@ -44,7 +36,7 @@ export class StorePageRepositoryImpl extends StorePageRepository {
   }
 
   getStoreCategory(tenantId: number): Promise<Either<BaseError, readonly CategoryStoreEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getStoreCategory(tenantId);
       // The categories are the page's "list"; its "data" is not read.
       return (answer.data?.list ?? []).map((c) => CategoryModel.toStoreCategoryEntity(c));
@@ -55,7 +47,7 @@ export class StorePageRepositoryImpl extends StorePageRepository {
     tenantId: number,
     request: GetProductStoreRequest,
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const locale = await this.dataSource.getLocale();
       const answer = await this.dataSource.getProductStoreData(tenantId, locale, request);
       return (answer.data?.data ?? []).map((m) => ProductModel.toEntity(m));
@@ -63,14 +55,14 @@ export class StorePageRepositoryImpl extends StorePageRepository {
   }
 
   getSuggestProduct(tenantId: number): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getSuggestProduct(tenantId);
       return (answer.data?.data ?? []).map((m) => ProductModel.toEntity(m));
     });
   }
 
   getCoupons(page: number, tenantId: number): Promise<Either<BaseError, readonly CouponEntity[]>> {
-    return this.attempt(async () => {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getCouponData(page, tenantId);
       return (answer.data?.data ?? []).map((c) => Coupon.mapTopEntity(c));
     });

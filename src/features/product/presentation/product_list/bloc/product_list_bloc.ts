@@ -229,9 +229,9 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
   private firstLoadSuggestProduct(): void {
     if (!this.suggestListening) {
       this.suggestListening = true;
-      this.add(ProductListEvent.getSuggestEvent(undefined, this.state.currentMall));
+      this.add(ProductListEvent.getSuggestEvent(undefined, this.state.currentMall ?? undefined));
       this.suggestPagingController.addPageRequestListener((page) => {
-        this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall));
+        this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall ?? undefined));
       });
       return;
     }
