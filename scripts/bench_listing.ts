@@ -86,7 +86,9 @@ try {
           scroller.scrollTop = before + step;
           const atEnd = scroller.scrollTop === before;
           // The end of the listing: nothing more to scroll and no loader for a further page for a while.
-          const loading = document.querySelector('[data-testid="new-page-loader"]') !== null;
+          const loading =
+            document.querySelector('[data-testid="product-listing"] [data-testid="product-grid-loader"]') !==
+            null;
           stillAt = atEnd && !loading ? stillAt + 1 : 0;
           if (stillAt > 90 || now - t0 > limit) done();
           else requestAnimationFrame(tick);
