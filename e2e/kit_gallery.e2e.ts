@@ -10,6 +10,7 @@ const SECTION_IDS = [
   'dialogs',
   'status',
   'paged-lists',
+  'listing',
   'images',
   'media',
   'assets',
