@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { tr } from '@/common/localization/tr';
+import { NewPageProgress } from '@/common/widgets/paged/paged_indicators';
 import { Assets } from '@/gen/assets.gen';
 import styles from './product_filter.module.css';
 
@@ -80,7 +81,7 @@ function MoreButton({ onTap, loading }: { readonly onTap: () => void; readonly l
       data-testid="filter-show-more"
     >
       {loading ? (
-        <span className={styles.moreSpinner} data-testid="filter-more-loading" />
+        <NewPageProgress />
       ) : (
         <>
           <span>{tr('show_more')}</span>

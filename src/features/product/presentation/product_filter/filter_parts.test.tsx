@@ -104,7 +104,7 @@ describe('FilterItem', () => {
       />,
     );
     expect(shown()).toBe(6);
-    expect(screen.queryByTestId('filter-more-loading') !== null).toBe(control === 'loading');
+    expect(screen.queryByTestId('new-page-loader') !== null).toBe(control === 'loading');
     if (control === 'nothing') {
       expect(more()).toBeNull();
       return;

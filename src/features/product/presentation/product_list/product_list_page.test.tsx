@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '@/app/navigator_view';
 import type { AppPages } from '@/base/navigator/app_pages';
-import { getIt } from '@/base/registry/get_it';
-import { AppPages as AppPagesToken } from '@/base/navigator/app_pages';
-import { Antsomi } from '@/common/utils/analytics/antsomi';
-import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
-import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ProductListRoute } from '@/routes/route_classes/product_routes';
-import { FakeHost } from '@/test/fake_host';
-import { stubLayoutObservers } from '@/test/layout_stubs';
-import { configureTestDependencies } from '@/test/registry';
+import type { FakeHost } from '@/test/fake_host';
+import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -30,36 +23,14 @@ const FASHION = new CategoryEntity({
 });
 
 beforeEach(() => {
-  stubLayoutObservers();
-  configureTestDependencies();
-  Antsomi.resetPlatform();
-  host = new FakeHost().install();
-  for (const method of ['hideTabLayout', 'showTabLayout', 'sendTrackingEvent'])
-    host.answer(MAIN, method, { value: null });
-  host.answer('antsomi', 'track', { value: null });
-  pages = getIt.get(AppPagesToken);
-  render(
-    <>
-      <NavigatorView pages={pages} mirrorHistory={false} />
-      <OverlayHost />
-    </>,
-  );
+  ({ host, pages } = mountPages());
 });
 
-afterEach(() => {
-  overlayLayer.dismissAll();
-  Antsomi.resetPlatform();
-});
+afterEach(unmountPages);
 
 const requests = (path: string) =>
   backend.log.filter((r) => r.path === `/api/ecommerce/${path}`).map((r) => new URLSearchParams(r.query));
 const listingAt = (i: number) => Object.fromEntries(requests('products-listing').at(i) ?? []);
-const screens = () =>
-  host
-    .callsOf('track', 'antsomi')
-    .map((c) => (c.args as { event: { en: string; eventProps: { screen_name?: string } } }).event)
-    .filter((e) => e.en === 'view_screenview')
-    .map((e) => e.eventProps.screen_name);
 
 async function open(mallId: number | undefined, homeNavigate = false): Promise<void> {
   act(() => {
@@ -158,7 +129,7 @@ describe('ProductListPage', () => {
     fireEvent.click(screen.getAllByTestId('dropdown-cell')[0]!);
     expect(await listed(2)).toMatchObject({ category_id: '11' });
     await waitFor(() => {
-      expect(screens()).toContain('Category - Thời trang nữ');
+      expect(host.screenViews()).toContain('Category - Thời trang nữ');
     });
     const rows = within(screen.getByTestId('dropdown-panel')).getAllByTestId('sub-category');
     expect(rows.map((r) => r.textContent)).toEqual(['Váy đầm', 'Áo sơ mi nữ']);

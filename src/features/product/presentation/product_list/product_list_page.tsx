@@ -137,7 +137,9 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
       hintText={tr('search_by_keyword')}
       readOnly
       onTapSearchField={() => {
-        void pages.push(new StartSearchRoute({ searchType, category: bloc.state.parentCategory ?? undefined, mallId }));
+        void pages.push(
+          new StartSearchRoute({ searchType, category: bloc.state.parentCategory ?? undefined, mallId }),
+        );
       }}
       action={
         <button

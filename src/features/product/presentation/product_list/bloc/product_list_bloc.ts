@@ -2,11 +2,12 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
-import { left, type Either } from '@/base/utils/either';
+import type { Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
 import { LanguageType } from '@/common/config/language_type';
 import { tr } from '@/common/localization/tr';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { guardedCall } from '@/common/utils/guarded_call';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
@@ -187,14 +188,10 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     this.patch(emit, { categories: found.children, item });
   }
 
-  /** A failure thrown instead of answered still ends as the list's error, never as a stuck loader. */
-  private async guarded<T>(call: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
-    try {
-      return await call();
-    } catch (error: unknown) {
+  private guarded<T>(call: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
+    return guardedCall(call, (error) => {
       this.onError(error);
-      return left(BaseError.httpUnknownError(tr('error_system')));
-    }
+    });
   }
 
   private async getProducts(
