@@ -88,7 +88,7 @@ async function expectNothingClipped(sim: Simulator): Promise<void> {
         const box = e.getBoundingClientRect();
         return box.width > 0 && box.right > width + 0.5;
       })
-      .map((e) => `${e.tagName}.${String(e.className)}`);
+      .map((e) => `${e.tagName}.${e.className}`);
   });
   expect(faults).toEqual([]);
 }
