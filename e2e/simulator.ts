@@ -18,7 +18,10 @@ export async function moduleCalls(page: Page): Promise<string[]> {
 export async function hostCall(page: Page, method: string, args: unknown): Promise<void> {
   await page.getByTestId(`host-arg-${method}`).fill(JSON.stringify(args));
   await page.getByTestId(`host-call-${method}`).click();
-  await expect.poll(() => page.getByTestId(`host-result-${method}`).textContent()).toContain('result');
+  // Generous: on a busy machine the module may take a while to answer.
+  await expect
+    .poll(() => page.getByTestId(`host-result-${method}`).textContent(), { timeout: 30_000 })
+    .toContain('result');
 }
 
 /** A screenshot of the phone only (the module's frame), once pictures and outlines have settled. */

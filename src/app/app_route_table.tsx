@@ -135,6 +135,10 @@ const LoginPage = lazyFeaturePage(
   () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
   () => import('@/features/login_temp/presentation/pages/login_page'),
 );
+const SelectCouponPage = lazyFeaturePage(
+  () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
+  () => import('@/features/shopping_cart/presentation/pages/select_coupon_page'),
+);
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
@@ -278,7 +282,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),
-    () => <PlaceholderPage path={SelectCouponRoute.path} />,
+    (args) => <SelectCouponPage args={args} />,
   ),
   [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => (
     <PlaceholderPage path={PaymentRoute.path} />

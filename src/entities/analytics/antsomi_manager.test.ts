@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/base/registry/get_it';
 import { configureTestDependencies } from '@/test/registry';
 import { AppConfig } from '../config/app_config';
@@ -472,5 +472,125 @@ describe('what the events carry', () => {
       expect(event.eventProps.locale).toBe(hostText);
       expect(event.eventProps.app_version).toBe(hostText);
     }
+  });
+});
+
+describe('AntsomiManager cart events', () => {
+  const line = {
+    productId: 1007,
+    productVariantId: undefined,
+    name: 'Son kem lì',
+    finalPrice: 142000,
+    oldPrice: 189000,
+    productCategoryName: 'Trang điểm',
+    productCategoryNameEn: undefined,
+    productCreatedAt: '2026-11-02 10:15:00',
+    image: 'https://img.example/1007.png',
+    quantity: 2,
+  };
+  const shop = {
+    tenantId: 103,
+    tenantName: 'Sen Hồng',
+    mallId: 1,
+    mallName: 'Tovu Hà Đông',
+    productInCart: [line],
+  };
+
+  it('"view_cart_product" carries exactly its keys per line, then asks for recommendations', async () => {
+    const sdk = fakeSdk();
+    const result = await new AntsomiManager().trackingViewCart([
+      shop,
+      { ...shop, tenantId: 301, productInCart: [{ ...line, productId: 3001, productVariantId: 30011 }] },
+    ]);
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track', 'getMediaJson']);
+    const event = sdk.tracked()[0]!;
+    expect(event.en).toBe('view_cart_product');
+    expect(event.objectProps).toEqual({});
+    expect(Object.entries(event.eventProps)).toEqual([
+      ['locale', 'vi'],
+      ['app_version', '3.4.0'],
+    ]);
+    expect(event.items).toHaveLength(2);
+    expect(Object.entries(event.items[0] as object)).toEqual([
+      ['type', 'product'],
+      ['id', '1007_0'],
+      ['parent_item_id', '1007'],
+      ['name', 'Son kem lì'],
+      ['name_en', ''],
+      ['price', 142000],
+      ['original_price', 189000],
+      ['main_category', 'Trang điểm'],
+      ['main_category_en', ''],
+      ['brand', 'Sen Hồng'],
+      ['brand_en', ''],
+      ['image_url', 'https://img.example/1007.png'],
+      ['video_url', ''],
+      ['mall_id', '1'],
+      ['mall', 'Tovu Hà Đông'],
+      ['mall_en', ''],
+      ['quantity', 2],
+      ['line_item_id_tenant', '103'],
+      ['line_item_id_mall', '1'],
+    ]);
+    expect(event.items[1]).toMatchObject({ id: '3001_30011', line_item_id_tenant: '301' });
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it('"view_cart_product" leaves the tenant line id empty for other locales, and has no items for no shops', async () => {
+    setTracking('en');
+    const sdk = fakeSdk();
+    await new AntsomiManager().trackingViewCart([shop]);
+    await new AntsomiManager().trackingViewCart([]);
+    const [withShop, empty] = sdk.tracked();
+    expect(withShop!.items[0]).toMatchObject({
+      name: '',
+      name_en: 'Son kem lì',
+      line_item_id_tenant: '',
+      line_item_id_mall: '1',
+    });
+    expect(empty!.items).toEqual([]);
+  });
+
+  it('"remove_cart_product" reports the line at the position with the shop as object', async () => {
+    const sdk = fakeSdk();
+    new AntsomiManager().trackingRemoveFromCart(shop, 0);
+    await vi.waitFor(() => {
+      expect(sdk.tracked()).toHaveLength(1);
+    });
+    const event = sdk.tracked()[0]!;
+    expect(event.en).toBe('remove_cart_product');
+    expect(event.objectProps).toEqual({ mall: { id: '1' }, tenant: { id: '103' } });
+    expect(Object.entries(event.eventProps)).toEqual([
+      ['mall', 'Tovu Hà Đông'],
+      ['locale', 'vi'],
+      ['app_version', '3.4.0'],
+    ]);
+    expect(Object.keys(event.items[0] as object)).toEqual([
+      'type',
+      'id',
+      'name',
+      'name_en',
+      'date_created',
+      'price',
+      'original_price',
+      'main_category',
+      'main_category_en',
+      'parent_item_id',
+      'brand',
+      'brand_en',
+      'image_url',
+      'video_url',
+      'mall_id',
+      'mall',
+      'mall_en',
+      'quantity',
+      'cdp_source',
+    ]);
+    expect(event.items[0]).toMatchObject({
+      date_created: '2026-11-02 10:15:00',
+      cdp_source: 'app_ecom',
+      quantity: 2,
+    });
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track']);
   });
 });

@@ -12,5 +12,15 @@ export const ProductTypeEnum = {
     if (value === null || value === undefined) return undefined;
     return value === 1 ? 'eGift' : 'physic';
   },
+  /**
+   * The member of a wire value; null or absent gives none. Any other value (a text "1" among them) is not a
+   * product kind the module knows, so the reply that carries it cannot be trusted and the read fails.
+   */
+  fromJson(value: unknown): ProductType | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (value === 0) return ProductType.physic;
+    if (value === 1) return ProductType.eGift;
+    throw new TypeError(`unknown product type: ${JSON.stringify(value)}`);
+  },
   describe: (type: ProductType): string => `ProductType.${type}`,
 } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
+import { cartCount } from '../../../../dev/standin/data/carts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@/app/navigator_view';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
@@ -237,7 +238,7 @@ describe('HomePage sections', () => {
     expect(screen.queryByTestId('icon-badge')).toBeNull();
     const [account] = DEMO_ACCOUNTS;
     await host.call(MAIN, 'sendLoginData', { token: account!.token, user_id: account!.userId });
-    expect(await screen.findByTestId('icon-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('icon-badge')).toHaveTextContent(String(cartCount(1024)));
   });
 
   it('tells that a mall without online shopping is coming soon, and opens a mall that has it', async () => {

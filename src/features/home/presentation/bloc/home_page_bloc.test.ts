@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
+import { cartCount } from '../../../../../dev/standin/data/carts';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
@@ -23,6 +24,9 @@ import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/
 import { HomePageBloc, type HomePageBlocDependencies } from './home_page_bloc';
 import { HomePageEvent } from './home_page_event';
 import type { HomePageState } from './home_page_state';
+
+/** The badge shows the number of lines in the demo customer's cart. */
+const LINH_CART_LINES = cartCount(1024);
 
 const backend = useStandin();
 const account = DEMO_ACCOUNTS[0]!;
@@ -127,8 +131,8 @@ describe('HomePageBloc', () => {
       expect(bloc.state.categories.length).toBeGreaterThan(0);
       expect(bloc.state.mallInfos.length).toBeGreaterThan(0);
       expect(bloc.state.homeBanners.length).toBeGreaterThan(0);
-      expect(bloc.state.cartBadge).toBe(3);
-      expect(getIt.get(AuthConfig).cartBadge.value).toBe(3);
+      expect(bloc.state.cartBadge).toBe(LINH_CART_LINES);
+      expect(getIt.get(AuthConfig).cartBadge.value).toBe(LINH_CART_LINES);
       expect([bloc.isInitProductPaging, bloc.isInitFlashDealPaging, bloc.isInitProductSuggest]).toEqual([
         true,
         true,
@@ -292,9 +296,9 @@ describe('HomePageBloc', () => {
         expect(requests()).toContain('GET /api/ecommerce/cart/quantity');
       });
       await vi.waitFor(() => {
-        expect(bloc.state.cartBadge).toBe(3);
+        expect(bloc.state.cartBadge).toBe(LINH_CART_LINES);
       });
-      expect(auth.cartBadge.value).toBe(3);
+      expect(auth.cartBadge.value).toBe(LINH_CART_LINES);
       backend.injectFault('/api/ecommerce/cart/quantity', 'http500');
       bloc.add(HomePageEvent.getCartBadge());
       await vi.waitFor(() => {
@@ -303,7 +307,7 @@ describe('HomePageBloc', () => {
       await vi.waitFor(() => {
         expect(bloc.state.cartBadge).toBe(0);
       });
-      expect(auth.cartBadge.value).toBe(3);
+      expect(auth.cartBadge.value).toBe(LINH_CART_LINES);
     });
   });
 
