@@ -4,11 +4,8 @@
 import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
-<<<<<<< HEAD
 import { FAULTS, FAULTS_PATH } from '../standin/types';
-=======
 import { cartControls } from './cart_controls';
->>>>>>> cart
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 
 const MAIN = 'com.ecom.tovu';
@@ -383,12 +380,9 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
-<<<<<<< HEAD
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
 
-=======
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
->>>>>>> cart
   section('Stand-in address book', ...addressButtons, addressStatus),
   section(
     'Channel log',

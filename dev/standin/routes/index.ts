@@ -1,11 +1,7 @@
 import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
-<<<<<<< HEAD
-import { CART_COUNT_ROUTES } from './cart_count_routes';
-import { CATALOGUE_ROUTES } from './catalogue_routes';
-=======
 import { CART_ROUTES } from './cart_routes';
->>>>>>> cart
+import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
@@ -22,15 +18,11 @@ export const ROUTES: readonly StandinRoute[] = [
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
-<<<<<<< HEAD
   ...CATALOGUE_ROUTES,
   // "/api/ecommerce/tenants/search" before the shop record "/api/ecommerce/tenants/:id".
   ...SEARCH_ROUTES,
   ...STORE_ROUTES,
-  ...CART_COUNT_ROUTES,
-=======
   ...CART_ROUTES,
->>>>>>> cart
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
