@@ -124,7 +124,10 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   private async loadCartCount(emit: Emitter<ProductDetailState>): Promise<void> {
     if (!this.deps.authConfig.isSignedIn) return;
     const r = await this.guard(() => this.deps.cartRepository.getCartCount());
-    if (r.isRight()) this.patch(emit, { cartCount: r.value });
+    if (r.isRight()) {
+      this.deps.authConfig.cartBadge.value = r.value;
+      this.patch(emit, { cartCount: r.value });
+    }
   }
 
   /** A related list that cannot be asked (an id missing) is skipped: the product itself still shows. */
