@@ -7,6 +7,7 @@ import { COUPONS, couponById, couponJson, type StandinCoupon } from './coupons';
 import { mallById } from './malls';
 import { picture } from './media';
 import { PRODUCTS, sellingPrice, type StandinProduct } from './products';
+import { variantsOf } from './product_details';
 import { tenantById } from './tenants';
 
 /** A product the cart can hold: the catalogue's, or an e-voucher sold by code. */
@@ -114,7 +115,13 @@ const VARIANTS: Readonly<Record<number, readonly (readonly [number, string, stri
 };
 
 export function variantOf(productId: number, variantId: number | null) {
-  return VARIANTS[productId]?.find(([id]) => id === variantId);
+  const listed = VARIANTS[productId]?.find(([id]) => id === variantId);
+  if (listed !== undefined) return listed;
+  // Any other product offers the variants its detail page shows.
+  const product = PRODUCTS.find((p) => p.id === productId);
+  const variant = product === undefined ? undefined : variantsOf(product).find((v) => v.id === variantId);
+  if (variant === undefined) return undefined;
+  return [variant.id, variant.options[0]?.vi ?? '', variant.options[1]?.vi ?? null] as const;
 }
 
 export interface CartLine {

@@ -5,6 +5,7 @@ import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
+import { Assets } from '@/gen/assets.gen';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
@@ -110,7 +111,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                   bloc.add({ type: 'getLinkShareProduct' });
                 }}
               >
-                ⤴
+                {Assets.svg.icShare.svg({ width: 22, height: 22, colorFilter: '#FFFFFF' })}
               </button>,
               <button
                 key="cart"
@@ -123,7 +124,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                   else void pages.push(new ShoppingCartRoute());
                 }}
               >
-                🛒
+                {Assets.svg.icShoppingCart.svg({ width: 24, height: 24, colorFilter: '#FFFFFF' })}
                 {state.cartCount > 0 ? (
                   <span className={styles.badge} data-testid="product-cart-badge">
                     {state.cartCount > 99 ? '99+' : String(state.cartCount)}

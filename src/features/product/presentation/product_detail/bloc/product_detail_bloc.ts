@@ -295,7 +295,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
       } else {
         this.patch(emit, { status: BaseStateStatus.showToast, message: tr('added_to_cart') });
         this.deps.eventBus.fire(new UpdateCartBadge());
-        void this.loadCartCount(emit);
+        await this.loadCartCount(emit);
       }
       this.trackOrder(detail, variant, e.quantity, buyNow ? BUY_NOW_SOURCE : ADD_TO_CART_SOURCE);
     } finally {

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { launchBrowser, phonePage } from './browser';
+import { shootModule } from './simulator';
+
+// A product opened from the home page in the host simulator, in both languages: the media header and the
+// viewer, a variant, add to cart with the badge, and share.
+
+const TEXTS = {
+  vi: { add: 'Thêm vào giỏ hàng', added: 'Đã thêm vào giỏ hàng' },
+  en: { add: 'Add to cart', added: 'Added to cart' },
+} as const;
+
+async function openSimulator(browser: Browser, language: 'vi' | 'en') {
+  // One customer per language: each run adds a new line to its own cart.
+  const account = language === 'vi' ? 0 : 1;
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-account').selectOption(String(account));
+  await page.getByTestId('host-sign-in').click();
+  await expect
+    .poll(() => page.getByTestId('host-login-status').textContent(), { timeout: 30_000 })
+    .toContain(DEMO_ACCOUNTS[account]!.name);
+  return { page, frame, errors };
+}
+
+async function swipeTo(page: Page, index: number): Promise<void> {
+  const module = page.frames().find((f) => f.url().includes('/module/'));
+  await module?.evaluate((i) => {
+    const track = document.querySelector('[data-testid="product-media"] > div');
+    if (track instanceof HTMLElement) track.scrollTo({ left: i * track.clientWidth });
+  }, index);
+}
+
+describe('product detail in the host simulator', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['vi', 'en'] as const)(
+    'opens a product, views its media, adds it to the cart and shares it (%s)',
+    async (language) => {
+      const { page, frame, errors } = await openSimulator(browser, language);
+      const t = TEXTS[language];
+      await frame.getByTestId('product-card').first().click();
+      const detail = frame.getByTestId('product-detail-page');
+      await detail.waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() => frame.getByTestId('product-action-bar').isVisible(), { timeout: 30_000 })
+        .toBe(true);
+      await shootModule(page, `product_detail_${language}`);
+
+      const counter = frame.getByTestId('product-media-counter');
+      const total = (await counter.textContent())?.split('/')[1] ?? '1';
+      if (Number(total) > 2) {
+        await swipeTo(page, 2);
+        await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(`3/${total}`);
+      }
+      await frame
+        .getByTestId('product-media-slide')
+        .nth(Number(total) > 2 ? 2 : 0)
+        .locator('button')
+        .click();
+      await frame.getByTestId('image-viewer').waitFor({ timeout: 20_000 });
+      await shootModule(page, `product_viewer_${language}`);
+      if (Number(total) > 3) await frame.getByTestId('image-viewer-next').click();
+      const shownInViewer = await frame.getByTestId('image-viewer-counter').textContent();
+      await frame.getByTestId('image-viewer-close').click();
+      await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(shownInViewer);
+
+      await frame.getByTestId('product-add-to-cart').click();
+      const sheet = frame.getByTestId('variant-sheet');
+      await sheet.waitFor({ timeout: 20_000 });
+      for (const group of ['variant-chip-1', 'variant-chip-2']) {
+        const chips = frame.locator(`[data-testid="${group}"]:not([disabled])`);
+        if ((await chips.count()) > 0) await chips.first().click();
+      }
+      await shootModule(page, `product_variant_sheet_${language}`);
+      const confirm = frame.getByTestId('variant-confirm');
+      await expect.poll(() => confirm.textContent(), { timeout: 20_000 }).toBe(t.add);
+      const before = await frame
+        .getByTestId('product-cart-badge')
+        .textContent()
+        .catch(() => '0');
+      await confirm.dblclick();
+      await frame.getByText(t.added).first().waitFor({ timeout: 20_000 });
+      await expect
+        .poll(() => frame.getByTestId('product-cart-badge').textContent(), { timeout: 20_000 })
+        .not.toBe(before);
+      await shootModule(page, `product_added_${language}`);
+
+      await frame.getByTestId('product-share').click();
+      await expect.poll(() => errors, { timeout: 5_000 }).toEqual([]);
+      await page.close();
+    },
+  );
+});
