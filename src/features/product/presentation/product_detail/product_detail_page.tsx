@@ -9,6 +9,7 @@ import { Assets } from '@/gen/assets.gen';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { SafeHtml } from '@/common/widgets/safe_html';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { ProductCard } from '@/common/widgets/product/product_card';
@@ -93,7 +94,12 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener}>
+    <BasePage
+      bloc={bloc}
+      listener={listener}
+      // Lists and counts arriving later must not show the same toast or dialog again.
+      listenWhen={(p, c) => p.status !== c.status || p.message !== c.message}
+    >
       <BaseScaffold
         backgroundColor="#F5F5F5"
         appBar={
@@ -269,8 +275,8 @@ function DetailInfo({ detail }: { readonly detail: ProductDetailEntity }) {
       )}
       <section className={styles.card} data-testid="product-description">
         <span className={styles.label}>{tr('product_description')}</span>
-        {/* Server text: shown as text, never as markup. */}
-        <p className={styles.description}>{detail.description ?? ''}</p>
+        {/* Server markup: sanitised before it is shown. */}
+        <SafeHtml className={styles.description ?? ''} html={detail.description ?? ''} />
       </section>
     </>
   );
