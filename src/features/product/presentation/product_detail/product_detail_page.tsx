@@ -47,9 +47,17 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
   }, [bloc, id]);
 
   const detail = state.productDetailEntity;
+  const root = useRef<HTMLDivElement>(null);
+  // Any sheet or page opened over the product stops the header's video (a suggestion's page does not).
+  const pauseVideo = () => {
+    root.current?.querySelectorAll('video').forEach((v) => {
+      v.pause();
+    });
+  };
 
   const openVariants = (buyNow: boolean) => {
     if (detail === undefined) return;
+    pauseVideo();
     if (buyNow && isBanned()) {
       BaseMethodMixin.showMessage(tr('account_banned'));
       return;
@@ -114,6 +122,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                 data-testid="product-share"
                 disabled={detail === undefined}
                 onClick={() => {
+                  pauseVideo();
                   bloc.add({ type: 'getLinkShareProduct' });
                 }}
               >
@@ -126,6 +135,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                 aria-label={tr('cart')}
                 data-testid="product-cart"
                 onClick={() => {
+                  pauseVideo();
                   if (isShoppingCart) void pages.pop(true);
                   else void pages.push(new ShoppingCartRoute());
                 }}
@@ -149,13 +159,14 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
               }}
             />
           ) : (
-            <div className={styles.page} data-testid="product-detail-page">
+            <div ref={root} className={styles.page} data-testid="product-detail-page">
               <div className={styles.scroll}>
                 <MediaHeader
                   media={state.media}
                   index={index}
                   onIndex={setIndex}
                   onOpen={(i) => {
+                    pauseVideo();
                     void pages.push(new ImageRoute({ medias: state.media, currentIndex: i })).then((back) => {
                       if (typeof back === 'number') setIndex(back);
                     });
