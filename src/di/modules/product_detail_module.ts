@@ -5,7 +5,7 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
-import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
 import { ProductDetailBloc } from '@/features/product/presentation/product_detail/bloc/product_detail_bloc';
@@ -47,7 +47,7 @@ export const productDetailModule: FeatureModule = {
           localStorage: getIt.get(LocalStorage),
           languageConfig: getIt.get(LanguageConfig),
           eventBus: getIt.get(EventBus),
-          antsomiManager: () => new AntsomiManager(),
+          antsomiManager: () => new ProductAntsomiManager(),
           share: shareText,
         }),
     );

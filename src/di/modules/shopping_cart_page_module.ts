@@ -2,6 +2,7 @@ import type { FeatureModule } from '@/base/registry/feature_module';
 import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
@@ -20,7 +21,7 @@ export const shoppingCartPageModule: FeatureModule = {
         new ShoppingCartBloc(getIt.get(CartRepository), getIt.get(FlashDealUseCase), {
           authConfig: getIt.get(AuthConfig),
           eventBus: getIt.get(EventBus),
-          antsomiManager: () => new AntsomiManager(),
+          antsomiManager: () => new CartAntsomiManager(),
         }),
     );
     getIt.registerFactory(

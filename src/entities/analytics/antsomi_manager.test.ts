@@ -13,6 +13,7 @@ import { FakeHost, type HostAnswer } from '@/test/fake_host';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { Antsomi, AntsomiConfig } from '@/common/utils/analytics/antsomi';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
+import { CartAntsomiManager } from './cart_antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 
 /** One call the module made to the SDK, in its wire form. */
@@ -475,7 +476,7 @@ describe('what the events carry', () => {
   });
 });
 
-describe('AntsomiManager cart events', () => {
+describe('CartAntsomiManager cart events', () => {
   const line = {
     productId: 1007,
     productVariantId: undefined,
@@ -498,7 +499,7 @@ describe('AntsomiManager cart events', () => {
 
   it('"view_cart_product" carries exactly its keys per line, then asks for recommendations', async () => {
     const sdk = fakeSdk();
-    const result = await new AntsomiManager().trackingViewCart([
+    const result = await new CartAntsomiManager().trackingViewCart([
       shop,
       { ...shop, tenantId: 301, productInCart: [{ ...line, productId: 3001, productVariantId: 30011 }] },
     ]);
@@ -539,8 +540,8 @@ describe('AntsomiManager cart events', () => {
   it('"view_cart_product" leaves the tenant line id empty for other locales, and has no items for no shops', async () => {
     setTracking('en');
     const sdk = fakeSdk();
-    await new AntsomiManager().trackingViewCart([shop]);
-    await new AntsomiManager().trackingViewCart([]);
+    await new CartAntsomiManager().trackingViewCart([shop]);
+    await new CartAntsomiManager().trackingViewCart([]);
     const [withShop, empty] = sdk.tracked();
     expect(withShop!.items[0]).toMatchObject({
       name: '',
@@ -553,7 +554,7 @@ describe('AntsomiManager cart events', () => {
 
   it('"remove_cart_product" reports the line at the position with the shop as object', async () => {
     const sdk = fakeSdk();
-    new AntsomiManager().trackingRemoveFromCart(shop, 0);
+    new CartAntsomiManager().trackingRemoveFromCart(shop, 0);
     await vi.waitFor(() => {
       expect(sdk.tracked()).toHaveLength(1);
     });

@@ -12,49 +12,11 @@ import type { MallInfoEntity } from '../mall/mall_info_entity';
 import type { TenantEntity } from '../tenant/tenant_entity';
 import type { CouponEntity } from '../coupon/coupon_entity';
 import { Antsomi, AntsomiConfig, CDPEvent } from '@/common/utils/analytics/antsomi';
-import { formatStringToStringDate, Pattern } from '@/common/utils/date_utils';
-import { formatDatePattern } from '@/common/utils/date_pattern_formatter';
-import type { DateFields } from '@/common/utils/date_fields';
-import type { CategoryEntity } from '../category/category_entity';
-import type { ProductMediaEntity } from '../product/product_media_entity';
+import { formatStringToStringDate } from '@/common/utils/date_utils';
 import { readRecommendedProduct } from './read_recommended_product';
 import type { ScreenObject } from '@/common/utils/analytics/screen_object';
 
 export type Props = Record<string, unknown>;
-
-/** What the cart events read of a cart line. */
-export interface TrackedCartLine {
-  readonly productId: number;
-  readonly productVariantId?: number | undefined;
-  readonly name: string;
-  readonly finalPrice: number;
-  readonly oldPrice: number;
-  readonly productCategoryName?: string | undefined;
-  readonly productCategoryNameEn?: string | undefined;
-  readonly productCreatedAt?: string | undefined;
-  readonly image: string;
-  readonly quantity: number;
-}
-
-/** What the cart events read of a cart shop. */
-export interface TrackedCartShop {
-  readonly tenantId?: number | undefined;
-  readonly tenantName?: string | undefined;
-  readonly mallId?: number | undefined;
-  readonly mallName: string;
-  readonly productInCart: readonly TrackedCartLine[];
-}
-/** What the product events read of a product's detail. */
-export interface TrackedProduct {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly mallId: number | undefined;
-  readonly createdAt: DateFields | undefined;
-  readonly category: CategoryEntity | undefined;
-  readonly tenant: TenantEntity | undefined;
-  readonly media: readonly ProductMediaEntity[] | undefined;
-}
-
 export type Recommendation = Either<BaseError, ProductEntity[]>;
 
 export interface ScreenMall {
@@ -68,7 +30,8 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function idText(id: number | null | undefined): string {
+/** An id as the events write it: its decimal text, "" when absent. */
+export function idText(id: number | null | undefined): string {
   return id === null || id === undefined ? '' : String(id);
 }
 
@@ -82,7 +45,7 @@ let configSource: (() => AppConfig) | null = null;
 
 export class AntsomiManager {
   readonly isZuvarodese: boolean;
-  private readonly appConfig: AppConfig;
+  protected readonly appConfig: AppConfig;
   private readonly antsomi = new Antsomi();
 
   /** Where a manager made with no configuration reads the tracking information. */
@@ -174,207 +137,6 @@ export class AntsomiManager {
     const event = new CDPEvent('product_search_browsing');
     event.items = ids.map((id) => ({ id, type: 'product' }));
     this.trackEvent(event, { ...this.baseEventProps(), src_search_term: term });
-  }
-
-  /**
-   * "view_cart_product": one item per line of every shop, in cart order, then the platform's recommended
-   * products for the cart.
-   */
-  async trackingViewCart(shops: readonly TrackedCartShop[]): Promise<Recommendation> {
-    const event = new CDPEvent('view_cart_product');
-    event.items = shops.flatMap((shop) =>
-      shop.productInCart.map((line) => ({
-        ...this.cartLineItem(shop, line),
-        quantity: line.quantity,
-        // Left empty for other languages: what the analytics side is built to receive.
-        line_item_id_tenant: this.isZuvarodese ? idText(shop.tenantId) : '',
-        line_item_id_mall: idText(shop.mallId),
-      })),
-    );
-    this.trackEvent(event, this.baseEventProps());
-    return this.getDynamicContent(event);
-  }
-
-  /** "remove_cart_product" for the line at `index` of the shop (no item when there is none). */
-  trackingRemoveFromCart(shop: TrackedCartShop, index: number): void {
-    const event = new CDPEvent('remove_cart_product');
-    const line = shop.productInCart[index];
-    if (line !== undefined) {
-      const c = this.cartLineItem(shop, line);
-      event.items = [
-        {
-          type: c.type,
-          id: c.id,
-          name: c.name,
-          name_en: c.name_en,
-          date_created: line.productCreatedAt ?? '',
-          price: c.price,
-          original_price: c.original_price,
-          main_category: c.main_category,
-          main_category_en: c.main_category_en,
-          parent_item_id: c.parent_item_id,
-          brand: c.brand,
-          brand_en: c.brand_en,
-          image_url: c.image_url,
-          video_url: c.video_url,
-          mall_id: c.mall_id,
-          mall: c.mall,
-          mall_en: c.mall_en,
-          quantity: line.quantity,
-          cdp_source: this.appConfig.cdpSource ?? '',
-        },
-      ];
-    }
-    const mallName = this.isZuvarodese ? { mall: shop.mallName } : { mallEn: shop.mallName };
-    this.trackEvent(
-      event,
-      this.baseEventProps(mallName),
-      this.baseObjectProps(idText(shop.mallId), idText(shop.tenantId)),
-    );
-  }
-
-  /** The keys a cart line's item shares between the cart events, in the view event's order. */
-  private cartLineItem(shop: TrackedCartShop, line: TrackedCartLine) {
-    const productId = String(line.productId);
-    const pairs = {
-      ...this.languagePair('name', line.name),
-      ...this.languagePair('brand', shop.tenantName),
-      ...this.languagePair('mall', shop.mallName),
-    };
-    return {
-      type: 'product',
-      id: analyticsItemId(productId, line.productVariantId),
-      parent_item_id: productId,
-      name: pairs.name,
-      name_en: pairs.name_en,
-      price: line.finalPrice,
-      original_price: line.oldPrice,
-      main_category: line.productCategoryName ?? '',
-      main_category_en: line.productCategoryNameEn ?? '',
-      brand: pairs.brand,
-      brand_en: pairs.brand_en,
-      image_url: line.image,
-      video_url: '',
-      mall_id: idText(shop.mallId),
-      mall: pairs.mall,
-      mall_en: pairs.mall_en,
-    };
-  }
-
-  /**
-   * "view_product": one item for the product (or the variant) viewed, then the platform's recommended
-   * products for it.
-   */
-  async trackingProductDetail(
-    detail: TrackedProduct,
-    isParent: boolean,
-    originalPrice: number | undefined,
-    productId: string,
-    price: number | undefined,
-    variantId: string,
-    viewChild: boolean,
-  ): Promise<Recommendation> {
-    const event = new CDPEvent('view_product');
-    const p = this.productItem(detail, false);
-    event.items = [
-      {
-        type: 'product',
-        id: variantId === '' ? productId : `${productId}_${variantId}`,
-        name: p.name,
-        name_en: p.name_en,
-        date_created: p.date_created,
-        price: price ?? null,
-        original_price: originalPrice ?? null,
-        main_category: p.main_category,
-        main_category_en: p.main_category_en,
-        parent_item_id: isParent ? '' : productId,
-        is_parent: String(isParent),
-        brand: p.brand,
-        brand_en: p.brand_en,
-        image_url: p.image_url,
-        video_url: p.video_url,
-        mall_id: p.mall_id,
-        mall: p.mall,
-        mall_en: p.mall_en,
-        cdp_source: this.appConfig.cdpSource ?? '',
-      },
-    ];
-    const mall = detail.tenant?.mall;
-    this.trackEvent(
-      event,
-      { ...this.baseEventProps({ mall: mall?.name, mallEn: mall?.nameEn }), view_child: String(viewChild) },
-      this.baseObjectProps(idText(detail.mallId), idText(detail.tenant?.id)),
-    );
-    return this.getDynamicContent(event);
-  }
-
-  /** "add_to_cart_product" after an add to cart or a buy now (`eventSource` tells which). */
-  trackingAddToCart(
-    detail: TrackedProduct,
-    eventSource: string,
-    originalPrice: number | undefined,
-    price: number | undefined,
-    quantity: number,
-    variantId: number | undefined,
-  ): void {
-    const event = new CDPEvent('add_to_cart_product');
-    const productId = idText(detail.id);
-    const p = this.productItem(detail, true);
-    event.items = [
-      {
-        type: 'product',
-        id: analyticsItemId(productId, variantId),
-        name: p.name,
-        name_en: p.name_en,
-        date_created: p.date_created,
-        price: price ?? null,
-        original_price: originalPrice ?? null,
-        main_category: p.main_category,
-        main_category_en: p.main_category_en,
-        parent_item_id: productId,
-        brand: p.brand,
-        brand_en: p.brand_en,
-        image_url: p.image_url,
-        video_url: p.video_url,
-        mall_id: p.mall_id,
-        mall: p.mall,
-        mall_en: p.mall_en,
-        quantity,
-        cdp_source: this.appConfig.cdpSource ?? '',
-      },
-    ];
-    const mall = detail.tenant?.mall;
-    this.trackEvent(
-      event,
-      { ...this.baseEventProps({ mall: mall?.name, mallEn: mall?.nameEn }), event_source: eventSource },
-      this.baseObjectProps(idText(detail.mallId), idText(detail.tenant?.id)),
-    );
-  }
-
-  /** The product keys both product events share; `nullWhenMissing` gives nulls for absent names. */
-  private productItem(detail: TrackedProduct, nullWhenMissing: boolean) {
-    const missing = nullWhenMissing ? null : '';
-    const category = detail.category;
-    const tenant = detail.tenant;
-    const mall = tenant?.mall;
-    const first = detail.media?.[0];
-    const video = first?.videoUrl ?? '';
-    const names = this.languagePair('name', detail.name);
-    return {
-      name: names.name,
-      name_en: names.name_en,
-      date_created:
-        detail.createdAt === undefined ? '' : formatDatePattern(detail.createdAt, Pattern.yyyyMMddHHmmss),
-      main_category: category === undefined ? null : category.name,
-      main_category_en: category === undefined ? null : category.nameEn,
-      brand: tenant?.tenantTitle?.vi ?? missing,
-      brand_en: tenant?.tenantTitle?.en ?? missing,
-      image_url: first?.imageUrl ?? first?.mobileUrl ?? '',
-      video_url: video.includes('mp4') ? video : '',
-      mall_id: idText(mall?.id),
-      mall: mall?.name ?? missing,
-      mall_en: mall?.nameEn ?? missing,
-    };
   }
 
   trackingVoucher(coupon: CouponEntity | null | undefined, eventName: string, voucherType: string): void {

@@ -6,7 +6,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
-import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { right } from '@/base/utils/either';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { standinClient } from '@/test/standin_client';
@@ -38,7 +38,7 @@ function setUp() {
     trackingViewCart: () => Promise.resolve(right([])),
     trackingRemoveFromCart: () => undefined,
     trackingVoucher: () => undefined,
-  } as unknown as AntsomiManager;
+  } as unknown as CartAntsomiManager;
   const bloc = new ShoppingCartBloc(
     new CartRepositoryImpl(new CartDatasourceImpl(new CartApi(dio))),
     new NoFlashDeals(),

@@ -5,7 +5,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
-import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { left, right, type Either } from '@/base/utils/either';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
@@ -122,7 +122,7 @@ function analytics() {
     trackingViewCart: calls.viewCart,
     trackingRemoveFromCart: calls.removeFromCart,
     trackingVoucher: calls.voucher,
-  } as unknown as AntsomiManager;
+  } as unknown as CartAntsomiManager;
   return { calls, manager, suggested };
 }
 

@@ -9,7 +9,7 @@ import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import { logger } from '@/base/logger/logger';
 import { tr } from '@/common/localization/tr';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
-import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { left, type Either } from '@/base/utils/either';
 import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
 import type { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
@@ -57,7 +57,7 @@ export interface ShoppingCartBlocDependencies {
   readonly authConfig: AuthConfig;
   readonly eventBus: EventBus;
   /** A fresh analytics facade per call: it fixes the tracking language when made. */
-  readonly antsomiManager: () => AntsomiManager;
+  readonly antsomiManager: () => CartAntsomiManager;
 }
 
 /** A quantity waiting for its debounce, for one line. */
@@ -559,7 +559,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   }
 
   /** Runs an analytics call without letting its failure reach the cart. */
-  private track(call: (manager: AntsomiManager) => void): void {
+  private track(call: (manager: CartAntsomiManager) => void): void {
     try {
       call(this.deps.antsomiManager());
     } catch (error) {

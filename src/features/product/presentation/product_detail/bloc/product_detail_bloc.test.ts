@@ -9,7 +9,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import { LocalStorage } from '@/common/local_data/local_storage';
-import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { Attachment } from '@/entities/staff_post/attachment';
@@ -89,7 +89,7 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
     localStorage: getIt.get(LocalStorage),
     languageConfig: getIt.get(LanguageConfig),
     eventBus,
-    antsomiManager: () => tracking as unknown as AntsomiManager,
+    antsomiManager: () => tracking as unknown as ProductAntsomiManager,
     share,
   });
   const states: ProductDetailState[] = [];

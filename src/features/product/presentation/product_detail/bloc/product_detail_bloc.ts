@@ -12,7 +12,7 @@ import type { LocalStorage } from '@/common/local_data/local_storage';
 import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
-import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
@@ -42,7 +42,7 @@ export interface ProductDetailBlocDependencies {
   readonly languageConfig: LanguageConfig;
   readonly eventBus: EventBus;
   /** A fresh analytics facade per call: it fixes the tracking language when made. */
-  readonly antsomiManager: () => AntsomiManager;
+  readonly antsomiManager: () => ProductAntsomiManager;
   /** Opens the system share sheet with the text (or copies it where there is none). */
   readonly share: (text: string) => Promise<void>;
 }
