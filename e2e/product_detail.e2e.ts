@@ -8,8 +8,8 @@ import { shootModule } from './simulator';
 // viewer, a variant, add to cart with the badge, and share.
 
 const TEXTS = {
-  vi: { add: 'Thêm vào giỏ hàng', added: 'Đã thêm vào giỏ hàng' },
-  en: { add: 'Add to cart', added: 'Added to cart' },
+  vi: { add: 'Thêm vào giỏ hàng', added: 'Đã thêm vào giỏ hàng', save: 'Lưu', use: 'Dùng' },
+  en: { add: 'Add to cart', added: 'Added to cart', save: 'Save', use: 'Use' },
 } as const;
 
 async function openSimulator(browser: Browser, language: 'vi' | 'en') {
@@ -76,6 +76,18 @@ describe('product detail in the host simulator', () => {
       const shownInViewer = await frame.getByTestId('image-viewer-counter').textContent();
       await frame.getByTestId('image-viewer-close').click();
       await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(shownInViewer);
+
+      await frame.getByTestId('product-coupons').click();
+      const coupons = frame.getByTestId('product-coupon-sheet');
+      await coupons.waitFor({ timeout: 20_000 });
+      const uses = await coupons.getByRole('button', { name: t.use, exact: true }).count();
+      await coupons.getByRole('button', { name: t.save, exact: true }).first().click();
+      await expect
+        .poll(() => coupons.getByRole('button', { name: t.use, exact: true }).count(), { timeout: 20_000 })
+        .toBe(uses + 1);
+      await shootModule(page, `product_coupon_sheet_${language}`);
+      await coupons.getByRole('button', { name: 'close' }).click();
+      await coupons.waitFor({ state: 'detached', timeout: 20_000 });
 
       await frame.getByTestId('product-add-to-cart').click();
       const sheet = frame.getByTestId('variant-sheet');

@@ -21,6 +21,9 @@ import type { ProductDetailEntity } from '../../domain/entities/product_detail_e
 import type { ProductVarianceEntity } from '../../domain/entities/product_variance_entity';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';
 import type { ProductDetailState } from './bloc/product_detail_state';
+import { CouponSheet } from './widgets/coupon_sheet';
+import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
+import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { MediaHeader } from './widgets/media_header';
 import { VariantSheet, type VariantChoice } from './widgets/variant_sheet';
 import styles from './product_detail_page.module.css';
@@ -174,7 +177,30 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                   overlay={detail.stock < 1 ? 'out' : detail.isExpired ? 'expired' : undefined}
                 />
                 <PriceBlock detail={detail} state={state} />
-                <CouponRow state={state} />
+                <CouponRow
+                  state={state}
+                  onOpen={() => {
+                    pauseVideo();
+                    overlayLayer.showSheet(
+                      (h) => (
+                        <CouponSheet
+                          bloc={bloc}
+                          onClose={() => {
+                            h.dismiss(undefined);
+                          }}
+                          onTapCoupon={(coupon) => {
+                            if (coupon.id === undefined) return;
+                            h.dismiss(undefined);
+                            void pages.push(
+                              new CouponDetailRoute({ id: coupon.id, type: CouponUIType.shopPromotion }),
+                            );
+                          }}
+                        />
+                      ),
+                      { tag: 'coupon-sheet' },
+                    );
+                  }}
+                />
                 <DetailInfo detail={detail} />
                 <Strip title={tr('similar_product')} products={state.similarProducts} onTap={openProduct} />
                 <Strip
@@ -254,14 +280,19 @@ function PriceBlock({
   );
 }
 
-function CouponRow({ state }: { readonly state: ProductDetailState }) {
+function CouponRow({ state, onOpen }: { readonly state: ProductDetailState; readonly onOpen: () => void }) {
   const coupons = [
     ...(state.couponProduct?.paymentCoupons ?? []),
     ...(state.couponProduct?.freeShipCoupons ?? []),
   ];
   if (coupons.length === 0) return null;
   return (
-    <section className={styles.card} data-testid="product-coupons">
+    <button
+      type="button"
+      className={`${styles.card} ${styles.couponRow}`}
+      onClick={onOpen}
+      data-testid="product-coupons"
+    >
       <span className={styles.label}>{tr('coupon')}</span>
       <div className={styles.couponBadges}>
         {coupons.slice(0, 2).map((c, i) => (
@@ -269,8 +300,9 @@ function CouponRow({ state }: { readonly state: ProductDetailState }) {
             {c.couponCode ?? c.name ?? ''}
           </span>
         ))}
+        {coupons.length >= 3 ? <span className={styles.arrow}>›</span> : null}
       </div>
-    </section>
+    </button>
   );
 }
 
