@@ -381,7 +381,6 @@ controls.append(
   section('Language', languageSelect),
   section('Host calls', ...callRows),
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
-
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
   section(
