@@ -99,15 +99,22 @@ describe('product detail in the host simulator', () => {
       await shootModule(page, `product_variant_sheet_${language}`);
       const confirm = frame.getByTestId('variant-confirm');
       await expect.poll(() => confirm.textContent(), { timeout: 20_000 }).toBe(t.add);
-      const before = await frame
-        .getByTestId('product-cart-badge')
-        .textContent()
-        .catch(() => '0');
+      // Other browser tests share the stand-in carts: read the server's cart around the add.
+      const userId = DEMO_ACCOUNTS[language === 'vi' ? 0 : 1]!.userId;
+      const cartLines = async () => {
+        const reply = await page.request.get(`${inject('origin')}/api/standin/cart/${String(userId)}`);
+        return ((await reply.json()) as { data: { quantity: number }[] }).data;
+      };
+      const units = async () => (await cartLines()).reduce((sum, l) => sum + l.quantity, 0);
+      const unitsBefore = await units();
       await confirm.dblclick();
       await frame.getByText(t.added).first().waitFor({ timeout: 20_000 });
+      // One unit is added, and the badge shows the server's line count.
+      await expect.poll(units, { timeout: 20_000 }).toBe(unitsBefore + 1);
+      const lines = String((await cartLines()).length);
       await expect
         .poll(() => frame.getByTestId('product-cart-badge').textContent(), { timeout: 20_000 })
-        .not.toBe(before);
+        .toBe(lines);
       await shootModule(page, `product_added_${language}`);
 
       await frame.getByTestId('product-share').click();
