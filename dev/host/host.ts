@@ -7,6 +7,7 @@ import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { checkoutControls } from './standin_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -383,6 +384,7 @@ controls.append(
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
+  checkoutControls(),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {
