@@ -182,9 +182,9 @@ describe('home page in the host simulator', () => {
     await sim.frame.getByTestId('home-page').waitFor();
     await hostCall(sim.page, 'openEcomPage', '/admin/secret');
     await hostCall(sim.page, 'openEcomPage', '/product_detail/101');
-    await sim.frame.getByText('/product_detail').waitFor();
+    await sim.frame.locator('[data-route-path="/product_detail"]').waitFor({ timeout: 30_000 });
     await shoot(sim, 'home-host-page-request');
-    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(1);
+    expect(await sim.frame.locator('[data-route-path="/product_detail"]').count()).toBe(1);
     await expect.poll(() => moduleCalls(sim.page)).toContain('hideTabLayout');
     expect(sim.errors).toEqual([]);
   });

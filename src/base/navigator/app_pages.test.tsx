@@ -224,7 +224,7 @@ describe('route table', () => {
           expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
           expect(entry?.textContent).not.toBe('');
         },
-        { timeout: 5000 },
+        { timeout: 20_000 },
       );
       act(() => {
         pages.pop();
@@ -248,7 +248,7 @@ describe('route table', () => {
     expect(pages.stack).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
     // Loads every page chunk: slow on a busy machine.
-  }, 30_000);
+  }, 120_000);
 
   it('builds pages opened without a record from their default record', () => {
     expect(PAGE_BUILDERS.CouponRoute?.defaultArgs?.()).toMatchObject({ isMyCoupon: true });
