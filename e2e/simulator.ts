@@ -2,7 +2,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SCREENSHOT_DIR } from './browser';
+import { picturesDrawn, SCREENSHOT_DIR } from './browser';
+import { expectLaidOut } from './layout_check';
 
 /** The methods the module called on the host, oldest first, from the simulator's channel log. */
 export async function moduleCalls(page: Page): Promise<string[]> {
@@ -30,7 +31,11 @@ export async function hostCall(page: Page, method: string, args: unknown): Promi
  */
 export async function shootModule(page: Page, name: string): Promise<void> {
   const phone = page.locator('#module');
-  await page.waitForTimeout(400);
+  const module = page.frameLocator('#module').locator('body');
+  // The pictures in view are drawn before the picture is taken.
+  await picturesDrawn(module);
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await phone.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
+  // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
+  await expectLaidOut(module);
 }

@@ -7,6 +7,7 @@ import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { checkoutControls } from './standin_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -410,6 +411,7 @@ controls.append(
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
   section('Stand-in product range', ...rangeButtons, rangeStatus),
+  checkoutControls(),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -1,3 +1,5 @@
+import { getIt } from '@/base/registry/get_it';
+import { AuthConfig } from '@/common/config/auth_config';
 import { lazy } from 'react';
 import { AppPages } from '@/base/navigator/app_pages';
 import { lazyFeaturePage } from './lazy_page';
@@ -161,6 +163,16 @@ const ProductListPage = lazyFeaturePage(
   () => import('@/di/modules/product_list_module').then((m) => m.productListModule),
   () => import('@/features/product/presentation/product_list/product_list_page'),
 );
+const productDetailModule = () =>
+  import('@/di/modules/product_detail_module').then((m) => m.productDetailModule);
+const ProductDetailPage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/product_detail_page'),
+);
+const ImageViewPage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/image_view_page'),
+);
 
 const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
 const CouponPage = lazyFeaturePage(
@@ -243,10 +255,16 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, (args) => (
     <ProductListPage category={args.category} mallId={args.mallId} homeNavigate={args.homeNavigate} />
   )),
-  [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, () => (
-    <PlaceholderPage path={ProductDetailRoute.path} />
+  [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, (args) => (
+    <ProductDetailPage
+      id={args.id}
+      isShoppingCart={args.isShoppingCart}
+      isBanned={() => getIt.get(AuthConfig).isBanned}
+    />
   )),
-  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, () => <PlaceholderPage path={ImageRoute.path} />),
+  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, (args) => (
+    <ImageViewPage medias={args.medias} currentIndex={args.currentIndex} />
+  )),
   [ConvertTableImageRoute.page]: pageBuilder(
     ConvertTableImageRouteArgs,
     () => new ConvertTableImageRouteArgs(),

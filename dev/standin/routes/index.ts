@@ -2,6 +2,7 @@ import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
 import { CART_ROUTES } from './cart_routes';
 import { CATALOGUE_ROUTES } from './catalogue_routes';
+import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
@@ -24,6 +25,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...SEARCH_ROUTES,
   ...STORE_ROUTES,
   ...CART_ROUTES,
+  ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

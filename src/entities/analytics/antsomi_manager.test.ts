@@ -15,6 +15,7 @@ import { Antsomi, AntsomiConfig } from '@/common/utils/analytics/antsomi';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
 import { CartAntsomiManager } from './cart_antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { expectLeft, expectRight } from '@/test/either';
 
 /** One call the module made to the SDK, in its wire form. */
 interface SdkCall {
@@ -114,7 +115,7 @@ describe('AntsomiManager.trackingScreenHome', () => {
       'eventProps',
       'customerProps',
     ]);
-    expect(result.isRight() && result.value).toEqual([]);
+    expect(expectRight(result)).toEqual([]);
   });
 
   it('sends empty texts while the host has not given its tracking information', async () => {
@@ -172,7 +173,7 @@ describe('AntsomiManager.getDynamicContent', () => {
     const sdk = fakeSdk(media(contents));
     const result = await new AntsomiManager().trackingScreenHome();
 
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
     expect((result.value as ProductEntity[]).map((p) => p.id)).toEqual(ids);
     expect(sdk.urls()).toEqual(urls);
   });
@@ -222,7 +223,7 @@ describe('AntsomiManager.getDynamicContent', () => {
     const sdk = fakeSdk(media(contents));
     const result = await new AntsomiManager().trackingScreenHome();
 
-    expect(result.isLeft()).toBe(true);
+    expectLeft(result);
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
     expect(sdk.urls()).not.toContain(view);
   });
@@ -441,7 +442,7 @@ describe('AntsomiManager.trackingScreen', () => {
     const sdk = fakeSdk(media({ dynamicContent: [{ id: 5 }] }));
     sdk.host.answer('antsomi', 'track', () => new Promise(() => undefined));
     const result = await new AntsomiManager().trackingInitiatePayment();
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
   });
 });
 

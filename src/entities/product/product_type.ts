@@ -1,4 +1,4 @@
-/** The kind of a product: a physical good or an e-gift (a voucher delivered by code). */
+/** The kind of product: a physical good or an electronic gift (the cart and order pages read it too). */
 export const ProductType = { physic: 'physic', eGift: 'eGift' } as const;
 export type ProductType = (typeof ProductType)[keyof typeof ProductType];
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CarouselBannerWidget } from './carousel_banner_widget';
+import { TAP_BURST_MS } from '../../utils/tap_burst';
 import { BannerIndicatorWidget } from './banner_indicator_widget';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 
@@ -32,6 +33,25 @@ describe('CarouselBannerWidget', () => {
     await userEvent.click(slides[2]!);
     expect(onBannerTap.mock.calls).toEqual([['https://shop.example/sale'], ['javascript:alert(1)']]);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('takes a burst of taps on one banner as one tap', () => {
+    vi.useFakeTimers();
+    try {
+      const onBannerTap = vi.fn();
+      render(<CarouselBannerWidget banners={banners} onBannerTap={onBannerTap} />);
+      const slide = screen.getAllByTestId('banner-slide')[0]!;
+      for (let i = 0; i < 5; i++) {
+        fireEvent.click(slide);
+        vi.advanceTimersByTime(200);
+      }
+      expect(onBannerTap).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      fireEvent.click(slide);
+      expect(onBannerTap).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens only web links itself when no handler is given', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
+import { TapBurst } from '../../utils/tap_burst';
 import type { CarouselBannerController } from './carousel_banner_controller';
 import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
@@ -88,9 +89,12 @@ export function CarouselBannerWidget({
       controller?.detach(api);
     };
   }, [api, controller]);
+  const bursts = useMemo(() => new TapBurst(), []);
 
   const tap = (link: string | null | undefined) => {
     if (link === undefined || link === null || link === '') return;
+    // Five quick taps on a banner are one tap: one launch.
+    if (!bursts.first(link)) return;
     if (onBannerTap !== undefined) onBannerTap(link);
     else launchExternalUrl(link);
   };

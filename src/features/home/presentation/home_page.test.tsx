@@ -15,6 +15,9 @@ import { stubLayoutObservers } from '@/test/layout_stubs';
 import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
+import { HomePageBloc } from './bloc/home_page_bloc';
+import { BaseBloc } from '@/base/bloc/base_bloc';
+import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
@@ -58,7 +61,27 @@ async function homeLoaded(): Promise<void> {
   await screen.findByTestId('home-page');
 }
 
+// The home pages' state holders, so a test can wait until everything they started has ended.
+const blocs = new Set<HomePageBloc>();
+
+/** Waits until every home state holder has finished its handlers (and what they set off). */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 3; round++) {
+      await Promise.all([...blocs].map((b) => b.idle()));
+      await new Promise<void>((resolve) => {
+        queueMicrotask(resolve);
+      });
+    }
+  });
+}
+
 beforeEach(() => {
+  blocs.clear();
+  vi.spyOn(HomePageBloc.prototype, 'add').mockImplementation(function (this: HomePageBloc, event) {
+    blocs.add(this);
+    BaseBloc.prototype.add.call(this, event);
+  });
   stubLayoutObservers();
   configureTestDependencies();
   resetPushPageOwnerForTests();
@@ -104,10 +127,27 @@ describe('HomePage start-up', () => {
       await waitFor(() => {
         expect(methods()).toContain('flutterReady');
       });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(paths()).toEqual(['/']);
     },
   );
+});
+
+describe('HomePage and a slow host', () => {
+  it('a selected mall that comes after the customer opened a page does not cover it', async () => {
+    startHost(null);
+    let answerMall: (mall: string) => void = () => undefined;
+    host.answer(MAIN, 'getSelectedMallInfo', () => new Promise((resolve) => (answerMall = resolve)));
+    renderModule();
+    await homeLoaded();
+    await host.call(MAIN, 'openEcomPage', '/product_detail/123');
+    await waitFor(() => {
+      expect(paths()).toEqual(['/', '/product_detail']);
+    });
+    answerMall(MALL_7);
+    await settle();
+    expect(paths()).toEqual(['/', '/product_detail']);
+  });
 });
 
 describe('HomePage and the host', () => {
@@ -118,7 +158,7 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(paths()).toEqual(['/', '/product_detail']);
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(paths()).toEqual(['/', '/product_detail']);
     expect(argsText(pages.top)).toContain('id: 123');
   });
@@ -141,7 +181,7 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(paths()).toEqual(['/', '/', '/normal_order_detail']);
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(paths()).toHaveLength(3);
     expect(argsText(pages.top)).toContain('orderId: 15');
   });
@@ -173,10 +213,17 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(events()).toEqual(['EC_MALL']);
     });
-    await host.call(MAIN, 'checkECHomePage');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      await host.call(MAIN, 'checkECHomePage');
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CHECK_HOME_DELAY_MS);
+    });
     // Only the all-malls page below answers.
-    expect(events()).toEqual(['EC_MALL', 'EC_HOME']);
+    await vi.waitFor(() => {
+      expect(events()).toEqual(['EC_MALL', 'EC_HOME']);
+    });
   });
 
   it('shows the banners on the first start request, then starts and stops the carousels', async () => {
@@ -295,7 +342,7 @@ describe('HomePage sections', () => {
     };
     fireEvent.click(await cardOf('Quiet lamp'));
     expect(argsText(pages.top)).toContain('id: 502');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(host.callsOf('handleTrackingUrl', 'antsomi')).toEqual([]);
     act(() => {
       pages.pop();

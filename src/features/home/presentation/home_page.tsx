@@ -23,7 +23,6 @@ import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
 import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
-import { FlashDealSection } from './sections/flash_deal_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
@@ -37,6 +36,11 @@ const HomeBannerSection = lazy(() =>
 );
 const PromotionSection = lazy(() =>
   import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
+);
+// The flash-deal strip comes with the paged list views; it loads beside the page and its first deals, and
+// takes no room until then, as a strip without deals does.
+const FlashDealSection = lazy(() =>
+  import('./sections/flash_deal_section').then((m) => ({ default: m.FlashDealSection })),
 );
 // The product grids and the near malls lie below the first screen.
 const NearMallSection = lazy(() =>
@@ -180,7 +184,9 @@ export function HomePage({ currentMall }: HomePageProps) {
                 <HomeBannerSection bloc={bloc} />
               </Suspense>
               <CategorySection bloc={bloc} onCategory={onCategory} />
-              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              <Suspense fallback={null}>
+                <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              </Suspense>
               {isMallForm ? (
                 <Suspense fallback={null}>
                   <MallCouponSection bloc={bloc} />

@@ -70,9 +70,14 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
       started.current = true;
       if (!isMallForm) {
         // Sent before "flutterReady": the host learns the module is ready after it was asked for its mall.
+        const topWhenAsked = router.top.key;
         void NativeChanelHelper.getSelectedMallInfo().then((answer) => {
           const mall = mallFromHostAnswer(answer);
-          if (mall !== undefined && mounted.current) void router.push(new HomeRoute({ currentMall: mall }));
+          // A slow answer must not cover a page the customer opened meanwhile.
+          const untouched = router.top.key === topWhenAsked;
+          if (mall !== undefined && mounted.current && untouched) {
+            void router.push(new HomeRoute({ currentMall: mall }));
+          }
         });
       }
       NativeChanelHelper.flutterReady();

@@ -86,7 +86,7 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
     },
     { timeout: 20_000 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await bloc.idle();
 }
 
 const requests = () =>
@@ -238,6 +238,67 @@ describe('HomePageBloc', () => {
     });
   });
 
+  describe('requests that repeat', () => {
+    it('pulls to refresh while a refresh runs are merged into it', async () => {
+      const { bloc } = makeBloc();
+      await load(bloc);
+      backend.clearLog();
+      for (let i = 0; i < 5; i++) bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(bloc.state.status).toBe(BaseStateStatus.success);
+      });
+      await bloc.idle();
+      const log = requests();
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/categories'))).toHaveLength(1);
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/top-search/products'))).toEqual([
+        'GET /api/ecommerce/top-search/products?page=1&per_page=20',
+      ]);
+    });
+
+    it('a page asked for again while it loads is asked once, and one asked before a refresh is dropped', async () => {
+      const answers: ((products: readonly ProductEntity[]) => void)[] = [];
+      const asked: number[] = [];
+      class Slow extends HomePageUseCase {
+        getCategories() {
+          return Promise.resolve(right([]));
+        }
+        getStoreSuggest(_r: StaffRecommendListRequest) {
+          return Promise.reject(new Error('unused'));
+        }
+        getProductTopSearch(_mall: number | null, page: number) {
+          asked.push(page);
+          return new Promise<ReturnType<typeof right<readonly ProductEntity[]>>>((resolve) =>
+            answers.push((products) => {
+              resolve(right(products));
+            }),
+          );
+        }
+      }
+      const full = Array.from({ length: 20 }, (_, i) => new ProductEntity({ id: i + 1 }));
+      const { bloc } = makeBloc({ homePageUseCase: new Slow() });
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
+      await vi.waitFor(() => {
+        expect(answers).toHaveLength(1);
+      });
+      answers[0]?.(full);
+      await vi.waitFor(() => {
+        expect(bloc.productPagingController.nextPageKey).toBe(2);
+      });
+      bloc.productPagingController.notifyPageRequest(2);
+      bloc.productPagingController.notifyPageRequest(2);
+      expect(asked).toEqual([1, 2]);
+      // A refresh while page 2 is under way: page 2 belongs to the old list.
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(asked).toEqual([1, 2, 1]);
+      });
+      answers[1]?.([new ProductEntity({ id: 99 })]);
+      answers[2]?.(full.slice(0, 5));
+      await bloc.idle();
+      expect(bloc.productPagingController.itemList?.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    });
+  });
+
   it('puts the large banners before the small ones and ignores a list without large banners', async () => {
     const banner = (n: number) => new BannerEntity({ image: `b${String(n)}`, url: '' });
     const answers = [
@@ -289,7 +350,7 @@ describe('HomePageBloc', () => {
     });
     expect(bloc.productPagingController.nextPageKey).toBeNull();
     bloc.productPagingController.notifyPageRequest(3);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.idle();
     expect(asked).toEqual([1, 2]);
   });
 
@@ -322,7 +383,7 @@ describe('HomePageBloc', () => {
     it('are not asked for on the all-malls home', async () => {
       const { bloc } = makeBloc();
       bloc.add(HomePageEvent.getStoreSuggest());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(requests()).toEqual([]);
     });
 
@@ -359,8 +420,24 @@ describe('HomePageBloc', () => {
       });
       const body = backend.log.find((r) => r.path === '/api/ecommerce/coupons/save-coupon')?.body;
       expect(body).toEqual({ customer_id: account.userId, coupon_campaign_id: coupon.id });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
+    });
+
+    it('a save is single-flight per coupon: taps while it runs send nothing more', async () => {
+      const { bloc, coupon, index } = await mallWithCoupons();
+      const saves = () => requests().filter((r) => r.startsWith('POST /api/ecommerce/coupons/save-coupon'));
+      for (let i = 0; i < 5; i++)
+        bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(1);
+        expect(bloc.state.status).toBe(BaseStateStatus.idle);
+      });
+      // Once it has ended, another save may go out.
+      bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(2);
+      });
     });
 
     it('reverts the ticket found by its id when the save fails, after a refresh moved it', async () => {
@@ -400,12 +477,13 @@ describe('HomePageBloc', () => {
 
     it('launches a link that cannot be resolved', async () => {
       const { bloc, states } = makeBloc();
-      bloc.add(HomePageEvent.handleDynamicLink({ url: 'not a link' }));
+      bloc.add(HomePageEvent.handleDynamicLink({ url: 'javascript:alert(1)' }));
       await vi.waitFor(() => {
         expect(bloc.state.status).toBe(BaseStateStatus.launchUrl);
       });
       expect(states[0]?.status).toBe(BaseStateStatus.loading);
-      expect(bloc.state.dynamicLink).toBe('not a link');
+      // Handed on as it came: the page's launcher refuses it with a message.
+      expect(bloc.state.dynamicLink).toBe('javascript:alert(1)');
     });
   });
 

@@ -1,4 +1,5 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { droppable } from '@/base/bloc/event_transformer';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
@@ -120,9 +121,16 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.flashDealItemWidth = 0.296 * screenWidth;
     this.widthFactor = screenWidth / 375;
 
-    this.on('getData', (e, emit) => this.onGetData(e, emit));
-    this.on('getProductTopSearch', (_e, emit) => this.onGetProductTopSearch(emit));
-    this.on('getFlashDeal', (_e, emit) => this.onGetFlashDeal(emit));
+    // A pull to refresh while a load runs is merged into it: the running load brings the fresh page.
+    this.on('getData', (e, emit) => this.onGetData(e, emit), droppable);
+    this.on('getProductTopSearch', (_e, emit) =>
+      this.pageOnce('topSearch', this.productPagingController, (page) =>
+        this.onGetProductTopSearch(page, emit),
+      ),
+    );
+    this.on('getFlashDeal', (_e, emit) =>
+      this.pageOnce('flashDeals', this.flashDealPagingController, (page) => this.onGetFlashDeal(page, emit)),
+    );
     this.on('onGetListCoupon', (e, emit) => this.onGetListCoupon(e, emit));
     this.on('getProductsSuggest', (e, emit) => this.onGetProductsSuggest(e, emit));
     this.on('setMall', (e, emit) => {
@@ -132,7 +140,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on('getCartBadge', (_e, emit) => this.onGetCartBadge(emit));
     this.on('getStoreSuggest', (_e, emit) => this.onGetStoreSuggest(emit));
     this.on('saveCoupon', (e, emit) => this.onSaveCoupon(e, emit));
-    this.on('handleDynamicLink', (e, emit) => this.onHandleDynamicLink(e, emit));
+    // One banner link is resolved at a time; taps meanwhile are the same impatient finger.
+    this.on('handleDynamicLink', (e, emit) => this.onHandleDynamicLink(e, emit), droppable);
     this.on('showBanner', (_e, emit) => {
       if (!this.state.isShowBanner) this.patch(emit, { isShowBanner: true });
     });
@@ -148,7 +157,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on('notifiedSwipeFlashDealList', (e, emit) => {
       if (!e.t.isEnd) return;
       this.moveFlashDeals(
-        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth),
+        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth, e.t.inset),
         emit,
       );
     });
@@ -183,6 +192,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private async onGetData(e: Ev<'getData'>, emit: Emitter<HomePageState>): Promise<void> {
     const { refresh } = e;
     if (refresh) {
+      // Pages asked for before now belong to the old lists.
+      this.refreshes += 1;
       this.productPagingController.refresh();
       this.productSuggestController.refresh();
       this.flashDealPagingController.refresh();
@@ -385,15 +396,44 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   // ---- next pages
 
-  private async onGetProductTopSearch(emit: Emitter<HomePageState>): Promise<void> {
-    const page = this.productPagingController.nextPageKey ?? 1;
+  /** Pages of a list under way, by list and page key, and the count of refreshes they were asked under. */
+  private readonly pagesUnderWay = new Set<string>();
+  private refreshes = 0;
+
+  /**
+   * Loads the controller's next page once: a second request for a page already under way is dropped, and a
+   * page asked for before a refresh does not land on the refreshed list.
+   */
+  private async pageOnce(
+    list: string,
+    controller: PagingController<number, unknown>,
+    load: (page: number) => Promise<void>,
+  ): Promise<void> {
+    const page = controller.nextPageKey ?? 1;
+    const key = `${list}:${String(this.refreshes)}:${String(page)}`;
+    if (this.pagesUnderWay.has(key)) return;
+    this.pagesUnderWay.add(key);
+    try {
+      await load(page);
+    } finally {
+      this.pagesUnderWay.delete(key);
+    }
+  }
+
+  /** Whether an answer asked for under `refreshes` is still for the list shown. */
+  private isCurrent(refreshes: number): boolean {
+    return refreshes === this.refreshes;
+  }
+
+  private async onGetProductTopSearch(page: number, emit: Emitter<HomePageState>): Promise<void> {
+    const askedUnder = this.refreshes;
     this.patch(emit, { status: BaseStateStatus.idle });
     const result = await this.deps.homePageUseCase.getProductTopSearch(
       this.mallId,
       page,
       HomePageLimits.topSearch,
     );
-    if (emit.isDone) return;
+    if (emit.isDone || !this.isCurrent(askedUnder)) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
       pagingController: this.productPagingController,
@@ -408,14 +448,14 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     });
   }
 
-  private async onGetFlashDeal(emit: Emitter<HomePageState>): Promise<void> {
-    const page = this.flashDealPagingController.nextPageKey ?? 1;
+  private async onGetFlashDeal(page: number, emit: Emitter<HomePageState>): Promise<void> {
+    const askedUnder = this.refreshes;
     const result = await this.deps.flashDealUseCase.getFlashDeal(
       page,
       HomePageLimits.flashDeals,
       this.mallId,
     );
-    if (emit.isDone) return;
+    if (emit.isDone || !this.isCurrent(askedUnder)) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
       pagingController: this.flashDealPagingController,
@@ -538,7 +578,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (target.kind === 'product') {
       this.patch(emit, { status: BaseStateStatus.pushDetail, productId: target.productId });
     } else {
-      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: e.url });
+      // The address the resolver made absolute: a server's relative link opens on the commerce site.
+      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: target.url });
     }
   }
 

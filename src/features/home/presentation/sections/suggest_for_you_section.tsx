@@ -41,7 +41,8 @@ export function SuggestForYouSection({
             onTap={() => {
               if (product.id === undefined) return;
               onOpen(new ProductDetailRoute({ id: product.id, homeNavigate }));
-              if (product.pageUrl !== '') void new Antsomi().handleTrackingUrl(product.pageUrl);
+              if (product.pageUrl !== '')
+                new Antsomi().handleTrackingUrl(product.pageUrl).catch(() => undefined);
             }}
           />
         )}

@@ -19,6 +19,7 @@ import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selec
 import { CartApi } from '../apis/cart_api';
 import { CartDatasourceImpl } from '../datasources/cart_datasource_impl';
 import { CartRepositoryImpl } from './cart_repository_impl';
+import { expectRight } from '@/test/either';
 
 const backend = useStandin();
 beforeEach(() => {
@@ -141,12 +142,12 @@ describe('the coupon list query', () => {
         [1, 3].includes(c.mallId) &&
         (isListed(c, LINH.userId, false) || isListed(c, LINH.userId, true)),
     );
-    expect(offered.isRight() && offered.value.map((c) => c.id)).toEqual(expected.map((c) => c.id));
-    expect(offered.isRight() && offered.value.every((c) => c.type === 'ship')).toBe(true);
+    expect(expectRight(offered).map((c) => c.id)).toEqual(expected.map((c) => c.id));
+    expect(expectRight(offered).every((c) => c.type === 'ship')).toBe(true);
     const none = await repository(answeringClient({ data: {} }).dio).getCartCoupon(
       new GetCartCouponRequest({ type: [0] }),
     );
-    expect(none.isRight() && none.value).toEqual([]);
+    expect(expectRight(none)).toEqual([]);
   });
 });
 
@@ -274,7 +275,7 @@ describe('the write calls', () => {
     const taken = await repository().addToCart(
       new AddToCartRequest({ productId: 1007, status: 1, quantity: 3, isAddCart: false }),
     );
-    expect(taken.isRight() && taken.value).toBe('');
+    expect(expectRight(taken)).toBe('');
     expect(backend.log.at(-1)?.body).toEqual({
       product_variance_id: null,
       product_id: 1007,
@@ -294,22 +295,22 @@ describe('the write calls', () => {
     ['no code is an unconfirmed one', {}, false],
   ])('delete with body %s', async (_name, body, confirmed) => {
     const result = await repository(answeringClient(body).dio).deleteCart(9001);
-    expect(result.isRight() && result.value).toBe(confirmed);
+    expect(expectRight(result)).toBe(confirmed);
   });
 
   it('delete sends the line id in the path and the stand-in drops the line', async () => {
     const result = await repository().deleteCart(9001);
     expect(backend.log.at(-1)).toMatchObject({ method: 'DELETE', path: '/api/ecommerce/cart/delete/9001' });
-    expect(result.isRight() && result.value).toBe(true);
+    expect(expectRight(result)).toBe(true);
     const again = await repository().deleteCart(9001);
-    expect(again.isRight() && again.value).toBe(false);
+    expect(expectRight(again)).toBe(false);
   });
 
   it('count: the number of lines, 0 for null data, "error_system" for a numeric text', async () => {
     const count = await repository().getCartCount();
-    expect(count.isRight() && count.value).toBe(11);
+    expect(expectRight(count)).toBe(11);
     const none = await repository(answeringClient({ data: null }).dio).getCartCount();
-    expect(none.isRight() && none.value).toBe(0);
+    expect(expectRight(none)).toBe(0);
     const text = await repository(answeringClient({ data: '3' }).dio).getCartCount();
     expect(leftOf(text)?.equals(errorSystem())).toBe(true);
   });
@@ -325,7 +326,7 @@ describe('creating a checkout', () => {
       delivery_coupon_id: null,
       return_url: 'payoosdk123://postbacksdkurl',
     });
-    expect(result.isRight() && result.value).toBeGreaterThan(5000);
+    expect(expectRight(result)).toBeGreaterThan(5000);
   });
 
   it.each<[string, unknown, number, BaseError]>([
@@ -368,7 +369,7 @@ describe('creating a checkout', () => {
     ]);
     await repository().getCart(emptyCart);
     const taken = await repository().createCheckout(checkout);
-    expect(taken.isRight()).toBe(true);
+    expectRight(taken);
   });
 });
 

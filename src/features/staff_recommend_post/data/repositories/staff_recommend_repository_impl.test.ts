@@ -12,6 +12,7 @@ import { StaffRecommendListRequest } from '../../domain/requests/staff_recommend
 import { StaffRecommendApi } from '../apis/staff_recommend_api';
 import { StaffRecommendDataSourceImpl } from '../datasources/staff_recommend_data_source_impl';
 import { StaffRecommendRepositoryImpl } from './staff_recommend_repository_impl';
+import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
@@ -111,7 +112,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
     const result = await repository(answeringClient(body).dio).getStaffRecommendList(
       new StaffRecommendListRequest(),
     );
-    expect(result.isLeft() && result.value.equals(expected)).toBe(true);
+    expect(expectLeft(result)).toEqual(expected);
   });
 
   it('fails with the reading failure when "review-staff" is not an object', async () => {
@@ -119,9 +120,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
     const result = await repository(answeringClient(body).dio).getStaffRecommendList(
       new StaffRecommendListRequest(),
     );
-    expect(result.isLeft() && result.value.kind).toBe('httpUnknownError');
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(
-      false,
-    );
+    expect(expectLeft(result).kind).toBe('httpUnknownError');
+    expect(expectLeft(result)).not.toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });
