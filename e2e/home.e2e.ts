@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
-import { hostCall, moduleCalls } from './simulator';
+import { launchBrowser, phonePage } from './browser';
+import { hostCall, moduleCalls, shootModule } from './simulator';
 
 // The home page inside the host simulator: start-up, the host's selected mall, a page request and a
 // notification, in both languages. The module's frame is 375 × 812 in the simulator's phone.
@@ -41,12 +39,7 @@ async function showModule(sim: Simulator): Promise<void> {
 }
 
 async function shoot(sim: Simulator, name: string): Promise<void> {
-  // Only the phone: the module's frame.
-  const box = await sim.page.locator('#module').boundingBox();
-  if (box === null) throw new Error('no module frame');
-  await sim.page.waitForTimeout(400);
-  if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+  await shootModule(sim.page, name);
 }
 
 describe('home page in the host simulator', () => {

@@ -296,6 +296,40 @@ const callRows = HOST_CALLS.map(({ channel, method, sample }) => {
   return el('div', { className: 'call-row' }, send, input, result);
 });
 
+// Stand-in data: the signed-in customer's address book as a preset, and a save the server refuses
+const addressStatus = el('output', { textContent: '' });
+addressStatus.dataset.testid = 'host-address-status';
+async function addressBook(action: 'demo' | 'empty' | 'full' | 'refuse-next-save'): Promise<void> {
+  const token = state.account?.token;
+  if (token === undefined) {
+    addressStatus.textContent = 'Sign a customer in first';
+    return;
+  }
+  const answer = await fetch(`${location.origin}/api/standin/address-book/${action}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data?: { count?: number } | null; message?: string };
+  addressStatus.textContent = !answer.ok
+    ? `Failed: ${body.message ?? String(answer.status)}`
+    : action === 'refuse-next-save'
+      ? 'The next address save is refused (code 422)'
+      : `${String(body.data?.count ?? 0)} addresses; reopen the address book to see them`;
+  note(`Stand-in address book: ${action}`);
+}
+const addressButtons = (
+  [
+    ['Demo addresses', 'demo'],
+    ['Empty book', 'empty'],
+    ['Full book (10)', 'full'],
+    ['Refuse next save', 'refuse-next-save'],
+  ] as const
+).map(([label, action]) =>
+  button(label, `host-address-${action}`, () => {
+    void addressBook(action);
+  }),
+);
+
 controls.append(
   section(
     'Customer',
@@ -311,6 +345,7 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
+  section('Stand-in address book', ...addressButtons, addressStatus),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AppPages } from '@/base/navigator/app_pages';
 import { lazyFeaturePage } from './lazy_page';
+import { ListAddressPageEnum } from '@/routes/route_entities';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePage } from '@/features/home/presentation/home_page';
@@ -134,6 +135,33 @@ const LoginPage = lazyFeaturePage(
   () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
   () => import('@/features/login_temp/presentation/pages/login_page'),
 );
+const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
+const ListAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/list_address_page'),
+);
+const AddAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/add_address_page'),
+);
+const SearchAddressPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/search_address_page'),
+);
+const AddressPickerPage = lazyFeaturePage(
+  addressModule,
+  () => import('@/features/address/presentation/pages/address_picker_page'),
+);
+
+const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
+const CouponPage = lazyFeaturePage(
+  couponPages,
+  () => import('@/features/coupon/presentation/coupon_page/coupon_page'),
+);
+const CouponDetailPage = lazyFeaturePage(
+  couponPages,
+  () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
+);
 
 /**
  * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
@@ -228,10 +256,10 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [CouponRoute.page]: pageBuilder(
     CouponRouteArgs,
     () => new CouponRouteArgs(),
-    () => <PlaceholderPage path={CouponRoute.path} />,
+    (args) => <CouponPage isMyCoupon={args.isMyCoupon} />,
   ),
-  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, () => (
-    <PlaceholderPage path={CouponDetailRoute.path} />
+  [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, (args) => (
+    <CouponDetailPage id={args.id} type={args.type} />
   )),
   [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
   [StartSearchRoute.page]: pageBuilder(
@@ -303,21 +331,34 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   )),
   [ListAddressRoute.page]: pageBuilder(
     ListAddressRouteArgs,
-    () => new ListAddressRouteArgs(),
-    () => <PlaceholderPage path={ListAddressRoute.path} />,
+    // The host's path request opens the customer's own book, to look at and edit.
+    () => new ListAddressRouteArgs({ type: ListAddressPageEnum.showOnly }),
+    (a) => (
+      <ListAddressPage
+        type={a.type}
+        selectedAddress={a.selectedAddress}
+        onSubmitAddress={a.onSubmitAddress}
+      />
+    ),
   ),
   [AddAddressRoute.page]: pageBuilder(
     AddAddressRouteArgs,
     () => new AddAddressRouteArgs(),
-    () => <PlaceholderPage path={AddAddressRoute.path} />,
+    (a) => <AddAddressPage type={a.type} addressEntity={a.addressEntity} isFirstAddress={a.isFirstAddress} />,
   ),
   [SearchAddressRoute.page]: pageBuilder(
     SearchAddressRouteArgs,
     () => new SearchAddressRouteArgs(),
-    () => <PlaceholderPage path={SearchAddressRoute.path} />,
+    (a) => <SearchAddressPage address={a.address} onUpdateAddress={a.onUpdateAddress} />,
   ),
-  [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, () => (
-    <PlaceholderPage path={AddressPickerRoute.path} />
+  [AddressPickerRoute.page]: pageBuilder(AddressPickerRouteArgs, null, (a) => (
+    <AddressPickerPage
+      searchType={a.searchType}
+      listProvince={a.listProvince}
+      listWard={a.listWard}
+      provinceEntity={a.provinceEntity}
+      wardEntity={a.wardEntity}
+    />
   )),
   [RequestReturnRoute.page]: pageBuilder(RequestReturnRouteArgs, null, () => (
     <PlaceholderPage path={RequestReturnRoute.path} />

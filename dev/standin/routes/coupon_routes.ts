@@ -4,13 +4,13 @@ import {
   SAVED_COUPONS,
   couponById,
   couponJson,
-  isSaved,
+  isListed,
   type CouponListKind,
 } from '../data/coupons';
 import { inCategory, productCoupons } from '../data/product_coupons';
 import { productById } from '../data/products';
 import { fail, ok, okData, type StandinRequest, type StandinRoute } from '../types';
-import { intListQuery, intQuery, message, pageOf } from './request_helpers';
+import { intListQuery, intQuery, langOf, message, pageOf } from './request_helpers';
 
 function saveAnswer(req: StandinRequest, code: number, vi: string, en: string) {
   return ok({ code, status: code === 200, message: message(req, vi, en), data: null });
@@ -32,13 +32,19 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
           (c) =>
             c.kind === kind &&
             (mallId === null || c.mallId === mallId) &&
-            (tenantId === null || c.tenantId === tenantId) &&
+            (tenantId === null || c.tenantId === tenantId || (c.brandTenantIds ?? []).includes(tenantId)) &&
             (kind !== 2 || inCategory(c.categoryIds, categoryId)) &&
-            (!mine || isSaved(ctx.userId, c.id)),
+            isListed(c, ctx.userId, mine),
         ),
       );
       const page = pageOf(coupons, intQuery(req, 'page') ?? 1, intQuery(req, 'per_page') ?? 10);
-      return okData({ ...page, data: page.data.map((c) => couponJson(c, ctx.userId)), code: 200, status: 1 });
+      const lang = langOf(req);
+      return okData({
+        ...page,
+        data: page.data.map((c) => couponJson(c, ctx.userId, lang)),
+        code: 200,
+        status: 1,
+      });
     },
   },
   {
@@ -92,7 +98,7 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
       const coupon = couponById(/^\d+$/.test(ctx.params.id ?? '') ? Number(ctx.params.id) : null);
       if (coupon === undefined)
         return fail(404, message(req, 'Mã giảm giá không tồn tại.', 'The coupon does not exist.'));
-      return okData(couponJson(coupon, ctx.userId));
+      return okData(couponJson(coupon, ctx.userId, langOf(req)));
     },
   },
   {
@@ -103,8 +109,8 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
       if (product === undefined)
         return fail(404, message(req, 'Không tìm thấy sản phẩm.', 'Product not found.'));
       const of = (kinds: readonly number[]) =>
-        productCoupons(product, kinds).map((c) => couponJson(c, ctx.userId));
-      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 5]) });
+        productCoupons(product, kinds).map((c) => couponJson(c, ctx.userId, langOf(req)));
+      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 4, 5]) });
     },
   },
 ];

@@ -33,7 +33,7 @@ export const HOME_ROUTES: readonly StandinRoute[] = [
           code: 200,
           list: {
             list_mall_coupon_delivery: withCoupons([3]),
-            list_mall_coupon_payment: withCoupons([1, 2, 5]),
+            list_mall_coupon_payment: withCoupons([1, 2, 4, 5]),
           },
         });
       }

@@ -1,4 +1,5 @@
 import type { StandinRoute } from '../types';
+import { ADDRESS_ROUTES } from './address_routes';
 import { CART_COUNT_ROUTES } from './cart_count_routes';
 import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { COUPON_ROUTES } from './coupon_routes';
@@ -23,5 +24,6 @@ export const ROUTES: readonly StandinRoute[] = [
   ...STORE_ROUTES,
   ...CART_COUNT_ROUTES,
   ...STAFF_POST_ROUTES,
+  ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
 ];

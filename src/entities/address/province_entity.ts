@@ -2,16 +2,21 @@ import type { WardEntity } from './ward_entity';
 
 /** One province of the administrative list with its wards. Compared by identity. */
 export class ProvinceEntity {
-  readonly provinceId: number | null;
-  readonly name: string | null;
-  readonly wards: readonly WardEntity[] | null;
+  readonly provinceId: number | undefined;
+  readonly name: string | undefined;
+  /** Absent when the reply carried no ward list (not the same as an empty one). */
+  readonly wards: readonly WardEntity[] | undefined;
 
   constructor(
-    fields: { provinceId?: number | null; name?: string | null; wards?: readonly WardEntity[] | null } = {},
+    fields: {
+      readonly provinceId?: number | undefined;
+      readonly name?: string | undefined;
+      readonly wards?: readonly WardEntity[] | undefined;
+    } = {},
   ) {
-    this.provinceId = fields.provinceId ?? null;
-    this.name = fields.name ?? null;
-    this.wards = fields.wards ?? null;
+    this.provinceId = fields.provinceId;
+    this.name = fields.name;
+    this.wards = fields.wards;
     Object.freeze(this);
   }
 }

@@ -1,14 +1,20 @@
 /** One ward of the administrative list. Compared by identity. */
 export class WardEntity {
-  readonly wardId: number | null;
-  readonly name: string | null;
+  readonly wardId: number | undefined;
+  readonly name: string | undefined;
   /** The delivery company's code of the ward. */
-  readonly ghnWardId: string | null;
+  readonly ghnWardId: string | undefined;
 
-  constructor(fields: { wardId?: number | null; name?: string | null; ghnWardId?: string | null } = {}) {
-    this.wardId = fields.wardId ?? null;
-    this.name = fields.name ?? null;
-    this.ghnWardId = fields.ghnWardId ?? null;
+  constructor(
+    fields: {
+      readonly wardId?: number | undefined;
+      readonly name?: string | undefined;
+      readonly ghnWardId?: string | undefined;
+    } = {},
+  ) {
+    this.wardId = fields.wardId;
+    this.name = fields.name;
+    this.ghnWardId = fields.ghnWardId;
     Object.freeze(this);
   }
 }

@@ -4,7 +4,9 @@ import type {
   AddressEntity,
   CustomerProvinceEntity,
   CustomerWardEntity,
+  ProvinceEntity,
   SearchAddressType,
+  WardEntity,
 } from '../route_entities';
 import { AddAddressPageEnum, ListAddressPageEnum } from '../route_entities';
 
@@ -23,7 +25,8 @@ export class ListAddressRouteArgs {
 
   constructor(params: ListAddressRouteArgsParams = {}) {
     this.key = params.key;
-    this.type = params.type ?? ListAddressPageEnum.showOnly;
+    // Callers open the book to choose; the host's path request (no record) opens it to look only.
+    this.type = params.type ?? ListAddressPageEnum.showAndSelect;
     this.selectedAddress = params.selectedAddress;
     this.onSubmitAddress = params.onSubmitAddress;
   }
@@ -84,16 +87,19 @@ export class AddAddressRoute extends PageRouteInfo<AddAddressRouteArgs> {
   }
 }
 
+/** What the province and ward chooser hands back when it closes: province first, ward second. */
+export type ProvinceAndWard = readonly [CustomerProvinceEntity | undefined, CustomerWardEntity | undefined];
+
 export interface SearchAddressRouteArgsParams {
   readonly key?: string | undefined;
   readonly address?: AddressEntity | undefined;
-  readonly onUpdateAddress?: ((provinceAndWard: readonly unknown[]) => void) | undefined;
+  readonly onUpdateAddress?: ((provinceAndWard: ProvinceAndWard) => void) | undefined;
 }
 
 export class SearchAddressRouteArgs {
   readonly key: string | undefined;
   readonly address: AddressEntity | undefined;
-  readonly onUpdateAddress: ((provinceAndWard: readonly unknown[]) => void) | undefined;
+  readonly onUpdateAddress: ((provinceAndWard: ProvinceAndWard) => void) | undefined;
 
   constructor(params: SearchAddressRouteArgsParams = {}) {
     this.key = params.key;
@@ -121,8 +127,8 @@ export class SearchAddressRoute extends PageRouteInfo<SearchAddressRouteArgs> {
 export interface AddressPickerRouteArgsParams {
   readonly key?: string | undefined;
   readonly searchType: SearchAddressType;
-  readonly listProvince?: readonly CustomerProvinceEntity[] | undefined;
-  readonly listWard?: readonly CustomerWardEntity[] | undefined;
+  readonly listProvince?: readonly ProvinceEntity[] | undefined;
+  readonly listWard?: readonly WardEntity[] | undefined;
   readonly provinceEntity?: CustomerProvinceEntity | undefined;
   readonly wardEntity?: CustomerWardEntity | undefined;
 }
@@ -130,8 +136,8 @@ export interface AddressPickerRouteArgsParams {
 export class AddressPickerRouteArgs {
   readonly key: string | undefined;
   readonly searchType: SearchAddressType;
-  readonly listProvince: readonly CustomerProvinceEntity[] | undefined;
-  readonly listWard: readonly CustomerWardEntity[] | undefined;
+  readonly listProvince: readonly ProvinceEntity[] | undefined;
+  readonly listWard: readonly WardEntity[] | undefined;
   readonly provinceEntity: CustomerProvinceEntity | undefined;
   readonly wardEntity: CustomerWardEntity | undefined;
 

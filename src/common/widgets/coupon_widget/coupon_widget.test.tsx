@@ -35,6 +35,12 @@ describe('CouponWidget', () => {
     expect(screen.getByText('12/100')).toBeInTheDocument();
   });
 
+  it('shows no expiry label for a coupon without an end date, and takes its height', () => {
+    ticket({ expiry: '', height: 108 });
+    expect(screen.queryByText(/Expiry/)).toBeNull();
+    expect(screen.getByTestId('coupon-ticket').firstElementChild).toHaveStyle({ '--ticket-h': '108' });
+  });
+
   it('sends a button press to the button handler only', async () => {
     const props = ticket();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

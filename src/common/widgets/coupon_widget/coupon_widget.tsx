@@ -30,6 +30,8 @@ export interface CouponWidgetProps {
   readonly onTap: () => void;
   readonly tagText?: string | null;
   readonly logoUrl?: string | null;
+  /** Design height of the ticket; 88 by default. */
+  readonly height?: number;
 }
 
 /** The general coupon ticket with a save or use button. */
@@ -63,7 +65,10 @@ export function CouponWidget(props: CouponWidgetProps) {
           ) : null}
         </div>
         <div className={styles.bottomRow}>
-          <span className={styles.expiry}>{tr('expiry_date', { exp: props.expiry })}</span>
+          {/* A coupon without an end date has no expiry line, not an empty label. */}
+          <span className={styles.expiry}>
+            {props.expiry === '' ? '' : tr('expiry_date', { exp: props.expiry })}
+          </span>
           <span className={styles.usage}>{props.usageText}</span>
         </div>
       </div>
@@ -93,7 +98,11 @@ export function CouponWidget(props: CouponWidgetProps) {
       {...tappable(props.onTap)}
       data-testid="coupon-ticket"
     >
-      <CouponCard first={first} second={second} />
+      <CouponCard
+        first={first}
+        second={second}
+        {...(props.height === undefined ? {} : { height: props.height })}
+      />
     </div>
   );
 }

@@ -27,7 +27,7 @@ import { FlashDealSection } from './sections/flash_deal_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
-import { PullToRefresh } from './widgets/pull_to_refresh';
+import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import styles from './home_page.module.css';
 
 // The carousels and the staff posts' HTML come with their own libraries: they load beside the page, so the

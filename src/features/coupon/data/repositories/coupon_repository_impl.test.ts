@@ -39,8 +39,8 @@ describe('Coupon lists', () => {
       ['per_page', '5'],
     ]);
     const page = result.isRight() ? result.value : undefined;
-    expect(page?.data?.map((c) => c.couponCode)).toEqual(['BT30K']);
-    expect([page?.total, page?.currentPage, page?.list, page?.lastPage]).toEqual([1, 1, null, null]);
+    expect(page?.data?.map((c) => c.couponCode)).toEqual(['BT30K', 'M3K1N0', 'M3K1N1', 'M3K1N2', 'M3K1N3']);
+    expect([page?.total, page?.currentPage, page?.list, page?.lastPage]).toEqual([7, 1, null, null]);
   });
 
   it("keep the request's own page size, or none, straight through the repository", async () => {
@@ -56,8 +56,14 @@ describe('Coupon lists', () => {
   });
 
   it('mark the coupons the customer saved', async () => {
-    const result = await repository().getCoupons(new GetCouponDataRequest({ type: [3], mallId: 1, page: 1 }));
-    expect(result.isRight() && result.value.data?.map((c) => [c.id, c.isSaved])).toEqual([[301, true]]);
+    const result = await repository().getCoupons(
+      new GetCouponDataRequest({ type: [3], mallId: 1, page: 1, limit: 3 }),
+    );
+    expect(result.isRight() && result.value.data?.map((c) => [c.id, c.isSaved])).toEqual([
+      [301, true],
+      [1130, false],
+      [1131, true],
+    ]);
   });
 
   it.each([
@@ -155,7 +161,7 @@ describe('The other coupon calls', () => {
 
   it('read the root categories from "list" when "data" is absent', async () => {
     const fromStandin = await repository().getCategories();
-    expect(fromStandin.isRight() && fromStandin.value.map((c) => c.id)).toEqual([2]);
+    expect(fromStandin.isRight() && fromStandin.value.map((c) => c.id)).toEqual([1, 2, 3, 5, 6]);
     expect(query()).toEqual([['is_sort_category', 'true']]);
     const fromList = await repository(answeringClient({ data: { list: [{ id: 9 }] } }).dio).getCategories();
     expect(fromList.isRight() && fromList.value.map((c) => c.id)).toEqual([9]);
@@ -177,6 +183,8 @@ describe('The other coupon calls', () => {
     const coupons = result.isRight() ? result.value : null;
     expect([coupons?.paymentCoupons?.length, coupons?.freeShipCoupons]).toEqual([1, undefined]);
     const fromStandin = await repository().getListCouponProduct(1007);
-    expect(fromStandin.isRight() && fromStandin.value?.freeShipCoupons?.map((c) => c.id)).toEqual([301]);
+    expect(fromStandin.isRight() && fromStandin.value?.freeShipCoupons?.map((c) => c.id)).toEqual([
+      301, 1130, 1131, 1132, 1133, 1134, 1135,
+    ]);
   });
 });

@@ -32,15 +32,16 @@ describe('Home coupons', () => {
   });
 
   it('gives the mall, shop and free-delivery coupons in the asked order', async () => {
+    // Page 3 of four holds the last mall coupon and the first shop coupons.
     const result = await useCase().getCoupons(
-      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 1 }),
+      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 3 }),
     );
     const coupons = result.isRight() ? result.value : [];
     expect(coupons.map((c) => [c.id, c.type])).toEqual([
-      [201, 'payment'],
-      [202, 'payment'],
-      [203, 'payment'],
+      [1115, 'payment'],
       [401, 'shop'],
+      [402, 'shop'],
+      [1150, 'shop'],
     ]);
   });
 

@@ -1,7 +1,6 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { BaseError } from '@/base/network/errors/base_error';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -15,7 +14,7 @@ import type { Either } from '@/base/utils/either';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
+import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
@@ -513,42 +512,23 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   }
 
   private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
-    const { coupon, controller } = e;
-    // The ticket shows as saved at once.
-    this.replaceCoupon(controller, coupon, e.index, coupon.copyWith({ isSaved: true }));
-    const request = await SaveCouponRequest.forCoupon(coupon.id, {
-      authConfig: this.deps.authConfig,
-      localStorage: this.deps.localStorage,
+    await saveShownCoupon({
+      controller: e.controller,
+      coupon: e.coupon,
+      index: e.index,
+      login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
+      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      isDone: () => emit.isDone,
+      onSaved: () => {
+        this.patch(emit, { status: BaseStateStatus.idle });
+      },
+      onFailed: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+      onSettled: () => {
+        this.patch(emit, { status: BaseStateStatus.idle });
+      },
     });
-    const result = await this.deps.couponUseCase.saveCoupon(request);
-    if (emit.isDone) return;
-    if (result.isRight()) {
-      this.patch(emit, { status: BaseStateStatus.idle });
-      return;
-    }
-    this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
-    // A refresh may have moved the coupon meanwhile: it is found again by its id.
-    this.replaceCoupon(controller, coupon, undefined, coupon.copyWith({ isSaved: false }));
-    this.patch(emit, { status: BaseStateStatus.idle });
-  }
-
-  /** Replaces the coupon in the controller's items, found by id (or at `index` for a coupon without one). */
-  private replaceCoupon(
-    controller: PagingController<number, CouponEntity>,
-    coupon: CouponEntity,
-    index: number | undefined,
-    next: CouponEntity,
-  ): void {
-    const items = controller.itemList;
-    if (items === null) return;
-    const at =
-      coupon.id === undefined
-        ? index !== undefined && items[index] === coupon
-          ? index
-          : items.indexOf(coupon)
-        : items.findIndex((c) => c.id === coupon.id);
-    if (at < 0) return;
-    BaseCommonMethodMixin.pagingControllerUpdateItem({ pagingController: controller, index: at, item: next });
   }
 
   private async onHandleDynamicLink(e: Ev<'handleDynamicLink'>, emit: Emitter<HomePageState>): Promise<void> {

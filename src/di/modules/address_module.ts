@@ -1,0 +1,39 @@
+import { Dio, DioName } from '@/base/network/dio_token';
+import { AppConfig } from '@/entities/config/app_config';
+import { AuthConfig } from '@/common/config/auth_config';
+import { AddressApi } from '@/features/address/data/apis/address_api';
+import { DataSource } from '@/features/address/data/datasources/data_source';
+import { DataSourceImpl } from '@/features/address/data/datasources/data_source_impl';
+import { AddressRepoImpl } from '@/features/address/data/repositories/address_repo_impl';
+import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
+import { AddAddressBloc } from '@/features/address/presentation/bloc/add_address_bloc';
+import { AddressPickerBloc } from '@/features/address/presentation/bloc/address_picker_bloc';
+import { ListAddressBloc } from '@/features/address/presentation/bloc/list_address_bloc';
+import { SearchAddressBloc } from '@/features/address/presentation/bloc/search_address_bloc';
+import type { FeatureModule } from '@/base/registry/feature_module';
+
+/**
+ * The address chain and the address pages' state holders, new on every lookup; registered when the first
+ * address page's chunk loads, not at start-up.
+ */
+export const addressModule: FeatureModule = {
+  name: 'address',
+  register(getIt) {
+    getIt.registerFactory(AddressApi, () => new AddressApi(getIt.get(Dio, DioName.ecom)));
+    getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(AddressApi)));
+    getIt.registerFactory(
+      AddressRepo,
+      () => new AddressRepoImpl(getIt.get(DataSource), getIt.get(AppConfig)),
+    );
+    getIt.registerFactory(
+      ListAddressBloc,
+      () => new ListAddressBloc(getIt.get(AddressRepo), getIt.get(AuthConfig)),
+    );
+    getIt.registerFactory(
+      AddAddressBloc,
+      () => new AddAddressBloc(getIt.get(AddressRepo), getIt.get(AuthConfig)),
+    );
+    getIt.registerFactory(SearchAddressBloc, () => new SearchAddressBloc(getIt.get(AddressRepo)));
+    getIt.registerFactory(AddressPickerBloc, () => new AddressPickerBloc());
+  },
+};
