@@ -79,4 +79,21 @@ describe('stand-in catalogue data', () => {
     expect(response.headers()['content-type']).toBe('video/webm');
     expect((await response.body()).length).toBe(100);
   });
+
+  it("fails the next answer of a path from the simulator's stand-in control, then answers again", async () => {
+    const { page, errors } = await phonePage(browser);
+    const origin = inject('origin');
+    await page.goto(`${origin}/`);
+    await page.getByTestId('host-fault-path').selectOption('/api/ecommerce/share-link');
+    await page.getByTestId('host-fault-kind').selectOption('http500');
+    await page.getByTestId('host-fault-inject').click();
+    await expect
+      .poll(() => page.getByTestId('host-fault-result').textContent(), { timeout: 20_000 })
+      .toContain('http500');
+    const status = (path: string) => page.evaluate(async (p) => (await fetch(p)).status, path);
+    // A path no other browser test asks for, since the stand-in world is shared between them.
+    expect(await status('/api/ecommerce/share-link?current_product=1001')).toBe(500);
+    expect(await status('/api/ecommerce/share-link?current_product=1001')).toBe(200);
+    expect(errors).toEqual([]);
+  });
 });

@@ -55,6 +55,24 @@ export type StandinFault =
   | 'slow'
   | 'stall';
 
+/** Where the host simulator asks for the next answers of a path to fail (a stand-in control, no real server has it). */
+export const FAULTS_PATH = '/api/standin/faults';
+
+/** Every fault, in the order the simulator lists them. */
+export const FAULTS: readonly StandinFault[] = [
+  'http401',
+  'http403',
+  'http404',
+  'http422',
+  'http422NoMessage',
+  'http500',
+  'http500NoMessage',
+  'code401',
+  'nonJson',
+  'slow',
+  'stall',
+];
+
 export const ok = (body: unknown): StandinResponse => ({ status: 200, body });
 export const okData = (data: unknown, extra: Record<string, unknown> = {}): StandinResponse =>
   ok({ code: 200, status: true, message: 'Success', data, ...extra });

@@ -12,14 +12,22 @@ export function inCategory(categoryIds: readonly number[] | undefined, categoryI
   return false;
 }
 
-/** The coupons of the given list kinds that apply to a product: its mall's, its shop's, its category's. */
+/** The list kinds of a product's payment coupons (mall, category, brand, shop); 3 is free delivery. */
+export const PAYMENT_COUPON_KINDS: readonly number[] = [1, 2, 4, 5];
+
+/**
+ * The coupons of the given list kinds that apply to a product: its mall's, its shop's or brand's, its
+ * category's; members-only coupons are not offered on a product.
+ */
 export function productCoupons(product: StandinProduct, kinds: readonly number[]): StandinCoupon[] {
   const mallId = mallOfProduct(product);
   return COUPONS.filter(
     (c) =>
       kinds.includes(c.kind) &&
       c.mallId === mallId &&
+      c.memberOnly !== true &&
       (c.tenantId === undefined || c.tenantId === product.tenantId) &&
+      (c.brandTenantIds === undefined || c.brandTenantIds.includes(product.tenantId)) &&
       (c.categoryIds === undefined || inCategory(c.categoryIds, product.categoryId)),
   );
 }

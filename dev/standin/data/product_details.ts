@@ -2,7 +2,7 @@ import { categoryById, categoryJson, type StandinCategory } from './categories';
 import { couponJson } from './coupons';
 import { makerById, rootCategoryId } from './filters';
 import { picture } from './media';
-import { productCoupons } from './product_coupons';
+import { PAYMENT_COUPON_KINDS, productCoupons } from './product_coupons';
 import {
   discountJson,
   images,
@@ -287,8 +287,10 @@ export function productDetailJson(
     created_at: createdAt(product),
     sold: product.sold,
     discounts: discountJson(product, lang),
-    freeship_coupons: productCoupons(product, [3]).map((coupon) => couponJson(coupon, userId)),
-    payment_coupons: productCoupons(product, [1, 2, 5]).map((coupon) => couponJson(coupon, userId)),
+    freeship_coupons: productCoupons(product, [3]).map((coupon) => couponJson(coupon, userId, lang)),
+    payment_coupons: productCoupons(product, PAYMENT_COUPON_KINDS).map((coupon) =>
+      couponJson(coupon, userId, lang),
+    ),
     category_tree: categoryTree(category),
     products_variance: variants.map((variant) => {
       const selling = Math.round((variant.price * (100 - product.percent)) / 100 / 1000) * 1000;

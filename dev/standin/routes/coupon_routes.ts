@@ -7,7 +7,7 @@ import {
   isListed,
   type CouponListKind,
 } from '../data/coupons';
-import { inCategory, productCoupons } from '../data/product_coupons';
+import { PAYMENT_COUPON_KINDS, inCategory, productCoupons } from '../data/product_coupons';
 import { productById } from '../data/products';
 import { fail, ok, okData, type StandinRequest, type StandinRoute } from '../types';
 import { intListQuery, intQuery, langOf, message, pageOf } from './request_helpers';
@@ -110,7 +110,7 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
         return fail(404, message(req, 'Không tìm thấy sản phẩm.', 'Product not found.'));
       const of = (kinds: readonly number[]) =>
         productCoupons(product, kinds).map((c) => couponJson(c, ctx.userId, langOf(req)));
-      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 4, 5]) });
+      return okData({ freeship_coupons: of([3]), payment_coupons: of(PAYMENT_COUPON_KINDS) });
     },
   },
 ];

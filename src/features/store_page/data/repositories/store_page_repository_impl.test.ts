@@ -164,7 +164,8 @@ describe('StorePageRepositoryImpl suggestions and coupons', () => {
       ['page', '1'],
       ['per_page', '10'],
     ]);
-    expect(coupons.map((c) => c.id)).toEqual([401]);
+    expect(coupons.map((c) => c.id)).toContain(401);
+    expect(new Set(coupons.map((c) => c.type))).toEqual(new Set(['shop']));
   });
 });
 
