@@ -1,6 +1,5 @@
-import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, jsonInt, jsonIntOrNull, jsonListOrNull, jsonText, JsonReader } from './json_reader';
+import { JsonReader } from './json_reader';
 
 describe('JsonReader', () => {
   const obj = { n: 3, f: 2.5, t: 'x', b: true, nil: null, s: '3', list: ['a', 'b'] };
@@ -42,26 +41,5 @@ describe('JsonReader', () => {
     ['a list as an object', () => JsonReader.object([]), 'expected an object, got a list'],
   ])('rejects %s', (_, read, message) => {
     expect(read).toThrow(message);
-  });
-});
-
-describe('valibot helpers', () => {
-  const schema = v.object({
-    id: jsonInt,
-    name: jsonText,
-    stock: jsonIntOrNull,
-    tags: jsonListOrNull(jsonText),
-  });
-
-  it('decodes, turning absent nullable values into null', () => {
-    expect(decodeJson(schema, { id: 1, name: 'Áo' })).toEqual({ id: 1, name: 'Áo', stock: null, tags: null });
-  });
-
-  it.each([
-    [{ id: '1', name: 'a' }, '"id"'],
-    [{ id: 1.5, name: 'a' }, '"id"'],
-    [{ id: 1, name: 'a', tags: [1] }, '"tags.0"'],
-  ])('fails naming the bad path for %j', (json, path) => {
-    expect(() => decodeJson(schema, json)).toThrow(path);
   });
 });

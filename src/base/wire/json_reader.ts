@@ -1,7 +1,6 @@
 // Strict readers for JSON that came from a server or the host. A present value of the wrong JSON type is an
 // error (an integer never accepts a text such as "1"); an absent key and a JSON null both read as null in
 // the ...OrNull readers. Errors are `JsonFormatError`, which repositories turn into their left side.
-import * as v from 'valibot';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -112,25 +111,4 @@ function readItems<T>(
       throw new JsonFormatError(`"${key}"[${index}]: ${detail}`);
     }
   });
-}
-
-// The same rules as valibot schemas, for wire models declared as schemas.
-export const jsonInt = v.pipe(v.number(), v.integer());
-export const jsonNumber = v.pipe(v.number(), v.finite());
-export const jsonText = v.string();
-export const jsonBool = v.boolean();
-export const jsonIntOrNull = v.nullish(jsonInt, null);
-export const jsonNumberOrNull = v.nullish(jsonNumber, null);
-export const jsonTextOrNull = v.nullish(jsonText, null);
-export const jsonBoolOrNull = v.nullish(jsonBool, null);
-export const jsonList = <S extends v.GenericSchema>(item: S) => v.array(item);
-export const jsonListOrNull = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), null);
-
-/** Decodes with a schema; a mismatch becomes a `JsonFormatError` naming the first bad path. */
-export function decodeJson<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> {
-  const result = v.safeParse(schema, value);
-  if (result.success) return result.output;
-  const issue = result.issues[0];
-  const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
-  throw new JsonFormatError(`${path === '' ? 'value' : `"${path}"`}: ${issue.message}`);
 }

@@ -27,7 +27,7 @@ export interface ActionDialogOptions {
   readonly borderRadius?: number;
   /** Back and a tap outside close the dialog (default true). */
   readonly barrierDismissible?: boolean;
-  /** The navigator to show it on; the registry's by default. */
+  /** The navigator to show it on; the module's by default. */
   readonly pages?: AppPages;
 }
 

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+import { parseWebUrl } from '../utils/external_url_launcher';
 
 export interface SafeHtmlProps {
   readonly html: string | null | undefined;
@@ -9,11 +10,11 @@ export interface SafeHtmlProps {
 }
 
 const purifier = DOMPurify();
-// Links may only lead to http(s) addresses; anything else loses its href. Links never get the opener.
+// Links may only lead to http(s) addresses (the launcher's rule); anything else loses its href. Links never get the opener.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'A') {
     const href = node.getAttribute('href');
-    if (href !== null && !/^https?:\/\//i.test(href.trim())) node.removeAttribute('href');
+    if (href !== null && parseWebUrl(href) === null) node.removeAttribute('href');
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   }

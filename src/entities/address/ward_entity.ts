@@ -1,20 +1,9 @@
-/** One ward of the administrative list. Compared by identity. */
-export class WardEntity {
-  readonly wardId: number | undefined;
-  readonly name: string | undefined;
-  /** The delivery company's code of the ward. */
-  readonly ghnWardId: string | undefined;
+import { value, valueType } from '@/base/utils/value_type';
 
-  constructor(
-    fields: {
-      readonly wardId?: number | undefined;
-      readonly name?: string | undefined;
-      readonly ghnWardId?: string | undefined;
-    } = {},
-  ) {
-    this.wardId = fields.wardId;
-    this.name = fields.name;
-    this.ghnWardId = fields.ghnWardId;
-    Object.freeze(this);
-  }
-}
+/** One ward of the administrative list. Compared by identity. */
+export class WardEntity extends valueType({
+  wardId: value.keep<number | undefined>(undefined),
+  name: value.keep<string | undefined>(undefined),
+  /** The delivery company's code of the ward. */
+  ghnWardId: value.keep<string | undefined>(undefined),
+}) {}

@@ -1,45 +1,24 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { CategoryLevel } from './category_level';
 import type { CategoryType } from './category_type';
 
-export interface CategoryEntityFields {
-  readonly id?: number | undefined;
-  readonly type?: CategoryType;
-  readonly name?: string;
-  readonly nameEn?: string;
-  readonly parentCategoryId?: number | undefined;
-  readonly path?: string;
-  readonly level?: CategoryLevel;
-  readonly image?: string;
-  readonly children?: readonly CategoryEntity[];
-  readonly childCategory?: CategoryEntity | undefined;
-}
+const fields = {
+  id: value.keep<number | undefined>(undefined),
+  type: value.keep<CategoryType>('root'),
+  name: value.keep(''),
+  nameEn: value.uncompared(value.keep('')),
+  parentCategoryId: value.keep<number | undefined>(undefined),
+  path: value.keep(''),
+  level: value.keep<CategoryLevel>('root'),
+  image: value.keep(''),
+  children: value.keep<readonly CategoryEntity[]>(() => []),
+  childCategory: value.uncompared(value.keep<CategoryEntity | undefined>(undefined)),
+};
 
-/** A product category with its children. */
-export class CategoryEntity {
-  readonly id: number | undefined;
-  readonly type: CategoryType;
-  readonly name: string;
-  readonly nameEn: string;
-  readonly parentCategoryId: number | undefined;
-  readonly path: string;
-  readonly level: CategoryLevel;
-  readonly image: string;
-  readonly children: readonly CategoryEntity[];
-  readonly childCategory: CategoryEntity | undefined;
+export type CategoryEntityFields = ValueInit<typeof fields>;
 
-  constructor(fields: CategoryEntityFields = {}) {
-    this.id = fields.id;
-    this.type = fields.type ?? 'root';
-    this.name = fields.name ?? '';
-    this.nameEn = fields.nameEn ?? '';
-    this.parentCategoryId = fields.parentCategoryId;
-    this.path = fields.path ?? '';
-    this.level = fields.level ?? 'root';
-    this.image = fields.image ?? '';
-    this.children = fields.children ?? [];
-    this.childCategory = fields.childCategory;
-  }
-
+/** A product category with its children. Compared by value; `nameEn` and `childCategory` take no part. */
+export class CategoryEntity extends valueType(fields, { equality: true }) {
   /** `nameEn` for "en", `name` for any other code. */
   getName(languageCode: string): string {
     return languageCode === 'en' ? this.nameEn : this.name;
@@ -55,22 +34,5 @@ export class CategoryEntity {
       case 'root':
         return this.children.flatMap((child) => (child.children.length > 0 ? child.children : [child]));
     }
-  }
-
-  /** Value equality; `nameEn` and `childCategory` take no part. */
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof CategoryEntity)) return false;
-    return (
-      this.id === other.id &&
-      this.type === other.type &&
-      this.name === other.name &&
-      this.parentCategoryId === other.parentCategoryId &&
-      this.path === other.path &&
-      this.level === other.level &&
-      this.image === other.image &&
-      this.children.length === other.children.length &&
-      this.children.every((c, i) => c.equals(other.children[i]))
-    );
   }
 }

@@ -1,10 +1,7 @@
-/** One product category of a shop, shown on the store page. */
-export class CategoryStoreEntity {
-  readonly id: number | undefined;
-  readonly name: string;
+import { value, valueType } from '@/base/utils/value_type';
 
-  constructor(fields: { readonly id?: number | undefined; readonly name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
-  }
-}
+/** One product category of a shop, shown on the store page. */
+export class CategoryStoreEntity extends valueType({
+  id: value.keep<number | undefined>(undefined),
+  name: value.keep(''),
+}) {}

@@ -1,3 +1,4 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { DoubleExtension } from '@/common/extensions/double_extension';
 import { IntExtension } from '@/common/extensions/int_extension';
 import { tr } from '@/common/localization/tr';
@@ -9,52 +10,8 @@ import type { DeliveryMethod } from './delivery_method';
 import type { LimitInfoEntity } from './limit_info_entity';
 import type { LimitMallsInfoEntity } from './limit_malls_info_entity';
 import type { LimitTenantsInfoEntity } from './limit_tenants_info_entity';
-import { mergeDefined } from '@/base/utils/merge_defined';
 
-export interface CouponEntityFields {
-  readonly id?: number | undefined;
-  readonly name?: string | undefined;
-  readonly couponCode?: string | undefined;
-  readonly type?: CouponType | undefined;
-  readonly usageSettingType?: boolean | undefined;
-  readonly isSaved?: boolean | undefined;
-  readonly ruleType?: DiscountRuleType | undefined;
-  readonly roleCreate?: DiscountRoleCreate | undefined;
-  readonly fixedValue?: number | undefined;
-  readonly percentValue?: number | undefined;
-  readonly percentMax?: number | undefined;
-  readonly validAt?: string | undefined;
-  readonly expiredAt?: string | undefined;
-  readonly limitDeliveryVendors?: number | undefined;
-  readonly limitDeliveryMethod?: DeliveryMethod | undefined;
-  readonly limitPaymentMethod?: PaymentType | undefined;
-  readonly limitOrderDayOfWeek?: string | undefined;
-  readonly limitOrderDayOfMonth?: string | undefined;
-  readonly limitOrderHourOfDay?: string | undefined;
-  readonly limitOrderMinAmount?: number | undefined;
-  readonly quantity?: number | undefined;
-  readonly quantityPerCustomer?: number | undefined;
-  readonly limitMallsInfo?: readonly LimitMallsInfoEntity[] | undefined;
-  readonly limitTenantsInfo?: readonly LimitTenantsInfoEntity[] | undefined;
-  readonly limitCategoryInfo?: readonly LimitInfoEntity[] | undefined;
-  readonly limitDeliveryMethodsInfo?: readonly LimitInfoEntity[] | undefined;
-  readonly limitPaymentMethodsInfo?: readonly LimitInfoEntity[] | undefined;
-  readonly campaignStartedAt?: string | undefined;
-  readonly campaignEndedAt?: string | undefined;
-  readonly campaignValidAt?: string | undefined;
-  readonly campaignExpiredAt?: string | undefined;
-  readonly mallId?: number | undefined;
-  readonly mallName?: string | undefined;
-  readonly mallNameEn?: string | undefined;
-  readonly logoImage?: string | undefined;
-  readonly tenantId?: number | undefined;
-  readonly tenantName?: string | undefined;
-  readonly isCouponValid?: boolean | undefined;
-  readonly isMoneyTotalValid?: boolean | undefined;
-  readonly quantityUsed?: number | undefined;
-  readonly mallCouponValue?: number | undefined;
-  readonly deliveryCouponValue?: number | undefined;
-}
+export type CouponEntityFields = ValueInit<typeof fields>;
 
 /** The short coupon records of the cart reply. */
 export interface CouponValidRecord {
@@ -132,104 +89,56 @@ function joinNames(
     .join(', ');
 }
 
-/** The one coupon value of the module, with the builders of every coupon text a screen shows. */
-export class CouponEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly couponCode: string | undefined;
-  readonly type: CouponType | undefined;
+const fields = {
+  id: value.keep<number | undefined>(undefined),
+  name: value.keep<string | undefined>(undefined),
+  couponCode: value.keep<string | undefined>(undefined),
+  type: value.keep<CouponType | undefined>(undefined),
   /** Usable without saving it first. */
-  readonly usageSettingType: boolean | undefined;
+  usageSettingType: value.keep<boolean | undefined>(undefined),
   /** Saved to the customer's wallet. */
-  readonly isSaved: boolean | undefined;
-  readonly ruleType: DiscountRuleType | undefined;
-  readonly roleCreate: DiscountRoleCreate | undefined;
-  readonly fixedValue: number | undefined;
-  readonly percentValue: number | undefined;
-  readonly percentMax: number | undefined;
-  readonly validAt: string | undefined;
-  readonly expiredAt: string | undefined;
-  readonly limitDeliveryVendors: number | undefined;
-  readonly limitDeliveryMethod: DeliveryMethod | undefined;
-  readonly limitPaymentMethod: PaymentType | undefined;
+  isSaved: value.keep<boolean | undefined>(undefined),
+  ruleType: value.keep<DiscountRuleType | undefined>(undefined),
+  roleCreate: value.keep<DiscountRoleCreate | undefined>(undefined),
+  fixedValue: value.keep<number | undefined>(undefined),
+  percentValue: value.keep<number | undefined>(undefined),
+  percentMax: value.keep<number | undefined>(undefined),
+  validAt: value.keep<string | undefined>(undefined),
+  expiredAt: value.keep<string | undefined>(undefined),
+  limitDeliveryVendors: value.keep<number | undefined>(undefined),
+  limitDeliveryMethod: value.keep<DeliveryMethod | undefined>(undefined),
+  limitPaymentMethod: value.keep<PaymentType | undefined>(undefined),
   /** Order-time rules, each a JSON object as text. */
-  readonly limitOrderDayOfWeek: string | undefined;
-  readonly limitOrderDayOfMonth: string | undefined;
-  readonly limitOrderHourOfDay: string | undefined;
-  readonly limitOrderMinAmount: number | undefined;
-  readonly quantity: number | undefined;
-  readonly quantityPerCustomer: number | undefined;
-  readonly limitMallsInfo: readonly LimitMallsInfoEntity[] | undefined;
-  readonly limitTenantsInfo: readonly LimitTenantsInfoEntity[] | undefined;
-  readonly limitCategoryInfo: readonly LimitInfoEntity[] | undefined;
-  readonly limitDeliveryMethodsInfo: readonly LimitInfoEntity[] | undefined;
-  readonly limitPaymentMethodsInfo: readonly LimitInfoEntity[] | undefined;
-  readonly campaignStartedAt: string | undefined;
-  readonly campaignEndedAt: string | undefined;
-  readonly campaignValidAt: string | undefined;
-  readonly campaignExpiredAt: string | undefined;
-  readonly mallId: number | undefined;
-  readonly mallName: string | undefined;
-  readonly mallNameEn: string | undefined;
-  readonly logoImage: string | undefined;
-  readonly tenantId: number | undefined;
-  readonly tenantName: string | undefined;
-  readonly isCouponValid: boolean | undefined;
-  readonly isMoneyTotalValid: boolean | undefined;
-  readonly quantityUsed: number | undefined;
-  readonly mallCouponValue: number | undefined;
-  readonly deliveryCouponValue: number | undefined;
+  limitOrderDayOfWeek: value.keep<string | undefined>(undefined),
+  limitOrderDayOfMonth: value.keep<string | undefined>(undefined),
+  limitOrderHourOfDay: value.keep<string | undefined>(undefined),
+  limitOrderMinAmount: value.keep<number | undefined>(undefined),
+  quantity: value.keep<number | undefined>(undefined),
+  quantityPerCustomer: value.keep<number | undefined>(undefined),
+  limitMallsInfo: value.keep<readonly LimitMallsInfoEntity[] | undefined>(undefined),
+  limitTenantsInfo: value.keep<readonly LimitTenantsInfoEntity[] | undefined>(undefined),
+  limitCategoryInfo: value.keep<readonly LimitInfoEntity[] | undefined>(undefined),
+  limitDeliveryMethodsInfo: value.keep<readonly LimitInfoEntity[] | undefined>(undefined),
+  limitPaymentMethodsInfo: value.keep<readonly LimitInfoEntity[] | undefined>(undefined),
+  campaignStartedAt: value.keep<string | undefined>(undefined),
+  campaignEndedAt: value.keep<string | undefined>(undefined),
+  campaignValidAt: value.keep<string | undefined>(undefined),
+  campaignExpiredAt: value.keep<string | undefined>(undefined),
+  mallId: value.keep<number | undefined>(undefined),
+  mallName: value.keep<string | undefined>(undefined),
+  mallNameEn: value.keep<string | undefined>(undefined),
+  logoImage: value.keep<string | undefined>(undefined),
+  tenantId: value.keep<number | undefined>(undefined),
+  tenantName: value.keep<string | undefined>(undefined),
+  isCouponValid: value.keep<boolean | undefined>(undefined),
+  isMoneyTotalValid: value.keep<boolean | undefined>(undefined),
+  quantityUsed: value.keep<number | undefined>(undefined),
+  mallCouponValue: value.keep<number | undefined>(undefined),
+  deliveryCouponValue: value.keep<number | undefined>(undefined),
+};
 
-  constructor(fields: CouponEntityFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.couponCode = fields.couponCode;
-    this.type = fields.type;
-    this.usageSettingType = fields.usageSettingType;
-    this.isSaved = fields.isSaved;
-    this.ruleType = fields.ruleType;
-    this.roleCreate = fields.roleCreate;
-    this.fixedValue = fields.fixedValue;
-    this.percentValue = fields.percentValue;
-    this.percentMax = fields.percentMax;
-    this.validAt = fields.validAt;
-    this.expiredAt = fields.expiredAt;
-    this.limitDeliveryVendors = fields.limitDeliveryVendors;
-    this.limitDeliveryMethod = fields.limitDeliveryMethod;
-    this.limitPaymentMethod = fields.limitPaymentMethod;
-    this.limitOrderDayOfWeek = fields.limitOrderDayOfWeek;
-    this.limitOrderDayOfMonth = fields.limitOrderDayOfMonth;
-    this.limitOrderHourOfDay = fields.limitOrderHourOfDay;
-    this.limitOrderMinAmount = fields.limitOrderMinAmount;
-    this.quantity = fields.quantity;
-    this.quantityPerCustomer = fields.quantityPerCustomer;
-    this.limitMallsInfo = fields.limitMallsInfo;
-    this.limitTenantsInfo = fields.limitTenantsInfo;
-    this.limitCategoryInfo = fields.limitCategoryInfo;
-    this.limitDeliveryMethodsInfo = fields.limitDeliveryMethodsInfo;
-    this.limitPaymentMethodsInfo = fields.limitPaymentMethodsInfo;
-    this.campaignStartedAt = fields.campaignStartedAt;
-    this.campaignEndedAt = fields.campaignEndedAt;
-    this.campaignValidAt = fields.campaignValidAt;
-    this.campaignExpiredAt = fields.campaignExpiredAt;
-    this.mallId = fields.mallId;
-    this.mallName = fields.mallName;
-    this.mallNameEn = fields.mallNameEn;
-    this.logoImage = fields.logoImage;
-    this.tenantId = fields.tenantId;
-    this.tenantName = fields.tenantName;
-    this.isCouponValid = fields.isCouponValid;
-    this.isMoneyTotalValid = fields.isMoneyTotalValid;
-    this.quantityUsed = fields.quantityUsed;
-    this.mallCouponValue = fields.mallCouponValue;
-    this.deliveryCouponValue = fields.deliveryCouponValue;
-  }
-
-  /** A copy in which every given (not undefined) field replaces this coupon's. */
-  copyWith(patch: CouponEntityFields): CouponEntity {
-    return new CouponEntity(mergeDefined<CouponEntityFields>(this, patch));
-  }
-
+/** The one coupon value of the module, with the builders of every coupon text a screen shows. */
+export class CouponEntity extends valueType(fields) {
   /** A shop coupon created by the shop's own admin or staff. */
   get isCreatedByTenant(): boolean {
     return this.type === 'shop' && (this.roleCreate === 'tenantAdmin' || this.roleCreate === 'tenantStaff');

@@ -1,17 +1,10 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { CouponEntity } from './coupon_entity';
 
-/** A product's free-shipping and payment coupons; a list the reply did not carry is absent. */
-export class CouponProductEntity {
-  readonly freeShipCoupons: readonly CouponEntity[] | undefined;
-  readonly paymentCoupons: readonly CouponEntity[] | undefined;
+const fields = {
+  freeShipCoupons: value.keep<readonly CouponEntity[] | undefined>(undefined),
+  paymentCoupons: value.keep<readonly CouponEntity[] | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly freeShipCoupons?: readonly CouponEntity[] | undefined;
-      readonly paymentCoupons?: readonly CouponEntity[] | undefined;
-    } = {},
-  ) {
-    this.freeShipCoupons = fields.freeShipCoupons;
-    this.paymentCoupons = fields.paymentCoupons;
-  }
-}
+/** A product's free-shipping and payment coupons; a list the reply did not carry is absent. */
+export class CouponProductEntity extends valueType(fields) {}

@@ -1,10 +1,8 @@
-/** A name in both languages (a category, delivery or payment method a coupon is limited to). */
-export class LimitInfoEntity {
-  readonly vi: string | undefined;
-  readonly en: string | undefined;
+import { value, valueType } from '@/base/utils/value_type';
+const fields = {
+  vi: value.keep<string | undefined>(undefined),
+  en: value.keep<string | undefined>(undefined),
+};
 
-  constructor(fields: { readonly vi?: string | undefined; readonly en?: string | undefined } = {}) {
-    this.vi = fields.vi;
-    this.en = fields.en;
-  }
-}
+/** A name in both languages (a category, delivery or payment method a coupon is limited to). */
+export class LimitInfoEntity extends valueType(fields) {}

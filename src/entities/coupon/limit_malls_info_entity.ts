@@ -1,18 +1,9 @@
-/** A mall a coupon is limited to. */
-export class LimitMallsInfoEntity {
-  readonly id: number | undefined;
-  readonly vi: string | undefined;
-  readonly en: string | undefined;
+import { value, valueType } from '@/base/utils/value_type';
+const fields = {
+  id: value.keep<number | undefined>(undefined),
+  vi: value.keep<string | undefined>(undefined),
+  en: value.keep<string | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly id?: number | undefined;
-      readonly vi?: string | undefined;
-      readonly en?: string | undefined;
-    } = {},
-  ) {
-    this.id = fields.id;
-    this.vi = fields.vi;
-    this.en = fields.en;
-  }
-}
+/** A mall a coupon is limited to. */
+export class LimitMallsInfoEntity extends valueType(fields) {}

@@ -1,25 +1,12 @@
-/** A shop a coupon is limited to: its mall, logo and names. */
-export class LimitTenantsInfoEntity {
+import { value, valueType } from '@/base/utils/value_type';
+const fields = {
   /** The tenant's store id. */
-  readonly id: number | undefined;
-  readonly mallId: number | undefined;
-  readonly logoImage: string | undefined;
-  readonly vi: string | undefined;
-  readonly en: string | undefined;
+  id: value.keep<number | undefined>(undefined),
+  mallId: value.keep<number | undefined>(undefined),
+  logoImage: value.keep<string | undefined>(undefined),
+  vi: value.keep<string | undefined>(undefined),
+  en: value.keep<string | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly id?: number | undefined;
-      readonly mallId?: number | undefined;
-      readonly logoImage?: string | undefined;
-      readonly vi?: string | undefined;
-      readonly en?: string | undefined;
-    } = {},
-  ) {
-    this.id = fields.id;
-    this.mallId = fields.mallId;
-    this.logoImage = fields.logoImage;
-    this.vi = fields.vi;
-    this.en = fields.en;
-  }
-}
+/** A shop a coupon is limited to: its mall, logo and names. */
+export class LimitTenantsInfoEntity extends valueType(fields) {}

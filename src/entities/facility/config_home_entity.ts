@@ -1,27 +1,13 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { FacilityCategoryIdEntity } from './facility_category_id_entity';
 import { MallTimeEntity } from './mall_time_entity';
 
 /** The facility home configuration. */
-export class ConfigHomeEntity {
-  readonly facilityCategoryId: readonly FacilityCategoryIdEntity[];
+export class ConfigHomeEntity extends valueType({
+  facilityCategoryId: value.keep<readonly FacilityCategoryIdEntity[]>(() => []),
   /** Minutes, or null when the server gave none. */
-  readonly maxWaitingTime: number | null;
-  readonly mallTime: MallTimeEntity;
+  maxWaitingTime: value.keep<number | null>(null),
+  mallTime: value.keep<MallTimeEntity>(() => new MallTimeEntity()),
   /** Identity-paper id → name. */
-  readonly identityCategories: ReadonlyMap<number, string>;
-
-  constructor(
-    fields: {
-      facilityCategoryId?: readonly FacilityCategoryIdEntity[];
-      maxWaitingTime?: number | null;
-      mallTime?: MallTimeEntity;
-      identityCategories?: ReadonlyMap<number, string>;
-    } = {},
-  ) {
-    this.facilityCategoryId = fields.facilityCategoryId ?? [];
-    this.maxWaitingTime = fields.maxWaitingTime ?? null;
-    this.mallTime = fields.mallTime ?? new MallTimeEntity();
-    this.identityCategories = fields.identityCategories ?? new Map();
-    Object.freeze(this);
-  }
-}
+  identityCategories: value.keep<ReadonlyMap<number, string>>(() => new Map()),
+}) {}

@@ -1,15 +1,9 @@
-/** One kind of facility offered for booking. */
-export class FacilityCategoryIdEntity {
-  readonly id: number | null;
-  readonly nameVi: string;
-  readonly nameEn: string;
-  readonly imageUrl: string;
+import { value, valueType } from '@/base/utils/value_type';
 
-  constructor(fields: { id?: number | null; nameVi?: string; nameEn?: string; imageUrl?: string } = {}) {
-    this.id = fields.id ?? null;
-    this.nameVi = fields.nameVi ?? '';
-    this.nameEn = fields.nameEn ?? '';
-    this.imageUrl = fields.imageUrl ?? '';
-    Object.freeze(this);
-  }
-}
+/** One kind of facility offered for booking. */
+export class FacilityCategoryIdEntity extends valueType({
+  id: value.keep<number | null>(null),
+  nameVi: value.keep(''),
+  nameEn: value.keep(''),
+  imageUrl: value.keep(''),
+}) {}

@@ -1,11 +1,7 @@
-/** The mall's opening hours for facility booking, as the server writes them. */
-export class MallTimeEntity {
-  readonly open: string | null;
-  readonly close: string | null;
+import { value, valueType } from '@/base/utils/value_type';
 
-  constructor(fields: { open?: string | null; close?: string | null } = {}) {
-    this.open = fields.open ?? null;
-    this.close = fields.close ?? null;
-    Object.freeze(this);
-  }
-}
+/** The mall's opening hours for facility booking, as the server writes them. */
+export class MallTimeEntity extends valueType({
+  open: value.keep<string | null>(null),
+  close: value.keep<string | null>(null),
+}) {}

@@ -1,36 +1,23 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { MallInfoModel } from './models/mall_info_model';
 
-export interface MallInfoEntityFields {
-  readonly id?: number | undefined;
-  readonly name?: string | undefined;
-  readonly nameEn?: string | undefined;
-  readonly background?: string | undefined;
-  readonly isEcommerce?: boolean;
-  readonly srSiteUrl?: string | undefined;
-}
+const fields = {
+  id: value.keep<number | undefined>(undefined),
+  /** Zuvarodese name, the default. */
+  name: value.keep<string | undefined>(undefined),
+  nameEn: value.keep<string | undefined>(undefined),
+  /** The mall's picture. */
+  background: value.keep<string | undefined>(undefined),
+  /** The mall sells online. */
+  isEcommerce: value.keep(false),
+  /** The mall's public site, for share links. */
+  srSiteUrl: value.keep<string | undefined>(undefined),
+};
+
+export type MallInfoEntityFields = ValueInit<typeof fields>;
 
 /** A mall as the module passes it around. Made without fields it stands for "no mall". */
-export class MallInfoEntity {
-  readonly id: number | undefined;
-  /** Zuvarodese name, the default. */
-  readonly name: string | undefined;
-  readonly nameEn: string | undefined;
-  /** The mall's picture. */
-  readonly background: string | undefined;
-  /** The mall sells online. */
-  readonly isEcommerce: boolean;
-  /** The mall's public site, for share links. */
-  readonly srSiteUrl: string | undefined;
-
-  constructor(fields: MallInfoEntityFields = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.nameEn = fields.nameEn;
-    this.background = fields.background;
-    this.isEcommerce = fields.isEcommerce ?? false;
-    this.srSiteUrl = fields.srSiteUrl;
-  }
-
+export class MallInfoEntity extends valueType(fields) {
   /** `isEcommerce` is the model's flag equal to 1; the given default applies only when the model has none. */
   static fromModel(model: MallInfoModel, options: { readonly isEcommerce?: boolean } = {}): MallInfoEntity {
     return new MallInfoEntity({

@@ -1,17 +1,5 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { StringExtension } from '@/common/extensions/string_extension';
-
-export interface ProductEntityFields {
-  readonly id?: number | undefined;
-  readonly mall?: string | undefined;
-  readonly name?: string;
-  readonly imageUrl?: string;
-  readonly sold?: number;
-  readonly discountPercent?: number;
-  readonly price?: number;
-  readonly isFreeShip?: boolean;
-  readonly stock?: number | undefined;
-  readonly pageUrl?: string;
-}
 
 const INTEGER = /^[+-]?\d+$/;
 
@@ -36,37 +24,28 @@ function parseInteger(value: string): number | undefined {
   return INTEGER.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
 
-/** The product card value that every product list and strip shows. */
-export class ProductEntity {
+const fields = {
   /** Absent when the card has no real product to open. */
-  readonly id: number | undefined;
+  id: value.keep<number | undefined>(undefined),
   /** The mall line; shown only when present. */
-  readonly mall: string | undefined;
-  readonly name: string;
+  mall: value.keep<string | undefined>(undefined),
+  name: value.keep(''),
   /** "" when the product has no picture. */
-  readonly imageUrl: string;
-  readonly sold: number;
-  readonly discountPercent: number;
-  readonly price: number;
-  readonly isFreeShip: boolean;
+  imageUrl: value.keep(''),
+  sold: value.keep(0),
+  discountPercent: value.keep(0),
+  price: value.keep(0),
+  isFreeShip: value.keep(false),
   /** Out of stock when present and below 1. */
-  readonly stock: number | undefined;
+  stock: value.keep<number | undefined>(undefined),
   /** Tracking address of a recommended product; "" otherwise. */
-  readonly pageUrl: string;
+  pageUrl: value.keep(''),
+};
 
-  constructor(fields: ProductEntityFields = {}) {
-    this.id = fields.id;
-    this.mall = fields.mall;
-    this.name = fields.name ?? '';
-    this.imageUrl = fields.imageUrl ?? '';
-    this.sold = fields.sold ?? 0;
-    this.discountPercent = fields.discountPercent ?? 0;
-    this.price = fields.price ?? 0;
-    this.isFreeShip = fields.isFreeShip ?? false;
-    this.stock = fields.stock;
-    this.pageUrl = fields.pageUrl ?? '';
-  }
+export type ProductEntityFields = ValueInit<typeof fields>;
 
+/** The product card value that every product list and strip shows. */
+export class ProductEntity extends valueType(fields) {
   /** The card opens the product detail only with a real product id. */
   get canOpen(): boolean {
     return this.id !== undefined;

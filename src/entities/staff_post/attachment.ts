@@ -1,21 +1,12 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { AttachmentType } from '@/base/network/models/attachment_type';
 
-/** One picture or video of a post, or the picture of a product in a post. */
-export class Attachment {
-  readonly type: AttachmentType | undefined;
-  readonly thumbnail: string | undefined;
+const fields = {
+  type: value.keep<AttachmentType | undefined>(undefined),
+  thumbnail: value.keep<string | undefined>(undefined),
   /** The full-size rendition; products' pictures have none. */
-  readonly url: string | undefined;
+  url: value.keep<string | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly type?: AttachmentType | undefined;
-      readonly thumbnail?: string | undefined;
-      readonly url?: string | undefined;
-    } = {},
-  ) {
-    this.type = fields.type;
-    this.thumbnail = fields.thumbnail;
-    this.url = fields.url;
-  }
-}
+/** One picture or video of a post, or the picture of a product in a post. */
+export class Attachment extends valueType(fields) {}

@@ -1,29 +1,18 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { Attachment } from './attachment';
 
-/** A product shown in a staff post. */
-export class ProductReviewEntity {
+const fields = {
   /** List price. */
-  readonly orgPrice: number | undefined;
+  orgPrice: value.keep<number | undefined>(undefined),
   /** Price after discount. */
-  readonly disPrice: number | undefined;
+  disPrice: value.keep<number | undefined>(undefined),
   /** The catalogue product, opened on tap. */
-  readonly ecProductId: number | undefined;
-  readonly attachment: Attachment | undefined;
+  ecProductId: value.keep<number | undefined>(undefined),
+  attachment: value.keep<Attachment | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly orgPrice?: number | undefined;
-      readonly disPrice?: number | undefined;
-      readonly ecProductId?: number | undefined;
-      readonly attachment?: Attachment | undefined;
-    } = {},
-  ) {
-    this.orgPrice = fields.orgPrice;
-    this.disPrice = fields.disPrice;
-    this.ecProductId = fields.ecProductId;
-    this.attachment = fields.attachment;
-  }
-
+/** A product shown in a staff post. */
+export class ProductReviewEntity extends valueType(fields) {
   /** The price a card shows: the discounted price, else the list price, else 0. */
   get shownPrice(): number {
     return this.disPrice ?? this.orgPrice ?? 0;

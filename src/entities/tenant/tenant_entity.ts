@@ -1,50 +1,29 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import { LocalExtensions } from '@/common/extensions/local_extensions';
 import type { MallInfoEntity } from '../mall/mall_info_entity';
 import type { TenantTranslationEntity } from './tenant_translation_entity';
 
-export interface TenantEntityFields {
-  readonly id?: number | undefined;
-  readonly mallId?: number | undefined;
-  readonly imageUrl?: string | undefined;
-  readonly translations?: readonly TenantTranslationEntity[] | undefined;
-  readonly publicEcproductsCount?: number | undefined;
-  readonly mall?: MallInfoEntity | undefined;
-  readonly tenantTitle?: Readonly<Record<string, string>> | undefined;
-  readonly productsQuantity?: number | undefined;
-  readonly nameVi?: string | undefined;
-  readonly nameEn?: string | undefined;
-}
+const fields = {
+  id: value.keep<number | undefined>(undefined),
+  mallId: value.keep<number | undefined>(undefined),
+  /** Shop logo address. */
+  imageUrl: value.keep<string | undefined>(undefined),
+  /** The shop's texts, one entry per language. */
+  translations: value.keep<readonly TenantTranslationEntity[] | undefined>(undefined),
+  /** Products on sale online. */
+  publicEcproductsCount: value.keep<number | undefined>(undefined),
+  mall: value.keep<MallInfoEntity | undefined>(undefined),
+  /** Title by language code ("vi", "en"). */
+  tenantTitle: value.keep<Readonly<Record<string, string>> | undefined>(undefined),
+  productsQuantity: value.keep<number | undefined>(undefined),
+  nameVi: value.keep<string | undefined>(undefined),
+  nameEn: value.keep<string | undefined>(undefined),
+};
+
+export type TenantEntityFields = ValueInit<typeof fields>;
 
 /** A shop inside a mall. */
-export class TenantEntity {
-  readonly id: number | undefined;
-  readonly mallId: number | undefined;
-  /** Shop logo address. */
-  readonly imageUrl: string | undefined;
-  /** The shop's texts, one entry per language. */
-  readonly translations: readonly TenantTranslationEntity[] | undefined;
-  /** Products on sale online. */
-  readonly publicEcproductsCount: number | undefined;
-  readonly mall: MallInfoEntity | undefined;
-  /** Title by language code ("vi", "en"). */
-  readonly tenantTitle: Readonly<Record<string, string>> | undefined;
-  readonly productsQuantity: number | undefined;
-  readonly nameVi: string | undefined;
-  readonly nameEn: string | undefined;
-
-  constructor(fields: TenantEntityFields = {}) {
-    this.id = fields.id;
-    this.mallId = fields.mallId;
-    this.imageUrl = fields.imageUrl;
-    this.translations = fields.translations;
-    this.publicEcproductsCount = fields.publicEcproductsCount;
-    this.mall = fields.mall;
-    this.tenantTitle = fields.tenantTitle;
-    this.productsQuantity = fields.productsQuantity;
-    this.nameVi = fields.nameVi;
-    this.nameEn = fields.nameEn;
-  }
-
+export class TenantEntity extends valueType(fields) {
   /** The title of the first translation, whatever its language. */
   get getTenantName(): string | undefined {
     return this.translations?.[0]?.title;

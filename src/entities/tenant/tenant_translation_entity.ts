@@ -1,24 +1,15 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { TenantTranslation } from './models/tenant_translation';
 
-/** A shop's texts in one language. */
-export class TenantTranslationEntity {
+const fields = {
   /** Language code such as "vi" or "en". */
-  readonly locale: string | undefined;
-  readonly title: string | undefined;
-  readonly introduction: string | undefined;
+  locale: value.keep<string | undefined>(undefined),
+  title: value.keep<string | undefined>(undefined),
+  introduction: value.keep<string | undefined>(undefined),
+};
 
-  constructor(
-    fields: {
-      readonly locale?: string | undefined;
-      readonly title?: string | undefined;
-      readonly introduction?: string | undefined;
-    } = {},
-  ) {
-    this.locale = fields.locale;
-    this.title = fields.title;
-    this.introduction = fields.introduction;
-  }
-
+/** A shop's texts in one language. */
+export class TenantTranslationEntity extends valueType(fields) {
   static fromModel(model: TenantTranslation): TenantTranslationEntity {
     return new TenantTranslationEntity({
       locale: model.locale,

@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import { dateFormatString, Pattern } from '../../utils/date_utils';
 import { CustomListView } from '../paged/custom_list_view';
 import type { PagedListSource } from '../paged/paged_list_source';
+import { usePagingState } from '../paged/use_paging_state';
 import { CouponWidget } from '../coupon_widget/coupon_widget';
 import { TitleAboveWidget } from '../promotion/title_above_widget';
 import styles from './coupon_shop_widget.module.css';
@@ -40,9 +40,7 @@ export function CouponShopWidget<C extends CouponShopItem>({
   onUse,
   onTapCoupon,
 }: CouponShopWidgetProps<C>) {
-  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
-    pagingController.getSnapshot(),
-  );
+  const state = usePagingState(pagingController);
   if (state.itemList === null || state.itemList.length === 0) return null;
 
   const ticket = (coupon: C, index: number) => {

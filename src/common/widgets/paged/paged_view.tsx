@@ -1,14 +1,7 @@
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Fragment, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
 import styles from './paged.module.css';
+import { usePagingState } from './use_paging_state';
 
 export type ItemBuilder<T> = (item: T, index: number) => ReactNode;
 
@@ -36,12 +29,6 @@ export interface PagedViewProps<T> {
   /** The end indicators of a grid span the whole row instead of one cell. */
   readonly indicatorsSpanRow?: boolean;
   readonly testId?: string;
-}
-
-function usePagingState<T>(source: PagedListSource<T>): PagingState<T> {
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
-  const snapshot = useCallback(() => source.getSnapshot(), [source]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Asks for the next page when the end of the list comes near (once per page key). */

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import type { PagedListSource } from '../paged/paged_list_source';
+import { usePagingState } from '../paged/use_paging_state';
 import type { ItemBuilder } from '../paged/paged_view';
 import { ProductList } from '../product/product_list';
 import styles from './product_empty_widget.module.css';
@@ -20,9 +20,7 @@ export interface ProductEmptyWidgetProps<T> {
 /** A search or filter without results: the empty message, then the products the customer may like. */
 export function ProductEmptyWidget<T>(props: ProductEmptyWidgetProps<T>) {
   const { pagingController } = props;
-  const state = useSyncExternalStore(pagingController.subscribe.bind(pagingController), () =>
-    pagingController.getSnapshot(),
-  );
+  const state = usePagingState(pagingController);
   const items = state.itemList;
   const hasItems = items !== null && items.length > 0;
   // The grid stays while the first page is on its way; an empty first page leaves it out.

@@ -1,10 +1,8 @@
-/** One banner: its picture and its link (a banner without a link opens nothing). */
-export class BannerEntity {
-  readonly image: string | undefined;
-  readonly url: string | undefined;
+import { value, valueType } from '@/base/utils/value_type';
+const fields = {
+  image: value.keep<string | undefined>(undefined),
+  url: value.keep<string | undefined>(undefined),
+};
 
-  constructor(fields: { readonly image?: string | undefined; readonly url?: string | undefined } = {}) {
-    this.image = fields.image;
-    this.url = fields.url;
-  }
-}
+/** One banner: its picture and its link (a banner without a link opens nothing). */
+export class BannerEntity extends valueType(fields) {}

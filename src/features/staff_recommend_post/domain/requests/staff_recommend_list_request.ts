@@ -1,56 +1,25 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { QueryValue } from '@/base/utils/query_params';
-import { mergeDefined } from '@/base/utils/merge_defined';
 
-export interface StaffRecommendListRequestFields {
-  readonly mallId?: number | undefined;
-  readonly category?: readonly number[] | undefined;
-  readonly tenant?: readonly number[] | undefined;
-  readonly staff?: readonly number[] | undefined;
-  readonly tag?: readonly string[] | undefined;
-  readonly keyword?: string | undefined;
-  /** "en" or "vi". */
-  readonly locale?: string | undefined;
-  readonly offset?: number | undefined;
-  readonly limit?: number | undefined;
-  readonly order?: number | undefined;
-  readonly ecProductId?: number | undefined;
-  readonly filterRelatedProducts?: string | undefined;
-}
+export type StaffRecommendListRequestFields = ValueInit<typeof fields>;
+
+const fields = {
+  mallId: value.keep<number | undefined>(undefined),
+  category: value.keep<readonly number[] | undefined>(undefined),
+  tenant: value.keep<readonly number[] | undefined>(undefined),
+  staff: value.keep<readonly number[] | undefined>(undefined),
+  tag: value.keep<readonly string[] | undefined>(undefined),
+  keyword: value.keep<string | undefined>(undefined),
+  locale: value.keep<string | undefined>(undefined),
+  offset: value.keep<number | undefined>(undefined),
+  limit: value.keep<number | undefined>(undefined),
+  order: value.keep<number | undefined>(undefined),
+  ecProductId: value.keep<number | undefined>(undefined),
+  filterRelatedProducts: value.keep<string | undefined>(undefined),
+};
 
 /** The query of a list of staff posts. */
-export class StaffRecommendListRequest {
-  readonly mallId: number | undefined;
-  readonly category: readonly number[] | undefined;
-  readonly tenant: readonly number[] | undefined;
-  readonly staff: readonly number[] | undefined;
-  readonly tag: readonly string[] | undefined;
-  readonly keyword: string | undefined;
-  readonly locale: string | undefined;
-  readonly offset: number | undefined;
-  readonly limit: number | undefined;
-  readonly order: number | undefined;
-  readonly ecProductId: number | undefined;
-  readonly filterRelatedProducts: string | undefined;
-
-  constructor(fields: StaffRecommendListRequestFields = {}) {
-    this.mallId = fields.mallId;
-    this.category = fields.category;
-    this.tenant = fields.tenant;
-    this.staff = fields.staff;
-    this.tag = fields.tag;
-    this.keyword = fields.keyword;
-    this.locale = fields.locale;
-    this.offset = fields.offset;
-    this.limit = fields.limit;
-    this.order = fields.order;
-    this.ecProductId = fields.ecProductId;
-    this.filterRelatedProducts = fields.filterRelatedProducts;
-  }
-
-  copyWith(patch: StaffRecommendListRequestFields): StaffRecommendListRequest {
-    return new StaffRecommendListRequest(mergeDefined<StaffRecommendListRequestFields>(this, patch));
-  }
-
+export class StaffRecommendListRequest extends valueType(fields) {
   /** Every key, absent values as null (the list call drops them). */
   toJson(): Record<string, QueryValue> {
     return {
