@@ -9,6 +9,7 @@ import { answeringClient } from '@/test/answering_client';
 import {
   describeFailureTable,
   rightValue,
+  sentQuery,
   expectFailure,
   standinClient,
   type RepositoryCall,
@@ -75,6 +76,15 @@ describe('ProductRepositoryImpl.getProducts', () => {
       await repository().getProducts(new GetProductRequest({ keyword: 'ca phe', page: 1 })),
     );
     expect(products.map((p) => p.id)).toEqual([3001, 3002]);
+  });
+
+  it('encodes query values, so a keyword cannot add keys of its own', async () => {
+    await repository().getProducts(new GetProductRequest({ keyword: 'son&mall_id=2#x', page: 1 }));
+    expect(sentQuery(backend)).toEqual([
+      ['locale', 'vi'],
+      ['keyword', 'son&mall_id=2#x'],
+      ['page', '1'],
+    ]);
   });
 
   it.each([
