@@ -75,6 +75,13 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   await vi.waitFor(() => {
     expect(backend.log.length).toBeGreaterThan(before);
   });
+  // A mall page's staff posts load with their own chunk, after the joint wait.
+  if (mall !== undefined) {
+    await vi.waitFor(() => {
+      expect(backend.log.slice(before).some((r) => r.path === '/api/review/list')).toBe(true);
+      expect(bloc.state.storeSuggest).toBeDefined();
+    });
+  }
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
