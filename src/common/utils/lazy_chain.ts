@@ -3,7 +3,9 @@ import { left, type Either } from '@/base/utils/either';
 import { repositoryFailure } from './repository_failure';
 
 /** Runs one repository call on a chain that is loaded by the first call. */
-export type LazyCall<R> = <T>(call: (repository: R) => Promise<Either<BaseError, T>>) => Promise<Either<BaseError, T>>;
+export type LazyCall<R> = <T>(
+  call: (repository: R) => Promise<Either<BaseError, T>>,
+) => Promise<Either<BaseError, T>>;
 
 /**
  * A repository whose data chain is a chunk of its own, loaded once by the first call; a chunk that fails to

@@ -355,7 +355,9 @@ describe('PostDetailBloc: comment pages, replies and the share link', () => {
     expect(bloc.state.message).toBe('Hết giờ');
     expect(bloc.pagingController.itemList).toHaveLength(10);
     repo.comments.mockResolvedValueOnce(right(comments(9, 11)));
-    bloc.pagingController.addPageRequestListener((page) => { bloc.add(PostDetailEvent.getComments(page)); });
+    bloc.pagingController.addPageRequestListener((page) => {
+      bloc.add(PostDetailEvent.getComments(page));
+    });
     bloc.pagingController.retryLastFailedRequest();
     await vi.waitFor(() => {
       expect(bloc.pagingController.nextPageKey).toBeNull();
