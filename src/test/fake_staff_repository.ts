@@ -20,20 +20,6 @@ import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/
 
 type Answer<T> = Promise<Either<BaseError, T>>;
 
-/** A promise the test settles when it wants to. */
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 /** A staff-post repository whose every call is a mock answering a success by default. */
 export class FakeStaffRepository extends StaffRecommendRepository {
   readonly list = vi.fn((_r: StaffRecommendListRequest): Answer<StaffRecommendEntity> =>

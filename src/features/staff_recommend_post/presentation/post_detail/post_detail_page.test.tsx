@@ -16,7 +16,8 @@ import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_
 import { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 import { PostDetailRoute } from '@/routes/route_classes/staff_recommend_post_routes';
 import { FakeHost } from '@/test/fake_host';
-import { deferred, FakeStaffRepository } from '@/test/fake_staff_repository';
+import { deferred } from '@/test/deferred';
+import { FakeStaffRepository } from '@/test/fake_staff_repository';
 import { configureTestDependencies } from '@/test/registry';
 import { CommentEntity } from '../../domain/entities/comment_entity';
 import { PostDetailBloc } from './bloc/post_detail_bloc';
