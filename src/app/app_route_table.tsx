@@ -163,6 +163,10 @@ const CouponDetailPage = lazyFeaturePage(
   () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
 );
 
+const StorePage = lazyFeaturePage(
+  () => import('@/di/modules/store_page_screen_module').then((m) => m.storePageScreenModule),
+  () => import('@/features/store_page/presentation/pages/store_page'),
+);
 const staffPostPages = () =>
   import('@/di/modules/staff_recommend_post_page_module').then((m) => m.staffRecommendPostPageModule);
 const StaffRecommendListPage = lazyFeaturePage(
@@ -276,7 +280,9 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, (args) => (
     <CouponDetailPage id={args.id} type={args.type} />
   )),
-  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
+  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, (a) => (
+    <StorePage storeId={a.storeId} mallId={a.mallId} isFromCoupon={a.isFromCoupon} />
+  )),
   [StartSearchRoute.page]: pageBuilder(
     StartSearchRouteArgs,
     () => new StartSearchRouteArgs(),

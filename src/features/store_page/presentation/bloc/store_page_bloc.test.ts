@@ -130,19 +130,31 @@ describe('StorePageBloc: the listing', () => {
       });
       return new URLSearchParams(listing());
     };
-    let q = await asked(() => { bloc.add(StorePageEvent.filter(ProductStoreSortType.priceDesc)); });
+    let q = await asked(() => {
+      bloc.add(StorePageEvent.filter(ProductStoreSortType.priceDesc));
+    });
     expect([q.get('sort_by'), q.get('price'), q.get('page')]).toEqual([null, 'desc', '1']);
-    q = await asked(() => { bloc.add(StorePageEvent.filter(ProductStoreSortType.priceDesc)); });
+    q = await asked(() => {
+      bloc.add(StorePageEvent.filter(ProductStoreSortType.priceDesc));
+    });
     expect([q.get('sort_by'), q.get('price')]).toEqual([null, null]);
     const category = bloc.state.listCategories![0]!;
-    q = await asked(() => { bloc.add(StorePageEvent.selectCategory(category)); });
+    q = await asked(() => {
+      bloc.add(StorePageEvent.selectCategory(category));
+    });
     expect(q.get('category_id')).toBe(String(category.id));
-    q = await asked(() => { bloc.add(StorePageEvent.filter(ProductStoreSortType.lastest)); });
+    q = await asked(() => {
+      bloc.add(StorePageEvent.filter(ProductStoreSortType.lastest));
+    });
     expect([q.get('sort_by'), q.get('category_id')]).toEqual(['lastest', String(category.id)]);
-    q = await asked(() => { bloc.add(StorePageEvent.selectCategory(category)); });
+    q = await asked(() => {
+      bloc.add(StorePageEvent.selectCategory(category));
+    });
     expect([q.get('category_id'), q.get('sort_by')]).toEqual([null, 'lastest']);
     bloc.add(StorePageEvent.selectCategory(category));
-    q = await asked(() => { bloc.add(StorePageEvent.resetFilter()); });
+    q = await asked(() => {
+      bloc.add(StorePageEvent.resetFilter());
+    });
     expect([q.get('category_id'), q.get('sort_by'), q.get('price'), q.get('per_page')]).toEqual([
       null,
       null,

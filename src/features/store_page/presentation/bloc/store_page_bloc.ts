@@ -110,6 +110,11 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     });
   }
 
+  /** A customer is signed in: the follow chips show. */
+  get isSignedIn(): boolean {
+    return this.deps.authConfig.isSignedIn;
+  }
+
   /** The shop's id once it has loaded, else 0. */
   private get shopId(): number {
     return this.state.tenant?.id ?? 0;
@@ -152,7 +157,12 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
 
   private async onGetData(e: Ev<'getData'>, emit: Emit): Promise<void> {
     const request = new GetProductStoreRequest({ sortBy: 'sale', page: 1, perPage: PRODUCTS_PER_PAGE });
-    this.patch(emit, { status: BaseStateStatus.loading, filterSelected: ProductStoreSortType.sale, request });
+    this.patch(emit, {
+      status: BaseStateStatus.loading,
+      filterSelected: ProductStoreSortType.sale,
+      request,
+      suggestionsLoading: true,
+    });
     const results = await Promise.allSettled([
       this.loadShop(e.tenantId, emit),
       this.loadCoupons(1, e.tenantId, emit),
@@ -164,8 +174,12 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
       this.loadProducts(e.tenantId, request, emit),
     ]);
     if (emit.isDone) return;
-    // The overlay ends whatever failed: what loaded shows, the rest stays empty.
-    this.patch(emit, { status: BaseStateStatus.redirect });
+    // The overlay ends whatever failed: what loaded shows, the rest stays empty. Without a shop no
+    // suggestions come.
+    this.patch(emit, {
+      status: BaseStateStatus.redirect,
+      ...(this.state.tenant === undefined ? { suggestionsLoading: false } : {}),
+    });
     this.installListeners(e.mallId, e.tenantId);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed !== undefined) this.onError(failed.reason);
@@ -197,6 +211,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     const tenantId = this.shopId;
     this.patch(emit, {
       status: BaseStateStatus.loading,
+      suggestionsLoading: true,
       coupons: undefined,
       topBanner: undefined,
       saleProduct: undefined,
@@ -322,7 +337,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   private async loadSuggest(tenantId: number, emit: Emit): Promise<void> {
     const result = await this.deps.storePageUseCase.getSuggestProduct(tenantId);
     if (emit.isDone) return;
-    this.patch(emit, { suggestProduct: result.isRight() ? result.value : [] });
+    this.patch(emit, { suggestProduct: result.isRight() ? result.value : [], suggestionsLoading: false });
   }
 
   private async onSuggestCdp(e: Ev<'getProductSuggestCdp'>, emit: Emit): Promise<void> {
@@ -337,11 +352,11 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     const result = await analytics.trackingViewShop(tenant);
     if (emit.isDone) return;
     if (result.isLeft()) {
-      this.patch(emit, { suggestProductCDP: [] });
+      this.patch(emit, { suggestProductCDP: [], suggestionsLoading: false });
       return;
     }
     if (result.value.length === 0) this.add({ type: 'getProductSuggest', tenantId: tenant.id ?? 0 });
-    this.patch(emit, { suggestProductCDP: result.value });
+    this.patch(emit, { suggestProductCDP: result.value, suggestionsLoading: result.value.length === 0 });
   }
 
   // ---- actions

@@ -24,6 +24,8 @@ const fields = {
   suggestProduct: value.keep<readonly ProductEntity[]>(() => []),
   /** Suggestions of the analytics platform. */
   suggestProductCDP: value.keep<readonly ProductEntity[]>(() => []),
+  /** The suggestions are on their way: the page keeps their room. */
+  suggestionsLoading: value.keep(false),
   /** The small banners of the shop's carousel. */
   banners: value.clearable<readonly BannerEntity[]>(),
   indicatorIndexCarousel: value.nullable<number | null>(0),
