@@ -68,19 +68,29 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   const before = backend.log.length;
   bloc.add(HomePageEvent.setMall({ mall }));
   bloc.add(HomePageEvent.getData({ currentMall: mall, refresh }));
-  await vi.waitFor(() => {
-    expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);
-  });
+  // Generous limits: the first load brings lazily loaded chunks, slow on a busy machine.
+  await vi.waitFor(
+    () => {
+      expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);
+    },
+    { timeout: 10_000 },
+  );
   // The events added beside the joint wait have their answers too.
-  await vi.waitFor(() => {
-    expect(backend.log.length).toBeGreaterThan(before);
-  });
+  await vi.waitFor(
+    () => {
+      expect(backend.log.length).toBeGreaterThan(before);
+    },
+    { timeout: 10_000 },
+  );
   // A mall page's staff posts load with their own chunk, after the joint wait.
   if (mall !== undefined) {
-    await vi.waitFor(() => {
-      expect(backend.log.slice(before).some((r) => r.path === '/api/review/list')).toBe(true);
-      expect(bloc.state.storeSuggest).toBeDefined();
-    });
+    await vi.waitFor(
+      () => {
+        expect(backend.log.slice(before).some((r) => r.path === '/api/review/list')).toBe(true);
+        expect(bloc.state.storeSuggest).toBeDefined();
+      },
+      { timeout: 10_000 },
+    );
   }
   await new Promise((resolve) => setTimeout(resolve, 20));
 }

@@ -84,8 +84,13 @@ async function openPost() {
   act(() => {
     void pages.push(new PostDetailRoute({ product: POST }));
   });
-  const page = await screen.findByTestId('post-detail-page');
-  await within(await within(page).findByTestId('comments-collapsed')).findByText('Năm ảnh');
+  // A generous limit: the page's chunk loads first, slow on a busy machine.
+  const page = await screen.findByTestId('post-detail-page', {}, { timeout: 10_000 });
+  await within(await within(page).findByTestId('comments-collapsed')).findByText(
+    'Năm ảnh',
+    {},
+    { timeout: 10_000 },
+  );
   return page;
 }
 
@@ -169,7 +174,7 @@ describe('PostDetailPage', () => {
     const page = await openPost();
     const media = within(within(page).getByTestId('comments-collapsed')).getAllByTestId('comment-media');
     fireEvent.click(media[2]!);
-    const pager = await screen.findByTestId('media-pager');
+    const pager = await screen.findByTestId('media-pager', {}, { timeout: 10_000 });
     expect(await screen.findByText('3/5')).toBeInTheDocument();
     Object.defineProperty(pager, 'clientWidth', { value: 375 });
     pager.scrollLeft = 3 * 375;

@@ -3,6 +3,7 @@ import { AttachmentType } from '@/base/network/models/attachment_type';
 import type { BaseAttachments } from '@/base/network/models/base_attachments';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { EmptyWidget } from '@/common/widgets/empty_widget';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
 import { useObjectUrl } from '@/common/widgets/media/use_object_url';
@@ -80,19 +81,26 @@ export default function ViewMediaPage({ currentIndex, files, attachments }: View
       backgroundColor="#000000"
       appBar={<BaseAppBar.title title={count === 0 ? '' : `${String(currentPage + 1)}/${String(count)}`} />}
       body={
-        <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="media-pager">
-          {files !== undefined
-            ? files.map((f, i) => (
-                <div key={i} className={styles.page}>
-                  <LocalItem file={f} />
-                </div>
-              ))
-            : (attachments ?? []).map((a, i) => (
-                <div key={i} className={styles.page}>
-                  <PostedItem attachment={a} />
-                </div>
-              ))}
-        </div>
+        count === 0 ? (
+          // Opened without media (by path): say so rather than show a black page.
+          <div className={styles.none}>
+            <EmptyWidget />
+          </div>
+        ) : (
+          <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="media-pager">
+            {files !== undefined
+              ? files.map((f, i) => (
+                  <div key={i} className={styles.page}>
+                    <LocalItem file={f} />
+                  </div>
+                ))
+              : (attachments ?? []).map((a, i) => (
+                  <div key={i} className={styles.page}>
+                    <PostedItem attachment={a} />
+                  </div>
+                ))}
+          </div>
+        )
       }
     />
   );

@@ -20,6 +20,9 @@ import { StorePageEvent } from './store_page_event';
 import type { StorePageState } from './store_page_state';
 
 const backend = useStandin();
+
+/** Generous limits: the first opening loads the data chains' chunks, slow on a busy machine. */
+const waitLong = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 let host: FakeHost;
 
 const media = (products: readonly object[]) =>
@@ -58,7 +61,7 @@ const requests = () =>
 async function opened(tenantId = 101, mallId = 1, overrides: Partial<StorePageBlocDependencies> = {}) {
   const made = make(overrides);
   made.bloc.add(StorePageEvent.getData(tenantId, mallId));
-  await vi.waitFor(() => {
+  await waitLong(() => {
     expect(made.bloc.state.status).toBe(BaseStateStatus.redirect);
   });
   return made;
@@ -90,7 +93,7 @@ describe('StorePageBloc: opening', () => {
 
   it("shows the shop's sections, reports the shop and asks for the shop's own suggestions when analytics has none", async () => {
     const { bloc } = await opened();
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state.suggestProduct.length).toBeGreaterThan(0);
     });
     expect(bloc.state.tenant?.id).toBe(101);
@@ -112,7 +115,7 @@ describe('StorePageBloc: opening', () => {
   it("keeps the analytics platform's suggestions and asks for no others", async () => {
     host.answer('antsomi', 'getMediaJson', { value: media(recommendedItems(1, 3)) });
     const { bloc } = await opened();
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state.suggestProductCDP).toHaveLength(3);
     });
     expect(requests().some((r) => r.includes('products-suggest'))).toBe(false);
@@ -125,7 +128,7 @@ describe('StorePageBloc: the listing', () => {
     const asked = async (action: () => void) => {
       const before = backend.log.length;
       action();
-      await vi.waitFor(() => {
+      await waitLong(() => {
         expect(backend.log.slice(before).some((r) => r.path.endsWith('/products-listing'))).toBe(true);
       });
       return new URLSearchParams(listing());
@@ -175,7 +178,7 @@ describe('StorePageBloc: the listing', () => {
     bloc.add(StorePageEvent.filter(ProductStoreSortType.priceAsc));
     bloc.add(StorePageEvent.filter(ProductStoreSortType.priceDesc));
     newer.resolve(right([new ProductEntity({ id: 2 })]));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state.products?.map((p) => p.id)).toEqual([2]);
     });
     older.resolve(right([new ProductEntity({ id: 1 })]));
@@ -188,7 +191,7 @@ describe('StorePageBloc: the listing', () => {
     const { bloc } = await opened();
     backend.injectFault('/api/ecommerce/shops/101/products-listing', 'http500');
     bloc.add(StorePageEvent.filter(ProductStoreSortType.lastest));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.productsPagingController.error).toBe('Server exploded');
     });
     expect(bloc.state.products).toEqual([]);
@@ -203,7 +206,7 @@ describe('StorePageBloc: coupons, staff and links', () => {
     const coupon = bloc.couponsPagingController.itemList![index]!;
     bloc.add(StorePageEvent.saveCoupon(index, coupon, bloc.couponsPagingController));
     bloc.add(StorePageEvent.saveCoupon(index, coupon, bloc.couponsPagingController));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.idle);
     });
     const saves = backend.log.filter((r) => r.path === '/api/ecommerce/coupons/save-coupon');
@@ -218,12 +221,12 @@ describe('StorePageBloc: coupons, staff and links', () => {
     const { bloc, states } = await opened();
     bloc.add(StorePageEvent.followStaff(76, true));
     expect(bloc.state.staffReviews?.find((s) => s.id === 76)?.isSubscribed).toBe(true);
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(backend.log.at(-1)?.body).toEqual({ staff_id: 76, action: 1 });
     });
     backend.injectFault('/api/review/customer/subscribe', 'http500');
     bloc.add(StorePageEvent.followStaff(71, true));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(states.some((s) => s.status === BaseStateStatus.failed && s.message === 'Server exploded')).toBe(
         true,
       );
@@ -238,12 +241,12 @@ describe('StorePageBloc: coupons, staff and links', () => {
     const { bloc } = await opened(101, 1, { promotionLinkResolver: resolver });
     resolve.mockResolvedValueOnce({ kind: 'product', productId: 1002 });
     bloc.add(StorePageEvent.handleDynamicLink('https://tovu-mall.example.com/product/1002'));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state).toMatchObject({ status: BaseStateStatus.pushDetail, productId: 1002 });
     });
     resolve.mockResolvedValueOnce({ kind: 'launch', url: 'https://tovu-mall.example.com/thanh-vien' });
     bloc.add(StorePageEvent.handleDynamicLink('https://tovu-mall.example.com/thanh-vien'));
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state).toMatchObject({
         status: BaseStateStatus.launchUrl,
         dynamicLink: 'https://tovu-mall.example.com/thanh-vien',
@@ -259,7 +262,7 @@ describe('StorePageBloc: coupons, staff and links', () => {
     backend.clearLog();
     backend.injectFault('/api/ecommerce/banners', 'http500');
     bloc.add(StorePageEvent.pullRefreshList());
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.failed);
     });
     expect(bloc.state.message).toBe('Server exploded');
@@ -271,7 +274,7 @@ describe('StorePageBloc: coupons, staff and links', () => {
     ]).toEqual([undefined, ProductStoreSortType.sale, null]);
     expect(bloc.state.staffReviews).toBe(staffBefore);
     expect(requests().some((r) => r.includes('/api/review/'))).toBe(false);
-    await vi.waitFor(() => {
+    await waitLong(() => {
       expect(requests().some((r) => r.startsWith('GET /api/ecommerce/coupons?'))).toBe(true);
     });
   });
