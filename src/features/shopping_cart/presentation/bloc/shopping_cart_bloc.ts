@@ -78,6 +78,11 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   /** True while a cart request waits; the page ignores the buy button then. */
   isLoadingCart = false;
 
+  /** A banned account may look at its cart but not check it out. */
+  get isAccountBanned(): boolean {
+    return this.deps.authConfig.isBanned;
+  }
+
   private readonly cartRepository: CartRepository;
   private readonly flashDealUseCase: FlashDealUseCase;
   private readonly deps: ShoppingCartBlocDependencies;
