@@ -104,7 +104,9 @@ describe('CouponBottomSheetCubit', () => {
   it('keeps the loading mark after a failed load and still hands back the opening coupon', async () => {
     const repo = new FakeCoupons();
     repo.discount = left(BaseError.httpUnknownError('Máy chủ bận'));
-    const cubit = new CouponBottomSheetCubit(repo, { antsomiManager: () => ({}) as AntsomiManager });
+    const cubit = new CouponBottomSheetCubit(repo, {
+      antsomiManager: () => ({ trackingVoucher: vi.fn() }) as unknown as AntsomiManager,
+    });
     cubit.initEvent({ couponType: 'shop', tenantId: 7, selectedItems: [11], selectedCoupon: shopCoupon(3) });
     await flush();
     expect(cubit.state.status).toBe(BaseStateStatus.failed);

@@ -104,6 +104,8 @@ export function ProductCartItem(props: ProductCartItemProps) {
   const [phase, setPhase] = useState<'idle' | 'sliding' | 'collapsing'>('idle');
   const rowRef = useRef<HTMLDivElement>(null);
   const base = useRef(0);
+  // The click that ends a mouse drag is part of the swipe, not a tap on the row.
+  const swiped = useRef(false);
   const [controller] = useState(() => new TextEditingController(String(item.quantity)));
   const seenSignal = useRef(openSignal);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -140,6 +142,10 @@ export function ProductCartItem(props: ProductCartItemProps) {
     },
     onSwiped: (e) => {
       setDragging(false);
+      swiped.current = true;
+      setTimeout(() => {
+        swiped.current = false;
+      }, 0);
       if (phase !== 'idle') return;
       const width = rowRef.current?.offsetWidth ?? window.innerWidth;
       const next = Math.min(0, base.current + e.deltaX);
@@ -184,6 +190,7 @@ export function ProductCartItem(props: ProductCartItemProps) {
           transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
         }}
         onClick={(e) => {
+          if (swiped.current) return;
           if (base.current !== 0) {
             closePane();
             return;
