@@ -16,6 +16,45 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const CLIP_PATH = /^\/api\/standin\/media\/(clip-[a-z0-9-]+\.webm)$/;
+
+/**
+ * The stand-in world's product clips (recorded by scripts/gen_standin_clips.ts), with the byte ranges a
+ * video element asks for. Served here, beside the files, because they are bytes on disk.
+ */
+function serveClip(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const path = resolve(ROOT, 'dev/standin/media', file);
+  if (!existsSync(path)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
+  const size = statSync(path).size;
+  const headers = {
+    'content-type': 'video/webm',
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range === null) {
+    res.writeHead(200, { ...headers, 'content-length': size });
+    createReadStream(path).pipe(res);
+    return;
+  }
+  const start = range[1] === '' ? 0 : Number(range[1]);
+  const end = range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end) {
+    res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'content-length': end - start + 1,
+    'content-range': `bytes ${start}-${end}/${size}`,
+  });
+  createReadStream(path, { start, end }).pipe(res);
+}
+
 function serveFile(res: ServerResponse, base: string, urlPath: string): void {
   const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   let file = resolve(base, rel);
@@ -79,6 +118,11 @@ export async function startWorld(port = 0): Promise<RunningWorld> {
         res.writeHead(204, cors).end();
         return;
       }
+      const clip = CLIP_PATH.exec(url.pathname);
+      if (clip?.[1] !== undefined) {
+        serveClip(req, res, clip[1]);
+        return;
+      }
       if (url.pathname.startsWith('/api/')) {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers))
@@ -89,6 +133,7 @@ export async function startWorld(port = 0): Promise<RunningWorld> {
           query: url.searchParams,
           headers,
           body: await readBody(req),
+          origin: `http://${req.headers.host ?? '127.0.0.1'}`,
         });
         if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
         if (res.destroyed) return;

@@ -4,8 +4,10 @@
 import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
+import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { checkoutControls } from './standin_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -297,6 +299,39 @@ const callRows = HOST_CALLS.map(({ channel, method, sample }) => {
   return el('div', { className: 'call-row' }, send, input, result);
 });
 
+// Stand-in server: the next answers of a path fail, to see how the module shows errors.
+const FAULT_PATHS: readonly [string, string][] = [
+  ['/api/ecommerce/product/', 'Product detail'],
+  ['/api/ecommerce/products-listing', 'Product listing'],
+  ['/api/ecommerce/products-filter', 'Filter choices'],
+  ['/api/ecommerce/product/list-type', 'Related products'],
+  ['/api/ecommerce/order/create-now', 'Buy now'],
+  ['/api/ecommerce/share-link', 'Share links'],
+  ['/api/ecommerce/search-all', 'Search suggestions'],
+  ['/api/ecommerce/tenants/', 'Shop record and categories'],
+  ['/api/ecommerce/shops/', 'Shop products'],
+  ['/api/ecommerce/', 'Every commerce call'],
+];
+const faultPath = el('select');
+faultPath.dataset.testid = 'host-fault-path';
+for (const [path, label] of FAULT_PATHS) faultPath.append(el('option', { value: path, textContent: label }));
+const faultKind = el('select');
+faultKind.dataset.testid = 'host-fault-kind';
+for (const fault of FAULTS) faultKind.append(el('option', { value: fault, textContent: fault }));
+const faultResult = el('output');
+faultResult.dataset.testid = 'host-fault-result';
+const failNext = button('Fail the next answer', 'host-fault-inject', () => {
+  void fetch(FAULTS_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pathPrefix: faultPath.value, fault: faultKind.value, times: 1 }),
+  }).then(async (response) => {
+    faultResult.textContent = response.ok
+      ? `next ${faultPath.value}… answers ${faultKind.value}`
+      : await response.text();
+  });
+});
+
 // Stand-in data: the signed-in customer's address book as a preset, and a save the server refuses
 const addressStatus = el('output', { textContent: '' });
 addressStatus.dataset.testid = 'host-address-status';
@@ -346,8 +381,10 @@ controls.append(
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
   section('Host calls', ...callRows),
+  section('Stand-in server', faultPath, faultKind, failNext, faultResult),
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
+  checkoutControls(),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StandinBackend } from './backend';
 import { DEMO_ACCOUNTS } from './data/accounts';
-import { okData, type StandinRequest, type StandinRoute } from './types';
+import { FAULTS_PATH, okData, type StandinRequest, type StandinRoute } from './types';
 
 const routes: StandinRoute[] = [
   { method: 'GET', path: '/api/things/:id', handler: (_req, ctx) => okData({ id: ctx.params.id }) },
@@ -45,5 +45,25 @@ describe('StandinBackend', () => {
     backend.injectFault('/api/things', 'nonJson');
     expect(backend.handle(get('/api/things/1')).raw).toContain('<html>');
     expect(backend.log.map((l) => l.path)).toHaveLength(4);
+  });
+
+  it('lets the simulator ask for faults, and refuses what is not one', () => {
+    const backend = new StandinBackend(routes);
+    const control = (body: unknown) => backend.handle({ ...get(FAULTS_PATH), method: 'POST', body });
+    expect(control({ pathPrefix: '/api/things', fault: 'http403', times: 2 }).status).toBe(200);
+    expect(backend.handle(get('/api/things/1')).status).toBe(403);
+    expect(backend.handle(get('/api/things/2')).status).toBe(403);
+    expect(backend.handle(get('/api/things/3')).status).toBe(200);
+    for (const bad of [
+      { pathPrefix: '/elsewhere', fault: 'http500' },
+      { pathPrefix: '/api/standin/faults', fault: 'http500' },
+      { pathPrefix: '/api/things', fault: 'explode' },
+      { pathPrefix: '/api/things', fault: 'http500', times: 0 },
+      'http500',
+    ]) {
+      expect(control(bad).status).toBe(422);
+    }
+    // The control itself is not part of the request log the tests read.
+    expect(backend.log.map((l) => l.path)).toEqual(['/api/things/1', '/api/things/2', '/api/things/3']);
   });
 });

@@ -1,6 +1,13 @@
 import { DEMO_ACCOUNTS } from './data/accounts';
 import { ROUTES } from './routes';
-import type { StandinFault, StandinRequest, StandinResponse, StandinRoute } from './types';
+import {
+  FAULTS,
+  FAULTS_PATH,
+  type StandinFault,
+  type StandinRequest,
+  type StandinResponse,
+  type StandinRoute,
+} from './types';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -18,6 +25,7 @@ interface FaultRule {
 }
 
 const SLOW_MS = 1500;
+
 const STALL_MS = 10 * 60 * 1000;
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
@@ -42,8 +50,14 @@ function faultAnswer(fault: StandinFault): StandinResponse {
   switch (fault) {
     case 'http401':
       return { status: 401, body: { code: 401, status: false, message: 'Unauthenticated.' } };
+    case 'http403':
+      return { status: 403, body: { code: 403, status: false, message: 'This action is unauthorized.' } };
+    case 'http404':
+      return { status: 404, body: { code: 404, status: false, message: 'Not found.' } };
     case 'http422':
       return { status: 422, body: { code: 422, status: false, message: 'The given data was invalid.' } };
+    case 'http422NoMessage':
+      return { status: 422, body: { code: 422, status: false, errors: { id: ['invalid'] } } };
     case 'http500':
       return { status: 500, body: { code: 500, status: false, message: 'Server exploded' } };
     case 'http500NoMessage':
@@ -93,7 +107,33 @@ export class StandinBackend {
     return DEMO_ACCOUNTS.find((a) => a.token === token)?.userId ?? null;
   }
 
+  /** The simulator's control: `{ pathPrefix: "/api/…", fault, times }` fails the next matching requests. */
+  private faultControl(req: StandinRequest): StandinResponse {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const { pathPrefix, fault, times = 1 } = body;
+    if (
+      typeof pathPrefix !== 'string' ||
+      !pathPrefix.startsWith('/api/') ||
+      pathPrefix.startsWith('/api/standin/') ||
+      !FAULTS.includes(fault as StandinFault) ||
+      !Number.isInteger(times) ||
+      (times as number) < 1 ||
+      (times as number) > 50
+    ) {
+      return {
+        status: 422,
+        body: { code: 422, status: false, message: 'pathPrefix, fault or times is invalid' },
+      };
+    }
+    this.injectFault(pathPrefix, fault as StandinFault, times as number);
+    return { status: 200, body: { code: 200, status: true, data: { pathPrefix, fault, times } } };
+  }
+
   handle(req: StandinRequest): StandinResponse {
+    if (req.method === 'POST' && req.path === FAULTS_PATH) return this.faultControl(req);
     this.log.push({
       method: req.method,
       path: req.path,

@@ -49,6 +49,7 @@ export function standinHandlers(backend: StandinBackend) {
         query: url.searchParams,
         headers: headersOf(request),
         body: await readBody(request),
+        origin: url.origin,
       });
       return toResponse(answer);
     }),

@@ -9,6 +9,8 @@ export interface StandinRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Parsed JSON body, a record of multipart fields, or undefined. */
   readonly body: unknown;
+  /** The scheme, host and port the request was sent to, when known (for absolute addresses). */
+  readonly origin?: string;
 }
 
 export interface StandinResponse {
@@ -41,7 +43,35 @@ export interface StandinRoute {
 
 /** Error answers the tests can ask for. */
 export type StandinFault =
-  'http401' | 'http422' | 'http500' | 'http500NoMessage' | 'code401' | 'nonJson' | 'slow' | 'stall';
+  | 'http401'
+  | 'http403'
+  | 'http404'
+  | 'http422'
+  | 'http422NoMessage'
+  | 'http500'
+  | 'http500NoMessage'
+  | 'code401'
+  | 'nonJson'
+  | 'slow'
+  | 'stall';
+
+/** Where the host simulator asks for the next answers of a path to fail (a stand-in control, no real server has it). */
+export const FAULTS_PATH = '/api/standin/faults';
+
+/** Every fault, in the order the simulator lists them. */
+export const FAULTS: readonly StandinFault[] = [
+  'http401',
+  'http403',
+  'http404',
+  'http422',
+  'http422NoMessage',
+  'http500',
+  'http500NoMessage',
+  'code401',
+  'nonJson',
+  'slow',
+  'stall',
+];
 
 export const ok = (body: unknown): StandinResponse => ({ status: 200, body });
 export const okData = (data: unknown, extra: Record<string, unknown> = {}): StandinResponse =>

@@ -17,6 +17,10 @@ export type { CustomerWardEntity } from '@/entities/address/customer_ward_entity
 export type { ProvinceEntity } from '@/entities/address/province_entity';
 export type { WardEntity } from '@/entities/address/ward_entity';
 export { SearchType } from '@/entities/search/search_type';
+export type { ProductMediaEntity as ProductMedia } from '@/entities/product/product_media_entity';
+export type { CheckoutEntity } from '@/entities/payment/checkout_entity';
+export type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+export type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 
 declare const unbuilt: unique symbol;
 
@@ -25,14 +29,10 @@ interface Unbuilt<Name extends string> {
   readonly [unbuilt]: Name;
 }
 
-export type ProductMedia = Unbuilt<'ProductMedia'>;
 export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
 export type RequestStatusEnum = Unbuilt<'RequestStatusEnum'>;
 export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
 export type DeliveryMethod = Unbuilt<'DeliveryMethod'>;
-export type FormVatEntity = Unbuilt<'FormVatEntity'>;
-export type CreatePaymentOrderEntity = Unbuilt<'CreatePaymentOrderEntity'>;
-export type CheckoutEntity = Unbuilt<'CheckoutEntity'>;
 export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
 export type ReasonReturnType = Unbuilt<'ReasonReturnType'>;

@@ -160,7 +160,7 @@ function fullSeeds(): Seed[] {
       street: `${String(10 + i * 3)} Đường số ${String(i + 1)}`,
       ward: ward.name,
       province: province.name,
-      office: (i % 3 === 0 ? 1 : 0),
+      office: i % 3 === 0 ? 1 : 0,
     };
   });
 }

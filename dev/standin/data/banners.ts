@@ -1,5 +1,6 @@
 import { MALLS } from './malls';
 import { picture } from './media';
+import { TENANTS } from './tenants';
 
 export type BannerPosition = 'large_banner' | 'small_banner' | 'promotion' | 'mall_banner';
 
@@ -61,8 +62,12 @@ export const BANNERS: readonly StandinBanner[] = [
     b('small_banner', m.id, null, `banner-mall-${m.id}-cinema`, 'Cinema', null),
     b('mall_banner', m.id, null, `banner-mall-${m.id}-cover`, m.nameEn, null),
   ]),
-  b('large_banner', null, 101, 'banner-tenant-101', 'Ha Dong Silk', null),
-  b('small_banner', null, 101, 'banner-tenant-101-new', 'New collection', null),
+  // Every shop's store page has a large banner and two small ones.
+  ...TENANTS.flatMap((t) => [
+    b('large_banner', null, t.id, `banner-tenant-${t.id}`, t.nameEn, null),
+    b('small_banner', null, t.id, `banner-tenant-${t.id}-new`, 'New collection', null),
+    b('small_banner', null, t.id, `banner-tenant-${t.id}-sale`, 'Members save more', null),
+  ]),
 ];
 
 export function bannerJson(banner: StandinBanner): Record<string, unknown> {

@@ -6,6 +6,7 @@ import { categoryById } from './categories';
 import { COUPONS, couponById, couponJson, type StandinCoupon } from './coupons';
 import { mallById } from './malls';
 import { picture } from './media';
+import { variantsOf } from './product_details';
 import { PRODUCTS, sellingPrice, type StandinProduct } from './products';
 import { tenantById } from './tenants';
 
@@ -113,8 +114,17 @@ const VARIANTS: Readonly<Record<number, readonly (readonly [number, string, stri
   2002: [[20021, 'Size XL', 'Đen']],
 };
 
-export function variantOf(productId: number, variantId: number | null) {
-  return VARIANTS[productId]?.find(([id]) => id === variantId);
+/** A variant of the demo lines, else one of the product's detail (so a variant chosen on its page fits). */
+export function variantOf(
+  productId: number,
+  variantId: number | null,
+): readonly [number, string, string | null] | undefined {
+  const demo = VARIANTS[productId]?.find(([id]) => id === variantId);
+  if (demo !== undefined) return demo;
+  const product = PRODUCTS.find((p) => p.id === productId);
+  const variant = product === undefined ? undefined : variantsOf(product).find((v) => v.id === variantId);
+  if (variant === undefined) return undefined;
+  return [variant.id, variant.options[0]?.vi ?? '', variant.options[1]?.vi ?? null];
 }
 
 export interface CartLine {

@@ -16,6 +16,7 @@ import {
   variantOf,
   type Selection,
 } from '../data/carts';
+import { CHECKOUT_STORE } from '../data/checkouts';
 import { COUPONS, couponJson, isListed } from '../data/coupons';
 import { ok, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import { intQuery, langOf, message } from './request_helpers';
@@ -251,6 +252,31 @@ export const CART_ROUTES: readonly StandinRoute[] = [
         deliveryCouponId: isInt(body.delivery_coupon_id) ? body.delivery_coupon_id : null,
         tenantCoupons: Array.isArray(body.tenant_coupon) ? (body.tenant_coupon as unknown[]) : [],
         returnUrl: body.return_url,
+      });
+      // The order group the checkout pages then read and update.
+      CHECKOUT_STORE.createFromCart({
+        id,
+        userId,
+        lines: lines.flatMap((l) => {
+          if (l === undefined) return [];
+          const variant = variantOf(l.productId, l.variantId);
+          return [
+            {
+              productId: l.productId,
+              quantity: l.quantity,
+              ...(variant === undefined ? {} : { variant: [variant[1], variant[2] ?? undefined] as const }),
+            },
+          ];
+        }),
+        mallCouponId: isInt(body.mall_coupon_id) ? body.mall_coupon_id : null,
+        deliveryCouponId: isInt(body.delivery_coupon_id) ? body.delivery_coupon_id : null,
+        tenantCoupons: (Array.isArray(body.tenant_coupon) ? (body.tenant_coupon as unknown[]) : [])
+          .map((c) => (typeof c === 'object' && c !== null ? (c as Record<string, unknown>) : {}))
+          .flatMap((c) =>
+            isInt(c.tenant_id)
+              ? [{ tenantId: c.tenant_id, couponId: isInt(c.tenant_coupon_id) ? c.tenant_coupon_id : null }]
+              : [],
+          ),
       });
       return okData({ orderId: id });
     },

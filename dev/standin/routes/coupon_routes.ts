@@ -1,4 +1,4 @@
-import { CATEGORIES, categoryById, categoryJson } from '../data/categories';
+import { CATEGORIES, categoryJson } from '../data/categories';
 import {
   COUPONS,
   SAVED_COUPONS,
@@ -7,19 +7,10 @@ import {
   isListed,
   type CouponListKind,
 } from '../data/coupons';
-import { productById, mallOfProduct } from '../data/products';
+import { PAYMENT_COUPON_KINDS, inCategory, productCoupons } from '../data/product_coupons';
+import { productById } from '../data/products';
 import { fail, ok, okData, type StandinRequest, type StandinRoute } from '../types';
 import { intListQuery, intQuery, langOf, message, pageOf } from './request_helpers';
-
-function inCategory(categoryIds: readonly number[] | undefined, categoryId: number | null): boolean {
-  if (categoryId === null) return true;
-  if (categoryIds === undefined) return false;
-  // A coupon of a root category applies to every category below it.
-  for (let c = categoryById(categoryId); c !== undefined; c = categoryById(c.parentId)) {
-    if (categoryIds.includes(c.id)) return true;
-  }
-  return false;
-}
 
 function saveAnswer(req: StandinRequest, code: number, vi: string, en: string) {
   return ok({ code, status: code === 200, message: message(req, vi, en), data: null });
@@ -117,18 +108,9 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
       const product = productById(/^\d+$/.test(ctx.params.id ?? '') ? Number(ctx.params.id) : null);
       if (product === undefined)
         return fail(404, message(req, 'Không tìm thấy sản phẩm.', 'Product not found.'));
-      const mallId = mallOfProduct(product);
       const of = (kinds: readonly number[]) =>
-        COUPONS.filter(
-          (c) =>
-            kinds.includes(c.kind) &&
-            c.mallId === mallId &&
-            c.memberOnly !== true &&
-            (c.tenantId === undefined || c.tenantId === product.tenantId) &&
-            (c.brandTenantIds === undefined || c.brandTenantIds.includes(product.tenantId)) &&
-            (c.categoryIds === undefined || inCategory(c.categoryIds, product.categoryId)),
-        ).map((c) => couponJson(c, ctx.userId, langOf(req)));
-      return okData({ freeship_coupons: of([3]), payment_coupons: of([1, 2, 4, 5]) });
+        productCoupons(product, kinds).map((c) => couponJson(c, ctx.userId, langOf(req)));
+      return okData({ freeship_coupons: of([3]), payment_coupons: of(PAYMENT_COUPON_KINDS) });
     },
   },
 ];

@@ -3,7 +3,7 @@ import { CATEGORIES, categoryById, categoryJson, finalCategories } from '../data
 import { COUPONS } from '../data/coupons';
 import { customerJson } from '../data/customers';
 import { MALLS, mallById, mallJson } from '../data/malls';
-import { PRODUCTS, flashDealJson, mallOfProduct } from '../data/products';
+import { LISTED_PRODUCTS, flashDealJson, mallOfProduct } from '../data/products';
 import { fail, ok, okData, type StandinRoute } from '../types';
 import { intQuery, message, pageOf } from './request_helpers';
 
@@ -86,7 +86,7 @@ export const HOME_ROUTES: readonly StandinRoute[] = [
     path: '/api/ecommerce/flash-deals',
     handler: (req) => {
       const mallId = intQuery(req, 'mall_id');
-      const deals = PRODUCTS.filter(
+      const deals = LISTED_PRODUCTS.filter(
         (p) => p.flashDeal && (mallId === null || mallOfProduct(p) === mallId),
       ).toSorted((a, b) => b.percent - a.percent);
       return okData(

@@ -1,12 +1,16 @@
 import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
 import { CART_ROUTES } from './cart_routes';
+import { CATALOGUE_ROUTES } from './catalogue_routes';
+import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_ROUTES } from './product_routes';
+import { SEARCH_ROUTES } from './search_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
+import { STORE_ROUTES } from './store_routes';
 
 // Every feature adds its endpoints as a module of its own and lists it here.
 export const ROUTES: readonly StandinRoute[] = [
@@ -15,7 +19,12 @@ export const ROUTES: readonly StandinRoute[] = [
   ...HOME_ROUTES,
   ...COUPON_ROUTES,
   ...PRODUCT_ROUTES,
+  ...CATALOGUE_ROUTES,
+  // "/api/ecommerce/tenants/search" before the shop record "/api/ecommerce/tenants/:id".
+  ...SEARCH_ROUTES,
+  ...STORE_ROUTES,
   ...CART_ROUTES,
+  ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

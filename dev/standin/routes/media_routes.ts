@@ -14,7 +14,7 @@ function labelAllPictures(): void {
   labelled = true;
   MALLS.forEach(mallJson);
   CATEGORIES.forEach((c) => categoryJson(c, false));
-  PRODUCTS.forEach(productJson);
+  PRODUCTS.forEach((product) => productJson(product));
   BANNERS.forEach(bannerJson);
   COUPONS.forEach((c) => couponJson(c, null));
 }

@@ -2,6 +2,8 @@ import { AxiosError } from 'axios';
 import { BaseError } from '@/base/network/errors/base_error';
 import { DioExceptionMessage } from '../network/errors/dio_exception_message';
 import { tr } from '../localization/tr';
+import { logger } from '@/base/logger/logger';
+import { left, right, type Either } from '@/base/utils/either';
 
 /**
  * The left side a repository returns for a caught failure: a transport failure of the HTTP client goes
@@ -14,7 +16,19 @@ export function repositoryFailure(
   other: 'errorSystem' | 'ownText' = 'errorSystem',
 ): BaseError {
   if (error instanceof AxiosError) return DioExceptionMessage.baseError(error);
+  // The HTTP logger has already written the transport failures; the reason for anything else goes only
+  // to the development log, never to the customer.
+  logger.debug('Repository failure:', error);
   if (other === 'ownText')
     return BaseError.httpUnknownError(error instanceof Error ? error.message : String(error));
   return BaseError.httpUnknownError(tr('error_system'));
+}
+
+/** Runs a repository call: its value on the right, anything it throws mapped by `repositoryFailure` on the left. */
+export async function attemptRepository<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
+  try {
+    return right(await run());
+  } catch (e) {
+    return left(repositoryFailure(e));
+  }
 }

@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { PagingController } from '@/base/paging/paging_controller';
 import { usePagingState } from './use_paging_state';
 
-function Count({ source, label }: { readonly source: PagingController<number, string>; readonly label: string }) {
+function Count({
+  source,
+  label,
+}: {
+  readonly source: PagingController<number, string>;
+  readonly label: string;
+}) {
   const state = usePagingState(source);
   return <p>{`${label} ${String(state.itemList?.length ?? 0)}`}</p>;
 }

@@ -1,4 +1,6 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
+import { DiscountEntity } from '../discount_entity';
+import { DiscountRuleTypeEnum } from '../discount_rule_type';
 
 const fields = {
   id: ['id', wireInt],
@@ -17,4 +19,10 @@ const fields = {
 
 /** A discount of a product; amounts are decimal texts. */
 export type DiscountModel = WireOutput<typeof fields>;
-export const DiscountModel = wireModel('DiscountModel', fields);
+export const DiscountModel = {
+  ...wireModel('DiscountModel', fields),
+
+  /** Throws for a "rule_type" that no rule has. */
+  mapToEntity: (model: DiscountModel): DiscountEntity =>
+    new DiscountEntity({ ruleType: DiscountRuleTypeEnum.getRule(model.ruleType) }),
+} as const;

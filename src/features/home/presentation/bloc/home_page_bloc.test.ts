@@ -72,13 +72,20 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   const before = backend.log.length;
   bloc.add(HomePageEvent.setMall({ mall }));
   bloc.add(HomePageEvent.getData({ currentMall: mall, refresh }));
-  await vi.waitFor(() => {
-    expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);
-  });
+  // Generous waits: the first product call loads the product data chunk, slow on a loaded machine.
+  await vi.waitFor(
+    () => {
+      expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);
+    },
+    { timeout: 20_000 },
+  );
   // The events added beside the joint wait have their answers too.
-  await vi.waitFor(() => {
-    expect(backend.log.length).toBeGreaterThan(before);
-  });
+  await vi.waitFor(
+    () => {
+      expect(backend.log.length).toBeGreaterThan(before);
+    },
+    { timeout: 20_000 },
+  );
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 

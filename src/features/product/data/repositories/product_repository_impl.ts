@@ -1,33 +1,154 @@
-import type { BaseError } from '@/base/network/errors/base_error';
+import { AxiosError } from 'axios';
+import { BaseError } from '@/base/network/errors/base_error';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { tr } from '@/common/localization/tr';
 import { left, right, type Either } from '@/base/utils/either';
-import { repositoryFailure } from '@/common/utils/repository_failure';
+import { attemptRepository, repositoryFailure } from '@/common/utils/repository_failure';
+import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import { ProductRepository } from '../../domain/repositories/product_repository';
+import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
+import {
+  ProductRepository,
+  type ProductListType,
+  type ProductListTypeOptions,
+} from '../../domain/repositories/product_repository';
+import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
+import type { GetProductRequest } from '../../domain/requests/get_product_request';
 import type { ProductDataSource } from '../datasources/product_data_source';
+import type { ProductPref } from '../datasources/product_pref';
+import { ProductDetailModel } from '../models/product_detail_model';
+import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
 
+/** The items of a related-product page: "data", else "list"; a page with neither is unreadable. */
+function pageItems(page: BaseListData<ProductModel>): readonly ProductModel[] {
+  const items = page.data ?? page.list;
+  if (items === null) throw new TypeError('The product page has neither "data" nor "list"');
+  return items;
+}
+
+const cards = (models: readonly ProductModel[]): ProductEntity[] =>
+  models.map((m) => ProductModel.toEntity(m));
+
+/**
+ * Every call catches every failure: transport failures through the error model, anything else (a reply
+ * that does not decode or convert) as "error_system", so no caller is left waiting on a thrown error.
+ */
 export class ProductRepositoryImpl extends ProductRepository {
   private readonly dataSource: ProductDataSource;
+  private readonly pref: ProductPref;
 
-  constructor(dataSource: ProductDataSource) {
+  constructor(dataSource: ProductDataSource, pref: ProductPref) {
     super();
     this.dataSource = dataSource;
+    this.pref = pref;
   }
 
-  async getProductTopSearch(
+  getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return attemptRepository(async () => {
+      const locale = await this.pref.getLocale();
+      const answer = await this.dataSource.getProducts({ locale, ...request.toQuery() });
+      // Listings carry their items under "data" only.
+      return cards(answer.data?.data ?? []);
+    });
+  }
+
+  getProductTopSearch(
     mallId: number | null,
     page: number,
     limit: number,
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
-    try {
+    return attemptRepository(async () => {
       const answer = await this.dataSource.getProductTopSearch(mallId, page, limit);
-      const listing = answer.data;
-      if (listing === null) return right([]);
-      const items = listing.data ?? listing.list;
-      if (items === null) throw new TypeError('The top-search page has neither "data" nor "list"');
-      return right(items.map((m) => ProductModel.toEntity(m)));
+      return answer.data === null ? [] : cards(pageItems(answer.data));
+    });
+  }
+
+  async getProductDetail(id: number): Promise<Either<BaseError, ProductDetailEntity | null>> {
+    try {
+      const answer = await this.dataSource.getProductDetail(id);
+      return right(answer.data === null ? null : ProductDetailModel.mapToEntity(answer.data));
+    } catch (e) {
+      const status = e instanceof AxiosError ? e.response?.status : undefined;
+      if (status === 404) return left(BaseError.httpUnknownError(tr('product_not_found')));
+      if (status === 403) return left(BaseError.httpUnknownError(tr('product_not_seen')));
+      return left(repositoryFailure(e));
+    }
+  }
+
+  getProductListType(
+    order: string | undefined,
+    page: number,
+    perPage: number,
+    listType: ProductListType,
+    options: ProductListTypeOptions = {},
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return attemptRepository(async () => {
+      const answer = await this.dataSource.getProductListType({
+        type: listType,
+        order,
+        page,
+        perPage,
+        ...options,
+      });
+      return answer.data === null ? [] : cards(pageItems(answer.data));
+    });
+  }
+
+  getProductByTenant(
+    excludedIds: readonly number[] | undefined,
+    order: string | undefined,
+    page: number,
+    perPage: number,
+    tenantId: number,
+    listType: ProductListType,
+  ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
+    return attemptRepository(async () => {
+      const answer = await this.dataSource.getProductListType({
+        type: listType,
+        order,
+        excludedIds,
+        tenantId,
+        page,
+        perPage,
+      });
+      if (answer.data === null) return new BaseListData<ProductEntity>({ data: [] });
+      return new BaseListData<ProductEntity>({
+        data: cards(pageItems(answer.data)),
+        total: answer.data.total,
+      });
+    });
+  }
+
+  getProductFilter(
+    categoryId: number | undefined,
+    page: number,
+    perPage: number,
+  ): Promise<Either<BaseError, ProductFilterEntity>> {
+    return attemptRepository(async () => {
+      const locale = await this.pref.getLocale();
+      const answer = await this.dataSource.getProductFilter(page, perPage, locale, categoryId);
+      const filter = answer.data?.list;
+      if (filter == null) return new ProductFilterEntity();
+      return ProductFilterModel.mapToEntity(filter);
+    });
+  }
+
+  async buyNow(request: BuyNowRequest): Promise<Either<BaseError, number>> {
+    try {
+      const answer = await this.dataSource.buyNow(request);
+      const orderId = answer.data?.orderId;
+      if (orderId !== undefined) return right(orderId);
+      return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
     } catch (e) {
       return left(repositoryFailure(e));
     }
+  }
+
+  getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
+    return attemptRepository(async () => {
+      const answer = await this.dataSource.getLinkShareProduct(productId);
+      return answer.data ?? '';
+    });
   }
 }

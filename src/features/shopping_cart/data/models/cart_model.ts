@@ -285,10 +285,5 @@ export const CartModel = {
   },
 } as const;
 
-const createCheckoutFields = {
-  // Camel case on the wire, unlike every other cart key.
-  orderId: ['orderId', wireInt],
-} as const;
-/** The reply to the creation of a checkout (from the cart and from buy now). */
-export type CreateCheckoutModel = WireOutput<typeof createCheckoutFields>;
-export const CreateCheckoutModel = wireModel('CreateCheckoutModel', createCheckoutFields);
+// The checkout reply is shared with buy now.
+export { CreateCheckoutModel } from '@/entities/cart/models/create_checkout_model';

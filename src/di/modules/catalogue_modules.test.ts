@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '@/base/network/errors/base_error';
+import type { FeatureModule } from '@/base/registry/feature_module';
+import { getIt } from '@/base/registry/get_it';
+import type { Token } from '@/base/registry/token';
+import { tr } from '@/common/localization/tr';
+import { LazyProductRepository } from '@/features/product/data/repositories/lazy_product_repository';
+import { ProductRepositoryImpl } from '@/features/product/data/repositories/product_repository_impl';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
+import { productPageModule } from './product_page_module';
+import { searchModule } from './search_module';
+import { storePageModule } from './store_page_module';
+
+const backend = useStandin();
+
+describe('the catalogue registrations', () => {
+  beforeEach(() => {
+    configureTestDependencies();
+  });
+
+  it("leave the pages' services and the product data chain out of start-up", () => {
+    const tokens: readonly Token<object>[] = [
+      ProductUseCase,
+      SearchUseCase,
+      StorePageUseCase,
+      ProductRepositoryImpl,
+    ];
+    expect(tokens.map((t) => getIt.isRegistered(t))).toEqual([false, false, false, false]);
+    expect(getIt.get(ProductRepository)).toBeInstanceOf(LazyProductRepository);
+  });
+
+  it.each<[string, FeatureModule, Token<object>]>([
+    ['ProductUseCase', productPageModule, ProductUseCase],
+    ['StorePageUseCase', storePageModule, StorePageUseCase],
+    ['SearchUseCase', searchModule, SearchUseCase],
+  ])('build a new %s on every lookup once its page chunk registered them', (_name, module, token) => {
+    getIt.registerModuleOnce(module.name, module.register);
+    const first: object = getIt.get(token);
+    expect(first).toBeInstanceOf(token);
+    expect(getIt.get(token)).not.toBe(first);
+  });
+
+  it('let search register the store page chain it needs, once, whichever comes first', () => {
+    getIt.registerModuleOnce(searchModule.name, searchModule.register);
+    expect(getIt.isRegistered(StorePageRepository)).toBe(true);
+    expect(getIt.registerModuleOnce(storePageModule.name, storePageModule.register)).toBe(false);
+  });
+
+  it('load the product data chain with the first product call, and register it once', async () => {
+    const [first, second] = await Promise.all([
+      getIt.get(ProductRepository).getProductTopSearch(1, 1, 20),
+      getIt.get(ProductRepository).getProductDetail(1001),
+    ]);
+    expect(first.isRight() && first.value.length).toBeGreaterThan(0);
+    expect(second.isRight() && second.value?.id).toBe(1001);
+    expect(getIt.isRegistered(ProductRepositoryImpl)).toBe(true);
+    expect(backend.log.map((r) => r.path)).toEqual([
+      '/api/ecommerce/top-search/products',
+      '/api/ecommerce/product/1001',
+    ]);
+  });
+});
+
+describe('LazyProductRepository', () => {
+  it('gives "error_system" when the chain does not load, and loads again on the next call', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    configureTestDependencies();
+    const real = getIt.get(ProductRepository);
+    const load = vi
+      .fn<() => Promise<ProductRepository>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(real);
+    const lazy = new LazyProductRepository(load);
+    const failed = await lazy.getLinkShareProduct(1001);
+    expect(failed.isLeft() && failed.value).toEqual(BaseError.httpUnknownError(tr('error_system')));
+    const link = await lazy.getLinkShareProduct(1001);
+    expect(link.isRight() && link.value).toBe('https://tovu-mall.example.com/s/p1001');
+    await lazy.getLinkShareProduct(1002);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,96 @@
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import { left, type Either } from '@/base/utils/either';
+import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
+import type { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
+import {
+  ProductRepository,
+  type ProductListType,
+  type ProductListTypeOptions,
+} from '../../domain/repositories/product_repository';
+import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
+import type { GetProductRequest } from '../../domain/requests/get_product_request';
+
+/**
+ * The product repository the start-up chunk holds for the home page's top searches. The whole product data
+ * chain (client, readers of the detail and filter answers) is a chunk of its own, loaded by the first call;
+ * a chunk that fails to load is that call's "error_system" and the next call tries again.
+ */
+export class LazyProductRepository extends ProductRepository {
+  private readonly load: () => Promise<ProductRepository>;
+  private loading: Promise<ProductRepository> | undefined;
+
+  constructor(load: () => Promise<ProductRepository>) {
+    super();
+    this.load = load;
+  }
+
+  private async run<T>(
+    call: (repository: ProductRepository) => Promise<Either<BaseError, T>>,
+  ): Promise<Either<BaseError, T>> {
+    let repository: ProductRepository;
+    try {
+      this.loading ??= this.load();
+      repository = await this.loading;
+    } catch (e) {
+      this.loading = undefined;
+      return left(repositoryFailure(e));
+    }
+    return call(repository);
+  }
+
+  getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.run((r) => r.getProducts(request));
+  }
+
+  getProductTopSearch(
+    mallId: number | null,
+    page: number,
+    limit: number,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.run((r) => r.getProductTopSearch(mallId, page, limit));
+  }
+
+  getProductDetail(id: number): Promise<Either<BaseError, ProductDetailEntity | null>> {
+    return this.run((r) => r.getProductDetail(id));
+  }
+
+  getProductListType(
+    order: string | undefined,
+    page: number,
+    perPage: number,
+    listType: ProductListType,
+    options?: ProductListTypeOptions,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.run((r) => r.getProductListType(order, page, perPage, listType, options));
+  }
+
+  getProductByTenant(
+    excludedIds: readonly number[] | undefined,
+    order: string | undefined,
+    page: number,
+    perPage: number,
+    tenantId: number,
+    listType: ProductListType,
+  ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
+    return this.run((r) => r.getProductByTenant(excludedIds, order, page, perPage, tenantId, listType));
+  }
+
+  getProductFilter(
+    categoryId: number | undefined,
+    page: number,
+    perPage: number,
+  ): Promise<Either<BaseError, ProductFilterEntity>> {
+    return this.run((r) => r.getProductFilter(categoryId, page, perPage));
+  }
+
+  buyNow(request: BuyNowRequest): Promise<Either<BaseError, number>> {
+    return this.run((r) => r.buyNow(request));
+  }
+
+  getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
+    return this.run((r) => r.getLinkShareProduct(productId));
+  }
+}

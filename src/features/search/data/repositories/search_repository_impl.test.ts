@@ -1,0 +1,274 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseError } from '@/base/network/errors/base_error';
+import { LocalStorageKey } from '@/common/local_data/local_storage';
+import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
+import { tr } from '@/common/localization/tr';
+import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import { answeringClient } from '@/test/answering_client';
+import {
+  describeFailureTable,
+  rightValue,
+  sentQuery,
+  expectFailure,
+  standinClient,
+  type RepositoryCall,
+} from '@/test/failure_table';
+import { useStandin } from '@/test/standin';
+import { getIt } from '@/base/registry/get_it';
+import { searchModule } from '@/di/modules/search_module';
+import { configureTestDependencies } from '@/test/registry';
+import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
+import { historyWithSearch } from '../../domain/entities/search_history';
+import { SearchProductSortingTypeExtension } from '../../domain/entities/search_product_sorting_type';
+import { SearchUseCase } from '../../domain/usecases/search_use_case';
+import { SearchApi } from '../apis/search_api';
+import { SearchDataSourceImpl } from '../datasources/search_data_source_impl';
+import { SearchPrefImpl } from '../datasources/search_pref_impl';
+import { SearchRepositoryImpl } from './search_repository_impl';
+
+const backend = useStandin();
+
+function repository(dio: AxiosInstance = standinClient()) {
+  return new SearchRepositoryImpl(
+    new SearchDataSourceImpl(new SearchApi(dio), new SearchPrefImpl(new LocalStorageImpl())),
+  );
+}
+
+/** The use case as the search pages' chunk registers it, over the app's own client. */
+function useCase(): SearchUseCase {
+  configureTestDependencies();
+  getIt.registerModuleOnce(searchModule.name, searchModule.register);
+  return getIt.get(SearchUseCase);
+}
+
+const names = (entities: readonly AutoCompleteEntity[]) => entities.map((e) => e.name);
+const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
+
+describe('SearchRepositoryImpl.getAutoComplete', () => {
+  it('sends only the keyword and carries it with the suggestions', async () => {
+    const answer = rightValue(await repository(standinClient({ lang: 'en' })).getAutoComplete('lipstick'));
+    expect(sentQuery(backend)).toEqual([['keyword', 'lipstick']]);
+    expect(answer.keyword).toBe('lipstick');
+    expect(names(answer.suggestions)).toEqual(['Brick-red matte liquid lipstick']);
+  });
+
+  it('sends an empty keyword with an empty value', async () => {
+    await repository().getAutoComplete('');
+    expect(backend.log.at(-1)?.query).toBe('keyword=');
+  });
+
+  it.each([
+    ['"data": null', { data: null }],
+    ['"data" without "list"', { data: { data: [{ name: 'x' }] } }],
+  ])('gives no suggestions for %s', async (_name, body) => {
+    expect(rightValue(await repository(answeringClient(body).dio).getAutoComplete('a')).suggestions).toEqual(
+      [],
+    );
+  });
+
+  it('lets a late answer for an older text be told apart from the answer for the current one', async () => {
+    // The first request is answered last.
+    const pending: (() => void)[] = [];
+    const dio = axios.create({
+      baseURL: 'http://localhost',
+      adapter: (config: InternalAxiosRequestConfig) =>
+        new Promise<AxiosResponse>((resolve) => {
+          const keyword = String((config.params as Record<string, unknown>).keyword);
+          pending.push(() => {
+            resolve({
+              data: JSON.stringify({ data: { list: [{ name: `${keyword} suggestion` }] } }),
+              status: 200,
+              statusText: 'OK',
+              headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+              config,
+            });
+          });
+        }),
+    });
+    const shown: string[] = [];
+    let current = '';
+    const type = async (text: string) => {
+      current = text;
+      const answer = rightValue(await repository(dio).getAutoComplete(text));
+      if (answer.keyword === current) shown.push(...names(answer.suggestions).map(String));
+    };
+    const older = type('so');
+    const newer = type('son');
+    await vi.waitFor(() => {
+      expect(pending).toHaveLength(2);
+    });
+    pending[1]?.();
+    await newer;
+    pending[0]?.();
+    await older;
+    expect(shown).toEqual(['son suggestion']);
+  });
+});
+
+describe('SearchRepositoryImpl.searchTenant', () => {
+  it('asks in Vietnamese when no language is saved, without "page" on the first page, never "per_page"', async () => {
+    const shops = rightValue(await repository().searchTenant('lụa', undefined, undefined));
+    expect(sentQuery(backend)).toEqual([
+      ['keyword', 'lụa'],
+      ['locale', 'vi'],
+    ]);
+    expect(shops.map((s) => s.nameVi)).toEqual(['Lụa Hà Đông', 'Áo dài Hoa Sen']);
+  });
+
+  it('asks in the saved language for a mall and a later page', async () => {
+    await new LocalStorageImpl().save(LocalStorageKey.localeKey, 'en');
+    const shops = rightValue(await repository().searchTenant('shoes', 1, 1));
+    expect(sentQuery(backend)).toEqual([
+      ['keyword', 'shoes'],
+      ['locale', 'en'],
+      ['mall_id', '1'],
+      ['page', '1'],
+    ]);
+    expect(shops.map((s) => s.id)).toEqual([102]);
+  });
+
+  it('gives no shops for an answer without "data"."data"', async () => {
+    expect(
+      rightValue(
+        await repository(answeringClient({ data: { list: [{ id: 1 }] } }).dio).searchTenant('a', 1, 1),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('SearchRepositoryImpl.getSuggestSearchProduct', () => {
+  it.each<[string, number | undefined, [string, string][]]>([
+    ['with a mall', 3, [['mall_id', '3']]],
+    ['without a mall', undefined, []],
+  ])('sends exactly the fixed order and page size %s', async (_name, mallId, mall) => {
+    const products = rightValue(await repository().getSuggestSearchProduct('ô tô bay', mallId, 1));
+    expect(sentQuery(backend)).toEqual([
+      ['orderBy', 'sale, discount_price'],
+      ...mall,
+      ['keyword', 'ô tô bay'],
+      ['page', '1'],
+      ['per_page', '20'],
+    ]);
+    expect(products.length).toBeGreaterThan(0);
+  });
+
+  it('reads items under "list" when "data" has none, and fails when neither is there', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const onlyList = await repository(
+      answeringClient({ data: { list: [{ id: 8 }] } }).dio,
+    ).getSuggestSearchProduct('a', 1, 1);
+    expect(rightValue(onlyList).map((p) => p.id)).toEqual([8]);
+    expectFailure(
+      await repository(answeringClient({ data: {} }).dio).getSuggestSearchProduct('a', 1, 1),
+      errorSystem(),
+    );
+    expect(
+      rightValue(await repository(answeringClient({ data: null }).dio).getSuggestSearchProduct('a', 1, 1)),
+    ).toEqual([]);
+  });
+});
+
+describe('search history', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  it('is the left side on the first run, and the saved entries afterwards', async () => {
+    expect((await repository().getHistory()).isLeft()).toBe(true);
+    const saved = historyWithSearch([], '  áo dài  ');
+    expect(saved).not.toBeNull();
+    repository().saveHistory(saved ?? []);
+    await vi.waitFor(async () => {
+      expect(names(rightValue(await repository().getHistory()))).toEqual(['áo dài']);
+    });
+  });
+
+  it('stores entries without a name as "", and a cleared history as an empty list', async () => {
+    const storage = new LocalStorageImpl();
+    repository().saveHistory([new AutoCompleteEntity('son'), new AutoCompleteEntity()]);
+    await vi.waitFor(async () => {
+      expect(await storage.get(LocalStorageKey.searchHistory, 'stringList')).toEqual(['son', '']);
+    });
+    useCase().saveHistory([]);
+    await vi.waitFor(async () => {
+      expect(await storage.get(LocalStorageKey.searchHistory, 'stringList')).toEqual([]);
+    });
+  });
+
+  it('fails to read a history that is not a list of texts', async () => {
+    await new LocalStorageImpl().save(LocalStorageKey.searchHistory, 'son');
+    expectFailure(await repository().getHistory(), errorSystem());
+  });
+
+  it.each<[string, string[], string, string[] | null]>([
+    ['a new text goes first', ['b', 'a'], 'c', ['c', 'b', 'a']],
+    ['a repeat moves to the front', ['b', 'a', 'c'], 'a', ['a', 'b', 'c']],
+    ['case counts', ['Son'], 'son', ['son', 'Son']],
+    ['the text is trimmed', ['a'], '  a ', ['a']],
+    ['an empty text changes nothing', ['a'], '   ', null],
+    [
+      'ten are kept',
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+      '11',
+      ['11', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+    ],
+  ])('after a search: %s', (_name, before, keyword, after) => {
+    const next = historyWithSearch(
+      before.map((t) => new AutoCompleteEntity(t)),
+      keyword,
+    );
+    expect(next === null ? null : names(next)).toEqual(after);
+  });
+});
+
+describe('SearchUseCaseImpl', () => {
+  it('lists a shop found by a search, 20 a page, in its own listing', async () => {
+    const products = rightValue(await useCase().getTenantProduct(1, 'sale', 103));
+    expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/103/products-listing');
+    expect(sentQuery(backend)).toEqual([
+      ['locale', 'vi'],
+      ['sort_by', 'sale'],
+      ['page', '1'],
+      ['per_page', '20'],
+    ]);
+    expect(products.map((p) => p.id)).toEqual([1007, 1006, 1008]);
+  });
+
+  it("lists products for a keyword with the search tabs' sort values", async () => {
+    const sortBy = SearchProductSortingTypeExtension.sortBy('highPrice');
+    const products = rightValue(
+      await useCase().getProducts(new GetProductRequest({ keyword: 'tai nghe', sortBy, mallId: 1, page: 1 })),
+    );
+    expect(sortBy).toBe('price_desc');
+    expect(products.map((p) => p.id)).toEqual([1009, 1011]);
+  });
+});
+
+const CALLS: readonly RepositoryCall<SearchRepositoryImpl>[] = [
+  [
+    'getAutoComplete',
+    '/api/ecommerce/search-all',
+    (r) => r.getAutoComplete('son'),
+    { data: { list: [{ id: '1' }] } },
+  ],
+  [
+    'searchTenant',
+    '/api/ecommerce/tenants/search',
+    (r) => r.searchTenant('lụa', 1, undefined),
+    { data: { data: [{ tenant_title: 'x' }] } },
+  ],
+  [
+    'getSuggestSearchProduct',
+    '/api/ecommerce/products-after-error-search',
+    (r) => r.getSuggestSearchProduct('x', 1, 1),
+    { data: { data: [{ sold: '3' }] } },
+  ],
+];
+
+describeFailureTable('SearchRepositoryImpl', backend, CALLS, repository);
