@@ -1,67 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
 import { hostCall } from './simulator';
+import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 
 // The cart page in the host simulator, in both languages, with the demo customer signed in: two products from
 // two shops added through the cart API, then tick, quantity, swipe to delete, a shop coupon on and off, buy.
-
-interface Simulator {
-  readonly page: Page;
-  readonly frame: FrameLocator;
-  readonly errors: string[];
-}
-
-const LONG = { timeout: 30_000 };
-
-async function openSignedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
-  const { page, errors } = await phonePage(browser);
-  await page.setViewportSize({ width: 1100, height: 900 });
-  await page.goto(`${inject('origin')}/`);
-  const frame = page.frameLocator('#module');
-  await frame.getByTestId('home-page').waitFor(LONG);
-  await page.getByTestId('host-language').selectOption(language);
-  await page.getByTestId('host-sign-in').click();
-  await expect.poll(() => page.getByTestId('host-login-status').textContent(), LONG).toContain('Signed in');
-  await page.evaluate(() => {
-    (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
-  });
-  await frame.getByTestId('home-page').waitFor(LONG);
-  return { page, frame, errors };
-}
-
-async function shoot(sim: Simulator, name: string): Promise<void> {
-  const box = await sim.page.locator('#module').boundingBox();
-  if (box === null) throw new Error('no module frame');
-  await sim.page.waitForTimeout(300);
-  if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await sim.page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
-}
-
-/** Elements of the page whose text is cut by their own box, or that stick out of the 375-wide screen. */
-async function overflowing(sim: Simulator): Promise<string[]> {
-  const frame = sim.page.frames().find((f) => f.url().includes('/module/'));
-  if (frame === undefined) throw new Error('no module frame');
-  return frame.evaluate(() => {
-    const page = document.querySelector('[data-route-path="/shopping_cart"]');
-    if (page === null) return ['no page'];
-    const width = document.documentElement.clientWidth;
-    return [...page.querySelectorAll<HTMLElement>('h1, h2, p, button, span')]
-      .filter((e) => e.offsetParent !== null)
-      .filter((e) => {
-        const box = e.getBoundingClientRect();
-        const style = getComputedStyle(e);
-        const cut =
-          style.textOverflow !== 'ellipsis' &&
-          e.scrollWidth > e.clientWidth + 1 &&
-          style.overflow !== 'visible';
-        return box.right > width + 1 || box.left < -1 || cut;
-      })
-      .map((e) => `${e.tagName} ${e.textContent.slice(0, 30)}`);
-  });
-}
 
 const TOKEN = 'standin-token-1024-linh';
 
@@ -118,7 +62,7 @@ describe('cart page in the host simulator', () => {
       const buy = sim.frame.getByTestId('cart-buy');
       expect(await buy.isDisabled()).toBe(true);
       expect(await buy.textContent()).toContain('0');
-      expect(await overflowing(sim)).toEqual([]);
+      expect(await overflowing(sim, '/shopping_cart')).toEqual([]);
       await shoot(sim, `cart-${language}`);
 
       // A locked shop: its box cannot be ticked and it says why.
