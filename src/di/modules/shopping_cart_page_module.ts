@@ -5,6 +5,7 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { CouponBottomSheetCubit } from '@/features/shopping_cart/presentation/bloc/coupon_bottom_sheet_cubit';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
 import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
 
@@ -27,6 +28,11 @@ export const shoppingCartPageModule: FeatureModule = {
     getIt.registerFactory(
       SelectCouponBloc,
       () => new SelectCouponBloc(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
+    );
+    getIt.registerFactory(
+      CouponBottomSheetCubit,
+      () =>
+        new CouponBottomSheetCubit(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
     );
   },
 };

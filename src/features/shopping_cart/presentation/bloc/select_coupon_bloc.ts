@@ -23,7 +23,10 @@ export function isCouponUsable(coupon: CouponEntity): boolean {
 }
 
 /** The list with the coupon of the opening choice first, the others in the server's order. */
-function openingFirst(list: readonly CouponEntity[], opening: CouponEntity | undefined): CouponEntity[] {
+export function openingFirst(
+  list: readonly CouponEntity[],
+  opening: CouponEntity | undefined,
+): CouponEntity[] {
   if (opening?.id === undefined) return [...list];
   const first = list.filter((c) => c.id === opening.id);
   return [...first, ...list.filter((c) => c.id !== opening.id)];

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
+import { tr } from '@/common/localization/tr';
+import { AppButton } from '@/common/widgets/app_button';
+import { SelectCouponWidget, selectCouponColors } from '@/common/widgets/coupon_widget/select_coupon_widget';
+import { FreeshipCouponCartWidget } from '@/common/widgets/coupon_widget/freeship_coupon_cart_widget';
+import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { LoadingWidget } from '@/common/widgets/loading_widget';
+import { tappable } from '@/common/widgets/tappable';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { CouponBottomSheetCubit, type CouponSheetKind } from '../bloc/coupon_bottom_sheet_cubit';
+import { isCouponUsable } from '../bloc/select_coupon_bloc';
+import styles from './cart_widgets.module.css';
+
+export interface CouponOrderBottomSheetProps {
+  readonly couponType: CouponSheetKind;
+  readonly selectedCoupon?: CouponEntity | undefined;
+  readonly tenantId?: number | undefined;
+  readonly selectedItems?: readonly number[] | undefined;
+  readonly orderId?: number | undefined;
+  readonly productId?: number | undefined;
+  readonly title: string;
+  readonly onSelectCoupon: (coupon: CouponEntity | undefined) => void;
+  readonly requireItemInCart: boolean;
+}
+
+/** The shop coupons of one shop (mark one or find one by code), or the free-shipping coupons, read-only. */
+export function CouponOrderBottomSheet(props: CouponOrderBottomSheetProps) {
+  const cubit = usePageBloc(CouponBottomSheetCubit);
+  const pages = useAppPages();
+  const route = useCurrentRoute();
+  const [controller] = useState(() => new TextEditingController());
+  const code = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const started = useRef(false);
+  const handedBack = useRef(false);
+  const state = useBlocState(cubit);
+  const isShop = props.couponType === 'shop';
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    cubit.initEvent({
+      couponType: props.couponType,
+      selectedCoupon: props.selectedCoupon,
+      tenantId: props.tenantId,
+      selectedItems: props.selectedItems,
+      orderId: props.orderId,
+      productId: props.productId,
+    });
+  }, [cubit, props]);
+
+  const finish = (coupon: CouponEntity | undefined) => {
+    if (handedBack.current) return;
+    handedBack.current = true;
+    if (route !== null) pages.popEntry(route.key);
+    props.onSelectCoupon(coupon);
+  };
+
+  useEffect(() => {
+    if (state.status === BaseStateStatus.redirect) finish(state.selectedCoupon);
+  });
+
+  return (
+    <div className={styles.sheet} data-testid={`coupon-sheet-${props.couponType}`}>
+      <h2 className={styles.sheetTitle}>{props.title}</h2>
+      {isShop ? (
+        <>
+          <div className={styles.searchRow}>
+            <div className={styles.searchField}>
+              <CustomTextField
+                controller={controller}
+                hintText={tr('shop_coupon_search')}
+                backgroundColor="#FFFFFF"
+                borderColor="#D9D9D9"
+                borderRadius="calc(4px * var(--r))"
+                textColor="#262626"
+                contentPadding="0 calc(10px * var(--w))"
+                textInputAction="done"
+                testId="shop-coupon-code"
+                onChanged={() => {
+                  cubit.resetStatus();
+                }}
+              />
+            </div>
+            <div className={styles.searchButton}>
+              <AppButton
+                text={tr('apply')}
+                height="calc(32px * var(--w))"
+                borderRadius="calc(4px * var(--r))"
+                isDisabled={code === ''}
+                testId="shop-coupon-apply-code"
+                onPressed={() => {
+                  cubit.searchCouponCode(controller.text);
+                }}
+              />
+            </div>
+          </div>
+          {state.errorCode !== undefined ? (
+            <p className={styles.codeError} role="alert">
+              {state.errorCode}
+            </p>
+          ) : null}
+        </>
+      ) : null}
+      <div className={styles.divider} />
+      <div className={styles.sheetList}>
+        {state.coupons === undefined ? (
+          <div className={styles.sheetLoading}>
+            <LoadingWidget />
+          </div>
+        ) : (
+          state.coupons.map((coupon, i) =>
+            isShop ? (
+              <div
+                key={coupon.id ?? i}
+                className={styles.ticket}
+                data-testid={`sheet-coupon-${String(coupon.id)}`}
+                aria-pressed={coupon.id !== undefined && coupon.id === state.selectedCoupon?.id}
+                {...tappable(() => {
+                  cubit.tapCoupon(coupon, props.requireItemInCart);
+                })}
+              >
+                <SelectCouponWidget
+                  title={coupon.discountTitle}
+                  description={coupon.discountDescription}
+                  expiry={coupon.expiredAt ?? ''}
+                  {...selectCouponColors(coupon.type)}
+                  selected={coupon.id !== undefined && coupon.id === state.selectedCoupon?.id}
+                  valid={isCouponUsable(coupon) && !props.requireItemInCart}
+                  needsCartItems={props.requireItemInCart}
+                  tagText={coupon.mallName ?? null}
+                  logoUrl={coupon.logoImage ?? null}
+                  kind={coupon.type ?? 'shop'}
+                />
+              </div>
+            ) : (
+              <div key={coupon.id ?? i} data-testid={`sheet-coupon-${String(coupon.id)}`}>
+                <FreeshipCouponCartWidget
+                  title={coupon.name ?? ''}
+                  description={coupon.discountDescription}
+                  expiry={coupon.expiredAt ?? ''}
+                  usageText={`${String(coupon.quantityUsed ?? 0)}/${String(coupon.quantity ?? 0)}`}
+                />
+              </div>
+            ),
+          )
+        )}
+      </div>
+      <div className={styles.sheetButton}>
+        <AppButton
+          text={isShop ? tr('apply') : tr('turn_off')}
+          height="calc(49px * var(--w))"
+          borderRadius="calc(25px * var(--w))"
+          testId="sheet-main-button"
+          onPressed={() => {
+            finish(cubit.result);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
