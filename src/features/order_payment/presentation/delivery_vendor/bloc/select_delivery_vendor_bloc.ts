@@ -14,7 +14,9 @@ export class SelectDeliveryVendorBloc extends BaseBloc<SelectDeliveryVendorEvent
     this.repository = repository;
 
     this.on('init', async (e, emit) => {
-      emit(this.state.copyWith({ selectedVendorId: e.selectedVendorId }));
+      // A retry after a failed load shows the loading mark again, and its failure is reported anew.
+      const retry = this.state.status === BaseStateStatus.failed ? { status: BaseStateStatus.init } : {};
+      emit(this.state.copyWith({ selectedVendorId: e.selectedVendorId, ...retry }));
       const result = await this.repository.getVendors(e.orderDetailId);
       // Built from the state as it is now: a vendor marked while the offers loaded stays marked.
       if (result.isRight()) {

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { tr } from '@/common/localization/tr';
+import { BaseMethodMixin } from '@/common/page/base_method_mixin';
+import { BasePage } from '@/common/page/base_page';
+import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import type { FormVatEntity } from '@/entities/payment/form_vat_entity';
+import { Assets } from '@/gen/assets.gen';
+import { EInvoiceBloc } from '../bloc/e_invoice_bloc';
+import { EInvoiceEvent } from '../bloc/e_invoice_event';
+import type { EInvoiceState } from '../bloc/e_invoice_state';
+import styles from './e_invoice_page.module.css';
+
+export interface EInvoicePageProps {
+  readonly orderId: number;
+  readonly formVat?: FormVatEntity | undefined;
+}
+
+/** The tax code takes digits only, typed or pasted. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+interface FieldRowProps {
+  readonly label: string;
+  readonly initial: string;
+  readonly error: string | undefined;
+  readonly numeric?: boolean;
+  readonly testId: string;
+  readonly onChanged: (text: string) => void;
+}
+
+function FieldRow({ label, initial, error, numeric = false, testId, onChanged }: FieldRowProps) {
+  const [text, setText] = useState(initial);
+  return (
+    <div className={styles.row}>
+      <label className={styles.line}>
+        <span className={styles.label}>{label}</span>
+        <input
+          className={styles.input}
+          value={text}
+          placeholder={tr('input')}
+          inputMode={numeric ? 'numeric' : 'text'}
+          data-testid={testId}
+          onChange={(e) => {
+            const raw = e.currentTarget.value;
+            const next = numeric ? digitsOnly(raw) : raw;
+            // A refused character is taken out of the field itself: a re-render may not put it back.
+            if (next !== raw) e.currentTarget.value = next;
+            setText(next);
+            onChanged(next);
+          }}
+        />
+      </label>
+      {error !== undefined ? (
+        <p className={styles.error} role="alert">
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** Asks for (or withdraws) a VAT e-invoice for one shop order of the checkout. */
+export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
+  const bloc = usePageBloc(EInvoiceBloc);
+  const pages = useAppPages();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (formVat !== undefined) bloc.add(EInvoiceEvent.init(formVat));
+    new AntsomiManager().trackingScreen(ScreenObject.vatRequest);
+  }, [bloc, formVat]);
+
+  const name = useBlocState(bloc, (p, c) => p.name !== c.name).name;
+  const address = useBlocState(bloc, (p, c) => p.address !== c.address).address;
+  const email = useBlocState(bloc, (p, c) => p.email !== c.email).email;
+  const enabled = useBlocState(bloc, (p, c) => p.isEnable !== c.isEnable).isEnable;
+
+  const listener = (state: EInvoiceState) => {
+    BaseMethodMixin.listener(state);
+    if (state.status === BaseStateStatus.success) pages.pop(true);
+  };
+
+  const nameError = name === undefined || name !== '' ? undefined : tr('please_enter_content');
+  const addressError = address === undefined || address !== '' ? undefined : tr('please_enter_content');
+  const emailError =
+    email === undefined || bloc.state.validEmail ? undefined : tr('email_invalid');
+
+  return (
+    <BasePage bloc={bloc} listener={listener}>
+      <BaseScaffold
+        backgroundColor="var(--color-page-grey)"
+        appBar={
+          <BaseAppBar
+            title={tr('request_e_invoice')}
+            backgroundColor="#FFFFFF"
+            titleColor="#262626"
+            leadingColor="#262626"
+          />
+        }
+        body={
+          <div className={styles.scroll} data-testid="e-invoice-form">
+            <div className={styles.info}>
+              {Assets.svg.icRing.svg({ width: 'calc(16px * var(--w))', height: 'calc(16px * var(--w))' })}
+              <p>{tr('e_invoice_description')}</p>
+            </div>
+            <FieldRow
+              label={tr('e_invoice_customer_name')}
+              initial={formVat?.name ?? ''}
+              error={nameError}
+              testId="vat-name"
+              onChanged={(t) => {
+                bloc.add(EInvoiceEvent.onChangeName(t));
+              }}
+            />
+            <FieldRow
+              label={tr('e_invoice_tax_code')}
+              initial={formVat?.taxCode ?? ''}
+              error={undefined}
+              numeric
+              testId="vat-tax-code"
+              onChanged={(t) => {
+                bloc.add(EInvoiceEvent.onChangeTaxCode(t));
+              }}
+            />
+            <FieldRow
+              label={tr('e_invoice_address')}
+              initial={formVat?.address ?? ''}
+              error={addressError}
+              testId="vat-address"
+              onChanged={(t) => {
+                bloc.add(EInvoiceEvent.onChangeAddress(t));
+              }}
+            />
+            <div className={styles.gap} />
+            <FieldRow
+              label={tr('e_invoice_email')}
+              initial={formVat?.email ?? ''}
+              error={emailError}
+              testId="vat-email"
+              onChanged={(t) => {
+                bloc.add(EInvoiceEvent.onChangeEmail(t));
+              }}
+            />
+            <p className={styles.responsibility}>{tr('e_invoice_responsibility')}</p>
+          </div>
+        }
+        bottomNavigationBar={
+          <div className={styles.bottom}>
+            {formVat !== undefined ? (
+              <AppButton
+                text={tr('cancel_request')}
+                isOutline
+                textColor="var(--color-brand)"
+                height="calc(40px * var(--w))"
+                borderRadius="calc(20px * var(--w))"
+                isDisabled={!enabled}
+                testId="vat-cancel"
+                onPressed={() => {
+                  bloc.add(EInvoiceEvent.onDeleteInvoice(orderId));
+                }}
+              />
+            ) : null}
+            <AppButton
+              text={tr('send_demand')}
+              height="calc(40px * var(--w))"
+              borderRadius="calc(20px * var(--w))"
+              isDisabled={!enabled}
+              testId="vat-send"
+              onPressed={() => {
+                bloc.add(EInvoiceEvent.onSubmit(orderId));
+              }}
+            />
+          </div>
+        }
+      />
+    </BasePage>
+  );
+}
