@@ -18,7 +18,6 @@ type Emit = Emitter<SelectCouponState>;
 /** The free-shipping list shows this many more per "see more". */
 export const FREE_SHIP_STEP = 3;
 
-
 export interface SelectCouponBlocDependencies {
   /** A fresh analytics facade per call: it fixes the tracking language when made. */
   readonly antsomiManager: () => AntsomiManager;
