@@ -3,7 +3,7 @@ import type { BaseError } from '@/base/network/errors/base_error';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CartEntity } from '@/features/shopping_cart/domain/entities/cart_entity';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
-import type { GetCartCouponRequest } from '@/features/shopping_cart/domain/requests/get_cart_coupon_request';
+import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 
 /** A cart repository that answers coupon lists by kind (free shipping, or anything else) and records the asks. */
 export class FakeCoupons extends CartRepository {

@@ -5,9 +5,9 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
-import { CouponBottomSheetCubit } from '@/features/shopping_cart/presentation/bloc/coupon_bottom_sheet_cubit';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
 import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
+import { couponSheetModule } from './coupon_sheet_module';
 
 /**
  * The cart pages' state holders, registered when the first cart page's chunk loads. The cart's data chain is
@@ -29,10 +29,6 @@ export const shoppingCartPageModule: FeatureModule = {
       SelectCouponBloc,
       () => new SelectCouponBloc(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
     );
-    getIt.registerFactory(
-      CouponBottomSheetCubit,
-      () =>
-        new CouponBottomSheetCubit(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
-    );
+    getIt.registerModuleOnce(couponSheetModule.name, couponSheetModule.register);
   },
 };

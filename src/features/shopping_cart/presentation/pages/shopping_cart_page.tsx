@@ -30,7 +30,7 @@ import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShoppingCartEvent } from '../bloc/shopping_cart_event';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import { BottomShoppingCart } from '../widgets/bottom_shopping_cart';
-import { CouponOrderBottomSheet } from '../widgets/coupon_order_bottom_sheet';
+import { CouponOrderBottomSheet } from '@/sections/coupon_sheet/coupon_order_bottom_sheet';
 import { ShopCartItem } from '../widgets/shop_cart_item';
 import styles from './shopping_cart_page.module.css';
 

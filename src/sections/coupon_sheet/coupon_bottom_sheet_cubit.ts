@@ -4,11 +4,11 @@ import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { tr } from '@/common/localization/tr';
 import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { isCouponUsable, openingFirst } from '@/entities/coupon/coupon_choice';
 import { CouponType, CouponTypeEnum } from '@/entities/coupon/coupon_type';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
-import { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import type { CartCouponRepository } from '@/entities/cart/cart_coupon_repository';
+import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { CouponBottomSheetState, type CouponBottomSheetStatePatch } from './coupon_bottom_sheet_state';
-import { isCouponUsable, openingFirst } from './select_coupon_bloc';
 
 export type CouponSheetKind = typeof CouponType.shop | typeof CouponType.ship;
 
@@ -33,10 +33,10 @@ export class CouponBottomSheetCubit extends BaseBloc<NoEvent, CouponBottomSheetS
   /** The customer took the mark off: "apply" then removes the shop's coupon instead of keeping the old one. */
   private cleared = false;
 
-  private readonly cartRepository: CartRepository;
+  private readonly cartRepository: CartCouponRepository;
   private readonly deps: { readonly antsomiManager: () => AntsomiManager };
 
-  constructor(cartRepository: CartRepository, deps: { readonly antsomiManager: () => AntsomiManager }) {
+  constructor(cartRepository: CartCouponRepository, deps: { readonly antsomiManager: () => AntsomiManager }) {
     super(CouponBottomSheetState.initial);
     this.cartRepository = cartRepository;
     this.deps = deps;

@@ -11,9 +11,9 @@ import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
-import { CouponBottomSheetCubit, type CouponSheetKind } from '../bloc/coupon_bottom_sheet_cubit';
-import { isCouponUsable } from '../bloc/select_coupon_bloc';
-import styles from './cart_widgets.module.css';
+import { isCouponUsable } from '@/entities/coupon/coupon_choice';
+import { CouponBottomSheetCubit, type CouponSheetKind } from './coupon_bottom_sheet_cubit';
+import styles from './coupon_order_bottom_sheet.module.css';
 
 export interface CouponOrderBottomSheetProps {
   readonly couponType: CouponSheetKind;
