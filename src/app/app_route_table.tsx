@@ -145,6 +145,23 @@ const ShoppingCartPage = lazyFeaturePage(
   () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
   () => import('@/features/shopping_cart/presentation/pages/shopping_cart_page'),
 );
+const checkoutModule = () => import('@/di/modules/checkout_module').then((m) => m.checkoutModule);
+const PaymentPage = lazyFeaturePage(
+  checkoutModule,
+  () => import('@/features/order_payment/presentation/checkout/pages/payment_page'),
+);
+const SelectPaymentTypePage = lazyFeaturePage(
+  checkoutModule,
+  () => import('@/features/order_payment/presentation/select_payment_type/select_payment_type_page'),
+);
+const SelectDeliveryVendorPage = lazyFeaturePage(
+  checkoutModule,
+  () => import('@/features/order_payment/presentation/delivery_vendor/pages/select_delivery_vendor_page'),
+);
+const EInvoicePage = lazyFeaturePage(
+  checkoutModule,
+  () => import('@/features/order_payment/presentation/e_invoice/pages/e_invoice_page'),
+);
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
@@ -307,17 +324,25 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
     () => new SelectCouponRouteArgs(),
     (args) => <SelectCouponPage args={args} />,
   ),
-  [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => (
-    <PlaceholderPage path={PaymentRoute.path} />
+  [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, (a) => (
+    <PaymentPage checkoutId={a.checkoutId} productId={a.productId} />
   )),
-  [SelectPaymentTypeRoute.page]: pageBuilder(SelectPaymentTypeRouteArgs, null, () => (
-    <PlaceholderPage path={SelectPaymentTypeRoute.path} />
+  [SelectPaymentTypeRoute.page]: pageBuilder(SelectPaymentTypeRouteArgs, null, (a) => (
+    <SelectPaymentTypePage
+      selectedPaymentType={a.selectedPaymentType}
+      isValidCod={a.isValidCod}
+      onSubmitPaymentType={a.onSubmitPaymentType}
+    />
   )),
-  [SelectDeliveryVendorRoute.page]: pageBuilder(SelectDeliveryVendorRouteArgs, null, () => (
-    <PlaceholderPage path={SelectDeliveryVendorRoute.path} />
+  [SelectDeliveryVendorRoute.page]: pageBuilder(SelectDeliveryVendorRouteArgs, null, (a) => (
+    <SelectDeliveryVendorPage
+      orderDetailId={a.orderDetailId}
+      selectedVendorId={a.selectedVendorId}
+      onSubmitVendor={a.onSubmitVendor}
+    />
   )),
-  [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
-    <PlaceholderPage path={EInvoiceRoute.path} />
+  [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, (a) => (
+    <EInvoicePage orderId={a.orderId} formVat={a.formVat} />
   )),
   [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
     <PlaceholderPage path={PaymentResultRoute.path} />

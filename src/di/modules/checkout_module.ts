@@ -8,6 +8,7 @@ import { PaymentRepository } from '@/features/order_payment/domain/repositories/
 import { PaymentBloc } from '@/features/order_payment/presentation/checkout/bloc/payment_bloc';
 import { SelectDeliveryVendorBloc } from '@/features/order_payment/presentation/delivery_vendor/bloc/select_delivery_vendor_bloc';
 import { EInvoiceBloc } from '@/features/order_payment/presentation/e_invoice/bloc/e_invoice_bloc';
+import { couponSheetModule } from './coupon_sheet_module';
 import { orderPaymentModule } from './order_payment_module';
 
 /**
@@ -18,6 +19,7 @@ export const checkoutModule: FeatureModule = {
   name: 'checkout',
   register(getIt) {
     getIt.registerModuleOnce(orderPaymentModule.name, orderPaymentModule.register);
+    getIt.registerModuleOnce(couponSheetModule.name, couponSheetModule.register);
     getIt.registerFactory(
       PaymentBloc,
       () =>
@@ -33,7 +35,10 @@ export const checkoutModule: FeatureModule = {
           },
         }),
     );
-    getIt.registerFactory(SelectDeliveryVendorBloc, () => new SelectDeliveryVendorBloc(getIt.get(PaymentRepository)));
+    getIt.registerFactory(
+      SelectDeliveryVendorBloc,
+      () => new SelectDeliveryVendorBloc(getIt.get(PaymentRepository)),
+    );
     getIt.registerFactory(EInvoiceBloc, () => new EInvoiceBloc(getIt.get(PaymentRepository)));
   },
 };

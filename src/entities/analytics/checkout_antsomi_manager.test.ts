@@ -31,7 +31,13 @@ const checkout = new CheckoutEntity({
           quantity: 2,
           product: new ProductEntity({ productCategoryName: 'Áo' }),
         }),
-        new ProductCheckoutEntity({ productId: 1003, name: 'Khăn', price: 50_000, originalPrice: 50_000, quantity: 3 }),
+        new ProductCheckoutEntity({
+          productId: 1003,
+          name: 'Khăn',
+          price: 50_000,
+          originalPrice: 50_000,
+          quantity: 3,
+        }),
       ],
     }),
     new TenantCheckoutEntity({ id: 12002, tenantId: 102, mallId: 1, products: [] }),
@@ -86,6 +92,11 @@ describe('CheckoutAntsomiManager.trackingCheckoutCart', () => {
 
   it('puts the names under the English keys for another locale', () => {
     const [first] = track('en').items as Record<string, unknown>[];
-    expect(first).toMatchObject({ name: '', name_en: 'Áo sơ mi', main_category_en: 'Áo', brand_en: 'Thời trang Lam' });
+    expect(first).toMatchObject({
+      name: '',
+      name_en: 'Áo sơ mi',
+      main_category_en: 'Áo',
+      brand_en: 'Thời trang Lam',
+    });
   });
 });

@@ -53,7 +53,10 @@ export default function SelectPaymentTypePage({
               >
                 <span className={styles.rowText}>{PaymentTypeExtension.description(type)}</span>
                 {type === selected
-                  ? Assets.svg.icCheck.svg({ width: 'calc(16px * var(--w))', height: 'calc(16px * var(--w))' })
+                  ? Assets.svg.icCheck.svg({
+                      width: 'calc(16px * var(--w))',
+                      height: 'calc(16px * var(--w))',
+                    })
                   : null}
               </div>
             ))}

@@ -30,10 +30,24 @@ import { CheckoutRedirectPage, PaymentState } from './payment_state';
 // ---- fixtures
 
 const item = (fields: Partial<ConstructorParameters<typeof ProductCheckoutEntity>[0]> = {}) =>
-  new ProductCheckoutEntity({ productId: 1, name: 'Áo', price: 100_000, quantity: 1, isValid: true, ...fields });
+  new ProductCheckoutEntity({
+    productId: 1,
+    name: 'Áo',
+    price: 100_000,
+    quantity: 1,
+    isValid: true,
+    ...fields,
+  });
 
 const shop = (id: number, fields: Partial<TenantCheckoutFields> = {}) =>
-  new TenantCheckoutEntity({ id, tenantId: id * 10, mallId: 1, products: [item()], orderTotal: 100_000, ...fields });
+  new TenantCheckoutEntity({
+    id,
+    tenantId: id * 10,
+    mallId: 1,
+    products: [item()],
+    orderTotal: 100_000,
+    ...fields,
+  });
 
 const checkout = (fields: Partial<CheckoutFields> = {}) =>
   new CheckoutEntity({
@@ -178,7 +192,11 @@ describe('PaymentBloc: the load', () => {
     await settle(h);
     expect(h.repo.calls.filter((c) => c.startsWith('GET'))).toEqual(['GET 55']);
     expect(h.repo.calls).toContain('check-register');
-    expect(h.states.map((s) => s.status)).toEqual([BaseStateStatus.loading, BaseStateStatus.loading, BaseStateStatus.success]);
+    expect(h.states.map((s) => s.status)).toEqual([
+      BaseStateStatus.loading,
+      BaseStateStatus.loading,
+      BaseStateStatus.success,
+    ]);
     expect(h.tracked).toHaveLength(1);
     expect(h.bloc.state.shopPayments).toHaveLength(2);
   });
@@ -196,9 +214,24 @@ describe('PaymentBloc: the load', () => {
   });
 
   it.each([
-    ['a card of the mall settles it as joined', new LoyaltyStatusEntity({ mallJoinSelu: 1, customerSelu: new CustomerSeluEntity({ seluCommonCode: 'SELU-1' }) }), true],
-    ['a registration settles it as not joined', new LoyaltyStatusEntity({ mallJoinSelu: 0, loyaltyAt: '2025-03-02' }), false],
-    ['a card record without its code settles nothing', new LoyaltyStatusEntity({ mallJoinSelu: 1, customerSelu: new CustomerSeluEntity({}) }), null],
+    [
+      'a card of the mall settles it as joined',
+      new LoyaltyStatusEntity({
+        mallJoinSelu: 1,
+        customerSelu: new CustomerSeluEntity({ seluCommonCode: 'SELU-1' }),
+      }),
+      true,
+    ],
+    [
+      'a registration settles it as not joined',
+      new LoyaltyStatusEntity({ mallJoinSelu: 0, loyaltyAt: '2025-03-02' }),
+      false,
+    ],
+    [
+      'a card record without its code settles nothing',
+      new LoyaltyStatusEntity({ mallJoinSelu: 1, customerSelu: new CustomerSeluEntity({}) }),
+      null,
+    ],
   ] as const)('loyalty check: %s', async (_name, status, joined) => {
     const h = harness();
     h.repo.loyalty = right(status);
@@ -265,12 +298,14 @@ describe('PaymentBloc: the load', () => {
 });
 
 describe('PaymentBloc: the automatic switch to home delivery', () => {
-  const storeOnlyHome = () => Promise.resolve(right(checkout({ isPickUpMethod: false, isDeliveryMethod: true })));
+  const storeOnlyHome = () =>
+    Promise.resolve(right(checkout({ isPickUpMethod: false, isDeliveryMethod: true })));
 
   it('sends one PUT with home delivery, and none again after a refusal with type 5', async () => {
     const h = harness();
     h.repo.reads = [storeOnlyHome];
-    h.repo.updateAnswer = () => Promise.resolve(left(BaseError.httpInternalServerError(5, { type_message: 5 })));
+    h.repo.updateAnswer = () =>
+      Promise.resolve(left(BaseError.httpInternalServerError(5, { type_message: 5 })));
     const messages: string[] = [];
     h.bloc.subscribe((s) => {
       if (s.status === BaseStateStatus.failed) {
@@ -305,20 +340,38 @@ describe('PaymentBloc: the changes', () => {
 
   it('sends online payment with store pick-up even after cash on delivery was chosen', async () => {
     const h = await changed(PaymentEvent.changeDeliveryType({ deliveryType: DeliveryType.store }), (x) => {
-      x.repo.reads = [() => Promise.resolve(right(checkout({ deliveryMethod: DeliveryType.home, address, paymentMethod: PaymentType.cashOnDelivery })))];
+      x.repo.reads = [
+        () =>
+          Promise.resolve(
+            right(
+              checkout({
+                deliveryMethod: DeliveryType.home,
+                address,
+                paymentMethod: PaymentType.cashOnDelivery,
+              }),
+            ),
+          ),
+      ];
     });
     expect(h.repo.updates[0]?.toCustomJson()).toMatchObject({ delivery_method: 0, payment_method: 'ONLINE' });
   });
 
   it('sends home delivery, the address and no vendors for an address change', async () => {
-    const h = await changed(PaymentEvent.changeAddress({ addressEntity: new AddressEntity({ id: 42 }) }), (x) => {
-      x.repo.reads = [
-        () =>
-          Promise.resolve(
-            right(checkout({ tenants: [shop(1, { deliveryVendor: new DeliveryVendorEntity({ vendorId: 1 }) })] })),
-          ),
-      ];
-    });
+    const h = await changed(
+      PaymentEvent.changeAddress({ addressEntity: new AddressEntity({ id: 42 }) }),
+      (x) => {
+        x.repo.reads = [
+          () =>
+            Promise.resolve(
+              right(
+                checkout({
+                  tenants: [shop(1, { deliveryVendor: new DeliveryVendorEntity({ vendorId: 1 }) })],
+                }),
+              ),
+            ),
+        ];
+      },
+    );
     expect(h.repo.updates[0]?.toCustomJson()).toMatchObject({
       delivery_method: 1,
       address_id: 42,
@@ -331,12 +384,21 @@ describe('PaymentBloc: the changes', () => {
       x.repo.reads = [
         () =>
           Promise.resolve(
-            right(checkout({ tenants: [shop(1, { tenantCoupon: new TenantCouponEntity({ id: 401 }) }), shop(2)] })),
+            right(
+              checkout({
+                tenants: [shop(1, { tenantCoupon: new TenantCouponEntity({ id: 401 }) }), shop(2)],
+              }),
+            ),
           ),
       ];
     };
-    const removed = await changed(PaymentEvent.changeTenantCoupon({ tenantIndex: 10, coupon: undefined }), withCoupon);
-    expect(removed.repo.updates[0]?.toCustomJson().tenant_coupon).toEqual([{ tenant_id: 10, tenant_coupon_id: null }]);
+    const removed = await changed(
+      PaymentEvent.changeTenantCoupon({ tenantIndex: 10, coupon: undefined }),
+      withCoupon,
+    );
+    expect(removed.repo.updates[0]?.toCustomJson().tenant_coupon).toEqual([
+      { tenant_id: 10, tenant_coupon_id: null },
+    ]);
     const added = await changed(
       PaymentEvent.changeTenantCoupon({ tenantIndex: 20, coupon: new CouponEntity({ id: 9 }) }),
       withCoupon,
@@ -348,13 +410,21 @@ describe('PaymentBloc: the changes', () => {
   });
 
   it.each([
-    ['a shop coupon', PaymentEvent.changeTenantCoupon({ tenantIndex: 10, coupon: new CouponEntity({ id: 9 }) })],
-    ['the order coupons', PaymentEvent.changeOrderCoupons({ cartCoupon: new CouponEntity({ id: 3 }), deliveryCoupon: undefined })],
+    [
+      'a shop coupon',
+      PaymentEvent.changeTenantCoupon({ tenantIndex: 10, coupon: new CouponEntity({ id: 9 }) }),
+    ],
+    [
+      'the order coupons',
+      PaymentEvent.changeOrderCoupons({ cartCoupon: new CouponEntity({ id: 3 }), deliveryCoupon: undefined }),
+    ],
   ])('says "coupon_invalid" when the server found %s invalid', async (_name, event) => {
     const h = await changed(event, (x) => {
       x.repo.updateAnswer = () => Promise.resolve(right(new UpdateCheckoutEntity({ isCouponInvalid: true })));
     });
-    expect(h.states.some((s) => s.status === BaseStateStatus.failed && s.message === tr('coupon_invalid'))).toBe(true);
+    expect(
+      h.states.some((s) => s.status === BaseStateStatus.failed && s.message === tr('coupon_invalid')),
+    ).toBe(true);
   });
 
   it.each([
@@ -383,7 +453,9 @@ describe('PaymentBloc: the changes', () => {
     await settle(h);
     h.bloc.add(PaymentEvent.changeDeliveryVendor({ orderDetailId: 1, vendorId: 2 }));
     await settle(h);
-    expect(h.repo.updates[0]?.toCustomJson().delivery_vendor_info).toEqual([{ order_detail_id: 1, delivery_vendor_id: 2 }]);
+    expect(h.repo.updates[0]?.toCustomJson().delivery_vendor_info).toEqual([
+      { order_detail_id: 1, delivery_vendor_id: 2 },
+    ]);
     h.repo.updates.length = 0;
     h.bloc.add(PaymentEvent.changeDeliveryVendor({ orderDetailId: 99, vendorId: 2 }));
     await settle(h);
@@ -392,8 +464,10 @@ describe('PaymentBloc: the changes', () => {
 });
 
 describe('PaymentBloc: the order', () => {
-  const home = (fields: Partial<CheckoutFields> = {}) => () =>
-    Promise.resolve(right(checkout({ deliveryMethod: DeliveryType.home, address, ...fields })));
+  const home =
+    (fields: Partial<CheckoutFields> = {}) =>
+    () =>
+      Promise.resolve(right(checkout({ deliveryMethod: DeliveryType.home, address, ...fields })));
 
   it('sends one order for two taps', async () => {
     const h = harness();
@@ -442,13 +516,71 @@ describe('PaymentBloc: the order', () => {
     readonly toast: boolean;
     readonly badge: boolean;
   }[] = [
-    { name: 'cash on delivery', payment: PaymentType.cashOnDelivery, answer: right(new CreatePaymentOrderEntity({ cashAmount: 5 })), status: BaseStateStatus.redirect, redirect: CheckoutRedirectPage.orderList, toast: true, badge: true },
-    { name: 'online without a cash amount', payment: PaymentType.onlinePayment, answer: right(new CreatePaymentOrderEntity({})), status: BaseStateStatus.redirect, redirect: CheckoutRedirectPage.orderList, toast: true, badge: true },
-    { name: 'online with a cash amount', payment: PaymentType.onlinePayment, answer: right(new CreatePaymentOrderEntity({ cashAmount: 250_000 })), status: BaseStateStatus.redirect, redirect: CheckoutRedirectPage.checkOrder, toast: false, badge: true },
-    { name: '422 is_to_cart 1', payment: PaymentType.onlinePayment, answer: left(BaseError.httpInternalServerError(422, { is_to_cart: 1, message: 'm' })), status: BaseStateStatus.redirect, redirect: CheckoutRedirectPage.cartPage, message: 'm', toast: false, badge: false },
-    { name: '422 is_to_cart true without a message', payment: PaymentType.onlinePayment, answer: left(BaseError.httpInternalServerError(422, { is_to_cart: true })), status: BaseStateStatus.redirect, redirect: CheckoutRedirectPage.cartPage, message: tr('error_system'), toast: false, badge: false },
-    { name: '422 is_to_cart "1"', payment: PaymentType.onlinePayment, answer: left(BaseError.httpInternalServerError(422, { is_to_cart: '1', message: 'm' })), status: BaseStateStatus.failed, message: 'm', toast: false, badge: false },
-    { name: 'code 400 with is_to_cart', payment: PaymentType.onlinePayment, answer: left(BaseError.httpInternalServerError(400, { is_to_cart: 1, message: 'm' })), status: BaseStateStatus.failed, message: 'm', toast: false, badge: false },
+    {
+      name: 'cash on delivery',
+      payment: PaymentType.cashOnDelivery,
+      answer: right(new CreatePaymentOrderEntity({ cashAmount: 5 })),
+      status: BaseStateStatus.redirect,
+      redirect: CheckoutRedirectPage.orderList,
+      toast: true,
+      badge: true,
+    },
+    {
+      name: 'online without a cash amount',
+      payment: PaymentType.onlinePayment,
+      answer: right(new CreatePaymentOrderEntity({})),
+      status: BaseStateStatus.redirect,
+      redirect: CheckoutRedirectPage.orderList,
+      toast: true,
+      badge: true,
+    },
+    {
+      name: 'online with a cash amount',
+      payment: PaymentType.onlinePayment,
+      answer: right(new CreatePaymentOrderEntity({ cashAmount: 250_000 })),
+      status: BaseStateStatus.redirect,
+      redirect: CheckoutRedirectPage.checkOrder,
+      toast: false,
+      badge: true,
+    },
+    {
+      name: '422 is_to_cart 1',
+      payment: PaymentType.onlinePayment,
+      answer: left(BaseError.httpInternalServerError(422, { is_to_cart: 1, message: 'm' })),
+      status: BaseStateStatus.redirect,
+      redirect: CheckoutRedirectPage.cartPage,
+      message: 'm',
+      toast: false,
+      badge: false,
+    },
+    {
+      name: '422 is_to_cart true without a message',
+      payment: PaymentType.onlinePayment,
+      answer: left(BaseError.httpInternalServerError(422, { is_to_cart: true })),
+      status: BaseStateStatus.redirect,
+      redirect: CheckoutRedirectPage.cartPage,
+      message: tr('error_system'),
+      toast: false,
+      badge: false,
+    },
+    {
+      name: '422 is_to_cart "1"',
+      payment: PaymentType.onlinePayment,
+      answer: left(BaseError.httpInternalServerError(422, { is_to_cart: '1', message: 'm' })),
+      status: BaseStateStatus.failed,
+      message: 'm',
+      toast: false,
+      badge: false,
+    },
+    {
+      name: 'code 400 with is_to_cart',
+      payment: PaymentType.onlinePayment,
+      answer: left(BaseError.httpInternalServerError(400, { is_to_cart: 1, message: 'm' })),
+      status: BaseStateStatus.failed,
+      message: 'm',
+      toast: false,
+      badge: false,
+    },
   ];
 
   it.each(cases)('$name', async (c) => {
@@ -471,17 +603,20 @@ describe('PaymentBloc: the order', () => {
   it.each([
     [false, 'hide registration'],
     [true, 'view join selu'],
-  ] as const)('records the hidden prompt by the loyalty kind (joined %s) and tells the host', async (joined, call) => {
-    const h = harness();
-    h.auth.isMallJoinSelu = joined;
-    await opened(h);
-    h.repo.orderAnswer = () => Promise.resolve(left(BaseError.httpUnknownError('x')));
-    h.bloc.add(PaymentEvent.checkout({ hideLoyaltyPopup: true }));
-    await settle(h);
-    expect(h.repo.calls).toContain(call);
-    expect(h.host).toEqual(['setHideLoyaltyPopup']);
-    expect(h.bloc.isLoyaltyPopupHidden).toBe(true);
-  });
+  ] as const)(
+    'records the hidden prompt by the loyalty kind (joined %s) and tells the host',
+    async (joined, call) => {
+      const h = harness();
+      h.auth.isMallJoinSelu = joined;
+      await opened(h);
+      h.repo.orderAnswer = () => Promise.resolve(left(BaseError.httpUnknownError('x')));
+      h.bloc.add(PaymentEvent.checkout({ hideLoyaltyPopup: true }));
+      await settle(h);
+      expect(h.repo.calls).toContain(call);
+      expect(h.host).toEqual(['setHideLoyaltyPopup']);
+      expect(h.bloc.isLoyaltyPopupHidden).toBe(true);
+    },
+  );
 });
 
 describe('PaymentBloc.checkPhoneExist', () => {
@@ -521,7 +656,11 @@ describe('PaymentState rules', () => {
     const gift = new PaymentState({
       shopPayments: [shop(1, { products: [item({ typeProduct: ProductType.eGift, isValid: false })] })],
     });
-    expect([gift.isDisableChooseDeliveryType, gift.onlyOnlinePayment, gift.checkValid]).toEqual([true, true, true]);
+    expect([gift.isDisableChooseDeliveryType, gift.onlyOnlinePayment, gift.checkValid]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(new PaymentState().isDisableChooseDeliveryType).toBe(true);
   });
 });

@@ -63,7 +63,11 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     this.on('changeDeliveryType', (e, emit) => this.onChangeDeliveryType(e, emit));
     this.on('changeAddress', (e, emit) =>
       this.change(emit, (r) =>
-        r.copyWith({ deliveryMethod: DeliveryType.home, addressId: e.addressEntity.id ?? null, deliveryVendorInfo: null }),
+        r.copyWith({
+          deliveryMethod: DeliveryType.home,
+          addressId: e.addressEntity.id ?? null,
+          deliveryVendorInfo: null,
+        }),
       ),
     );
     this.on('changePaymentType', (e, emit) =>
@@ -78,7 +82,11 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     this.on('changeOrderCoupons', (e, emit) =>
       this.change(
         emit,
-        (r) => r.copyWith({ mallCouponId: e.cartCoupon?.id ?? null, deliveryCouponId: e.deliveryCoupon?.id ?? null }),
+        (r) =>
+          r.copyWith({
+            mallCouponId: e.cartCoupon?.id ?? null,
+            deliveryCouponId: e.deliveryCoupon?.id ?? null,
+          }),
         { reportInvalidCoupon: true },
       ),
     );
@@ -89,6 +97,11 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     this.on('resetStatus', (_e, emit) => {
       this.patch(emit, { status: BaseStateStatus.init, message: null });
     });
+  }
+
+  /** The bus the page listens to for the host's phone and loyalty answers. */
+  get eventBus(): EventBus {
+    return this.deps.eventBus;
   }
 
   protected override stateEquals(a: PaymentState, b: PaymentState): boolean {
@@ -369,7 +382,8 @@ export function editedTenantCoupons(
       new TenantCoupon({ tenantId: change.tenantIndex, tenantCouponId: couponId }),
     ];
   }
-  if (couponId !== undefined) return [...list, new TenantCoupon({ tenantId: change.tenantIndex, tenantCouponId: couponId })];
+  if (couponId !== undefined)
+    return [...list, new TenantCoupon({ tenantId: change.tenantIndex, tenantCouponId: couponId })];
   return list;
 }
 

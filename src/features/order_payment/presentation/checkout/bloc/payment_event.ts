@@ -9,7 +9,11 @@ export type PaymentEvent =
   | { readonly type: 'changeAddress'; readonly addressEntity: AddressEntity }
   | { readonly type: 'changePaymentType'; readonly paymentType: PaymentType }
   /** `tenantIndex` is the shop's tenant id; no coupon takes the shop's coupon off. */
-  | { readonly type: 'changeTenantCoupon'; readonly tenantIndex: number; readonly coupon: CouponEntity | undefined }
+  | {
+      readonly type: 'changeTenantCoupon';
+      readonly tenantIndex: number;
+      readonly coupon: CouponEntity | undefined;
+    }
   /**
    * Names the shop order by its id, not its position: a reload between opening the picker and its answer
    * may reorder the shop orders.

@@ -140,7 +140,12 @@ export class PaymentState extends valueType(fields) implements BaseBlocState {
     const deliveryVendorInfo = this.shopPayments.flatMap((shop) =>
       shop.deliveryVendor?.vendorId === undefined
         ? []
-        : [new DeliveryVendorInfoRequest({ orderDetailId: shop.id, deliveryVendorId: shop.deliveryVendor.vendorId })],
+        : [
+            new DeliveryVendorInfoRequest({
+              orderDetailId: shop.id,
+              deliveryVendorId: shop.deliveryVendor.vendorId,
+            }),
+          ],
     );
     return new UpdateCheckoutRequest({
       deliveryMethod: this.deliveryType ?? null,

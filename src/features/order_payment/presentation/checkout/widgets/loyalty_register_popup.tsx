@@ -20,7 +20,13 @@ export function LoyaltyRegisterPopup({ onRegister, onChanged, onClose }: Loyalty
   };
   return (
     <div className={styles.popup} data-testid="loyalty-popup" role="dialog" aria-label={tr('notification')}>
-      <button type="button" className={styles.popupClose} aria-label="close" data-testid="loyalty-close" onClick={onClose}>
+      <button
+        type="button"
+        className={styles.popupClose}
+        aria-label="close"
+        data-testid="loyalty-close"
+        onClick={onClose}
+      >
         {Assets.svg.icClose.svg({ width: 'calc(16px * var(--w))', height: 'calc(16px * var(--w))' })}
       </button>
       <p className={styles.popupTitle}>{tr('notification')}</p>

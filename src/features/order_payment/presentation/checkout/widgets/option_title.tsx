@@ -17,15 +17,25 @@ export interface OptionTitleProps {
 }
 
 /** One delivery kind with its radio; home shows the address block once it is chosen. */
-export function OptionTitle({ disabled, type, selected, onSelect, address, onChangeAddress }: OptionTitleProps) {
+export function OptionTitle({
+  disabled,
+  type,
+  selected,
+  onSelect,
+  address,
+  onChangeAddress,
+}: OptionTitleProps) {
   const chosen = selected === type;
   const edit = Assets.svg.icEdit.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))' });
   return (
     <div className={styles.option} data-testid={`delivery-${type}`}>
       {/* A disabled row still reports the tap: the page decides what it does. */}
-      <div className={`${styles.optionLine} ${disabled ? styles.optionDisabled : ''}`} {...tappable(() => {
-        onSelect(type);
-      })}>
+      <div
+        className={`${styles.optionLine} ${disabled ? styles.optionDisabled : ''}`}
+        {...tappable(() => {
+          onSelect(type);
+        })}
+      >
         <GFRadio
           value={type}
           groupValue={selected}
@@ -42,7 +52,12 @@ export function OptionTitle({ disabled, type, selected, onSelect, address, onCha
       {chosen && type === DeliveryType.home ? (
         <div className={styles.addressBlock}>
           {address === undefined ? (
-            <button type="button" className={styles.entry} data-testid="add-address" onClick={onChangeAddress}>
+            <button
+              type="button"
+              className={styles.entry}
+              data-testid="add-address"
+              onClick={onChangeAddress}
+            >
               {edit}
               {tr('add_address')}
             </button>
@@ -52,7 +67,12 @@ export function OptionTitle({ disabled, type, selected, onSelect, address, onCha
                 {address.contactName ?? ''} <span className={styles.link}>{address.contactPhone ?? ''}</span>
               </p>
               <p className={styles.clamp3}>{address.addressDetail}</p>
-              <button type="button" className={styles.entry} data-testid="change-address" onClick={onChangeAddress}>
+              <button
+                type="button"
+                className={styles.entry}
+                data-testid="change-address"
+                onClick={onChangeAddress}
+              >
                 {edit}
                 {tr('delivery_change')}
               </button>

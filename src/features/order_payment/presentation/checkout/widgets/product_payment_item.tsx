@@ -16,7 +16,9 @@ export function ProductPaymentItem({ product }: { readonly product: ProductCheck
           width="calc(60px * var(--w))"
           height="calc(60px * var(--w))"
           alt={product.name}
-          errorBuilder={() => <DefaultProductImage width="calc(60px * var(--w))" height="calc(60px * var(--w))" />}
+          errorBuilder={() => (
+            <DefaultProductImage width="calc(60px * var(--w))" height="calc(60px * var(--w))" />
+          )}
         />
       </div>
       <div className={styles.itemText}>

@@ -44,7 +44,13 @@ function NoteField({ controller }: { readonly controller: TextEditingController 
   );
 }
 
-function VendorArea({ vendor, onTap }: { readonly vendor: DeliveryVendorEntity | undefined; readonly onTap: () => void }) {
+function VendorArea({
+  vendor,
+  onTap,
+}: {
+  readonly vendor: DeliveryVendorEntity | undefined;
+  readonly onTap: () => void;
+}) {
   const self = vendor?.vendorId === SELF_DELIVERY_VENDOR;
   return (
     <div className={styles.blockPart} {...tappable(onTap)} data-testid="checkout-vendor">
@@ -80,13 +86,18 @@ function VendorArea({ vendor, onTap }: { readonly vendor: DeliveryVendorEntity |
 }
 
 function PriceTooltip({ shop }: { readonly shop: TenantCheckoutEntity }) {
-  const lines = shop.products.flatMap((p) => (p.listItemConvert ?? []).map((line) => ({ line, name: p.name })));
+  const lines = shop.products.flatMap((p) =>
+    (p.listItemConvert ?? []).map((line) => ({ line, name: p.name })),
+  );
   if (lines.length === 0) return null;
   return (
     <CustomTooltip
       child={
         <span className={styles.question} aria-label="?">
-          {Assets.svg.icQuestionCircle.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))' })}
+          {Assets.svg.icQuestionCircle.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+          })}
         </span>
       }
       content={
@@ -131,7 +142,11 @@ export function ShopPaymentItem(props: ShopPaymentItemProps) {
           <ProductPaymentItem key={`${String(p.productId)}-${String(i)}`} product={p} />
         ))}
       </div>
-      <div className={`${styles.blockPart} ${styles.row}`} {...tappable(props.onShopVoucher)} data-testid="checkout-shop-voucher">
+      <div
+        className={`${styles.blockPart} ${styles.row}`}
+        {...tappable(props.onShopVoucher)}
+        data-testid="checkout-shop-voucher"
+      >
         {hasCoupon ? Assets.svg.icCoupon.svg(icon) : Assets.svg.icCouponFade.svg(icon)}
         <span className={styles.rowLabel}>{tr('shop_voucher')}</span>
         {hasCoupon && coupon.value !== undefined ? (
@@ -168,7 +183,11 @@ export function ShopPaymentItem(props: ShopPaymentItemProps) {
         <PriceTooltip shop={shop} />
         <span className={styles.brandMoney}>{FormatUtils.moneyFormat(shop.orderTotal)}</span>
       </div>
-      <div className={`${styles.blockPart} ${styles.row}`} {...tappable(props.onEInvoice)} data-testid="checkout-e-invoice">
+      <div
+        className={`${styles.blockPart} ${styles.row}`}
+        {...tappable(props.onEInvoice)}
+        data-testid="checkout-e-invoice"
+      >
         <span className={styles.invoiceLabel}>{tr('request_e_invoice')}</span>
         {shop.formVat !== undefined ? <span className={styles.rowEnd}>{tr('requested')}</span> : null}
         {arrow()}

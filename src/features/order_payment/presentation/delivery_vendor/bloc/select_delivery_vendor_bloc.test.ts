@@ -16,7 +16,13 @@ function gated() {
       return new Promise((resolve) => (release = resolve));
     },
   } as unknown as PaymentRepository;
-  return { repo, asked, release: (v: Either<BaseError, readonly DeliveryVendorEntity[]>) => release(v) };
+  return {
+    repo,
+    asked,
+    release: (v: Either<BaseError, readonly DeliveryVendorEntity[]>) => {
+      release(v);
+    },
+  };
 }
 
 describe('SelectDeliveryVendorBloc', () => {

@@ -55,7 +55,9 @@ const VendorRow = memo(function VendorRow({
           <p className={styles.grey}>{tr('delivery_time', { time: vendor.deliveryTime })}</p>
         ) : null}
       </div>
-      {chosen ? Assets.svg.icCheck.svg({ width: 'calc(18px * var(--w))', height: 'calc(18px * var(--w))' }) : null}
+      {chosen
+        ? Assets.svg.icCheck.svg({ width: 'calc(18px * var(--w))', height: 'calc(18px * var(--w))' })
+        : null}
     </div>
   );
 });
@@ -78,7 +80,9 @@ export default function SelectDeliveryVendorPage({
   const state = useBlocState(
     bloc,
     (p, c) =>
-      p.deliveryVendors !== c.deliveryVendors || p.selectedVendorId !== c.selectedVendorId || p.status !== c.status,
+      p.deliveryVendors !== c.deliveryVendors ||
+      p.selectedVendorId !== c.selectedVendorId ||
+      p.status !== c.status,
   );
   const onTap = (vendorId: number) => {
     bloc.add(SelectDeliveryVendorEvent.selectVendor(vendorId));

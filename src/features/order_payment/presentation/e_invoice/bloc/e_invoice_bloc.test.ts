@@ -39,16 +39,25 @@ describe('EInvoiceBloc', () => {
     expect(r.sent).toEqual([
       {
         id: 12001,
-        body: { name: 'Công ty TNHH Ánh Dương', tax_code: '', address: '12 Lê Lợi, Quận 1', email: ' ketoan@anhduong.vn ' },
+        body: {
+          name: 'Công ty TNHH Ánh Dương',
+          tax_code: '',
+          address: '12 Lê Lợi, Quận 1',
+          email: ' ketoan@anhduong.vn ',
+        },
       },
     ]);
     expect(bloc.state.status).toBe(BaseStateStatus.success);
   });
 
   it('keeps the typed fields after a failed withdrawal, and the failure text while typing again', async () => {
-    const r = repository(() => Promise.resolve(left(BaseError.httpUnknownError('Chưa có yêu cầu xuất hóa đơn'))));
+    const r = repository(() =>
+      Promise.resolve(left(BaseError.httpUnknownError('Chưa có yêu cầu xuất hóa đơn'))),
+    );
     const bloc = new EInvoiceBloc(r.repo);
-    bloc.add(EInvoiceEvent.init(new FormVatEntity({ name: 'A', taxCode: '0101', address: 'B', email: 'a@b.vn' })));
+    bloc.add(
+      EInvoiceEvent.init(new FormVatEntity({ name: 'A', taxCode: '0101', address: 'B', email: 'a@b.vn' })),
+    );
     bloc.add(EInvoiceEvent.onDeleteInvoice(12001));
     await bloc.idle();
     expect(r.deleted).toEqual([12001]);
@@ -61,7 +70,10 @@ describe('EInvoiceBloc', () => {
       email: 'a@b.vn',
     });
     bloc.add(EInvoiceEvent.onChangeTaxCode('010'));
-    expect([bloc.state.status, bloc.state.message]).toEqual([BaseStateStatus.idle, 'Chưa có yêu cầu xuất hóa đơn']);
+    expect([bloc.state.status, bloc.state.message]).toEqual([
+      BaseStateStatus.idle,
+      'Chưa có yêu cầu xuất hóa đơn',
+    ]);
   });
 
   it.each([

@@ -57,7 +57,10 @@ export class EInvoiceBloc extends BaseBloc<EInvoiceEvent, EInvoiceState> {
     );
   }
 
-  private async send(emit: Emitter<EInvoiceState>, call: () => Promise<Either<BaseError, true>>): Promise<void> {
+  private async send(
+    emit: Emitter<EInvoiceState>,
+    call: () => Promise<Either<BaseError, true>>,
+  ): Promise<void> {
     if (this.isSending) return;
     this.isSending = true;
     try {
@@ -66,7 +69,10 @@ export class EInvoiceBloc extends BaseBloc<EInvoiceEvent, EInvoiceState> {
       if (result.isRight()) emit(this.state.copyWith({ status: BaseStateStatus.success }));
       else
         emit(
-          this.state.copyWith({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) }),
+          this.state.copyWith({
+            status: BaseStateStatus.failed,
+            message: BaseErrorMessage.getError(result.value),
+          }),
         );
     } finally {
       this.isSending = false;

@@ -89,8 +89,7 @@ export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
 
   const nameError = name === undefined || name !== '' ? undefined : tr('please_enter_content');
   const addressError = address === undefined || address !== '' ? undefined : tr('please_enter_content');
-  const emailError =
-    email === undefined || bloc.state.validEmail ? undefined : tr('email_invalid');
+  const emailError = email === undefined || bloc.state.validEmail ? undefined : tr('email_invalid');
 
   return (
     <BasePage bloc={bloc} listener={listener}>
