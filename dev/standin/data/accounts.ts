@@ -25,4 +25,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  // The checkout's browser test orders with Bảo, so it never changes Linh's or Minh's carts and books.
+  {
+    userId: 4096,
+    token: 'standin-token-4096-bao',
+    email: 'bao.pham@example.com',
+    password: 'demo1234',
+    name: 'Phạm Gia Bảo',
+    phone: '0987654321',
+  },
 ];

@@ -55,6 +55,24 @@ const DEMO_SEEDS: Readonly<Record<number, readonly Seed[]>> = {
       office: 0,
     },
   ],
+  4096: [
+    {
+      name: 'Phạm Gia Bảo',
+      phone: '0987654321',
+      street: 'Số 9 ngõ 12 Phố Huế',
+      ward: 'Phường Hai Bà Trưng',
+      province: 'Thành phố Hà Nội',
+      office: 0,
+    },
+    {
+      name: 'Phạm Thu Hằng',
+      phone: '0903987654',
+      street: 'Tầng 5, 72 Lê Thánh Tôn',
+      ward: 'Phường Sài Gòn',
+      province: 'Thành phố Hồ Chí Minh',
+      office: 1,
+    },
+  ],
 };
 
 const FULL_NAMES = ['Nguyễn Quang Minh', 'Lê Thị Thu Hà', 'Phạm Đức Anh', 'Võ Ngọc Trâm', 'Đặng Hoài Nam'];

@@ -181,6 +181,8 @@ function seed(): Map<number, StandinCart> {
       ]),
     ],
     [2048, cart([line(9101, 2002, 2, { variantId: 20021 }), line(9102, 2004, 1), line(9103, 3002, 3)])],
+    // Bảo: a cleanser of Sen Hồng (which has a shop coupon) and a silk shirt of Lụa Hà Đông.
+    [4096, cart([line(9201, 1006, 1), line(9202, 1001, 1)])],
   ]);
 }
 

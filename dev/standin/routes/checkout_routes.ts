@@ -165,7 +165,11 @@ function update(req: StandinRequest, ctx: RouteContext): StandinResponse {
   return okData({ counpon_in_valid: priced.invalid });
 }
 
+/** Order placements received per customer, so a test can tell that a double tap sent one. */
+const ORDER_POSTS = new Map<number, number>();
+
 function place(req: StandinRequest, ctx: RouteContext): StandinResponse {
+  if (ctx.userId !== null) ORDER_POSTS.set(ctx.userId, (ORDER_POSTS.get(ctx.userId) ?? 0) + 1);
   const body = req.body;
   if (ctx.userId === null || !isObject(body)) return invalidData(req, 'order_id');
   if (!Number.isInteger(body.order_id)) return invalidData(req, 'order_id');
@@ -363,11 +367,20 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/api/standin/checkout/orders/:userId',
+    handler: (_req, ctx) => {
+      const userId = Number.parseInt(ctx.params.userId ?? '', 10);
+      return ok({ user_id: userId, order_posts: ORDER_POSTS.get(userId) ?? 0 });
+    },
+  },
+  {
     method: 'POST',
     path: '/api/standin/checkout/reset',
     handler: () => {
       CHECKOUT_STORE.reset();
       LOYALTY.reset();
+      ORDER_POSTS.clear();
       return ok({ reset: true });
     },
   },

@@ -479,6 +479,9 @@ describe('PaymentBloc: the order', () => {
     await vi.advanceTimersByTimeAsync(10);
     gate.release(right(new CreatePaymentOrderEntity({})));
     await settle(h);
+    // A tap that lands once the order was created does not place it again either.
+    h.bloc.add(PaymentEvent.checkout());
+    await settle(h);
     expect(h.repo.orders).toHaveLength(1);
   });
 

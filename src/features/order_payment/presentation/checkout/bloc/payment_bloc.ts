@@ -53,6 +53,8 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
   /** The automatic switch to home delivery is tried once per visit: a refusal must not loop. */
   private autoHomeTried = false;
   private isPlacingOrder = false;
+  /** Set once the server created the orders: a late second tap must not place the checkout again. */
+  private isOrderPlaced = false;
 
   constructor(repository: PaymentRepository, deps: PaymentBlocDependencies) {
     super(PaymentState.initial);
@@ -281,7 +283,7 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
 
   private async onCheckout(e: Ev<'checkout'>, emit: Emit): Promise<void> {
     // One order at a time: a second tap while one is on its way must not create a second order.
-    if (this.isPlacingOrder) return;
+    if (this.isPlacingOrder || this.isOrderPlaced) return;
     this.isPlacingOrder = true;
     try {
       await this.placeOrder(e, emit);
@@ -320,6 +322,7 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
       return;
     }
     const order = result.value;
+    this.isOrderPlaced = true;
     if (paymentType !== PaymentType.onlinePayment || order.cashAmount === undefined) {
       this.deps.showToast(tr('order_success'));
       this.patch(emit, { status: BaseStateStatus.redirect, redirectPage: CheckoutRedirectPage.orderList });

@@ -73,6 +73,7 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
   /** Set when this page sent the customer to the host's phone update: only then does its answer order. */
   const awaitingPhone = useRef(false);
   const neverShowLoyalty = useRef(false);
+  const mounted = useRef(true);
   const [loadFailed, setLoadFailed] = useState(false);
   // An editor for a shop order the state has none for yet; kept so what is typed is not lost on redraw.
   const [spareNotes] = useState(() => new Map<number, TextEditingController>());
@@ -114,6 +115,8 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
         { tag: LOYALTY_DIALOG_TAG },
       );
       await prompt.result;
+      // A prompt closed because the page went (the overlay cleared) places nothing.
+      if (!mounted.current) return;
       NativeChanelHelper.refreshStatusRegister();
       bloc.add(PaymentEvent.checkout({ hideLoyaltyPopup: neverShowLoyalty.current }));
     } finally {
@@ -122,6 +125,7 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
   };
 
   useEffect(() => {
+    mounted.current = true;
     if (!started.current) {
       started.current = true;
       bloc.add(PaymentEvent.initData({ checkoutId, isInit: true }));
@@ -139,6 +143,7 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
       overlayLayer.dismissByTag(LOYALTY_DIALOG_TAG);
     });
     return () => {
+      mounted.current = false;
       offPhone();
       offLoyalty();
     };
