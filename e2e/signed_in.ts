@@ -15,13 +15,15 @@ export interface Simulator {
 
 export const LONG = { timeout: 30_000 };
 
-export async function openSignedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+/** `account` is the demo customer's place in the simulator's list (0: Linh). */
+export async function openSignedIn(browser: Browser, language: 'vi' | 'en', account = 0): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
   await page.goto(`${inject('origin')}/`);
   const frame = page.frameLocator('#module');
   await frame.getByTestId('home-page').waitFor(LONG);
   await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-account').selectOption(String(account));
   await page.getByTestId('host-sign-in').click();
   await expect.poll(() => page.getByTestId('host-login-status').textContent(), LONG).toContain('Signed in');
   await page.evaluate(() => {

@@ -55,22 +55,24 @@ const DEMO_SEEDS: Readonly<Record<number, readonly Seed[]>> = {
       office: 0,
     },
   ],
+  // Bảo's default is in Hồ Chí Minh City, far from his shops' mall in Hà Nội: only standard delivery
+  // reaches it, while his Hà Nội address gets express and in-mall delivery too.
   4096: [
     {
       name: 'Phạm Gia Bảo',
       phone: '0987654321',
-      street: 'Số 9 ngõ 12 Phố Huế',
-      ward: 'Phường Hai Bà Trưng',
-      province: 'Thành phố Hà Nội',
-      office: 0,
-    },
-    {
-      name: 'Phạm Thu Hằng',
-      phone: '0903987654',
       street: 'Tầng 5, 72 Lê Thánh Tôn',
       ward: 'Phường Sài Gòn',
       province: 'Thành phố Hồ Chí Minh',
       office: 1,
+    },
+    {
+      name: 'Phạm Thu Hằng',
+      phone: '0903987654',
+      street: 'Số 9 ngõ 12 Phố Huế',
+      ward: 'Phường Hai Bà Trưng',
+      province: 'Thành phố Hà Nội',
+      office: 0,
     },
   ],
 };

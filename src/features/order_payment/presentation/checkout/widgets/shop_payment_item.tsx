@@ -66,7 +66,8 @@ function VendorArea({
               {vendor.vendorName !== undefined && !self ? ` (${vendor.vendorName})` : ''}
             </p>
             <span className={styles.fees}>
-              {vendor.amountAfterCoupon !== undefined ? (
+              {/* Struck through only when the coupon changed the fee: the same figure twice says nothing. */}
+              {vendor.amountAfterCoupon !== undefined && vendor.amountAfterCoupon !== vendor.amount ? (
                 <span className={styles.struck}>{FormatUtils.moneyFormat(vendor.amount ?? 0)}</span>
               ) : null}
               <span data-testid="checkout-vendor-fee">
