@@ -78,7 +78,7 @@ describe('checkout in the host simulator', () => {
       await expect.poll(() => address.textContent(), LONG).toContain('Phạm Thu Hằng');
 
       // Another vendor for Sen Hồng: Hà Nội gets express delivery too.
-      const senHong = checkout.locator('[data-testid^="checkout-shop-"]').filter({ hasText: 'Sen' }).first();
+      const senHong = checkout.locator(`[data-tenant="${String(SEN_HONG)}"]`);
       await senHong.getByTestId('checkout-vendor').click();
       const vendors = f.locator('[data-route-path="/select_delivery_vendor"]');
       await vendors.getByTestId('vendor-2').waitFor(LONG);

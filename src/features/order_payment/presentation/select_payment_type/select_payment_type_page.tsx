@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
-import { AppButton } from '@/common/widgets/app_button';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { tappable } from '@/common/widgets/tappable';
 import { PaymentTypeEnum, PaymentTypeExtension, PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
+import { BottomButtonBar, CheckoutAppBar } from '../checkout_frame';
 import styles from '../picker.module.css';
 
 export interface SelectPaymentTypePageProps {
@@ -29,14 +28,7 @@ export default function SelectPaymentTypePage({
   return (
     <BaseScaffold
       backgroundColor="var(--color-page-grey)"
-      appBar={
-        <BaseAppBar
-          title={tr('order_detail_payment_method')}
-          backgroundColor="#FFFFFF"
-          titleColor="#262626"
-          leadingColor="#262626"
-        />
-      }
+      appBar={<CheckoutAppBar title={tr('order_detail_payment_method')} />}
       body={
         <div className={styles.list}>
           <div className={styles.rows} role="radiogroup">
@@ -64,18 +56,14 @@ export default function SelectPaymentTypePage({
         </div>
       }
       bottomNavigationBar={
-        <div className={styles.bottom}>
-          <AppButton
-            text={tr('apply')}
-            height="calc(40px * var(--w))"
-            borderRadius="calc(20px * var(--w))"
-            testId="payment-type-apply"
-            onPressed={() => {
-              pages.pop();
-              onSubmitPaymentType(selected);
-            }}
-          />
-        </div>
+        <BottomButtonBar
+          text={tr('apply')}
+          testId="payment-type-apply"
+          onPressed={() => {
+            pages.pop();
+            onSubmitPaymentType(selected);
+          }}
+        />
       }
     />
   );

@@ -98,7 +98,8 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
     if (s.status === BaseStateStatus.showToast) overlayLayer.showToast(s.message ?? '');
     if (s.status === BaseStateStatus.redirect && bloc.checkoutId !== undefined) {
       const checkoutId = bloc.checkoutId;
-      void pages.push(new PaymentRoute({ checkoutId })).then(() => {
+      // The buy-now product goes along: the checkout's coupon lists are asked for it.
+      void pages.push(new PaymentRoute({ checkoutId, productId: id })).then(() => {
         bloc.add({ type: 'resetStatus' });
       });
     }

@@ -12,10 +12,7 @@ import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
 import { DialogService } from '@/common/utils/dialog_utils';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
-import { AppButton } from '@/common/widgets/app_button';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
-import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -45,6 +42,8 @@ import { BottomOrderWidget } from '../widgets/bottom_order_widget';
 import { LoyaltyRegisterPopup } from '../widgets/loyalty_register_popup';
 import { OptionTitle } from '../widgets/option_title';
 import { ShopPaymentItem } from '../widgets/shop_payment_item';
+import { CheckoutAppBar, LoadingOrRetry } from '../../checkout_frame';
+import widgetStyles from '../widgets/checkout_widgets.module.css';
 import styles from './payment_page.module.css';
 
 /** The tag of the loyalty prompt's dialog: the host's "finishRegisterLoyalty" closes it. */
@@ -56,7 +55,7 @@ export interface PaymentPageProps {
 }
 
 const arrow = () => (
-  <span className={styles.arrow}>
+  <span className={widgetStyles.arrow}>
     {Assets.svg.icRight.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))' })}
   </span>
 );
@@ -371,14 +370,7 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
     <BasePage bloc={bloc} listener={listener}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
-        appBar={
-          <BaseAppBar
-            title={tr('payment_title')}
-            backgroundColor="#FFFFFF"
-            titleColor="#262626"
-            leadingColor="#262626"
-          />
-        }
+        appBar={<CheckoutAppBar title={tr('payment_title')} />}
         body={
           <div className={styles.scroll} data-testid="checkout-scroll">
             <div className={styles.sections}>
@@ -419,28 +411,14 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
                   ))}
                 </div>
               ) : (
-                <div className={styles.placeholder} data-testid="checkout-placeholder">
-                  {loadFailed ? (
-                    <>
-                      <span>{tr('network_error')}</span>
-                      <AppButton
-                        text={tr('retry')}
-                        height="calc(32px * var(--w))"
-                        borderRadius="calc(16px * var(--w))"
-                        fitContent
-                        isOutline
-                        paddingHorizontal="calc(20px * var(--w))"
-                        testId="checkout-retry"
-                        onPressed={() => {
-                          setLoadFailed(false);
-                          bloc.add(PaymentEvent.initData({ checkoutId, isInit: false }));
-                        }}
-                      />
-                    </>
-                  ) : (
-                    <LoadingWidget />
-                  )}
-                </div>
+                <LoadingOrRetry
+                  failed={loadFailed}
+                  testId="checkout-placeholder"
+                  onRetry={() => {
+                    setLoadFailed(false);
+                    bloc.add(PaymentEvent.initData({ checkoutId, isInit: false }));
+                  }}
+                />
               )}
               <div className={styles.row} {...tappable(onOrderCoupons)} data-testid="checkout-coupons">
                 {mall === undefined && ship === undefined
@@ -448,14 +426,14 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
                   : Assets.svg.icCoupon.svg(couponIcon)}
                 <span className={styles.rowLabel}>{tr('coupon')}</span>
                 {mall !== undefined ? (
-                  <span className={styles.tag} data-testid="checkout-mall-coupon">
+                  <span className={widgetStyles.tag} data-testid="checkout-mall-coupon">
                     {tr('discount_value', {
                       count: mallValue === undefined ? '' : DoubleExtension.toVNDDiscountValue(mallValue),
                     })}
                   </span>
                 ) : null}
                 {ship !== undefined && coupons.deliveryType === DeliveryType.home ? (
-                  <span className={styles.tagShip} data-testid="checkout-ship-coupon">
+                  <span className={widgetStyles.tagShip} data-testid="checkout-ship-coupon">
                     {tr('discount_value', {
                       count: shipValue === undefined ? '' : DoubleExtension.toVNDDiscountValue(shipValue),
                     })}

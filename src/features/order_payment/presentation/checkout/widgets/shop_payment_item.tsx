@@ -132,7 +132,11 @@ export function ShopPaymentItem(props: ShopPaymentItemProps) {
   const coupon = shop.tenantCoupon;
   const hasCoupon = coupon !== undefined && (coupon.id !== undefined || coupon.value !== undefined);
   return (
-    <div className={styles.block} data-testid={`checkout-shop-${String(shop.id)}`}>
+    <div
+      className={styles.block}
+      data-testid={`checkout-shop-${String(shop.id)}`}
+      data-tenant={shop.tenantId}
+    >
       <div className={`${styles.blockPart} ${styles.header}`}>
         {Assets.svg.icStore.svg(icon)}
         <span className={styles.tenantName}>{shop.tenantName}</span>

@@ -5,15 +5,13 @@ import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
 import { FormatUtils } from '@/common/utils/format_utils';
-import { AppButton } from '@/common/widgets/app_button';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
-import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { tappable } from '@/common/widgets/tappable';
 import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 import { Assets } from '@/gen/assets.gen';
 import { SelectDeliveryVendorBloc } from '../bloc/select_delivery_vendor_bloc';
 import { SelectDeliveryVendorEvent } from '../bloc/select_delivery_vendor_event';
+import { BottomButtonBar, CheckoutAppBar, LoadingOrRetry } from '../../checkout_frame';
 import styles from '../../picker.module.css';
 
 /** The vendor of a shop delivering itself: no bracketed name, and no cash on delivery. */
@@ -94,14 +92,7 @@ export default function SelectDeliveryVendorPage({
     <BasePage bloc={bloc}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
-        appBar={
-          <BaseAppBar
-            title={tr('payment_delivery')}
-            backgroundColor="#FFFFFF"
-            titleColor="#262626"
-            leadingColor="#262626"
-          />
-        }
+        appBar={<CheckoutAppBar title={tr('payment_delivery')} />}
         body={
           <div className={styles.list}>
             <div className={styles.intro}>
@@ -109,27 +100,13 @@ export default function SelectDeliveryVendorPage({
               <p className={styles.introText}>{tr('mall_delivery_description')}</p>
             </div>
             {vendors === undefined ? (
-              <div className={styles.loading} data-testid="vendor-loading">
-                {state.status === BaseStateStatus.failed ? (
-                  <>
-                    <span>{tr('network_error')}</span>
-                    <AppButton
-                      text={tr('retry')}
-                      height="calc(32px * var(--w))"
-                      borderRadius="calc(16px * var(--w))"
-                      fitContent
-                      isOutline
-                      paddingHorizontal="calc(20px * var(--w))"
-                      testId="vendor-retry"
-                      onPressed={() => {
-                        bloc.add(SelectDeliveryVendorEvent.init({ orderDetailId, selectedVendorId: chosen }));
-                      }}
-                    />
-                  </>
-                ) : (
-                  <LoadingWidget />
-                )}
-              </div>
+              <LoadingOrRetry
+                failed={state.status === BaseStateStatus.failed}
+                testId="vendor-loading"
+                onRetry={() => {
+                  bloc.add(SelectDeliveryVendorEvent.init({ orderDetailId, selectedVendorId: chosen }));
+                }}
+              />
             ) : (
               <div className={styles.vendors} data-testid="vendor-list">
                 {vendors.map((vendor, i) => (
@@ -145,19 +122,15 @@ export default function SelectDeliveryVendorPage({
           </div>
         }
         bottomNavigationBar={
-          <div className={styles.bottom}>
-            <AppButton
-              text={tr('apply')}
-              height="calc(40px * var(--w))"
-              borderRadius="calc(20px * var(--w))"
-              testId="vendor-apply"
-              onPressed={() => {
-                pages.pop();
-                // Nothing marked is no choice: vendor 0 is not a vendor the server knows.
-                if (chosen !== 0) onSubmitVendor(chosen);
-              }}
-            />
-          </div>
+          <BottomButtonBar
+            text={tr('apply')}
+            testId="vendor-apply"
+            onPressed={() => {
+              pages.pop();
+              // Nothing marked is no choice: vendor 0 is not a vendor the server knows.
+              if (chosen !== 0) onSubmitVendor(chosen);
+            }}
+          />
         }
       />
     </BasePage>

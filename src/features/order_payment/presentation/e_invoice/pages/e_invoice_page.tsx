@@ -7,7 +7,6 @@ import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import { AppButton } from '@/common/widgets/app_button';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { FormVatEntity } from '@/entities/payment/form_vat_entity';
@@ -15,6 +14,7 @@ import { Assets } from '@/gen/assets.gen';
 import { EInvoiceBloc } from '../bloc/e_invoice_bloc';
 import { EInvoiceEvent } from '../bloc/e_invoice_event';
 import type { EInvoiceState } from '../bloc/e_invoice_state';
+import { CheckoutAppBar } from '../../checkout_frame';
 import styles from './e_invoice_page.module.css';
 
 export interface EInvoicePageProps {
@@ -95,14 +95,7 @@ export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
     <BasePage bloc={bloc} listener={listener}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
-        appBar={
-          <BaseAppBar
-            title={tr('request_e_invoice')}
-            backgroundColor="#FFFFFF"
-            titleColor="#262626"
-            leadingColor="#262626"
-          />
-        }
+        appBar={<CheckoutAppBar title={tr('request_e_invoice')} />}
         body={
           <div className={styles.scroll} data-testid="e-invoice-form">
             <div className={styles.info}>

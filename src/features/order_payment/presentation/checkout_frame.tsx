@@ -1,0 +1,67 @@
+import { tr } from '@/common/localization/tr';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { LoadingWidget } from '@/common/widgets/loading_widget';
+import styles from './picker.module.css';
+
+// Pieces the checkout pages share: the white app bar, the bottom button bar and the loading or retry block.
+
+export function CheckoutAppBar({ title }: { readonly title: string }) {
+  return <BaseAppBar title={title} backgroundColor="#FFFFFF" titleColor="#262626" leadingColor="#262626" />;
+}
+
+/** The full-width pill button in a white bottom bar. */
+export function BottomButtonBar({
+  text,
+  testId,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly testId: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <AppButton
+        text={text}
+        height="calc(40px * var(--w))"
+        borderRadius="calc(20px * var(--w))"
+        testId={testId}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** Space kept for what loads: the loading mark, or after a failure the error with a retry. */
+export function LoadingOrRetry({
+  failed,
+  onRetry,
+  testId,
+}: {
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles.loading} data-testid={testId}>
+      {failed ? (
+        <>
+          <span>{tr('network_error')}</span>
+          <AppButton
+            text={tr('retry')}
+            height="calc(32px * var(--w))"
+            borderRadius="calc(16px * var(--w))"
+            fitContent
+            isOutline
+            paddingHorizontal="calc(20px * var(--w))"
+            testId={`${testId}-retry`}
+            onPressed={onRetry}
+          />
+        </>
+      ) : (
+        <LoadingWidget />
+      )}
+    </div>
+  );
+}
