@@ -1,7 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { NavigatorContext, useCurrentRoute } from '@/base/navigator/navigator_context';
-import { ScaffoldDrawer } from './scaffold_drawer';
-import type { DrawerSide, ScaffoldKey } from './scaffold_key';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import type { ScaffoldKey } from './scaffold_key';
 import styles from './base_scaffold.module.css';
 
 export interface BaseScaffoldProps {
@@ -31,7 +29,8 @@ export interface BaseScaffoldProps {
   readonly scaffoldKey?: ScaffoldKey;
 }
 
-const EDGE = 20;
+// Only pages with a drawer load the drawers (with their frame, long before one opens): start-up goes without.
+const ScaffoldDrawers = lazy(() => import('./scaffold_drawer'));
 
 /** The frame every page is built in. */
 export function BaseScaffold({
@@ -51,20 +50,7 @@ export function BaseScaffold({
   floatingActionButton,
   scaffoldKey,
 }: BaseScaffoldProps) {
-  const [openSide, setOpenSide] = useState<DrawerSide | null>(null);
-  const drawerOpen = openSide !== null;
-  const touchStart = useRef<{ readonly side: DrawerSide; readonly x: number } | null>(null);
-  useEffect(() => scaffoldKey?.attach(setOpenSide), [scaffoldKey]);
-  // Back closes an open drawer before it leaves the page.
-  const pages = useContext(NavigatorContext);
-  const route = useCurrentRoute();
-  useEffect(() => {
-    if (pages === null || route === null || !drawerOpen) return undefined;
-    return pages.addBackGuard(route.key, () => {
-      setOpenSide(null);
-      return false;
-    });
-  }, [pages, route, drawerOpen]);
+  const frame = useRef<HTMLDivElement>(null);
   const pad = appBar === undefined && !ignoreTopPadding;
   const bar =
     appBar === undefined ? null : (
@@ -72,40 +58,12 @@ export function BaseScaffold({
         {appBar}
       </div>
     );
-  const startSwipe = drawer !== undefined && drawerEnableOpenDragGesture;
-  const endSwipe = endDrawer !== undefined && endDrawerEnableOpenDragGesture;
-  const swipe =
-    startSwipe || endSwipe
-      ? {
-          onTouchStart: (e: TouchEvent) => {
-            const x = e.touches[0]?.clientX;
-            const frame = e.currentTarget.getBoundingClientRect();
-            touchStart.current = null;
-            if (x === undefined || drawerOpen) return;
-            if (startSwipe && x - frame.left <= EDGE) touchStart.current = { side: 'start', x };
-            else if (endSwipe && frame.right - x <= EDGE) touchStart.current = { side: 'end', x };
-          },
-          onTouchMove: (e: TouchEvent) => {
-            const start = touchStart.current;
-            const x = e.touches[0]?.clientX;
-            if (start === null || x === undefined) return;
-            const travelled = start.side === 'start' ? x - start.x : start.x - x;
-            if (travelled > 40) {
-              touchStart.current = null;
-              setOpenSide(start.side);
-            }
-          },
-        }
-      : {};
-  const close = () => {
-    setOpenSide(null);
-  };
   return (
     <div
       className={`${styles.page} ${pad ? styles.statusPad : ''}`}
       style={{ background: backgroundColor }}
       data-testid="base-scaffold"
-      {...swipe}
+      ref={frame}
     >
       {extendBodyBehindAppBar ? null : bar}
       <div
@@ -123,15 +81,18 @@ export function BaseScaffold({
       {extendBodyBehindAppBar && bar !== null ? <div className={styles.behind}>{bar}</div> : null}
       {floatingActionButton !== undefined ? <div className={styles.fab}>{floatingActionButton}</div> : null}
       {bottomNavigationBar !== undefined ? <div className={styles.bottom}>{bottomNavigationBar}</div> : null}
-      {drawer !== undefined ? (
-        <ScaffoldDrawer side="start" open={openSide === 'start'} width={undefined} onClose={close}>
-          {drawer}
-        </ScaffoldDrawer>
-      ) : null}
-      {endDrawer !== undefined ? (
-        <ScaffoldDrawer side="end" open={openSide === 'end'} width={endDrawerWidth} onClose={close}>
-          {endDrawer}
-        </ScaffoldDrawer>
+      {drawer !== undefined || endDrawer !== undefined ? (
+        <Suspense fallback={null}>
+          <ScaffoldDrawers
+            frame={frame}
+            scaffoldKey={scaffoldKey}
+            drawer={drawer}
+            endDrawer={endDrawer}
+            endDrawerWidth={endDrawerWidth}
+            startSwipe={drawer !== undefined && drawerEnableOpenDragGesture}
+            endSwipe={endDrawer !== undefined && endDrawerEnableOpenDragGesture}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

@@ -174,31 +174,39 @@ describe('BaseAppBar and BaseScaffold', () => {
         key.openEndDrawer();
       },
     ],
-  ] as const)('opens its %s through the scaffold key and lets it go once it has slid out', (id, open) => {
-    vi.useFakeTimers();
-    try {
-      const key = new ScaffoldKey();
-      render(
-        <BaseScaffold body={<p>b</p>} drawer={<p>menu</p>} endDrawer={<p>filters</p>} scaffoldKey={key} />,
-      );
-      expect(screen.queryByTestId(id)).toBeNull();
-      act(() => {
-        open(key);
-      });
-      expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'open');
-      // Only the drawer asked for opens.
-      expect(screen.getAllByRole('dialog')).toHaveLength(1);
-      fireEvent.click(screen.getByTestId('drawer-barrier'));
-      // Still there while it slides out, no longer taking taps.
-      expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'closing');
-      act(() => {
-        vi.advanceTimersByTime(DRAWER_MS);
-      });
-      expect(screen.queryByTestId(id)).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  ] as const)(
+    'opens its %s through the scaffold key and lets it go once it has slid out',
+    async (id, open) => {
+      // The drawers load with the frame of a page that has one.
+      await import('./scaffold_drawer');
+      vi.useFakeTimers();
+      try {
+        const key = new ScaffoldKey();
+        render(
+          <BaseScaffold body={<p>b</p>} drawer={<p>menu</p>} endDrawer={<p>filters</p>} scaffoldKey={key} />,
+        );
+        await act(async () => {
+          await Promise.resolve();
+        });
+        expect(screen.queryByTestId(id)).toBeNull();
+        act(() => {
+          open(key);
+        });
+        expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'open');
+        // Only the drawer asked for opens.
+        expect(screen.getAllByRole('dialog')).toHaveLength(1);
+        fireEvent.click(screen.getByTestId('drawer-barrier'));
+        // Still there while it slides out, no longer taking taps.
+        expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'closing');
+        act(() => {
+          vi.advanceTimersByTime(DRAWER_MS);
+        });
+        expect(screen.queryByTestId(id)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('EmptyWidget shows the translated no-data text', () => {
     render(<EmptyWidget />);

@@ -1,9 +1,22 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import type { DrawerSide } from './scaffold_key';
-import styles from './base_scaffold.module.css';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
+import { NavigatorContext, useCurrentRoute } from '@/base/navigator/navigator_context';
+import type { DrawerSide, ScaffoldKey } from './scaffold_key';
+import styles from './scaffold_drawer.module.css';
 
 /** How long the drawer takes to slide in or out. */
 export const DRAWER_MS = 250;
+/** A swipe that starts this close to a side of the frame, and travels this far inwards, opens its drawer. */
+const EDGE = 20;
+const OPEN_TRAVEL = 40;
 /** A drag released past this part of the drawer's width, or flung faster than FLING px/ms, closes it. */
 const CLOSE_FRACTION = 0.35;
 const FLING = 0.5;
@@ -149,6 +162,92 @@ export function ScaffoldDrawer({ side, open, width, onClose, children }: Scaffol
       >
         {children}
       </aside>
+    </>
+  );
+}
+
+export interface ScaffoldDrawersProps {
+  /** The page frame: edge swipes on it open a drawer. */
+  readonly frame: RefObject<HTMLDivElement | null>;
+  readonly scaffoldKey: ScaffoldKey | undefined;
+  readonly drawer: ReactNode;
+  readonly endDrawer: ReactNode;
+  readonly endDrawerWidth: string | undefined;
+  readonly startSwipe: boolean;
+  readonly endSwipe: boolean;
+}
+
+/**
+ * The drawers of a page frame: which one is open (through the frame's key or an edge swipe), back closing it
+ * before the page, and the drawers themselves. Loaded only by the frames of pages that have a drawer.
+ */
+export default function ScaffoldDrawers({
+  frame,
+  scaffoldKey,
+  drawer,
+  endDrawer,
+  endDrawerWidth,
+  startSwipe,
+  endSwipe,
+}: ScaffoldDrawersProps) {
+  const [openSide, setOpenSide] = useState<DrawerSide | null>(null);
+  const drawerOpen = openSide !== null;
+  useEffect(() => scaffoldKey?.attach(setOpenSide), [scaffoldKey]);
+
+  const pages = useContext(NavigatorContext);
+  const route = useCurrentRoute();
+  useEffect(() => {
+    if (pages === null || route === null || !drawerOpen) return undefined;
+    return pages.addBackGuard(route.key, () => {
+      setOpenSide(null);
+      return false;
+    });
+  }, [pages, route, drawerOpen]);
+
+  useEffect(() => {
+    const el = frame.current;
+    if (el === null || (!startSwipe && !endSwipe) || drawerOpen) return undefined;
+    let start: { readonly side: DrawerSide; readonly x: number } | null = null;
+    const onStart = (e: globalThis.TouchEvent) => {
+      const x = e.touches[0]?.clientX;
+      const box = el.getBoundingClientRect();
+      start = null;
+      if (x === undefined) return;
+      if (startSwipe && x - box.left <= EDGE) start = { side: 'start', x };
+      else if (endSwipe && box.right - x <= EDGE) start = { side: 'end', x };
+    };
+    const onMove = (e: globalThis.TouchEvent) => {
+      const x = e.touches[0]?.clientX;
+      if (start === null || x === undefined) return;
+      const travelled = start.side === 'start' ? x - start.x : start.x - x;
+      if (travelled > OPEN_TRAVEL) {
+        setOpenSide(start.side);
+        start = null;
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+    };
+  }, [frame, startSwipe, endSwipe, drawerOpen]);
+
+  const close = () => {
+    setOpenSide(null);
+  };
+  return (
+    <>
+      {drawer !== undefined ? (
+        <ScaffoldDrawer side="start" open={openSide === 'start'} width={undefined} onClose={close}>
+          {drawer}
+        </ScaffoldDrawer>
+      ) : null}
+      {endDrawer !== undefined ? (
+        <ScaffoldDrawer side="end" open={openSide === 'end'} width={endDrawerWidth} onClose={close}>
+          {endDrawer}
+        </ScaffoldDrawer>
+      ) : null}
     </>
   );
 }
