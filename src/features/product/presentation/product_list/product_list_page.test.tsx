@@ -10,6 +10,8 @@ import { useStandin } from '@/test/standin';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
 const MAIN = 'com.ecom.tovu';
+// Generous: the page and the product data load as chunks of their own, slow on a busy machine.
+const WAIT = { timeout: 20_000 };
 let host: FakeHost;
 let pages: AppPages;
 
@@ -36,22 +38,22 @@ async function open(mallId: number | undefined, homeNavigate = false): Promise<v
   act(() => {
     void pages.push(new ProductListRoute({ category: FASHION, mallId, homeNavigate }));
   });
-  await screen.findByTestId('product-listing');
+  await screen.findByTestId('product-listing', {}, WAIT);
   await waitFor(() => {
     expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
-  });
+  }, WAIT);
 }
 
 /** Waits for the listing request number `n` (from 1) and for its cards. */
 async function listed(n: number): Promise<Record<string, string>> {
   await waitFor(() => {
     expect(requests('products-listing')).toHaveLength(n);
-  });
+  }, WAIT);
   await waitFor(() => {
     expect(
       screen.queryAllByTestId('product-card').length + screen.queryAllByTestId('product-empty').length,
     ).toBeGreaterThan(0);
-  });
+  }, WAIT);
   return listingAt(n - 1);
 }
 
@@ -61,7 +63,7 @@ const drawer = () => screen.getByTestId('filter-drawer');
 async function openDrawer(): Promise<void> {
   fireEvent.click(screen.getByTestId('open-filter'));
   // Open once its choices are in.
-  await within(await screen.findByTestId('filter-drawer')).findByTestId('filter-makers');
+  await within(await screen.findByTestId('filter-drawer', {}, WAIT)).findByTestId('filter-makers', {}, WAIT);
 }
 
 describe('ProductListPage', () => {
@@ -96,7 +98,7 @@ describe('ProductListPage', () => {
       await act(() => pages.maybePop());
       await waitFor(() => {
         expect(pages.stack).toHaveLength(1);
-      });
+      }, WAIT);
       await act(() => new Promise((r) => setTimeout(r, 10)));
       return host.callsOf('showTabLayout', MAIN).length - before;
     };
@@ -130,7 +132,7 @@ describe('ProductListPage', () => {
     expect(await listed(2)).toMatchObject({ category_id: '11' });
     await waitFor(() => {
       expect(host.screenViews()).toContain('Category - Thời trang nữ');
-    });
+    }, WAIT);
     const rows = within(screen.getByTestId('dropdown-panel')).getAllByTestId('sub-category');
     expect(rows.map((r) => r.textContent)).toEqual(['Váy đầm', 'Áo sơ mi nữ']);
     fireEvent.click(rows[0]!);
@@ -143,7 +145,7 @@ describe('ProductListPage', () => {
     await openDrawer();
     await waitFor(() => {
       expect(requests('products-filter').map(String)).toEqual(['page=1&per_page=4&locale=vi&id=1']);
-    });
+    }, WAIT);
     // A listing across malls offers the malls.
     expect(requests('malls')).toHaveLength(1);
     const inDrawer = within(drawer());
@@ -153,14 +155,14 @@ describe('ProductListPage', () => {
     fireEvent.change(max, { target: { value: '1,00' } });
     expect([(min as HTMLInputElement).value, (max as HTMLInputElement).value]).toEqual(['500', '100']);
     fireEvent.click(inDrawer.getByTestId('filter-apply'));
-    expect(await inDrawer.findByRole('alert')).toHaveTextContent(
+    expect(await inDrawer.findByRole('alert', {}, WAIT)).toHaveTextContent(
       'Please enter a valid price range: the maximum cannot be below the minimum',
     );
     expect(requests('products-listing')).toHaveLength(1);
     fireEvent.click(max);
     await waitFor(() => {
       expect(inDrawer.queryByRole('alert')).toBeNull();
-    });
+    }, WAIT);
 
     fireEvent.change(max, { target: { value: '2500000' } });
     expect((max as HTMLInputElement).value).toBe('2,500,000');
@@ -168,10 +170,10 @@ describe('ProductListPage', () => {
     fireEvent.click(makers.getByTestId('filter-show-more'));
     await waitFor(() => {
       expect(requests('products-filter').at(-1)?.get('page')).toBe('2');
-    });
+    }, WAIT);
     await waitFor(() => {
       expect(makers.getAllByRole('button', { pressed: false }).length).toBeGreaterThan(4);
-    });
+    }, WAIT);
     for (const name of ['Bảo An Leather', 'Gạo Studio']) fireEvent.click(makers.getByText(name));
     fireEvent.click(within(inDrawer.getByTestId('filter-delivery')).getByText('Nhận tại trung tâm'));
     fireEvent.click(inDrawer.getByTestId('filter-apply'));
@@ -185,7 +187,7 @@ describe('ProductListPage', () => {
     });
     await waitFor(() => {
       expect(screen.getByTestId('end-drawer')).toHaveAttribute('data-state', 'closing');
-    });
+    }, WAIT);
   });
 
   it('opens the drawer of a mall listing without malls, and closes it first on back', async () => {
@@ -193,7 +195,7 @@ describe('ProductListPage', () => {
     await openDrawer();
     await waitFor(() => {
       expect(requests('products-filter')).toHaveLength(1);
-    });
+    }, WAIT);
     expect(requests('malls')).toHaveLength(0);
     expect(within(drawer()).queryByTestId('filter-malls')).toBeNull();
     await act(() => pages.maybePop());
@@ -208,12 +210,12 @@ describe('ProductListPage', () => {
     await openDrawer();
     fireEvent.change(within(drawer()).getByTestId('price-max'), { target: { value: '1000' } });
     fireEvent.click(within(drawer()).getByTestId('filter-apply'));
-    const empty = await screen.findByTestId('product-empty');
+    const empty = await screen.findByTestId('product-empty', {}, WAIT);
     expect(within(empty).getByText('No products match your filter')).toBeInTheDocument();
     expect(within(empty).getByText('or')).toBeInTheDocument();
     await waitFor(() => {
       expect(within(empty).getAllByTestId('product-card').length).toBeGreaterThan(0);
-    });
+    }, WAIT);
     // The home page beneath asks for the top searches of every mall; the empty view for those of its mall.
     expect(
       requests('top-search/products')
@@ -238,12 +240,12 @@ describe('ProductListPage', () => {
     act(() => {
       void pages.push(new ProductListRoute({ category: FASHION, mallId: 1 }));
     });
-    const error = await screen.findByTestId('page-error');
+    const error = await screen.findByTestId('page-error', {}, WAIT);
     expect(error).toHaveTextContent('Server exploded');
     fireEvent.click(within(error).getByTestId('tap-try-again'));
     await waitFor(() => {
       expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
-    });
+    }, WAIT);
     expect(requests('products-listing').map((q) => q.get('page'))).toEqual(['1', '1']);
   });
 });

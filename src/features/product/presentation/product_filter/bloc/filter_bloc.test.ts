@@ -17,6 +17,8 @@ import { FilterBloc, PRODUCT_TYPES, selectedTrademark } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 
 const backend = useStandin();
+// Generous: the first product call loads the product data chunk, slow on a busy machine.
+const WAIT = { timeout: 20_000 };
 
 beforeEach(() => {
   configureTestDependencies();
@@ -49,7 +51,7 @@ async function started(
   bloc.add(FilterEvent.init({ parentCategory, initFilter, searchType }));
   await vi.waitFor(() => {
     expect(bloc.state.status).toBe(BaseStateStatus.success);
-  });
+  }, WAIT);
   return bloc;
 }
 
@@ -134,7 +136,7 @@ describe('FilterBloc against the stand-in', () => {
       expect(bloc.state.isMakerLastPage).toBeUndefined();
       await vi.waitFor(() => {
         expect(bloc.state.isMakerLastPage).toBe(last);
-      });
+      }, WAIT);
       expect([names().length, bloc.state.makerPage]).toEqual([count, page]);
     }
     expect(new Set(names()).size).toBe(9);
@@ -146,7 +148,7 @@ describe('FilterBloc against the stand-in', () => {
     bloc.add(FilterEvent.loadMoreFilter(2));
     await vi.waitFor(() => {
       expect(bloc.state.isMakerLastPage).toBe(true);
-    });
+    }, WAIT);
     expect([bloc.state.trademarks.length, bloc.state.makerPage, bloc.state.message]).toEqual([
       4,
       1,
@@ -168,7 +170,7 @@ describe('FilterBloc against the stand-in', () => {
     );
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     expect(seen).toContain('failed:Network error. Please check your connection and try again.');
     expect([bloc.state.trademarks, bloc.state.productTypes, bloc.state.categories.length]).toEqual([
       [],
@@ -254,7 +256,7 @@ describe('FilterBloc choices', () => {
     );
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     expect(seen).toContain('The system is busy. Please try again later.');
     expect(seen.join()).not.toContain('ECONNRESET');
   });

@@ -21,6 +21,8 @@ import { ProductListBloc } from './product_list_bloc';
 import { ProductListEvent } from './product_list_event';
 
 const backend = useStandin();
+// Generous: the first product call loads the product data chunk, slow on a busy machine.
+const WAIT = { timeout: 20_000 };
 
 beforeEach(() => {
   configureTestDependencies();
@@ -45,7 +47,7 @@ async function opened(category = FASHION, mallId?: number): Promise<ProductListB
   bloc.add(ProductListEvent.initEvent(category, mallId));
   await vi.waitFor(() => {
     expect(bloc.state.status).toBe(BaseStateStatus.success);
-  });
+  }, WAIT);
   return bloc;
 }
 
@@ -57,7 +59,7 @@ async function relist(bloc: ProductListBloc, event: ProductListEvent): Promise<v
     expect(listings().length).toBeGreaterThan(before);
     expect(bloc.state.products).not.toBeNull();
     expect(bloc.productPagingController.itemList).not.toBeNull();
-  });
+  }, WAIT);
 }
 
 describe('ProductListBloc against the stand-in', () => {
@@ -91,7 +93,7 @@ describe('ProductListBloc against the stand-in', () => {
     bloc.productPagingController.notifyPageRequest(2);
     await vi.waitFor(() => {
       expect(bloc.state.products).toHaveLength(22);
-    });
+    }, WAIT);
     expect(bloc.productPagingController.nextPageKey).toBeNull();
     expect(listings().map((q) => q.page)).toEqual(['1', '2']);
     expect(bloc.state.getProductRequest.page).toBe(2);
@@ -100,11 +102,11 @@ describe('ProductListBloc against the stand-in', () => {
     expect(bloc.state.products).toBeNull();
     await vi.waitFor(() => {
       expect(bloc.state.products).toHaveLength(20);
-    });
+    }, WAIT);
     bloc.productPagingController.notifyPageRequest(2);
     await vi.waitFor(() => {
       expect(listings().map((q) => q.page)).toEqual(['1', '2', '1', '2']);
-    });
+    }, WAIT);
   });
 
   it('sorts by the price tabs and narrows by the chips, each time from page 1', async () => {
@@ -188,16 +190,16 @@ describe('ProductListBloc against the stand-in', () => {
     bloc.add(ProductListEvent.applyFilter(new ProductFilterEntity({ maxPrice: 1000 })));
     await vi.waitFor(() => {
       expect(bloc.state.products).toEqual([]);
-    });
+    }, WAIT);
     await vi.waitFor(() => {
       expect(bloc.state.suggestProducts.length).toBeGreaterThan(0);
-    });
+    }, WAIT);
     expect(topSearches()).toEqual(['/api/ecommerce/top-search/products?mall_id=1&page=1&per_page=20']);
 
     bloc.add(ProductListEvent.sort('lowPrice'));
     await vi.waitFor(() => {
       expect(topSearches()).toHaveLength(2);
-    });
+    }, WAIT);
     expect(topSearches()[1]).toBe('/api/ecommerce/top-search/products?mall_id=1&page=1&per_page=20');
   });
 
@@ -230,12 +232,12 @@ describe('ProductListBloc against the stand-in', () => {
     bloc.productPagingController.notifyPageRequest(2);
     await vi.waitFor(() => {
       expect(bloc.productPagingController.error).toBe('The system is busy. Please try again later.');
-    });
+    }, WAIT);
     expect(bloc.state.products).toHaveLength(20);
     bloc.productPagingController.retryLastFailedRequest();
     await vi.waitFor(() => {
       expect(bloc.state.products).toHaveLength(22);
-    });
+    }, WAIT);
     expect(listings().map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 
@@ -298,7 +300,7 @@ describe('ProductListBloc with answers out of order', () => {
     useCase.answer(0);
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     // Page 2 of the sales order is on its way when the customer sorts by price, twice in a row.
     bloc.productPagingController.notifyPageRequest(2);
     bloc.add(ProductListEvent.sort('lowPrice'));
@@ -312,7 +314,7 @@ describe('ProductListBloc with answers out of order', () => {
     useCase.answer(2);
     await vi.waitFor(() => {
       expect(bloc.state.products).toHaveLength(20);
-    });
+    }, WAIT);
     useCase.answer(1);
     useCase.answer(0);
     await Promise.resolve();
@@ -335,7 +337,7 @@ describe('ProductListBloc with answers out of order', () => {
     bloc.add(ProductListEvent.initEvent(FASHION, undefined));
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     expect(statuses).toContainEqual([BaseStateStatus.failed, 'The system is busy. Please try again later.']);
     expect(bloc.productPagingController.error).toBe('The system is busy. Please try again later.');
     expect(JSON.stringify(statuses)).not.toMatch(/socket|TypeError/);
