@@ -7,6 +7,9 @@ import { moduleCalls, shootModule } from './simulator';
 // the chips, the category drop-down, the filter drawer with a refused and then an applied price range, the
 // grid's second page with a failed page and its retry, a product tap, and the way back to the host.
 
+// Generous: pages and their chunks load slowly on a busy machine.
+const POLL = { timeout: 20_000 };
+
 const TEXTS = {
   vi: {
     category: 'Thời trang',
@@ -67,7 +70,7 @@ async function scrollListing(sim: Simulator, pixels: number): Promise<void> {
 }
 
 async function waitForListings(sim: Simulator, count: number): Promise<URLSearchParams> {
-  await expect.poll(() => sim.listings.length, { timeout: 20_000 }).toBe(count);
+  await expect.poll(() => sim.listings.length, POLL).toBe(count);
   const last = sim.listings.at(-1);
   if (last === undefined) throw new Error('no listing');
   return last;
@@ -123,7 +126,7 @@ describe('the product list in the host simulator', () => {
       expect(sim.requests.filter((r) => r.startsWith('/api/ecommerce/categories?category_id='))).toEqual([
         '/api/ecommerce/categories?category_id=1',
       ]);
-      await expect.poll(() => moduleCalls(sim.page)).toContain('hideTabLayout');
+      await expect.poll(() => moduleCalls(sim.page), POLL).toContain('hideTabLayout');
       expect(await sim.page.getByTestId('host-log').textContent()).toContain('EC_PRODUCT_LISTING');
       await expectNothingClipped(sim);
       await shootModule(sim.page, `product-list-${language}`);
@@ -163,12 +166,12 @@ describe('the product list in the host simulator', () => {
         .toBe('0.55');
       await shootModule(sim.page, `product-list-dropdown-${language}`);
       await sim.frame.getByTestId('dropdown-mask').click({ position: { x: 180, y: 300 } });
-      await expect.poll(() => panel.count()).toBe(0);
+      await expect.poll(() => panel.count(), POLL).toBe(0);
       // The header cell chosen again: back to the whole category.
       await sim.frame.getByTestId('dropdown-cell').filter({ hasText: texts.women }).click();
       expect((await waitForListings(sim, 9)).get('category_id')).toBe('1');
       await sim.frame.getByTestId('dropdown-mask').click({ position: { x: 180, y: 300 } });
-      await expect.poll(() => panel.count()).toBe(0);
+      await expect.poll(() => panel.count(), POLL).toBe(0);
 
       // The drawer: a maximum below the minimum is refused, a right range is applied and closes it.
       await sim.frame.getByTestId('open-filter').click();
@@ -194,7 +197,7 @@ describe('the product list in the host simulator', () => {
         price_max: '2000000',
         page: '1',
       });
-      await expect.poll(() => sim.frame.getByTestId('end-drawer').count()).toBe(0);
+      await expect.poll(() => sim.frame.getByTestId('end-drawer').count(), POLL).toBe(0);
       await cards.first().waitFor();
 
       // Back to the whole category through the drawer's reset, then down to page 2.
@@ -205,13 +208,15 @@ describe('the product list in the host simulator', () => {
       await drawer.getByTestId('filter-apply').click();
       const whole = await waitForListings(sim, 11);
       expect(whole.has('price_min')).toBe(false);
-      await expect.poll(() => cards.count()).toBe(20);
+      await expect.poll(() => cards.count(), POLL).toBe(20);
 
       // The next page fails once: its retry row asks for it again.
       await sim.page.getByTestId('host-fault-path').selectOption('/api/ecommerce/products-listing');
       await sim.page.getByTestId('host-fault-kind').selectOption('http500');
       await sim.page.getByTestId('host-fault-inject').click();
-      await expect.poll(() => sim.page.getByTestId('host-fault-result').textContent()).toContain('http500');
+      await expect
+        .poll(() => sim.page.getByTestId('host-fault-result').textContent(), POLL)
+        .toContain('http500');
       await scrollListing(sim, 20_000);
       expect((await waitForListings(sim, 12)).get('page')).toBe('2');
       const retry = listing.getByText(texts.retry);
@@ -219,13 +224,16 @@ describe('the product list in the host simulator', () => {
       await shootModule(sim.page, `product-list-retry-${language}`);
       await retry.click();
       expect((await waitForListings(sim, 13)).get('page')).toBe('2');
-      await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(22);
+      await expect.poll(() => cards.count(), POLL).toBe(22);
 
       // A product opens its detail; back returns to the list, back again to the host's home.
       await cards.last().click();
       const detail = sim.frame.locator('[data-route-path="/product_detail"]');
-      await detail.waitFor();
-      await expect.poll(() => sim.page.getByTestId('host-log').textContent()).toContain('EC_PRODUCT_DETAIL');
+      // Back once the detail has loaded (its loading overlay holds back while it is up).
+      await detail.getByTestId('product-detail-page').waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() => sim.page.getByTestId('host-log').textContent(), POLL)
+        .toContain('EC_PRODUCT_DETAIL');
       await detail.evaluate(() => {
         history.back();
       });
@@ -236,8 +244,8 @@ describe('the product list in the host simulator', () => {
         .locator('[data-route-path="/product_list"]')
         .getByRole('button', { name: language === 'en' ? 'Back' : 'Quay lại' })
         .click();
-      await expect.poll(() => sim.frame.locator('[data-route-path="/product_list"]').count()).toBe(0);
-      await expect.poll(() => moduleCalls(sim.page)).toContain('showTabLayout');
+      await expect.poll(() => sim.frame.locator('[data-route-path="/product_list"]').count(), POLL).toBe(0);
+      await expect.poll(() => moduleCalls(sim.page), POLL).toContain('showTabLayout');
       expect(sim.errors).toEqual([]);
       await sim.page.close();
     },
