@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
-import { srcAlias } from './src_alias';
+import { reactOnPreact, srcAlias } from './src_alias';
 import { contentSecurityPolicy } from './csp';
 
 /** Writes the module's Content-Security-Policy into its page (built module only: the dev server injects scripts). */
@@ -24,7 +24,7 @@ function csp(env: Readonly<Record<string, string>>): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_'))],
-  resolve: { alias: srcAlias },
+  resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: 'dist/module',
     emptyOutDir: true,

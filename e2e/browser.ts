@@ -1,25 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { inject } from 'vitest';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectLaidOut } from './layout_check';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium_path';
 
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../test-results/screenshots');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path !== '') return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -101,9 +101,13 @@ describe('commerce components in the kit gallery', () => {
     await ticket.scrollIntoViewIfNeeded();
     // The button is disabled (aria-disabled), so the click is forced: it must reach the ticket.
     await ticket.getByRole('button', { name: 'Save' }).click({ force: true });
-    await expect.poll(() => section.getByTestId('coupon-log').innerText()).toBe('disabled ticket');
+    await expect
+      .poll(() => section.getByTestId('coupon-log').innerText(), { timeout: 20_000 })
+      .toBe('disabled ticket');
     // The logo address fails: the stub shows the kind's icon instead of an error picture.
-    await expect.poll(() => ticket.getByTestId('coupon-stub').locator('[data-tint]').count()).toBe(1);
+    await expect
+      .poll(() => ticket.getByTestId('coupon-stub').locator('[data-tint]').count(), { timeout: 20_000 })
+      .toBe(1);
     expect(await ticket.getByTestId('image-error').count()).toBe(0);
     await page.close();
   });

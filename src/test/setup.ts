@@ -17,5 +17,5 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
   secretStore.clear();
-  changeLocale('en-US');
+  void changeLocale('en-US');
 });

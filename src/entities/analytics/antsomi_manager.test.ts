@@ -12,6 +12,7 @@ import { ProductEntity } from '../product/product_entity';
 import { FakeHost, type HostAnswer } from '@/test/fake_host';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { Antsomi, AntsomiConfig } from '@/common/utils/analytics/antsomi';
+import { MissingPluginException } from '@/base/bridge/platform_exception';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
 import { CartAntsomiManager } from './cart_antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
@@ -234,6 +235,24 @@ describe('AntsomiManager.getDynamicContent', () => {
     });
     const result = await new AntsomiManager().trackingInitiatePayment();
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
+  });
+
+  it('recommends nothing, without an error, when the module runs with no host at all', async () => {
+    // A transport with no way out, as on a plain browser page.
+    const alone = new HostBridge({
+      post: () => {
+        throw new MissingPluginException('No host bridge on this page', { noHost: true });
+      },
+      listen: () => () => undefined,
+    });
+    HostBridge.setShared(alone);
+    const result = await new AntsomiManager().trackingScreenHome();
+    expect(result.isRight() && result.value).toEqual([]);
+    // A host that lacks the SDK is still a failure.
+    fakeSdk(() => {
+      throw new MissingPluginException('Not implemented by the host');
+    });
+    expect((await new AntsomiManager().trackingScreenHome()).isLeft()).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import type { TenantEntity } from '../tenant/tenant_entity';
 import type { CouponEntity } from '../coupon/coupon_entity';
 import { Antsomi, AntsomiConfig, CDPEvent } from '@/common/utils/analytics/antsomi';
 import { formatStringToStringDate } from '@/common/utils/date_utils';
+import { MissingPluginException } from '@/base/bridge/platform_exception';
 import { readRecommendedProduct } from './read_recommended_product';
 import type { ScreenObject } from '@/common/utils/analytics/screen_object';
 
@@ -190,7 +191,9 @@ export class AntsomiManager {
       const view = trackingMap?.view;
       if (products.length > 0 && view !== undefined && view !== null) this.reportTrackingUrl(view);
       return right(products);
-    } catch {
+    } catch (e: unknown) {
+      // Without any host (the module alone in a browser) there is no analytics SDK to recommend anything.
+      if (e instanceof MissingPluginException && e.noHost) return right([]);
       return left(new HttpUnknownError(tr('error_system')));
     }
   }

@@ -277,7 +277,7 @@ export class NativeChanelHelper {
       .invokeMethod('getLanguage')
       .then((answer) => {
         const language = NativeChanelHelper.takeLanguage(answer);
-        changeLocale(LanguageTypeExtension.localeTag(language));
+        void changeLocale(LanguageTypeExtension.localeTag(language));
       })
       .catch(() => undefined);
   }

@@ -15,6 +15,7 @@ import { stubLayoutObservers } from '@/test/layout_stubs';
 import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
+import { resetStartHandshakeForTests } from './start_handshake';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
@@ -24,7 +25,7 @@ const argsText = (route: { readonly arguments?: unknown }): string =>
   (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
-useStandin();
+const standin = useStandin();
 
 const MAIN = 'com.ecom.tovu';
 const MALL_7 = JSON.stringify({ id: 7, name: 'Tovu Mall Vinh', name_en: 'Tovu Mall Vinh', is_ecommerce: 1 });
@@ -85,6 +86,7 @@ beforeEach(() => {
   stubLayoutObservers();
   configureTestDependencies();
   resetPushPageOwnerForTests();
+  resetStartHandshakeForTests();
   Antsomi.resetPlatform();
 });
 
@@ -116,6 +118,37 @@ describe('HomePage start-up', () => {
       expect(events()).toContain('EC_MALL');
     });
     expect(screen.getByTestId('mall-welcome')).toHaveTextContent('Tovu Mall Vinh');
+  });
+
+  it('starts a mall once: one handshake, and none of the all-malls data underneath', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await waitFor(() => {
+      expect(methods()).toContain('getLanguage');
+    });
+    await waitFor(() => {
+      expect(standin.log.some((r) => r.path === '/api/ecommerce/top-search/products')).toBe(true);
+    });
+    const handshake = methods().filter((m) =>
+      ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m),
+    );
+    expect(handshake).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    // Every request is the mall page's: nothing of the all-malls home (its mall list, its promotions).
+    const asked = standin.log.map((r) => `${r.path}?${r.query}`);
+    expect(asked.filter((a) => a.startsWith('/api/malls/all') || a.includes('position=promotion'))).toEqual(
+      [],
+    );
+    // The mall page's own first requests go out once each.
+    for (const own of ['/api/ecommerce/categories?', '/api/ecommerce/banners?position=mall_banner'])
+      expect(asked.filter((a) => a === own)).toHaveLength(1);
+
+    // Back on the all-malls home, its data loads then.
+    act(() => {
+      pages.pop();
+    });
+    await screen.findByTestId('near-malls');
+    expect(standin.log.some((r) => r.path === '/api/malls/all')).toBe(true);
   });
 
   it.each([['not json'], ['[1,2]'], ['"text"']])(

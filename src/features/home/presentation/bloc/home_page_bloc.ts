@@ -98,10 +98,17 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   isInitCouponPaging = false;
   /** True once the first `getData` has applied its answers (also when some failed). */
   isFirstLoadDone = false;
+  /** Page loads whose answers are not applied yet; the sections hold their places meanwhile. */
+  private loadsRunning = 0;
 
   private readonly deps: HomePageBlocDependencies;
   private readonly resolver: PromotionLinkResolver;
   private readonly widthFactor: number;
+
+  /** The customer's login state, for the token the page asks for at its start. */
+  get authConfig(): AuthConfig {
+    return this.deps.authConfig;
+  }
 
   /** The bus the page listens to while it is mounted. */
   get eventBus(): EventBus {
@@ -178,6 +185,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   }
 
   /** The mall id of the current state; absent on the all-malls home. */
+  /** A page load is running: it has emptied the lists and not applied its answers yet. */
+  get isLoadingPage(): boolean {
+    return this.loadsRunning > 0;
+  }
+
   private get mallId(): number | null {
     return this.state.mall?.id ?? null;
   }
@@ -190,6 +202,20 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   // ---- loading the page
 
   private async onGetData(e: Ev<'getData'>, emit: Emitter<HomePageState>): Promise<void> {
+    let running = true;
+    const ended = () => {
+      if (running) this.loadsRunning -= 1;
+      running = false;
+    };
+    this.loadsRunning += 1;
+    try {
+      await this.loadPage(e, emit, ended);
+    } finally {
+      ended();
+    }
+  }
+
+  private async loadPage(e: Ev<'getData'>, emit: Emitter<HomePageState>, ended: () => void): Promise<void> {
     const { refresh } = e;
     if (refresh) {
       // Pages asked for before now belong to the old lists.
@@ -243,6 +269,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     }
     if (emit.isDone) return;
     this.isFirstLoadDone = true;
+    // Ended before the status changes, so the sections redraw without their stand-ins.
+    ended();
     this.patch(emit, { status: BaseStateStatus.success });
     if (failed) this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
     if (!refresh || !this.isInitProductSuggest) this.registerSuggestListener();

@@ -5,6 +5,7 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { FlashDealSectionSkeleton, flashDealBackground, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without movement. */
@@ -56,6 +57,11 @@ export function FlashDealSection({
     [],
   );
 
+  const loading = useSectionLoading(bloc);
+  const background = flashDealBackground(state.mall !== undefined);
+  if (loading && state.flashDealEntities.length === 0)
+    return <FlashDealSectionSkeleton isMall={state.mall !== undefined} />;
+
   return (
     <div className={styles.flashDeals}>
       <FlashDealProductList
@@ -80,7 +86,7 @@ export function FlashDealSection({
         }}
         scrollPosition={state.nowPosition}
         itemCount={state.flashDealEntities.length}
-        backgroundColor={state.mall === undefined ? '#FEE8FA' : '#F6F6F6'}
+        backgroundColor={background}
       />
     </div>
   );

@@ -68,7 +68,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
   it('names the shop in the display language and takes the first text of the content', async () => {
     configureTestDependencies();
     getIt.get(LanguageConfig).setLanguageCode('en');
-    changeLocale('en-US');
+    void changeLocale('en-US');
     const body = {
       data: {
         review: [
