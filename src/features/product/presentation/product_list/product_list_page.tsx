@@ -67,7 +67,9 @@ const MASK_OPACITY = 0.55;
 /** The grid while products exist, or while the listing restarts after the first load. */
 export function showsGrid(state: ProductListState): boolean {
   const { products } = state;
-  return products === null ? state.status !== BaseStateStatus.loading : products.length > 0;
+  // Before the page has started (init) as during the first load, the first page is on its way: no grid yet.
+  if (products === null) return state.status !== BaseStateStatus.loading && state.status !== BaseStateStatus.init;
+  return products.length > 0;
 }
 
 /** The empty view's texts: a listing narrowed by a price bound says so and offers to clear the filter. */
