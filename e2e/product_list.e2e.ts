@@ -114,7 +114,26 @@ describe('the product list in the host simulator', () => {
       const cards = listing.getByTestId('product-card');
       const tab = (name: string): Locator => sim.frame.getByRole('tab', { name });
 
+      // The first page is held back: the grid's place stays kept under the loading overlay.
+      let release = (): void => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await sim.page.route(
+        /\/api\/ecommerce\/products-listing/,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+        { times: 1 },
+      );
       await sim.frame.getByTestId('category-item').filter({ hasText: texts.category }).click();
+      await sim.frame
+        .locator('[data-route-path="/product_list"]')
+        .getByTestId('product-grid-skeleton')
+        .waitFor({ timeout: 20_000 });
+      await shootModule(sim.page, `product-list-loading-${language}`);
+      release();
       await cards.first().waitFor({ timeout: 20_000 });
       const first = await waitForListings(sim, 1);
       expect(Object.fromEntries(first)).toMatchObject({

@@ -12,6 +12,7 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import { ChipRow } from '@/common/widgets/product_listing/chip_row';
@@ -225,6 +226,11 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
                 itemBuilder={card}
                 retryFirstPage
               />
+            </div>
+          ) : state.products === null ? (
+            // The first load: the grid's place is kept under the loading overlay.
+            <div className={styles.grid}>
+              <ProductGridSkeleton rows={3} />
             </div>
           ) : null}
           {state.products !== null && state.products.length === 0 ? (
