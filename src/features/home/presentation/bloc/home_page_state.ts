@@ -11,13 +11,7 @@ import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 /** The loads of the page's sections; a failed one offers its retry where the section would be. */
 export type HomeSectionLoad =
-  | 'categories'
-  | 'banners'
-  | 'malls'
-  | 'promotion'
-  | 'coupons'
-  | 'flashDeals'
-  | 'topSearch';
+  'categories' | 'banners' | 'malls' | 'promotion' | 'coupons' | 'flashDeals' | 'topSearch';
 
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),
