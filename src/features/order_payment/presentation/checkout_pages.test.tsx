@@ -18,6 +18,7 @@ import {
   EInvoiceRoute,
   PaymentRoute,
   SelectDeliveryVendorRoute,
+  SelectPaymentTypeRoute,
 } from '@/routes/route_classes/order_payment_routes';
 import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
@@ -176,10 +177,77 @@ describe('PaymentPage', () => {
   });
 });
 
+describe('PaymentPage outcomes', () => {
+  const settledLinh = () => {
+    const auth = signIn(LINH, { phone: '0912345678', verifiedAt: '2026-01-05 09:30:00' });
+    auth.isMallJoinSelu = true;
+    auth.viewPopupJoinSelu = true;
+  };
+
+  it('an online order with a cash amount empties the stack to the home page and opens the payment result', async () => {
+    settledLinh();
+    const { pages } = await openCheckout(1200);
+    await userEvent.click(screen.getByTestId('checkout-order'));
+    await waitFor(() => {
+      expect(pages.stack.map((r) => r.path)).toEqual(['/', '/payment_result']);
+    }, LAZY);
+    expect(orderPosts()[0]?.body).toMatchObject({ payment_method: 'ONLINE' });
+  });
+
+  it('a 422 "is_to_cart" shows the message; its button goes back to the cart with true', async () => {
+    settledLinh();
+    const { pages, closed } = await openCheckout(1200);
+    const stored = CHECKOUT_STORE.get(1024, 1200);
+    if (stored !== undefined) stored.placedOrderNo = 'TV001200999';
+    await userEvent.click(screen.getByTestId('checkout-order'));
+    await screen.findByText('Đơn hàng đã được đặt', {}, LAZY);
+    await userEvent.click(screen.getByRole('button', { name: /OK|Back|Đồng ý/i }));
+    expect(await closed).toBe(true);
+    expect(pages.currentPath).toBe('/');
+  });
+
+  it('an all-e-voucher checkout offers no delivery kind and only online payment', async () => {
+    settledLinh();
+    await openCheckout(1202);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    await userEvent.click(within('delivery-home'));
+    await userEvent.click(screen.getByTestId('checkout-payment-method'));
+    await screen.findByText(tr('only_support_online_payment'));
+    expect(backend.log.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+});
+
 function within(testId: string): HTMLElement {
   const row = screen.getByTestId(testId);
   return row.querySelector('[role="button"]') ?? row;
 }
+
+describe('SelectPaymentTypePage', () => {
+  it.each([
+    [true, ['payment-type-cashOnDelivery', 'payment-type-onlinePayment']],
+    [false, ['payment-type-onlinePayment']],
+  ])(
+    'offers cash on delivery only when allowed (%s) and hands the marked type back',
+    async (isValidCod, rows) => {
+      const chosen: string[] = [];
+      const { pages } = renderWithNavigator();
+      act(() => {
+        void pages.push(
+          new SelectPaymentTypeRoute({
+            selectedPaymentType: 'cashOnDelivery',
+            isValidCod,
+            onSubmitPaymentType: (t) => chosen.push(t),
+          }),
+        );
+      });
+      await screen.findByTestId('payment-type-apply', {}, LAZY);
+      expect(screen.getAllByRole('radio').map((r) => r.dataset.testid)).toEqual(rows);
+      await userEvent.click(screen.getByTestId('payment-type-apply'));
+      expect(chosen).toEqual(['cashOnDelivery']);
+    },
+  );
+});
 
 describe('SelectDeliveryVendorPage', () => {
   it('lists the offers, and "apply" with nothing marked hands nothing back', async () => {

@@ -183,6 +183,7 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
         break;
       case CheckoutRedirectPage.cartPage:
         void DialogService.showActionDialog(state.message, {
+          pages,
           callBackAfterClose: true,
           onPressedLeftButton: () => {
             pages.pop(true);
