@@ -2,6 +2,7 @@ import { expect, inject } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, SCREENSHOT_DIR } from './browser';
 
 // The host simulator with the demo customer signed in, screenshots of the module frame, and a check for text
@@ -15,15 +16,19 @@ export interface Simulator {
 
 export const LONG = { timeout: 30_000 };
 
-export async function openSignedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+/** The simulator with demo customer `account` (an index of `DEMO_ACCOUNTS`) signed in. */
+export async function openSignedIn(browser: Browser, language: 'vi' | 'en', account = 0): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
   await page.goto(`${inject('origin')}/`);
   const frame = page.frameLocator('#module');
   await frame.getByTestId('home-page').waitFor(LONG);
   await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-account').selectOption(String(account));
   await page.getByTestId('host-sign-in').click();
-  await expect.poll(() => page.getByTestId('host-login-status').textContent(), LONG).toContain('Signed in');
+  await expect
+    .poll(() => page.getByTestId('host-login-status').textContent(), LONG)
+    .toContain(DEMO_ACCOUNTS[account]?.name ?? 'no such account');
   await page.evaluate(() => {
     (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
   });

@@ -25,4 +25,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  // The cart page's browser test buys with her: her cart is her own, so it never meets the other tests' carts.
+  {
+    userId: 4096,
+    token: 'standin-token-4096-chau',
+    email: 'chau.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Bảo Châu',
+    phone: '0987123456',
+  },
 ];
