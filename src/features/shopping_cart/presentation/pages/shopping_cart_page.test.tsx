@@ -163,3 +163,102 @@ describe('ShoppingCartPage', () => {
     expect(screen.getByTestId('cart-shops')).toBeInTheDocument();
   });
 });
+
+describe('ShoppingCartPage rows and sheets', () => {
+  const linhLines = () => cartOf(LINH.userId).lines;
+  const tenantOf = (productId: number) => cartProductById(productId)!.tenantId;
+  /** A shop of Linh's cart whose lines mix e-vouchers and physical products. */
+  const mixedShop = () =>
+    [...new Set(linhLines().map((l) => tenantOf(l.productId)))].find(
+      (t) =>
+        new Set(
+          linhLines()
+            .filter((l) => tenantOf(l.productId) === t)
+            .map((l) => cartProductById(l.productId)!.type),
+        ).size > 1,
+    )!;
+
+  it('a locked shop: box disabled, "tenant_locked", lines dimmed with no price; only its voucher row opens', async () => {
+    signIn(LINH);
+    const { pages } = openCart();
+    const lockedLine = linhLines().find((l) => tenantOf(l.productId) === 104)!;
+    const shop = await screen.findByTestId('shop-104', {}, LAZY);
+    expect(within(shop).getByTestId('check-shop-104')).toBeDisabled();
+    expect(shop).toHaveTextContent('This shop is paused');
+    const row = within(shop).getByTestId(`line-${String(lockedLine.id)}`);
+    expect(within(row).queryByText(/đ\d/)).toBeNull();
+    expect(within(row).queryByTestId(`price-tooltip-${String(lockedLine.id)}`)).toBeNull();
+    await userEvent.click(within(row).getByText(cartProductById(lockedLine.productId)!.name));
+    await userEvent.click(within(shop).getByText(/Minh Ph/));
+    expect(pages.currentPath).toBe('/shopping_cart');
+    await userEvent.click(within(shop).getByTestId('shop-voucher-104'));
+    expect(await screen.findByTestId('coupon-sheet-shop', {}, LAZY)).toBeInTheDocument();
+  });
+
+  it('ticking a shop that mixes e-vouchers and physical products refuses, and ticks nothing', async () => {
+    signIn(LINH);
+    openCart();
+    const tenant = mixedShop();
+    await userEvent.click(await screen.findByTestId(`check-shop-${String(tenant)}`, {}, LAZY));
+    expect(
+      await screen.findByText('E-vouchers and physical products cannot be bought in one order', {}, LAZY),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId(`check-shop-${String(tenant)}`)).not.toBeChecked();
+    expect(screen.getByTestId('cart-buy')).toBeDisabled();
+  });
+
+  it.each([
+    ['"cancel" keeps the line', 'Cancel', true],
+    ['"delete" removes it on the server', 'Delete', false],
+  ] as const)('minus at quantity 1 asks "confirm_delete": %s', async (_case, answer, kept) => {
+    signIn(LINH);
+    openCart();
+    const line = linhLines().find(
+      (l) => l.quantity === 1 && tenantOf(l.productId) !== 104 && l.status === 1,
+    )!;
+    const row = await screen.findByTestId(`line-${String(line.id)}`, {}, LAZY);
+    await userEvent.click(within(row).getByRole('button', { name: '-' }));
+    expect(await screen.findByText('Do you want to remove this product?', {}, LAZY)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: answer }));
+    if (kept) {
+      expect(screen.getByTestId(`line-${String(line.id)}`)).toBeInTheDocument();
+      expect(requestsTo('DELETE', `/api/ecommerce/cart/delete/${String(line.id)}`)).toBe(0);
+    } else
+      await waitFor(() => {
+        expect(requestsTo('DELETE', `/api/ecommerce/cart/delete/${String(line.id)}`)).toBe(1);
+      }, LAZY);
+  });
+
+  it('the shop sheet with no ticked line dims every ticket and says why; the free-ship sheet shows usage and closes', async () => {
+    signIn(LINH);
+    openCart();
+    const tenant = tenantOf(linhLines()[0]!.productId);
+    await userEvent.click(await screen.findByTestId(`shop-voucher-${String(tenant)}`, {}, LAZY));
+    const sheet = await screen.findByTestId('coupon-sheet-shop', {}, LAZY);
+    const tickets = await within(sheet).findAllByTestId(/^sheet-coupon-/, {}, LAZY);
+    for (const t of tickets)
+      expect(t).toHaveTextContent('Add a product of this shop to your cart to use this coupon');
+    await userEvent.click(tickets[0]!);
+    expect(tickets[0]).toHaveAttribute('aria-pressed', 'false');
+    const asked = backend.log.filter((r) => r.path === '/api/ecommerce/cart/listCartCoupon').at(-1)!;
+    expect(Object.fromEntries(new URLSearchParams(asked.query))).toMatchObject({
+      type: '[2]',
+      tenant_id: String(tenant),
+    });
+    await userEvent.click(within(sheet).getByTestId('sheet-main-button'));
+    await waitFor(() => {
+      expect(screen.queryByTestId('coupon-sheet-shop')).toBeNull();
+    }, LAZY);
+
+    await userEvent.click(screen.getByTestId(`shop-freeship-${String(tenant)}`));
+    const freeShip = await screen.findByTestId('coupon-sheet-ship', {}, LAZY);
+    const first = (await within(freeShip).findAllByTestId(/^sheet-coupon-/, {}, LAZY))[0]!;
+    expect(first.textContent).toMatch(/\d+\/\d+/);
+    const close = within(freeShip).getByTestId('sheet-main-button');
+    expect(close).toHaveTextContent('Close');
+    await userEvent.click(close);
+    await waitFor(() => {
+      expect(screen.queryByTestId('coupon-sheet-ship')).toBeNull();
+    }, LAZY);
+  });
+});
