@@ -48,7 +48,14 @@ export async function shoot(sim: Simulator, name: string): Promise<void> {
 export async function overflowing(sim: Simulator, path: string): Promise<string[]> {
   const frame = sim.page.frames().find((f) => f.url().includes('/module/'));
   if (frame === undefined) throw new Error('no module frame');
-  return frame.evaluate((routePath) => {
+  return frame.evaluate(async (routePath) => {
+    // A page still sliding in stands partly off screen: measure once its transitions have ended.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     const page = document.querySelector(`[data-route-path="${routePath}"]`);
     if (page === null) return ['no page'];
     const width = document.documentElement.clientWidth;
