@@ -1,13 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { launchBrowser } from './browser';
 import { hostCall } from './simulator';
-import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
+import { LONG, openSignedIn, overflowing, shoot, type Simulator } from './signed_in';
 
-// The cart page in the host simulator, in both languages, with the demo customer signed in: two products from
+// The cart page in the host simulator, in both languages, with a demo customer of its own signed in (browser
+// tests run side by side on one stand-in world: this one resets and buys with her cart only): two products from
 // two shops added through the cart API, then tick, quantity, swipe to delete, a shop coupon on and off, buy.
 
-const TOKEN = 'standin-token-1024-linh';
+const ACCOUNT = 2;
+const CUSTOMER = DEMO_ACCOUNTS[ACCOUNT]!;
+const TOKEN = CUSTOMER.token;
+const STANDIN_CART = () => `${inject('origin')}/api/standin/cart/${String(CUSTOMER.userId)}`;
 
 interface StandinLine {
   readonly id: number;
@@ -18,8 +23,23 @@ interface StandinLine {
 }
 
 async function standinLines(): Promise<StandinLine[]> {
-  const reply = await fetch(`${inject('origin')}/api/standin/cart/1024`);
+  const reply = await fetch(STANDIN_CART());
   return ((await reply.json()) as { data: StandinLine[] }).data;
+}
+
+async function checkoutRequests(): Promise<number> {
+  const reply = await fetch(`${STANDIN_CART()}/checkout_requests`);
+  return ((await reply.json()) as { data: { count: number } }).data.count;
+}
+
+async function resetCart(): Promise<void> {
+  const reply = await fetch(`${STANDIN_CART()}/reset`, { method: 'POST' });
+  expect(reply.status).toBe(200);
+}
+
+/** The number on the home page's cart icon (its app bar); the home page stays mounted under the cart page. */
+function homeBadge(sim: Simulator): Promise<string | null> {
+  return sim.frame.locator('[data-route-path="/"]').getByTestId('icon-badge').textContent(LONG);
 }
 
 async function addToCart(productId: number, variantId: number | null): Promise<void> {
@@ -48,14 +68,14 @@ describe('cart page in the host simulator', () => {
   it.each(['vi', 'en'] as const)(
     'ticks, changes a quantity, swipes a line away, applies and removes a shop coupon and buys (%s)',
     async (language) => {
-      await fetch(`${inject('origin')}/api/standin/cart/reset`, { method: 'POST' });
+      await resetCart();
       const before = await standinLines();
       await addToCart(2002, 20021);
       await addToCart(2004, null);
       const added = (await standinLines()).filter((l) => !before.some((b) => b.id === l.id));
       expect(new Set(added.map((l) => l.tenant_id)).size).toBe(2);
 
-      const sim = await openSignedIn(browser, language);
+      const sim = await openSignedIn(browser, language, ACCOUNT);
       await hostCall(sim.page, 'openEcomPage', '/shopping_cart');
       await sim.frame.getByTestId('cart-shops').waitFor(LONG);
       await sim.frame.getByTestId('cart-bottom-bar').waitFor(LONG);
@@ -132,6 +152,7 @@ describe('cart page in the host simulator', () => {
       await sim.page.mouse.up();
       await row.waitFor({ state: 'detached', ...LONG });
       await expect.poll(async () => (await standinLines()).some((l) => l.id === second.id), LONG).toBe(false);
+      await expect.poll(() => homeBadge(sim), LONG).toBe(String(before.length + 1));
       // "change_cart" opens every row's delete pane of the shop.
       await sim.frame.getByTestId(`change-cart-${String(first.tenant_id)}`).click();
       await expect
@@ -139,15 +160,46 @@ describe('cart page in the host simulator', () => {
         .toBe('0');
       await shoot(sim, `cart-delete-pane-${language}`);
 
-      // Buy: one checkout, the checkout page's path on top.
-      await buy.click();
-      await buy.click({ force: true }).catch(() => undefined);
+      // Buy with a double tap (two clicks in one task, before any answer): one checkout request, the
+      // checkout page's path on top.
+      expect(await checkoutRequests()).toBe(0);
+      await buy.evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
       await expect
         .poll(() => sim.frame.locator('[data-route-path="/payment"]').count(), LONG)
         .toBeGreaterThan(0);
+      expect(await checkoutRequests()).toBe(1);
       expect(sim.errors).toEqual([]);
       await sim.page.close();
     },
     180_000,
   );
+
+  it("lets a developer change a line of the customer's stand-in cart from the simulator", async () => {
+    await resetCart();
+    const [line] = await standinLines();
+    if (line === undefined) throw new Error('the seeded cart is empty');
+    const id = String(line.id);
+    const sim = await openSignedIn(browser, 'en', ACCOUNT);
+    await sim.page.getByTestId('host-cart-load').click();
+    await expect
+      .poll(() => sim.page.getByTestId('host-cart-line').locator('option').count(), LONG)
+      .toBeGreaterThan(5);
+    await sim.page.getByTestId('host-cart-line').selectOption(id);
+    await sim.page.getByTestId('host-cart-lockLine').click();
+    await expect
+      .poll(() => sim.page.getByTestId('host-cart-status').textContent(), LONG)
+      .toBe(`Line ${id}: lockLine`);
+    expect(
+      await sim.page.getByTestId('host-cart-line').locator(`option[value="${id}"]`).textContent(),
+    ).toContain('(locked)');
+    await sim.page.getByTestId('host-cart-reset-mine').click();
+    await expect
+      .poll(() => sim.page.getByTestId('host-cart-line').locator(`option[value="${id}"]`).textContent(), LONG)
+      .not.toContain('locked');
+    expect(sim.errors).toEqual([]);
+    await sim.page.close();
+  });
 });

@@ -9,8 +9,8 @@ import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 // another address from the address book, another vendor, a shop coupon, a VAT invoice request, cash on
 // delivery, and the order, tapped twice, sent once, ending on the order list.
 
-const BAO = 2;
-const BAO_ID = 4096;
+const BAO = 3;
+const BAO_ID = 6144;
 // Sen Hồng (a shop coupon of 20K) and Lụa Hà Đông, both in mall 1 in Hà Nội.
 const SEN_HONG = 103;
 const LUA = 101;
@@ -36,7 +36,7 @@ describe('checkout in the host simulator', () => {
       const f = sim.frame;
       // The reloaded module has only the token; the host hands the rest of the login over as after its login.
       await hostCall(sim.page, 'sendLoginData', {
-        token: 'standin-token-4096-bao',
+        token: 'standin-token-6144-bao',
         user_id: BAO_ID,
         email: 'bao.pham@example.com',
         phone: '0987654321',

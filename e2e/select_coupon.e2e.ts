@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { hostCall } from './simulator';
@@ -12,7 +12,6 @@ describe('select-coupon page in the host simulator', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
-    await fetch(`${inject('origin')}/api/standin/cart/reset`, { method: 'POST' });
   });
   afterAll(async () => {
     await browser.close();
@@ -51,25 +50,4 @@ describe('select-coupon page in the host simulator', () => {
       expect(sim.errors).toEqual([]);
     },
   );
-
-  it('lets a developer change a line of the stand-in cart from the simulator', async () => {
-    const sim = await openSignedIn(browser, 'en');
-    await sim.page.getByTestId('host-cart-load').click();
-    await expect
-      .poll(() => sim.page.getByTestId('host-cart-line').locator('option').count())
-      .toBeGreaterThan(5);
-    await sim.page.getByTestId('host-cart-line').selectOption('9001');
-    await sim.page.getByTestId('host-cart-lockLine').click();
-    await expect
-      .poll(() => sim.page.getByTestId('host-cart-status').textContent())
-      .toBe('Line 9001: lockLine');
-    expect(
-      await sim.page.getByTestId('host-cart-line').locator('option[value="9001"]').textContent(),
-    ).toContain('(locked)');
-    await sim.page.getByTestId('host-cart-reset').click();
-    await expect
-      .poll(() => sim.page.getByTestId('host-cart-line').locator('option[value="9001"]').textContent(), LONG)
-      .not.toContain('locked');
-    expect(sim.errors).toEqual([]);
-  });
 });

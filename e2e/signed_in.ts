@@ -2,6 +2,7 @@ import { expect, inject } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, SCREENSHOT_DIR } from './browser';
 
 // The host simulator with the demo customer signed in, screenshots of the module frame, and a check for text
@@ -15,7 +16,7 @@ export interface Simulator {
 
 export const LONG = { timeout: 30_000 };
 
-/** `account` is the demo customer's place in the simulator's list (0: Linh). */
+/** The simulator with demo customer `account` (an index of `DEMO_ACCOUNTS`) signed in. */
 export async function openSignedIn(browser: Browser, language: 'vi' | 'en', account = 0): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
@@ -25,7 +26,9 @@ export async function openSignedIn(browser: Browser, language: 'vi' | 'en', acco
   await page.getByTestId('host-language').selectOption(language);
   await page.getByTestId('host-account').selectOption(String(account));
   await page.getByTestId('host-sign-in').click();
-  await expect.poll(() => page.getByTestId('host-login-status').textContent(), LONG).toContain('Signed in');
+  await expect
+    .poll(() => page.getByTestId('host-login-status').textContent(), LONG)
+    .toContain(DEMO_ACCOUNTS[account]?.name ?? 'no such account');
   await page.evaluate(() => {
     (document.getElementById('module') as HTMLIFrameElement).contentWindow?.location.reload();
   });
@@ -45,7 +48,14 @@ export async function shoot(sim: Simulator, name: string): Promise<void> {
 export async function overflowing(sim: Simulator, path: string): Promise<string[]> {
   const frame = sim.page.frames().find((f) => f.url().includes('/module/'));
   if (frame === undefined) throw new Error('no module frame');
-  return frame.evaluate((routePath) => {
+  return frame.evaluate(async (routePath) => {
+    // A page still sliding in stands partly off screen: measure once its transitions have ended.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     const page = document.querySelector(`[data-route-path="${routePath}"]`);
     if (page === null) return ['no page'];
     const width = document.documentElement.clientWidth;

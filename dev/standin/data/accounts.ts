@@ -25,10 +25,19 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
-  // The checkout's browser test orders with Bảo, so it never changes Linh's or Minh's carts and books.
+  // The cart page's browser test buys with her: her cart is her own, so it never meets the other tests' carts.
   {
     userId: 4096,
-    token: 'standin-token-4096-bao',
+    token: 'standin-token-4096-chau',
+    email: 'chau.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Bảo Châu',
+    phone: '0987123456',
+  },
+  // The checkout's browser test orders with Bảo, so it never changes Linh's or Minh's carts and books.
+  {
+    userId: 6144,
+    token: 'standin-token-6144-bao',
     email: 'bao.pham@example.com',
     password: 'demo1234',
     name: 'Phạm Gia Bảo',

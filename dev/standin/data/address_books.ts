@@ -57,7 +57,7 @@ const DEMO_SEEDS: Readonly<Record<number, readonly Seed[]>> = {
   ],
   // Bảo's default is in Hồ Chí Minh City, far from his shops' mall in Hà Nội: only standard delivery
   // reaches it, while his Hà Nội address gets express and in-mall delivery too.
-  4096: [
+  6144: [
     {
       name: 'Phạm Gia Bảo',
       phone: '0987654321',

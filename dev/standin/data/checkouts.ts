@@ -520,8 +520,8 @@ const SEEDS: readonly Seed[] = [
     ],
   },
   { id: 1202, userId: 1024, lines: [{ productId: 7002, quantity: 2 }] },
-  // Bảo (4096): a phone order above the online-payment limit of vendors 1 and 2 once it goes home.
-  { id: 4100, userId: 4096, lines: [{ productId: 1010, quantity: 2, variant: ['Đen', '128GB'] }] },
+  // Bảo (6144): a phone order above the online-payment limit of vendors 1 and 2 once it goes home.
+  { id: 6100, userId: 6144, lines: [{ productId: 1010, quantity: 2, variant: ['Đen', '128GB'] }] },
   {
     id: 55,
     userId: 2048,

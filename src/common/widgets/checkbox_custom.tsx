@@ -6,7 +6,7 @@ export interface CheckboxCustomProps {
   readonly testId?: string;
 }
 
-/** A compact check box in the brand colour; a disabled one reports nothing. */
+/** A compact check box in the brand colour, controlled by `value`; a disabled one reports nothing. */
 export function CheckboxCustom({ value, onChanged, disabled = false, label, testId }: CheckboxCustomProps) {
   return (
     <input
@@ -16,7 +16,10 @@ export function CheckboxCustom({ value, onChanged, disabled = false, label, test
       aria-label={label}
       data-testid={testId}
       onChange={(e) => {
-        if (!disabled) onChanged(e.target.checked);
+        const next = e.currentTarget.checked;
+        // The box shows `value` until the owner takes the change: Preact does not put back a refused one.
+        e.currentTarget.checked = value;
+        if (!disabled) onChanged(next);
       }}
       style={{
         accentColor: 'var(--color-brand)',

@@ -31,11 +31,13 @@ import { LOYALTY_DIALOG_TAG } from './checkout/pages/payment_page';
 const backend = useStandin();
 // Each page is a lazily loaded chunk; the first import can be slow on a busy machine.
 const LAZY = { timeout: 10_000 };
-const [LINH, MINH, BAO] = DEMO_ACCOUNTS as [
-  (typeof DEMO_ACCOUNTS)[0],
-  (typeof DEMO_ACCOUNTS)[0],
-  (typeof DEMO_ACCOUNTS)[0],
-];
+type Account = (typeof DEMO_ACCOUNTS)[number];
+const account = (userId: number): Account => {
+  const found = DEMO_ACCOUNTS.find((a) => a.userId === userId);
+  if (found === undefined) throw new Error(`no demo account ${String(userId)}`);
+  return found;
+};
+const [LINH, MINH, BAO] = [account(1024), account(2048), account(6144)];
 
 let host: FakeHost;
 
@@ -55,13 +57,10 @@ afterEach(() => {
   HostBridge.setShared(null);
 });
 
-function signIn(
-  account: (typeof DEMO_ACCOUNTS)[0],
-  phone: { phone: string | null; verifiedAt: string | null },
-) {
+function signIn(customer: Account, phone: { phone: string | null; verifiedAt: string | null }) {
   const auth = getIt.get(AuthConfig);
-  auth.token = account.token;
-  auth.userId = account.userId;
+  auth.token = customer.token;
+  auth.userId = customer.userId;
   auth.phone = phone.phone;
   auth.phoneVerifiedAt = phone.verifiedAt;
   return auth;
@@ -95,7 +94,7 @@ describe('PaymentPage', () => {
   it('refuses an order above the online-payment limit before sending anything', async () => {
     signIn(BAO, { phone: '0987654321', verifiedAt: '2026-01-05 09:30:00' });
     getIt.get(AuthConfig).hideLoyaltyRegistrationPopup = true;
-    await openCheckout(4100);
+    await openCheckout(6100);
     await userEvent.click(within('delivery-home'));
     await screen.findByTestId('checkout-vendor', {}, LAZY);
     await settled();
@@ -155,7 +154,7 @@ describe('PaymentPage', () => {
 
   it('shows the loyalty prompt tagged "Checkout"; closing it refreshes the status, then orders', async () => {
     signIn(BAO, { phone: '0987654321', verifiedAt: '2026-01-05 09:30:00' });
-    await openCheckout(4100);
+    await openCheckout(6100);
     await userEvent.click(screen.getByTestId('checkout-order'));
     await screen.findByTestId('loyalty-popup', {}, LAZY);
     expect(overlayLayer.snapshot.some((e) => e.handle.tag === LOYALTY_DIALOG_TAG)).toBe(true);

@@ -33,7 +33,7 @@ const backend = useStandin();
 
 const LINH = 'standin-token-1024-linh';
 const MINH = 'standin-token-2048-minh';
-const BAO = 'standin-token-4096-bao';
+const BAO = 'standin-token-6144-bao';
 
 function client(token: string | null, lang: 'vi' | 'en' = 'vi'): AxiosInstance {
   return axios.create({
@@ -88,7 +88,7 @@ describe('the stand-in checkouts through the module', () => {
     [LINH, 1201],
     [LINH, 1202],
     [MINH, 55],
-    [BAO, 4100],
+    [BAO, 6100],
   ])(
     'reads every seeded checkout in both languages and every delivery choice (%s, %i)',
     async (token, id) => {
