@@ -74,7 +74,7 @@ function serveFile(res: ServerResponse, base: string, urlPath: string): void {
 }
 
 /** Multipart bodies (uploads) are read at about a phone's upload speed, so that progress shows. */
-const UPLOAD_BYTES_PER_SECOND = 1_000_000;
+const UPLOAD_BYTES_PER_SECOND = 2_000_000;
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const type = req.headers['content-type'] ?? '';

@@ -268,8 +268,8 @@ export const STAFF_POST_ROUTES: readonly StandinRoute[] = [
           stored.map((u) => [String(u.id), { id: u.id, filename: u.filename, attach_type: u.kind }]),
         ),
       );
-      // Like a phone's upload link: a moment for the server, then about a second per megabyte.
-      return { ...answer, delayMs: Math.min(6000, 400 + Math.round(uploadedBytes(req.body) / 1000)) };
+      // The server stores and resizes the files: a moment, and a little more per megabyte.
+      return { ...answer, delayMs: Math.min(3000, 600 + Math.round(uploadedBytes(req.body) / 4000)) };
     },
   },
 ];

@@ -234,7 +234,7 @@ export default function PostDetailPage({ product }: PostDetailPageProps) {
         </button>
         <div className={styles.bottom}>
           <div className={styles.stats}>
-            {Assets.svg.emojiGroup.svg({ width: 'calc(56px * var(--w))' })}
+            {Assets.svg.emojiGroup.svg({ width: 'calc(56px * var(--w))', height: 'calc(22px * var(--w))' })}
             <span className={styles.count} data-testid="like-count">
               {IntExtension.sortFormat(post.totalLike)}
             </span>
@@ -242,7 +242,7 @@ export default function PostDetailPage({ product }: PostDetailPageProps) {
             <span className={styles.count} data-testid="comment-count">
               {IntExtension.sortFormat(post.totalComment ?? 0)}
             </span>
-            <span className={styles.countLabel}>{tr('comment')}</span>
+            <span className={styles.countLabel}>{tr('comments')}</span>
           </div>
           <div className={styles.controls}>
             <button

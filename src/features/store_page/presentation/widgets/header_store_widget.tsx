@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import { CardShop } from '@/common/widgets/card_shop/card_shop';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import styles from './store_widgets.module.css';
 
-/** The shop's card on a band of the brand colour; names in the display language. */
-export function HeaderStoreWidget({
+/**
+ * The shop's card on a band of the brand colour; names in the display language. Drawn again only for a new
+ * shop or language: the card's logo is downloaded afresh on every drawing.
+ */
+export const HeaderStoreWidget = memo(function HeaderStoreWidget({
   tenant,
   language,
 }: {
@@ -26,4 +30,4 @@ export function HeaderStoreWidget({
       />
     </div>
   );
-}
+});
