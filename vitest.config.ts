@@ -1,11 +1,23 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
-import { srcAlias } from './src_alias';
+import { reactOnPreact, srcAlias } from './src_alias';
 
 export default defineConfig({
   plugins: [react(), svgr()],
-  resolve: { alias: srcAlias },
+  resolve: {
+    alias: [
+      ...srcAlias,
+      ...reactOnPreact,
+      // Its ES build, so that its imports of React go through the aliases above (its CommonJS build would
+      // load React itself).
+      {
+        find: /^@testing-library\/react$/,
+        replacement: resolve(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+    ],
+  },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -15,5 +27,7 @@ export default defineConfig({
     // The suite shares the machine with builds and browsers; a loaded core is slow, not wrong.
     testTimeout: 20_000,
     unstubGlobals: true,
+    // Libraries that import React are bundled with the tests, so they too get React's API over Preact.
+    server: { deps: { inline: [/@testing-library\/react/, /embla-carousel-react/, /react-swipeable/] } },
   },
 });

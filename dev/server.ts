@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { StandinBackend } from './standin/backend';
 import { formFields } from './standin/form_fields';
 
@@ -16,6 +17,48 @@ const MIME: Record<string, string> = {
   '.webm': 'video/webm',
   '.woff2': 'font/woff2',
 };
+
+/** Types worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * The bundler's files sit directly in "assets/" with a content hash in their name ("index-B2x9kQ1a.js"):
+ * they never change under that name. The files of "public/" (icons, translations) keep their names.
+ */
+const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const isHashed = (file: string) => basename(dirname(file)) === 'assets' && HASHED.test(basename(file));
+
+interface Encoded {
+  readonly mtimeMs: number;
+  readonly bodies: Map<string, Buffer>;
+}
+const encodedFiles = new Map<string, Encoded>();
+
+/** The file's bytes in the encoding the client accepts best (brotli, gzip, none), each made once. */
+function encodedBody(
+  file: string,
+  mtimeMs: number,
+  accept: string,
+): { body: Buffer; encoding: string | null } {
+  let entry = encodedFiles.get(file);
+  if (entry?.mtimeMs !== mtimeMs) {
+    entry = { mtimeMs, bodies: new Map([['identity', readFileSync(file)]]) };
+    encodedFiles.set(file, entry);
+  }
+  const plain = entry.bodies.get('identity') ?? Buffer.alloc(0);
+  if (!COMPRESSIBLE.has(extname(file)) || plain.length < 1024) return { body: plain, encoding: null };
+  const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null;
+  if (encoding === null) return { body: plain, encoding: null };
+  let body = entry.bodies.get(encoding);
+  if (body === undefined) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(plain, { level: 9 });
+    entry.bodies.set(encoding, body);
+  }
+  return { body, encoding };
+}
 
 const CLIP_PATH = /^\/api\/standin\/media\/(clip-[a-z0-9-]+\.webm)$/;
 
@@ -56,7 +99,11 @@ function serveClip(req: IncomingMessage, res: ServerResponse, file: string): voi
   createReadStream(path, { start, end }).pipe(res);
 }
 
-function serveFile(res: ServerResponse, base: string, urlPath: string): void {
+/**
+ * Serves a built file as a production server would: compressed when the client accepts it, hashed files
+ * cached for a year, everything else revalidated on each use (an ETag answers "not modified").
+ */
+function serveFile(req: IncomingMessage, res: ServerResponse, base: string, urlPath: string): void {
   const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   let file = resolve(base, rel);
   // Never serve outside the folder, whatever the address says.
@@ -69,8 +116,23 @@ function serveFile(res: ServerResponse, base: string, urlPath: string): void {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const stat = statSync(file);
+  const etag = `"${stat.size.toString(36)}-${Math.trunc(stat.mtimeMs).toString(36)}"`;
+  const headers: Record<string, string> = {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
+    vary: 'accept-encoding',
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const { body, encoding } = encodedBody(file, stat.mtimeMs, req.headers['accept-encoding'] ?? '');
+  if (encoding !== null) headers['content-encoding'] = encoding;
+  headers['content-length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** Multipart bodies (uploads) are read at about a phone's upload speed, so that progress shows. */
@@ -109,10 +171,13 @@ export interface RunningWorld {
 }
 
 /** Serves the host simulator at "/", the module at "/module/" and the stand-in servers at "/api/" on loopback. */
-export async function startWorld(port = 0): Promise<RunningWorld> {
+export async function startWorld(
+  port = 0,
+  dirs: { readonly hostDir?: string; readonly moduleDir?: string } = {},
+): Promise<RunningWorld> {
   const backend = new StandinBackend();
-  const hostDir = resolve(ROOT, 'dist/host');
-  const moduleDir = resolve(ROOT, 'dist/module');
+  const hostDir = dirs.hostDir ?? resolve(ROOT, 'dist/host');
+  const moduleDir = dirs.moduleDir ?? resolve(ROOT, 'dist/module');
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -144,20 +209,24 @@ export async function startWorld(port = 0): Promise<RunningWorld> {
         });
         if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
         if (res.destroyed) return;
-        const body = answer.raw ?? JSON.stringify(answer.body ?? null);
+        const text = answer.raw ?? JSON.stringify(answer.body ?? null);
+        // Answers are compressed as the real servers compress them.
+        const gzip = text.length >= 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+        const body = gzip ? gzipSync(text) : text;
         res.writeHead(answer.status, {
           'content-type': 'application/json; charset=utf-8',
           ...cors,
           ...answer.headers,
+          ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
         });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       if (url.pathname === '/module' || url.pathname.startsWith('/module/')) {
-        serveFile(res, moduleDir, url.pathname.slice('/module'.length) || '/');
+        serveFile(req, res, moduleDir, url.pathname.slice('/module'.length) || '/');
         return;
       }
-      serveFile(res, hostDir, url.pathname);
+      serveFile(req, res, hostDir, url.pathname);
     })().catch((e: unknown) => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end(String(e));

@@ -75,7 +75,9 @@ describe('bridge', () => {
     await page.goto(`${inject('origin')}/module/`);
     // The handlers are installed before the first frame; an unlisted method answers null.
     await expect
-      .poll(async () => (await hostCall(page, 1, 'com.ecom.tovu', 'ping', null)).result !== undefined)
+      .poll(async () => (await hostCall(page, 1, 'com.ecom.tovu', 'ping', null)).result !== undefined, {
+        timeout: 30_000,
+      })
       .toBe(true);
     expect(await hostCall(page, 2, 'com.ecom.tovu', 'notifyEcomPage', 'yes')).toMatchObject({ result: null });
     expect(await hostCall(page, 3, 'com.ecom.tovu', 'openEcomPage', 42)).toMatchObject({

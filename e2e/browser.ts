@@ -1,24 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { inject } from 'vitest';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { expectLaidOut } from './layout_check';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium_path';
 
 export const SCREENSHOT_DIR = resolve(import.meta.dirname, '../test-results/screenshots');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path !== '') return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -47,6 +34,8 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; errors:
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
+  // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
+  await expectLaidOut(page.locator('body'));
 }
 
 /** The kit gallery of the host simulator build, in one language, on a phone-sized page. */
@@ -58,4 +47,26 @@ export async function openGallery(
   await opened.page.goto(`${inject('origin')}/gallery.html?lang=${lang}`);
   await opened.page.getByTestId('kit-gallery').waitFor();
   return opened;
+}
+
+/**
+ * Waits until the pictures in view under `root` are drawn (or have failed), for a screenshot. A picture that
+ * never settles holds it at most a few hundred frames, counted by the page itself.
+ */
+export async function picturesDrawn(root: Locator): Promise<void> {
+  await root.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const pending = [...element.querySelectorAll('img')].filter((img) => {
+          const r = img.getBoundingClientRect();
+          return !img.complete && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        });
+        let frames = 600;
+        const check = () => {
+          if (pending.every((img) => img.complete) || --frames <= 0) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }

@@ -55,6 +55,15 @@ const section = (sim: Simulator, list: string): Locator => sim.frame.getByTestId
 /** Nothing in the module's frame is wider than the phone. */
 async function expectNoSideOverflow(sim: Simulator): Promise<void> {
   const frame = sim.page.frames().find((f) => f.url().includes('/module/'));
+  // A page still sliding in lies partly beyond the edge: measure once the transitions are over.
+  await frame?.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   const overflow = await frame?.evaluate(() => {
     const width = document.documentElement.clientWidth;
     return [

@@ -86,7 +86,84 @@ describe('home page in the host simulator', () => {
       row.scrollLeft = row.scrollWidth;
     });
     // The stand-in holds 11 deals: the second page brings the last one.
-    await expect.poll(() => deals.count()).toBe(11);
+    await expect.poll(() => deals.count(), { timeout: 30_000 }).toBe(11);
+
+    // At its own end the strip stays put: its padding is not taken for a scroll past the last deals.
+    const row = sim.frame.getByTestId('flash-deal-row');
+    const end = await row.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      return element.scrollLeft;
+    });
+    await sim.frame
+      .getByRole('button', { name: 'Trước' })
+      .or(sim.frame.getByRole('button', { name: 'Previous' }))
+      .first()
+      .waitFor();
+    // Long enough, counted in frames, for a pull-back animation to have moved the row.
+    const settled = await row.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let frames = 60;
+          const step = () => {
+            if (--frames <= 0) resolve(element.scrollLeft);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    expect(settled).toBe(end);
+    expect(sim.errors).toEqual([]);
+  });
+
+  it('one pull to refresh asks each list once', async () => {
+    const sim = await openSimulator(browser);
+    const asked: string[] = [];
+    sim.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/ecommerce/'))
+        asked.push(`${url.pathname}?${url.searchParams.toString()}`);
+    });
+    await sim.frame.getByTestId('home-page').waitFor();
+    await expect
+      .poll(() => sim.frame.getByTestId('product-card').count(), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    // A finger pulls the page down from its top and lets go; each step is its own task, as on a phone.
+    const pull = async () => {
+      const scroller = sim.frame.getByTestId('pull-to-refresh').first();
+      for (const [type, y] of [
+        ['touchstart', 100],
+        ['touchmove', 300],
+        ['touchend', 300],
+      ] as const) {
+        await scroller.evaluate(
+          (element, [eventType, clientY]) =>
+            new Promise<void>((resolve) => {
+              const touch = new Touch({ identifier: 1, target: element, clientX: 100, clientY });
+              const touches = eventType === 'touchend' ? [] : [touch];
+              element.dispatchEvent(
+                new TouchEvent(eventType, { bubbles: true, touches, changedTouches: [touch] }),
+              );
+              requestAnimationFrame(() => {
+                resolve();
+              });
+            }),
+          [type, y] as const,
+        );
+      }
+    };
+    const topSearchFirstPages = () =>
+      asked.filter((a) => a.startsWith('/api/ecommerce/top-search/products') && a.includes('page=1&'));
+    const categories = () => asked.filter((a) => a.startsWith('/api/ecommerce/categories'));
+    asked.length = 0;
+    await pull();
+    await expect.poll(() => topSearchFirstPages().length, { timeout: 30_000 }).toBe(1);
+    await expect
+      .poll(() => sim.frame.getByTestId('product-card').count(), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    await sim.page.waitForLoadState('networkidle');
+    expect(topSearchFirstPages()).toHaveLength(1);
+    expect(categories()).toHaveLength(1);
+
     expect(sim.errors).toEqual([]);
   });
 
@@ -105,9 +182,9 @@ describe('home page in the host simulator', () => {
     await sim.frame.getByTestId('home-page').waitFor();
     await hostCall(sim.page, 'openEcomPage', '/admin/secret');
     await hostCall(sim.page, 'openEcomPage', '/product_detail/101');
-    await sim.frame.getByText('/product_detail').waitFor();
+    await sim.frame.locator('[data-route-path="/product_detail"]').waitFor({ timeout: 30_000 });
     await shoot(sim, 'home-host-page-request');
-    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(1);
+    expect(await sim.frame.locator('[data-route-path="/product_detail"]').count()).toBe(1);
     await expect.poll(() => moduleCalls(sim.page)).toContain('hideTabLayout');
     expect(sim.errors).toEqual([]);
   });

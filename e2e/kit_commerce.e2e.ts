@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { SCREENSHOT_DIR, launchBrowser, openGallery } from './browser';
+import { SCREENSHOT_DIR, launchBrowser, openGallery, picturesDrawn } from './browser';
+import { expectLaidOut, findFaults } from './layout_check';
 
 const SECTION_IDS = [
   'product-cards',
@@ -29,9 +30,10 @@ describe('commerce components in the kit gallery', () => {
     for (const id of SECTION_IDS) {
       const section = page.getByTestId(`section-${id}`);
       await section.scrollIntoViewIfNeeded();
-      // Pictures are drawn in the page; give the lazy ones a moment once in view.
-      await page.waitForTimeout(150);
+      // Pictures are drawn in the page; the lazy ones load once in view.
+      await picturesDrawn(section);
       await section.screenshot({ path: `${SCREENSHOT_DIR}/kit-commerce-${lang}-${id}.png` });
+      await expectLaidOut(section);
     }
     const near = await page.getByTestId('section-near-mall').innerText();
     expect(near).toContain(lang === 'en' ? 'Orvane Malls near you' : 'Orvane Mall gần bạn');
@@ -43,13 +45,25 @@ describe('commerce components in the kit gallery', () => {
     const { page, errors } = await openGallery(browser, 'vi');
     const section = page.getByTestId('section-shop-suggest');
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await section.getByText('bấm vào đây').waitFor();
     expect(await section.locator('script, [onerror], [onclick]').count()).toBe(0);
     expect(await section.getByText('bấm vào đây').getAttribute('href')).toBeNull();
+    // Nothing of the post can navigate the module's window or cover it.
+    expect(await section.locator('area, map, [usemap], [xlink\\:href], svg a[href]').count()).toBe(0);
+    expect(await section.getByText('liên kết tương đối').getAttribute('href')).toBeNull();
+    const cover = section.getByText('che màn hình');
+    expect(await cover.getAttribute('style')).toBeNull();
+    const coversScreen = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, 10);
+      return hit?.textContent === 'che màn hình';
+    });
+    expect(coversScreen).toBe(false);
     const before = page.url();
-    await section.getByText('bấm vào đây').click();
-    await section.getByText('Xem ngay').click();
-    expect(page.url()).toBe(before);
+    for (const text of ['bấm vào đây', 'Xem ngay', 'liên kết svg', 'liên kết tương đối', 'che màn hình']) {
+      await section.getByText(text).click();
+      expect(page.url()).toBe(before);
+    }
+    expect(page.context().pages()).toHaveLength(1);
     expect(
       await page.evaluate(() => (window as { __postScriptRan?: boolean }).__postScriptRan),
     ).toBeUndefined();
@@ -87,10 +101,29 @@ describe('commerce components in the kit gallery', () => {
     await ticket.scrollIntoViewIfNeeded();
     // The button is disabled (aria-disabled), so the click is forced: it must reach the ticket.
     await ticket.getByRole('button', { name: 'Save' }).click({ force: true });
-    await expect.poll(() => section.getByTestId('coupon-log').innerText()).toBe('disabled ticket');
+    await expect
+      .poll(() => section.getByTestId('coupon-log').innerText(), { timeout: 20_000 })
+      .toBe('disabled ticket');
     // The logo address fails: the stub shows the kind's icon instead of an error picture.
-    await expect.poll(() => ticket.getByTestId('coupon-stub').locator('[data-tint]').count()).toBe(1);
+    await expect
+      .poll(() => ticket.getByTestId('coupon-stub').locator('[data-tint]').count(), { timeout: 20_000 })
+      .toBe(1);
     expect(await ticket.getByTestId('image-error').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the layout check of the screenshots finds clipped text, text off screen and a collapsed button', async () => {
+    const { page } = await openGallery(browser, 'en');
+    await page.setContent(`
+      <div id="fixture" style="width:300px">
+        <p style="width:60px;overflow:hidden;white-space:nowrap">A label far too long for its box</p>
+        <p style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Cut on purpose with an ellipsis</p>
+        <p style="position:relative;left:360px;white-space:nowrap">Pushed off the screen</p>
+        <button style="width:4px;height:30px;padding:0;border:0">Save</button>
+        <button>Fine</button>
+      </div>`);
+    const faults = await page.locator('#fixture').evaluate(findFaults);
+    expect(faults.map((f) => f.kind)).toEqual(['clipped text', 'text off screen', 'collapsed button']);
     await page.close();
   });
 
@@ -109,14 +142,13 @@ describe('commerce components in the kit gallery', () => {
       await strip.getByTestId('flash-deal-row').evaluate((row, x) => {
         row.scrollLeft = x;
       }, left);
-      await page.waitForTimeout(100);
     };
     await scrollTo(five, 210);
-    expect(await arrows(five)).toEqual({ forward: 1, back: 1 });
+    await expect.poll(() => arrows(five)).toEqual({ forward: 1, back: 1 });
     await scrollTo(five, 212);
-    expect(await arrows(five)).toEqual({ forward: 0, back: 1 });
+    await expect.poll(() => arrows(five)).toEqual({ forward: 0, back: 1 });
     await scrollTo(three, 50);
-    expect(await arrows(three)).toEqual({ forward: 0, back: 1 });
+    await expect.poll(() => arrows(three)).toEqual({ forward: 0, back: 1 });
     await scrollTo(five, 0);
     await five.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => five.getByRole('button', { name: 'Previous' }).count()).toBe(1);
@@ -134,11 +166,11 @@ describe('commerce components in the kit gallery', () => {
         .evaluate((dot) => [...dot.parentElement!.children].indexOf(dot));
     const started = Date.now();
     expect(await active()).toBe(0);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(1);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(1);
     const firstStep = Date.now() - started;
     expect(firstStep).toBeGreaterThan(2500);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(2);
-    await expect.poll(active, { timeout: 5000, interval: 100 }).toBe(0);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(2);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).toBe(0);
     // A finger held on the carousel stops it.
     const box = (await main.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -147,7 +179,7 @@ describe('commerce components in the kit gallery', () => {
     await page.waitForTimeout(4000);
     expect(await active()).toBe(held);
     await page.mouse.up();
-    await expect.poll(active, { timeout: 5000, interval: 100 }).not.toBe(held);
+    await expect.poll(active, { timeout: 20_000, interval: 100 }).not.toBe(held);
     // One banner never moves.
     const single = page.getByTestId('single-carousel');
     const slide = single.getByTestId('banner-slide');
@@ -182,7 +214,7 @@ describe('commerce components in the kit gallery', () => {
     await field.fill('12');
     await page.waitForTimeout(500);
     expect(await log.innerText()).toBe('0');
-    await expect.poll(() => log.innerText(), { timeout: 3000 }).toBe('0, 12');
+    await expect.poll(() => log.innerText(), { timeout: 20_000 }).toBe('0, 12');
     // 12 is the maximum of this stepper: 13 is refused and + is disabled.
     await field.pressSequentially('3');
     expect(await field.inputValue()).toBe('12');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { expectLaidOut } from './layout_check';
 import { SCREENSHOT_DIR, launchBrowser, openGallery, phonePage, screenshot } from './browser';
 
 const SECTION_IDS = [
@@ -63,6 +64,7 @@ describe('kit gallery', () => {
       await page
         .getByTestId(`section-${id}`)
         .screenshot({ path: `${SCREENSHOT_DIR}/kit-gallery-${lang}-${id}.png` });
+      await expectLaidOut(page.getByTestId(`section-${id}`));
     }
     await screenshot(page, `kit-gallery-${lang}`);
     expect(errors).toEqual([]);

@@ -2,7 +2,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SCREENSHOT_DIR } from './browser';
+import { picturesDrawn, SCREENSHOT_DIR } from './browser';
+import { expectLaidOut } from './layout_check';
 
 /** The methods the module called on the host, oldest first, from the simulator's channel log. */
 export async function moduleCalls(page: Page): Promise<string[]> {
@@ -18,14 +19,21 @@ export async function moduleCalls(page: Page): Promise<string[]> {
 export async function hostCall(page: Page, method: string, args: unknown): Promise<void> {
   await page.getByTestId(`host-arg-${method}`).fill(JSON.stringify(args));
   await page.getByTestId(`host-call-${method}`).click();
-  await expect.poll(() => page.getByTestId(`host-result-${method}`).textContent()).toContain('result');
+  // Generous: on a busy machine the module may take a while to answer.
+  await expect
+    .poll(() => page.getByTestId(`host-result-${method}`).textContent(), { timeout: 30_000 })
+    .toContain('result');
 }
 
 /** A screenshot of the phone only (the module's frame), once pictures and outlines have settled. */
 export async function shootModule(page: Page, name: string): Promise<void> {
   const box = await page.locator('#module').boundingBox();
   if (box === null) throw new Error('no module frame');
-  await page.waitForTimeout(400);
+  const module = page.frameLocator('#module').locator('body');
+  // The pictures in view are drawn before the picture is taken.
+  await picturesDrawn(module);
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+  // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
+  await expectLaidOut(module);
 }

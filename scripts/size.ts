@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const INITIAL_CEILING = 160 * 1024;
-const CHUNK_CEILING = 40 * 1024;
+const INITIAL_CEILING = 125 * 1024;
+const CHUNK_CEILING = 35 * 1024;
 
 interface ManifestChunk {
   file: string;

@@ -5,7 +5,9 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../standin/data/accounts';
 import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
+import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { checkoutControls } from './standin_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -19,10 +21,13 @@ frame.addEventListener('load', () => {
   document.title = 'Host simulator';
 });
 
-const state: { account: DemoAccount | null; mallId: number | null; language: 'vi' | 'en' } = {
+type Tab = 'home' | 'shop' | 'profile';
+
+const state: { account: DemoAccount | null; mallId: number | null; language: 'vi' | 'en'; tab: Tab } = {
   account: null,
   mallId: null,
   language: 'vi',
+  tab: 'shop',
 };
 
 // ---- the live log; tokens never appear in full
@@ -152,6 +157,9 @@ function answer(call: HostCall): HostReply {
         note('The host closes the facility pages.');
         return ok(null);
       case 'flutterReady':
+        // The module is up: a host whose shop tab is on screen tells it so, which starts its carousels.
+        if (state.tab === 'shop') setTimeout(() => void callModule(MAIN, 'notifyEcomPage', true), 0);
+        return ok(null);
       case 'sendTrackingEvent':
       case 'sendGATracking':
       case 'getInfoBookingFacility':
@@ -193,9 +201,39 @@ function answer(call: HostCall): HostReply {
 
 const bridge = new HostBridgeSide(frame, answer, logTraffic);
 
-async function callModule(channel: string, method: string, args: unknown): Promise<void> {
+/** A call into the module; an error answer is noted in the log with the module's reason. */
+async function callModule(channel: string, method: string, args: unknown): Promise<HostReply> {
   const reply = await bridge.call(channel, method, args);
-  if ('error' in reply) note(`${method} failed: ${reply.error.code}`);
+  if ('error' in reply) {
+    const why = reply.error.message === null ? '' : `: ${reply.error.message}`;
+    note(`The module refused ${method} (${reply.error.code}${why}).`);
+  } else if ('notImplemented' in reply) {
+    note(`The module does not handle ${method} on ${channel}.`);
+  }
+  return reply;
+}
+
+// The module says on its console when it leaves a host request unanswered (a path it has no page for, a
+// notification of an unknown kind); the frame is of this origin, so the simulator can show those lines.
+frame.addEventListener('load', () => {
+  try {
+    const moduleWindow = frame.contentWindow as (Window & typeof globalThis) | null;
+    const moduleConsole = moduleWindow?.console;
+    if (moduleConsole === undefined) return;
+    const warn = moduleConsole.warn.bind(moduleConsole);
+    moduleConsole.warn = (...args: unknown[]) => {
+      note(`The module ignored a request: ${args.map((a) => String(a)).join(' ')}`);
+      warn(...args);
+    };
+  } catch {
+    // A module served from elsewhere keeps its console to itself.
+  }
+});
+
+/** Starts the module again, as a host does when what the module reads at start changed. */
+function restartModule(reason: string): void {
+  note(`${reason}: the host starts the module again.`);
+  frame.contentWindow?.location.reload();
 }
 
 // ---- controls
@@ -211,7 +249,7 @@ function button(label: string, testId: string, onClick: () => void): HTMLButtonE
   return b;
 }
 
-// Sign-in
+// Sign-in: the host hands the login over at once, as it does after its own login screen.
 const accountSelect = el('select');
 accountSelect.dataset.testid = 'host-account';
 for (const [i, a] of DEMO_ACCOUNTS.entries())
@@ -224,13 +262,14 @@ function setAccount(account: DemoAccount | null): void {
   void callModule(MAIN, 'sendLoginData', loginMap(account));
 }
 
-// Mall
+// Mall: the module reads the selected mall when it starts, so a new choice restarts it.
 const mallSelect = el('select');
 mallSelect.dataset.testid = 'host-mall';
 mallSelect.append(el('option', { value: '', textContent: 'All malls' }));
 for (const m of MALLS) mallSelect.append(el('option', { value: String(m.id), textContent: m.name }));
 mallSelect.addEventListener('change', () => {
   state.mallId = mallSelect.value === '' ? null : Number(mallSelect.value);
+  restartModule(`Selected mall: ${selectedMall()?.name ?? 'all malls'}`);
 });
 
 // Language
@@ -245,16 +284,37 @@ languageSelect.addEventListener('change', () => {
   void callModule(MAIN, 'updateLanguage', state.language);
 });
 
-// Every host call, with a sample argument to edit
+// The host's tab bar: "Shop" is the module; the other tabs are host screens that cover it.
+const hostScreen = document.getElementById('host-screen') as HTMLElement;
+const tabButtons = [...tabbar.querySelectorAll<HTMLButtonElement>('button[data-tab]')];
+function selectTab(tab: Tab): void {
+  const was = state.tab;
+  state.tab = tab;
+  for (const b of tabButtons) b.setAttribute('aria-selected', String(b.dataset.tab === tab));
+  hostScreen.hidden = tab === 'shop';
+  hostScreen.textContent =
+    tab === 'home' ? 'Host home screen' : tab === 'profile' ? 'Host profile screen' : '';
+  if (tab === 'shop' && was === 'shop') {
+    // Tapping the shop tab again: the host asks the module to report its home screen.
+    void callModule(MAIN, 'checkECHomePage', null);
+  } else if (tab === 'shop' || was === 'shop') {
+    void callModule(MAIN, 'notifyEcomPage', tab === 'shop');
+  }
+}
+for (const b of tabButtons) {
+  b.dataset.testid = `host-tab-${b.dataset.tab ?? ''}`;
+  b.addEventListener('click', () => {
+    const tab = b.dataset.tab;
+    if (tab === 'home' || tab === 'shop' || tab === 'profile') selectTab(tab);
+  });
+}
+
+// Every host call, with a sample argument that does something with the demo data, by channel.
 const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[] = [
   { channel: MAIN, method: 'sendLoginData', sample: { token: '', user_id: null } },
   { channel: MAIN, method: 'updateLanguage', sample: 'en' },
-  { channel: MAIN, method: 'openEcomPage', sample: '/product_list' },
-  {
-    channel: MAIN,
-    method: 'openNotification',
-    sample: { source_type: 'order', source_id: 1, order_detail_id: 1 },
-  },
+  { channel: MAIN, method: 'openEcomPage', sample: '/product_detail/1001' },
+  { channel: MAIN, method: 'openNotification', sample: { source_type: 'order_detail', source_id: 1 } },
   {
     channel: MAIN,
     method: 'payooPayResult',
@@ -273,7 +333,7 @@ const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[
   { channel: FACILITY, method: 'checkIsRootRoute', sample: null },
 ];
 
-const callRows = HOST_CALLS.map(({ channel, method, sample }) => {
+function callRow({ channel, method, sample }: (typeof HOST_CALLS)[number]): HTMLElement {
   const input = el('input', {
     type: 'text',
     value: JSON.stringify(sample),
@@ -290,12 +350,21 @@ const callRows = HOST_CALLS.map(({ channel, method, sample }) => {
       result.textContent = 'not JSON';
       return;
     }
-    void bridge.call(channel, method, args).then((reply) => {
+    void callModule(channel, method, args).then((reply) => {
       result.textContent = JSON.stringify(reply);
     });
   });
   return el('div', { className: 'call-row' }, send, input, result);
-});
+}
+
+function channelCalls(channel: string, title: string): HTMLElement {
+  const group = section(
+    `${title} (${channel})`,
+    ...HOST_CALLS.filter((c) => c.channel === channel).map(callRow),
+  );
+  group.dataset.testid = `host-channel-${channel}`;
+  return group;
+}
 
 // Stand-in server: the next answers of a path fail, to see how the module shows errors.
 const FAULT_PATHS: readonly [string, string][] = [
@@ -380,13 +449,24 @@ controls.append(
       setAccount(null);
     }),
     loginStatus,
+    button('Test login page', 'host-open-login', () => {
+      void callModule(MAIN, 'openEcomPage', '/login');
+    }),
   ),
   section('Selected mall', mallSelect),
   section('Language', languageSelect),
-  section('Host calls', ...callRows),
+  section(
+    'Module',
+    button('Restart module', 'host-restart', () => {
+      restartModule('Restart');
+    }),
+  ),
+  channelCalls(MAIN, 'Main channel'),
+  channelCalls(FACILITY, 'Facility channel'),
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
-
+  section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
+  checkoutControls(),
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { srcAlias } from '../../src_alias';
+import { reactOnPreact, srcAlias } from '../../src_alias';
 
 export default defineConfig({
   root: import.meta.dirname,
@@ -9,7 +9,7 @@ export default defineConfig({
   // The kit gallery page shows the module's own assets and translations.
   publicDir: resolve(import.meta.dirname, '../../public'),
   plugins: [react()],
-  resolve: { alias: srcAlias },
+  resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: resolve(import.meta.dirname, '../../dist/host'),
     emptyOutDir: true,

@@ -86,6 +86,13 @@ describe('AppNavigateObserver', () => {
     expect(heard()).toEqual(['hideTabLayout']);
   });
 
+  it('a page that replaces another reports its screen and hides the tab bar, like a push', () => {
+    void pages.push(new OrderListRoute());
+    host.calls.length = 0;
+    void pages.replace(new ProductDetailRoute({ id: 1 }));
+    expect(heard()).toEqual(['EC_PRODUCT_DETAIL', 'hideTabLayout']);
+  });
+
   it('a dialog over the home hides the tab bar; closing it reports the home again', () => {
     void pages.showDialog('hi');
     pages.pop();

@@ -35,6 +35,11 @@ export class AppNavigateObserver implements NavigatorObserver {
     if (route.path !== ROOT) NativeChanelHelper.hideTabLayoutNative();
   }
 
+  /** A page that takes another's place is shown like a pushed one. */
+  didReplace(newRoute: StackRoute): void {
+    this.didPush(newRoute);
+  }
+
   didPop(_route: StackRoute, previous: StackRoute | undefined): void {
     const path = previous?.path;
     const args = previous?.arguments;

@@ -1,3 +1,5 @@
+import { getIt } from '@/base/registry/get_it';
+import { AuthConfig } from '@/common/config/auth_config';
 import { lazy } from 'react';
 import { AppPages } from '@/base/navigator/app_pages';
 import { lazyFeaturePage } from './lazy_page';
@@ -135,6 +137,10 @@ const LoginPage = lazyFeaturePage(
   () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
   () => import('@/features/login_temp/presentation/pages/login_page'),
 );
+const SelectCouponPage = lazyFeaturePage(
+  () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
+  () => import('@/features/shopping_cart/presentation/pages/select_coupon_page'),
+);
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
@@ -151,6 +157,17 @@ const SearchAddressPage = lazyFeaturePage(
 const AddressPickerPage = lazyFeaturePage(
   addressModule,
   () => import('@/features/address/presentation/pages/address_picker_page'),
+);
+
+const productDetailModule = () =>
+  import('@/di/modules/product_detail_module').then((m) => m.productDetailModule);
+const ProductDetailPage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/product_detail_page'),
+);
+const ImageViewPage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/image_view_page'),
 );
 
 const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
@@ -253,10 +270,16 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
     <PlaceholderPage path={ProductListRoute.path} />
   )),
-  [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, () => (
-    <PlaceholderPage path={ProductDetailRoute.path} />
+  [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, (args) => (
+    <ProductDetailPage
+      id={args.id}
+      isShoppingCart={args.isShoppingCart}
+      isBanned={() => getIt.get(AuthConfig).isBanned}
+    />
   )),
-  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, () => <PlaceholderPage path={ImageRoute.path} />),
+  [ImageRoute.page]: pageBuilder(ImageRouteArgs, null, (args) => (
+    <ImageViewPage medias={args.medias} currentIndex={args.currentIndex} />
+  )),
   [ConvertTableImageRoute.page]: pageBuilder(
     ConvertTableImageRouteArgs,
     () => new ConvertTableImageRouteArgs(),
@@ -299,7 +322,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),
-    () => <PlaceholderPage path={SelectCouponRoute.path} />,
+    (args) => <SelectCouponPage args={args} />,
   ),
   [PaymentRoute.page]: pageBuilder(PaymentRouteArgs, null, () => (
     <PlaceholderPage path={PaymentRoute.path} />

@@ -46,8 +46,12 @@ export class SvgGenImage {
         />
       );
     }
-    // The tint is a mask over a coloured box; the hidden picture inside gives the box the icon's size.
+    // The tint is a mask over a coloured box. Without a fixed size, a hidden picture inside gives the box the
+    // icon's own size; it is fetched in the mask's CORS mode so both share one download.
     const mask = `url("${this.url}") center / 100% 100% no-repeat`;
+    // A percentage of a box without a height of its own is no size: the picture gives it one then.
+    const fixed = (v: string | undefined) => v !== undefined && !v.includes('%');
+    const sized = fixed(w) && fixed(hh);
     return (
       <span
         className={className}
@@ -64,12 +68,15 @@ export class SvgGenImage {
           ...style,
         }}
       >
-        <img
-          src={this.url}
-          alt=""
-          draggable={false}
-          style={{ visibility: 'hidden', display: 'block', ...size }}
-        />
+        {sized ? null : (
+          <img
+            src={this.url}
+            alt=""
+            crossOrigin="anonymous"
+            draggable={false}
+            style={{ visibility: 'hidden', display: 'block', ...size }}
+          />
+        )}
       </span>
     );
   }

@@ -20,6 +20,9 @@ export type { ProvinceEntity } from '@/entities/address/province_entity';
 export type { WardEntity } from '@/entities/address/ward_entity';
 export { SearchType } from '@/entities/search/search_type';
 export type { ProductMediaEntity as ProductMedia } from '@/entities/product/product_media_entity';
+export type { CheckoutEntity } from '@/entities/payment/checkout_entity';
+export type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+export type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 
 declare const unbuilt: unique symbol;
 
@@ -32,9 +35,6 @@ export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
 export type RequestStatusEnum = Unbuilt<'RequestStatusEnum'>;
 export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
 export type DeliveryMethod = Unbuilt<'DeliveryMethod'>;
-export type FormVatEntity = Unbuilt<'FormVatEntity'>;
-export type CreatePaymentOrderEntity = Unbuilt<'CreatePaymentOrderEntity'>;
-export type CheckoutEntity = Unbuilt<'CheckoutEntity'>;
 export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
 export type ReasonReturnType = Unbuilt<'ReasonReturnType'>;

@@ -1,3 +1,4 @@
+import { TokenManager } from '@/common/network/token_manager';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/base/registry/get_it';
 import { createAppPages } from '@/app/app_route_table';
@@ -8,4 +9,6 @@ export function configureTestDependencies(): void {
   getIt.reset();
   configureDependencies(getIt, createAppPages());
   wireHostCalls(getIt);
+  // Each test starts as a fresh run: its first token hand-off is the first screen's.
+  TokenManager.hasAskedOnce = false;
 }

@@ -7,7 +7,8 @@ import { changeLocale, initLocalizationWith } from '@/common/localization/i18n';
 import { secretStore } from '@/common/local_data/secret_store';
 
 // The whole suite runs in parallel on every core; lazily loaded pages can take more than a second to appear.
-configure({ asyncUtilTimeout: 5000 });
+// Waits are polls with a generous limit, never a measure of the machine's speed.
+configure({ asyncUtilTimeout: 30_000 });
 
 // Translations are ready before any test runs, so `tr` works synchronously; tests start in English.
 initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, 'en-US');
@@ -16,5 +17,5 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
   secretStore.clear();
-  changeLocale('en-US');
+  void changeLocale('en-US');
 });

@@ -4,7 +4,7 @@ import { BaseListData } from '@/base/network/models/base_list_data';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import { BannerListData } from '@/features/home/data/models/banner_list_data';
 import { CategoryModel } from '@/entities/category/models/category_model';
-import { CreateCheckoutModel } from '@/features/product/data/models/create_checkout_model';
+import { CreateCheckoutModel } from '@/entities/cart/models/create_checkout_model';
 import { ProductDetailModel } from '@/features/product/data/models/product_detail_model';
 import { ProductFilterModel } from '@/features/product/data/models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';

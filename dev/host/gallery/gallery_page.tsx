@@ -16,13 +16,15 @@ type Lang = 'en' | 'vi';
 export function GalleryPage({ initial }: { readonly initial: Lang }) {
   const [lang, setLang] = useState<Lang>(initial);
   const choose = (next: Lang): void => {
-    changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
-    getIt.get(LanguageConfig).setLanguageCode(next);
-    document.documentElement.setAttribute('lang', next);
-    const url = new URL(window.location.href);
-    url.searchParams.set('lang', next);
-    window.history.replaceState(null, '', url);
-    setLang(next);
+    // The other language's texts may still have to load: the page is drawn again once they are in.
+    void changeLocale(next === 'en' ? 'en-US' : 'vi-VN').then(() => {
+      getIt.get(LanguageConfig).setLanguageCode(next);
+      document.documentElement.setAttribute('lang', next);
+      const url = new URL(window.location.href);
+      url.searchParams.set('lang', next);
+      window.history.replaceState(null, '', url);
+      setLang(next);
+    });
   };
   return (
     <div className={styles.page} data-testid="kit-gallery" data-lang={lang}>

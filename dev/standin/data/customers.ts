@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { LOYALTY } from './loyalty';
 import { picture } from './media';
 
 /** The loyalty server's record of a demo customer. */
@@ -22,7 +23,6 @@ export function customerJson(userId: number): Record<string, unknown> | null {
     loyalty_card_number: verified ? '9704 1024 5566' : null,
     identification_number: null,
     identification_number_type: null,
-    hide_loyalty_registration_popup: 0,
     membership: verified ? { level: 'silver', points: 1250 } : null,
     phone_verified_at: verified ? '2025-08-01 09:30:00' : null,
     status: 1,
@@ -30,9 +30,9 @@ export function customerJson(userId: number): Record<string, unknown> | null {
     level: verified ? 2 : 1,
     occupation_title: null,
     country: { id: 84, name: 'Việt Nam', code: 'VN' },
-    view_popup_join_selu: 0,
     days_to_reregister: null,
     is_selu_member: verified ? 1 : 0,
     has_form_processing: 0,
+    ...LOYALTY.recordFlags(account.userId),
   };
 }

@@ -43,7 +43,9 @@ const building = (fg: string) =>
   `<rect x="130" y="100" width="140" height="170" fill="${fg}" opacity=".9"/><g fill="#fff" opacity=".55"><rect x="150" y="125" width="25" height="25"/><rect x="225" y="125" width="25" height="25"/><rect x="150" y="170" width="25" height="25"/><rect x="225" y="170" width="25" height="25"/><rect x="185" y="220" width="30" height="50"/></g>`;
 
 const SHAPES: Readonly<Record<string, Shape>> = {
-  banner: { width: 750, height: 360, glyph: bag },
+  // The banner carousels show a picture 345 × 139 (the 2.7 carousel less its 15-unit insets): the art is
+  // drawn in that aspect, so nothing of it is cut off.
+  banner: { width: 690, height: 278, glyph: bag },
   mall: { width: 750, height: 420, glyph: building },
   logo: { width: 400, height: 400, glyph: store },
   tenant: { width: 400, height: 400, glyph: store },
@@ -66,19 +68,21 @@ export function renderPicture(name: string): string | null {
   const bg2 = `hsl(${(hue + 40) % 360} 70% 45%)`;
   const fg = `hsl(${(hue + 180) % 360} 40% 97%)`;
   const { width, height } = shape;
-  // The glyph is drawn in a 400 × 400 box, centred.
-  const scale = Math.min(width, height) / 400;
-  const dx = (width - 400 * scale) / 2;
   const label = LABELS.get(name);
+  // The glyph is drawn in a 400 × 400 box, centred; a caption takes the lower quarter, kept clear of the
+  // bottom tenth where the carousels draw their dots.
+  const unit = Math.min(width, height) / 400;
+  const scale = label === undefined ? unit : unit * 0.7;
+  const dx = (width - 400 * scale) / 2;
   const text =
     label === undefined
       ? ''
-      : `<text x="${width / 2}" y="${height - 24 * scale}" font-family="Montserrat, Arial, sans-serif" font-size="${28 * scale}" font-weight="600" text-anchor="middle" fill="${fg}">${escapeXml(label.slice(0, 32))}</text>`;
+      : `<text x="${width / 2}" y="${height * 0.84}" font-family="Montserrat, Arial, sans-serif" font-size="${(width > height ? 36 : 28) * unit}" font-weight="600" text-anchor="middle" fill="${fg}">${escapeXml(label.slice(0, 32))}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${bg1}"/><stop offset="1" stop-color="${bg2}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<g transform="translate(${dx} ${label === undefined ? 0 : -20 * scale}) scale(${scale})">${shape.glyph(fg)}</g>` +
+    `<g transform="translate(${dx} ${label === undefined ? 0 : -30 * scale}) scale(${scale})">${shape.glyph(fg)}</g>` +
     text +
     `</svg>`
   );

@@ -422,7 +422,7 @@ export function mallOfProduct(product: StandinProduct): number {
 /** The price text the servers send: a decimal text with two places. */
 export const money = (value: number): string => value.toFixed(2);
 
-export function sellingPrice(product: StandinProduct): number {
+export function sellingPrice(product: Pick<StandinProduct, 'price' | 'percent'>): number {
   return Math.round((product.price * (100 - product.percent)) / 100 / 1000) * 1000;
 }
 

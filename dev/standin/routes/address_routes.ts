@@ -179,3 +179,6 @@ export const ADDRESS_ROUTES: readonly StandinRoute[] = [
     },
   },
 ];
+
+/** An address as the address reply record carries it (also inside a checkout). */
+export { wire as addressJson };

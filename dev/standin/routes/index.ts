@@ -1,7 +1,8 @@
 import type { StandinRoute } from '../types';
 import { ADDRESS_ROUTES } from './address_routes';
-import { CART_COUNT_ROUTES } from './cart_count_routes';
+import { CART_ROUTES } from './cart_routes';
 import { CATALOGUE_ROUTES } from './catalogue_routes';
+import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
@@ -22,7 +23,8 @@ export const ROUTES: readonly StandinRoute[] = [
   // "/api/ecommerce/tenants/search" before the shop record "/api/ecommerce/tenants/:id".
   ...SEARCH_ROUTES,
   ...STORE_ROUTES,
-  ...CART_COUNT_ROUTES,
+  ...CART_ROUTES,
+  ...CHECKOUT_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

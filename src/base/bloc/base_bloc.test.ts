@@ -25,11 +25,11 @@ class WorkBloc extends BaseBloc<Ev, { landed: number[] }> {
 
 describe('BaseBloc transformers', () => {
   it.each([
-    ['concurrent', concurrent, [2, 3, 1]],
-    ['sequential', sequential, [1, 2, 3]],
-    ['droppable', droppable, [1]],
-    ['restartable', restartable, [3]],
-  ] as const)('%s: a slow first event and two fast ones land as %j', async (_name, transformer, expected) => {
+    { name: 'concurrent', transformer: concurrent, expected: [2, 3, 1] },
+    { name: 'sequential', transformer: sequential, expected: [1, 2, 3] },
+    { name: 'droppable', transformer: droppable, expected: [1] },
+    { name: 'restartable', transformer: restartable, expected: [3] },
+  ])('$name: a slow first event and two fast ones land as $expected', async ({ transformer, expected }) => {
     vi.useFakeTimers();
     const bloc = new WorkBloc(transformer);
     bloc.add({ type: 'work', n: 1, ms: 300 });
@@ -88,5 +88,47 @@ describe('BaseBloc life', () => {
     await Promise.resolve();
     expect(error).toHaveBeenCalled();
     expect(bloc.state).toBe(1);
+  });
+});
+
+describe('BaseBloc delivery order', () => {
+  type Status = 'idle' | 'failed' | 'loading';
+  class StatusBloc extends BaseBloc<{ type: 'to'; status: Status }, Status> {
+    constructor() {
+      super('idle');
+      this.on('to', (e, emit) => {
+        emit(e.status);
+      });
+    }
+  }
+
+  it('a state emitted from inside a listener reaches every listener after the one that caused it', () => {
+    const bloc = new StatusBloc();
+    const first: Status[] = [];
+    const second: { got: Status; current: Status }[] = [];
+    // The "react, then reset to idle" pattern: the first listener's reaction emits at once.
+    bloc.subscribe((s) => {
+      first.push(s);
+      if (s === 'failed') bloc.add({ type: 'to', status: 'idle' });
+    });
+    bloc.subscribe((s) => second.push({ got: s, current: bloc.state }));
+    bloc.add({ type: 'to', status: 'loading' });
+    bloc.add({ type: 'to', status: 'failed' });
+    expect(first).toEqual(['loading', 'failed', 'idle']);
+    expect(second.map((s) => s.got)).toEqual(['loading', 'failed', 'idle']);
+    // The last state every listener saw is the holder's state.
+    expect(second.at(-1)?.got).toBe(bloc.state);
+  });
+
+  it('a listener removed by an earlier listener hears no later state', () => {
+    const bloc = new StatusBloc();
+    const heard: Status[] = [];
+    let stopSecond = (): void => undefined;
+    bloc.subscribe(() => {
+      stopSecond();
+    });
+    stopSecond = bloc.subscribe((s) => heard.push(s));
+    bloc.add({ type: 'to', status: 'loading' });
+    expect(heard).toEqual([]);
   });
 });

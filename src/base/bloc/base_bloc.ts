@@ -34,7 +34,11 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
   private closed = false;
   private readonly handlers = new Map<string, { handler: EventHandler<E, S>; queue: EventQueue }>();
   private readonly running = new Set<AbortController>();
+  private readonly finishing = new Set<Promise<void>>();
   private readonly listeners = new Set<StateListener<S>>();
+  /** States waiting for delivery while an earlier one is still being handed out. */
+  private readonly outbox: S[] = [];
+  private delivering = false;
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -93,6 +97,10 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
         this.running.delete(controller);
       }
     })();
+    this.finishing.add(done);
+    void done.finally(() => {
+      this.finishing.delete(done);
+    });
     return {
       abort: () => {
         controller.abort();
@@ -101,12 +109,29 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
     };
   }
 
-  /** Sets a new state; a state equal to the current one is not emitted. */
+  /**
+   * Sets a new state; a state equal to the current one is not emitted. A state emitted by a listener while
+   * another is being delivered waits until every listener has the earlier one, so all see the same order.
+   */
   protected emit(state: S): void {
     if (this.closed) return;
     if (this.stateEquals(this.current, state)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.outbox.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.outbox.length > 0) {
+        const next = this.outbox.shift() as S;
+        // A listener removed by an earlier one (or by close) hears nothing more.
+        for (const listener of [...this.listeners]) {
+          if (this.listeners.has(listener)) listener(next);
+        }
+      }
+    } finally {
+      this.delivering = false;
+      this.outbox.length = 0;
+    }
   }
 
   /** Value equality by default; a holder whose state compares by identity overrides this. */
@@ -125,6 +150,14 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * Resolves once no handler is running, including handlers started by events that running handlers added
+   * meanwhile (events waiting in a sequential queue count once they start).
+   */
+  async idle(): Promise<void> {
+    while (this.finishing.size > 0) await Promise.allSettled([...this.finishing]);
   }
 
   /** Aborts running handlers, drops their emits and ignores later events. Closing twice does nothing. */

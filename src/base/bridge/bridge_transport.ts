@@ -63,7 +63,7 @@ export class WindowBridgeTransport implements BridgeTransport {
       this.win.parent.postMessage(text, expectedHostOrigin(this.win));
       return;
     }
-    throw new MissingPluginException('No host bridge on this page');
+    throw new MissingPluginException('No host bridge on this page', { noHost: true });
   }
 
   listen(receive: (text: string) => void): () => void {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/test/fake_host';
 import { WindowBridgeTransport } from './bridge_transport';
-import { HostBridge } from './host_bridge';
+import { PAYOO_PAY_TIMEOUT_MS, PayooSdk } from '@/features/order_payment/data/payoo_sdk';
+import { HOST_CALL_TIMEOUT_MS, HostBridge } from './host_bridge';
 import { MethodChannel } from './method_channel';
 import { MissingPluginException, PlatformException } from './platform_exception';
 
@@ -93,11 +94,56 @@ describe('module calls to the host', () => {
   });
 
   it('a call sent without waiting swallows the failure', async () => {
+    vi.useFakeTimers();
     const host = new FakeHost().install();
     // Unscripted, so the host answers notImplemented; an unhandled rejection would fail the run.
     new MethodChannel('com.ecom.tovu').send('hideTabLayout');
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.runAllTimersAsync();
     expect(host.callsOf('hideTabLayout')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('calls the host never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fail with "timeout" after 40 s, and a reply after that changes nothing', async () => {
+    vi.useFakeTimers();
+    const { bridge, deliver } = recordingBridge();
+    const outcome = bridge.invoke('com.ecom.tovu', 'getSelectedMallInfo').then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS - 1);
+    const early = await Promise.race([outcome, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    const settled = await outcome;
+    expect('error' in settled && settled.error).toBeInstanceOf(PlatformException);
+    expect('error' in settled && (settled.error as PlatformException).code).toBe('timeout');
+    // The late reply finds no caller: it neither throws nor settles anything.
+    expect(() => {
+      deliver(JSON.stringify({ kind: 'reply', id: 1, result: '{"id":3}' }));
+    }).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a channel gives a method its own limit: the payment SDK\'s "pay" outlasts 40 s', async () => {
+    vi.useFakeTimers();
+    const host = new FakeHost().install();
+    const silent = () => new Promise(() => undefined);
+    host.answer('vn.payoo.paymentsdk', 'pay', silent).answer('vn.payoo.paymentsdk', 'openURLScheme', silent);
+    const channel = new PayooSdk().channel;
+    const pay = channel.invokeMethod('pay', {}).catch((e: unknown) => e);
+    const other = channel.invokeMethod('openURLScheme', { url: 'https://x.vn' }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS);
+    expect(await other).toBeInstanceOf(PlatformException);
+    const early = await Promise.race([pay, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    await vi.advanceTimersByTimeAsync(PAYOO_PAY_TIMEOUT_MS - HOST_CALL_TIMEOUT_MS);
+    expect(((await pay) as PlatformException).code).toBe('timeout');
   });
 });
 

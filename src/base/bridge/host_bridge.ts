@@ -12,6 +12,14 @@ import { MissingPluginException, PlatformException } from './platform_exception'
 
 export type MethodCallHandler = (call: MethodCall) => unknown;
 
+/** How long a call to the host waits for its reply before it fails with the code "timeout". */
+export const HOST_CALL_TIMEOUT_MS = 40_000;
+
+export interface InvokeOptions {
+  /** Overrides `HOST_CALL_TIMEOUT_MS` for this call. */
+  readonly timeoutMs?: number;
+}
+
 interface Pending {
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
@@ -64,8 +72,16 @@ export class HostBridge {
     return this.handlers.has(channel);
   }
 
-  /** Calls the host; settles with its result, or fails on an error or not-implemented reply. */
-  invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  /**
+   * Calls the host; settles with its result, or fails on an error or not-implemented reply, or when no reply
+   * came within the time-out (the call is then forgotten: a late reply changes nothing).
+   */
+  invoke(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    options: InvokeOptions = {},
+  ): Promise<unknown> {
     const id = this.nextId++;
     let text: string;
     try {
@@ -75,12 +91,31 @@ export class HostBridge {
         new PlatformException('invalid_argument', `Arguments are not JSON: ${String(e)}`),
       );
     }
+    const timeoutMs = options.timeoutMs ?? HOST_CALL_TIMEOUT_MS;
     return new Promise<unknown>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        if (this.pending.delete(id)) {
+          reject(new PlatformException('timeout', `${method}: no reply within ${String(timeoutMs)} ms`));
+        }
+      }, timeoutMs);
+      const done = () => {
+        clearTimeout(timer);
+      };
+      this.pending.set(id, {
+        resolve: (value) => {
+          done();
+          resolve(value);
+        },
+        reject: (error) => {
+          done();
+          reject(error);
+        },
+      });
       try {
         this.transport.post(text);
       } catch (e) {
         this.pending.delete(id);
+        done();
         reject(e instanceof Error ? e : new MissingPluginException(String(e)));
       }
     });

@@ -12,4 +12,11 @@ export class PlatformException extends Error {
 /** The other side has no handler for the channel or method (the "notImplemented" reply). */
 export class MissingPluginException extends Error {
   override readonly name = 'MissingPluginException';
+  /** No host at all: the module runs alone in a browser, so nothing on the page can answer. */
+  readonly noHost: boolean;
+
+  constructor(message: string, options: { readonly noHost?: boolean } = {}) {
+    super(message);
+    this.noHost = options.noHost ?? false;
+  }
 }

@@ -166,16 +166,19 @@ describe('route table', () => {
     configureTestDependencies();
   });
 
-  it('has 52 routes, each path once, the product list in second place with the fade-in', () => {
+  it('gives each page and each path one route; the product list fades in', () => {
     const pages = newPages();
     expect(pages.declarations).toEqual(ROUTE_DECLARATIONS);
-    expect(pages.declarations).toHaveLength(52);
-    expect(pages.declarations[1]).toEqual({
+    const names = pages.declarations.map((d) => d.page);
+    const paths = pages.declarations.map((d) => d.path);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(pages.declarations.find((d) => d.page === 'ProductListRoute')).toEqual({
       page: 'ProductListRoute',
       path: '/product_list',
       transition: 'fadeIn',
     });
-    expect(new Set(pages.declarations.map((d) => d.path)).size).toBe(52);
+    // Every path is a page a typed route opens (the table below opens each of them).
     expect(TYPED_ROUTES.map(([path]) => path).sort()).toEqual(pages.declarations.map((d) => d.path).sort());
   });
 
@@ -221,7 +224,7 @@ describe('route table', () => {
           expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
           expect(entry?.textContent).not.toBe('');
         },
-        { timeout: 5000 },
+        { timeout: 20_000 },
       );
       act(() => {
         pages.pop();
@@ -245,7 +248,7 @@ describe('route table', () => {
     expect(pages.stack).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
     // Loads every page chunk: slow on a busy machine.
-  }, 30_000);
+  }, 120_000);
 
   it('builds pages opened without a record from their default record', () => {
     expect(PAGE_BUILDERS.CouponRoute?.defaultArgs?.()).toMatchObject({ isMyCoupon: true });

@@ -13,6 +13,8 @@ const SENSITIVE = [
   'paymentkey',
   'merchantkey',
   'checksum',
+  // The payment gateway's order text: it carries the saved card's token.
+  'orderinfo',
   'signature',
   'accountnumber',
   'accountno',

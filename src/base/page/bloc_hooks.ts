@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { getIt, type Token } from '../registry/get_it';
 import type { BaseBloc, StateStreamable } from '../bloc/base_bloc';
 
@@ -77,23 +77,47 @@ export function useBlocState<S>(
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
-/** Calls `listener` for every new state (not the current one) for which `listenWhen(previous, current)` holds. */
+/** The last state a page listener was given; it starts with the state the page first rendered with. */
+class HeardState<S> {
+  private last: S;
+
+  constructor(bloc: StateStreamable<S>) {
+    this.last = bloc.state;
+  }
+
+  /** The state heard before `next`, or undefined when `next` was already heard. */
+  take(next: S): { readonly before: S } | undefined {
+    if (next === this.last) return undefined;
+    const before = this.last;
+    this.last = next;
+    return { before };
+  }
+}
+
+/**
+ * Calls `listener` for every new state (not the current one) for which `listenWhen(previous, current)` holds.
+ * It subscribes before the children's passive effects run, and catches up with a state emitted before that
+ * (a child's layout effect), so a state set while the page mounts is still heard.
+ */
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
   listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
 ): void {
   const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
+  const heard = useMemo(() => new HeardState<StateOf<B>>(bloc), [bloc]);
+  useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });
-  useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
-    return bloc.subscribe((next: StateOf<B>) => {
-      const before = previous;
-      previous = next;
+  useLayoutEffect(() => {
+    const take = (next: StateOf<B>): void => {
+      const change = heard.take(next);
+      if (change === undefined) return;
       const { listener: run, listenWhen: when } = latest.current;
-      if (when === undefined || when(before, next)) run(next);
-    });
-  }, [bloc]);
+      if (when === undefined || when(change.before, next)) run(next);
+    };
+    const unsubscribe = bloc.subscribe(take);
+    take(bloc.state as StateOf<B>);
+    return unsubscribe;
+  }, [bloc, heard]);
 }

@@ -71,6 +71,14 @@ export class PagingController<K, T> {
     this.items?.splice(0);
   }
 
+  /** Back to the first page without asking for it: for holders that load the first page themselves. */
+  reset(): void {
+    this.items = null;
+    this.nextKey = this.firstPageKey;
+    this.errorText = null;
+    this.notify();
+  }
+
   /** Back to the first page; the page-request listeners are asked for it. */
   refresh(): void {
     this.items = null;

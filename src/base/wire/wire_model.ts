@@ -103,3 +103,11 @@ export function wireReader<T>(read: (json: unknown) => T): v.GenericSchema<unkno
     v.transform((json) => read(json)),
   );
 }
+
+/** The schema and writer of a field holding a list of one model: `['items', ...wireModelList(Item)]`. */
+export function wireModelList<T>(model: {
+  readonly schema: v.GenericSchema<unknown, T>;
+  readonly toJson: (model: T) => Record<string, unknown>;
+}) {
+  return [wireList(model.schema), (list: readonly T[]) => list.map((item) => model.toJson(item))] as const;
+}

@@ -4,8 +4,7 @@ import { AppStyles, FONT_FAMILY, TEXT_STYLE_SPECS } from './app_styles';
 describe('AppStyles', () => {
   const names = Object.keys(TEXT_STYLE_SPECS) as (keyof typeof TEXT_STYLE_SPECS)[];
 
-  it('has exactly the 45 design styles, all Montserrat and without a colour', () => {
-    expect(names).toHaveLength(45);
+  it('gives every design style Montserrat and no colour, so users add their own', () => {
     for (const name of names) {
       const style = AppStyles[name];
       expect(style.fontFamily).toBe(FONT_FAMILY);

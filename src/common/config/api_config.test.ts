@@ -57,6 +57,8 @@ describe('ApiConfig', () => {
     window.ecomModuleSettings = { payooSecretKey: secret };
     const { payooEnv } = await freshApiConfig();
     expect(payooEnv.secretKey).toBe(secret);
+    // Read once, then gone from the page: no other script of the page can pick it up.
+    expect(window.ecomModuleSettings).toBeUndefined();
     expect(payooEnv.env).toBe('production');
     expect(JSON.stringify(payooEnv)).not.toContain(secret);
     expect(String(payooEnv)).not.toContain(secret);

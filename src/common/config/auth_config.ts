@@ -72,6 +72,25 @@ export class AuthConfig {
     return skipped;
   }
 
+  /**
+   * Forgets the customer: every login field back to its signed-out value and the cart badge to 0, so nothing
+   * of them reaches the next guest's requests.
+   */
+  signOut(): void {
+    this.token = '';
+    this.userId = null;
+    this.email = null;
+    this.phone = null;
+    this.phoneVerifiedAt = null;
+    this.name = null;
+    this.isBanned = false;
+    this.favMallId = null;
+    this.hideLoyaltyRegistrationPopup = false;
+    this.viewPopupJoinSelu = false;
+    this.isMallJoinSelu = false;
+    this.cartBadge.value = 0;
+  }
+
   /** A non-empty token is taken; an empty one falls back to the stored token, or stays empty. */
   setToken(token: string): void {
     this.token = token !== '' ? token : (secretStore.read('token') ?? '');

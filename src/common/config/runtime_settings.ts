@@ -12,15 +12,32 @@ declare global {
   }
 }
 
+let captured: Readonly<Record<string, unknown>> | null = null;
+
+/** The host's object, taken off `window` on first read: the secret stays with the module, not on the page. */
 function settings(): Readonly<Record<string, unknown>> {
-  const value: unknown = (globalThis as { ecomModuleSettings?: unknown }).ecomModuleSettings;
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  if (captured !== null) return captured;
+  const holder = globalThis as { ecomModuleSettings?: unknown };
+  const value = holder.ecomModuleSettings;
+  captured = typeof value === 'object' && value !== null ? { ...(value as Record<string, unknown>) } : {};
+  delete holder.ecomModuleSettings;
+  return captured;
 }
 
 export const RuntimeSettings = {
+  /** Takes the host's settings off `window`; start-up calls it before anything else runs. */
+  capture(): void {
+    settings();
+  },
+
   /** The payment gateway merchant secret; the empty text when the host gave none. */
   payooSecretKey(): string {
     const value = settings().payooSecretKey;
     return typeof value === 'string' ? value : '';
+  },
+
+  /** Tests start from settings not yet read. */
+  resetForTests(): void {
+    captured = null;
   },
 } as const;

@@ -10,7 +10,7 @@ describe('shared enumerations', () => {
       ['Province/City', 'Enter province/city'],
       ['Ward/Commune', 'Enter ward/commune'],
     ]);
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     expect(label('ward')).toBe('Phường/Xã');
     expect(addressPickerHintText('ward')).toBe('Nhập phường/xã');
     expect(SearchAddressTypeExtension.toText('ward')).toBe('SearchAddressType.ward');

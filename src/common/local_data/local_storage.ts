@@ -37,4 +37,20 @@ export abstract class LocalStorage {
 
   /** The value under the key as the kind asked for, or null when none is stored; another kind fails. */
   abstract get<K extends StoreKind>(key: string, kind: K): Promise<StoreKindValue[K] | null>;
+
+  /** Forgets the value under the key; nothing stored is no failure. */
+  abstract remove(key: string): Promise<void>;
 }
+
+/** What the store keeps of the signed-in customer; sign-out forgets all of it. */
+export const LOGIN_STORE_KEYS: readonly string[] = [
+  LocalStorageKey.token,
+  LocalStorageKey.userId,
+  LocalStorageKey.name,
+  LocalStorageKey.email,
+  LocalStorageKey.phone,
+  LocalStorageKey.isBanned,
+  LocalStorageKey.phoneVerifiedAt,
+  LocalStorageKey.hideLoyaltyRegistrationPopup,
+  LocalStorageKey.favMallId,
+];

@@ -74,6 +74,16 @@ export class LocalStorageImpl extends LocalStorage {
     }
   }
 
+  remove(key: string): Promise<void> {
+    try {
+      if (key === LocalStorageKey.token) secretStore.remove(key);
+      else openStore().removeItem(PREFIX + key);
+      return Promise.resolve();
+    } catch {
+      return Promise.reject(new Error(`Failed to remove ${key}`));
+    }
+  }
+
   get<K extends StoreKind>(key: string, kind: K): Promise<StoreKindValue[K] | null> {
     try {
       let entry: Entry | null;

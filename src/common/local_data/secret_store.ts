@@ -13,6 +13,10 @@ export class SecretStore {
     this.values.set(key, value);
   }
 
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+
   has(key: string): boolean {
     return this.values.has(key);
   }

@@ -24,8 +24,15 @@ describe('localization', () => {
     expect(tr('only_vi')).toBe('Chỉ tiếng Việt');
     expect(tr('only_en')).toBe('only_en');
     expect(tr('error_system')).toBe('error_system');
-    changeLocale('en-US');
+    void changeLocale('en-US');
     expect(tr('only_vi')).toBe('only_vi');
+  });
+
+  it('sets the page language to the shown one', () => {
+    initLocalizationWith({ 'en-US': {}, 'vi-VN': {} }, 'vi-VN');
+    expect(document.documentElement.lang).toBe('vi');
+    void changeLocale('en-US');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('treats dots and colons in keys as plain text', () => {
@@ -44,7 +51,7 @@ describe('localization', () => {
     expect(resolveLocale(tag)).toBe(locale);
   });
 
-  it('loads both files that ship beside the module', async () => {
+  it('loads the start language’s file only, and the other one when the module switches to it', async () => {
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (address: string) => {
       fetched.push(address);
@@ -52,7 +59,31 @@ describe('localization', () => {
       return Promise.resolve(new Response(JSON.stringify(body)));
     });
     await initLocalization('vi-VN');
-    expect(fetched.sort()).toEqual(['assets/translations/en-US.json', 'assets/translations/vi-VN.json']);
+    expect(fetched).toEqual(['assets/translations/vi-VN.json']);
+    expect(currentLocale()).toBe('vi-VN');
+    expect(tr('hello')).toBe('Xin chào');
+
+    await changeLocale('en-US');
+    expect(fetched).toEqual(['assets/translations/vi-VN.json', 'assets/translations/en-US.json']);
+    expect(tr('hello')).toBe('Hello');
+    // Both are in memory now: switching back fetches nothing and is immediate.
+    void changeLocale('vi-VN');
+    expect(tr('hello')).toBe('Xin chào');
+    expect(fetched).toHaveLength(2);
+  });
+
+  it('keeps the shown language when the other file cannot be loaded', async () => {
+    vi.stubGlobal('fetch', (address: string) =>
+      Promise.resolve(
+        address.endsWith('vi-VN.json')
+          ? new Response(JSON.stringify({ hello: 'Xin chào' }))
+          : new Response('', { status: 404 }),
+      ),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await initLocalization('vi-VN');
+    await changeLocale('en-US');
+    // The module stays readable in the language it showed.
     expect(currentLocale()).toBe('vi-VN');
     expect(tr('hello')).toBe('Xin chào');
   });

@@ -8,7 +8,17 @@ export const FALLBACK_LOCALE: SupportedLocale = 'vi-VN';
 /** The module's own i18next instance (never the global one, so a host page cannot interfere). */
 export const i18n: I18n = i18next.createInstance();
 
+// The page's language follows the shown one, so hyphenation, screen readers and fonts pick the right rules.
+i18n.on('languageChanged', (language: string) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = language.split('-')[0] ?? language;
+});
+
 export type TranslationTable = Readonly<Record<string, string>>;
+
+/** Where the files were loaded from at start, and the locales whose file is in memory. */
+let filesBase = 'assets/translations';
+const loaded = new Set<SupportedLocale>();
+const loading = new Map<SupportedLocale, Promise<boolean>>();
 
 function options(locale: SupportedLocale, resources: Resource) {
   return {
@@ -50,6 +60,7 @@ export function initLocalizationWith(
   tables: Readonly<Record<SupportedLocale, TranslationTable>>,
   locale: SupportedLocale = FALLBACK_LOCALE,
 ): void {
+  for (const l of SUPPORTED_LOCALES) loaded.add(l);
   if (i18n.isInitialized) {
     // The new tables replace the old ones whole: a key dropped from a file must not linger.
     for (const l of SUPPORTED_LOCALES) {
@@ -81,20 +92,62 @@ async function fetchTable(baseUrl: string, locale: SupportedLocale): Promise<Tra
 }
 
 /**
- * Loads both translation files that ship beside the module ("assets/translations/<locale>.json") and
- * initialises i18next with them. Fails when a file is missing or malformed.
+ * Loads the translation file of the start locale, which ships beside the module
+ * ("assets/translations/<locale>.json"; the page preloads it with the bundle), and initialises i18next with
+ * it. The other language's file is loaded when the module switches to it. Fails when the file is missing or
+ * malformed.
  */
 export async function initLocalization(
   locale: SupportedLocale = FALLBACK_LOCALE,
   baseUrl = 'assets/translations',
 ): Promise<void> {
-  const [en, vi] = await Promise.all([fetchTable(baseUrl, 'en-US'), fetchTable(baseUrl, 'vi-VN')]);
-  initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, locale);
+  filesBase = baseUrl;
+  loaded.clear();
+  loading.clear();
+  const table = await fetchTable(baseUrl, locale);
+  const empty: TranslationTable = {};
+  initLocalizationWith(
+    { 'en-US': locale === 'en-US' ? table : empty, 'vi-VN': locale === 'vi-VN' ? table : empty },
+    locale,
+  );
+  loaded.clear();
+  loaded.add(locale);
 }
 
-/** Switches the shown language; texts looked up afterwards follow it. */
-export function changeLocale(locale: SupportedLocale): void {
-  void i18n.changeLanguage(locale);
+/** Loads the file of a locale not loaded yet; false when it cannot be had (asked again at the next switch). */
+function ensureLoaded(locale: SupportedLocale): Promise<boolean> {
+  if (loaded.has(locale)) return Promise.resolve(true);
+  let pending = loading.get(locale);
+  if (pending === undefined) {
+    pending = fetchTable(filesBase, locale)
+      .then((table) => {
+        i18n.addResourceBundle(locale, 'translation', { ...table }, true, true);
+        loaded.add(locale);
+        return true;
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        return false;
+      })
+      .finally(() => {
+        loading.delete(locale);
+      });
+    loading.set(locale, pending);
+  }
+  return pending;
+}
+
+/** Switches the shown language, loading its file first when needed; texts looked up afterwards follow it. */
+export function changeLocale(locale: SupportedLocale): Promise<void> {
+  if (loaded.has(locale)) {
+    // At once: a text looked up right after the switch is already in the new language.
+    void i18n.changeLanguage(locale);
+    return Promise.resolve();
+  }
+  // A file that cannot be had leaves the module in the language it shows, rather than in bare keys.
+  return ensureLoaded(locale).then((ok) => {
+    if (ok) void i18n.changeLanguage(locale);
+  });
 }
 
 export function currentLocale(): SupportedLocale {

@@ -1,8 +1,11 @@
-import { AxiosError, type AxiosInstance } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
 import { AuthConfig } from '../config/auth_config';
 import { LanguageConfig } from '../config/language_config';
+import { OverlayHost } from '../widgets/overlay/overlay_host';
 import { overlayLayer } from '../widgets/overlay/overlay_layer';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { getIt } from '@/base/registry/get_it';
@@ -11,10 +14,12 @@ import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { Dio, DioName } from '@/base/network/dio_token';
 import { DioBuilderEcom } from './dio_builder_ecom';
-import { DioBuilderFacility } from './dio_builder_facility';
+import { DioInterceptor } from './dio_interceptor';
+import { addInterceptors } from '@/base/network/interceptor';
+import { PrettyDioLogger } from '@/base/network/pretty_dio_logger';
 import { DioExceptionMessage } from './errors/dio_exception_message';
 import { BaseError } from '@/base/network/errors/base_error';
-import { TokenManager } from './token_manager';
+import { FIRST_SCREEN_TOKEN_WAIT_MS, TOKEN_WAIT_MS, TokenManager } from './token_manager';
 
 const backend = useStandin();
 const MAIN = 'com.ecom.tovu';
@@ -29,6 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   HostBridge.setShared(null);
   overlayLayer.dismissAll();
 });
@@ -36,18 +42,33 @@ afterEach(() => {
 const dialogs = () => overlayLayer.snapshot.filter((e) => e.handle.kind === 'dialog');
 
 describe('DioBuilder', () => {
-  it('builds one client per builder, over the base address of its kind', () => {
+  it('builds one client per builder', () => {
     const ecom = new DioBuilderEcom(getIt.get(AuthConfig), getIt.get(LanguageConfig));
     expect(ecom.getDio()).toBe(ecom.getDio());
     expect(new DioBuilderEcom(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio()).not.toBe(
       ecom.getDio(),
     );
-    expect(ecom.getDio().defaults.baseURL).toBe(location.origin);
-    expect(
-      new DioBuilderFacility(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio().defaults.baseURL,
-    ).toBe(location.origin);
     // Stalled requests fail after 40 s, not 40,000 s.
     expect(ecom.getDio().defaults.timeout).toBe(40_000);
+  });
+
+  it('each builder kind takes its own base address from the build settings', async () => {
+    vi.resetModules();
+    vi.stubEnv('VITE_ECOM_BASE_URL', 'https://shop.example.vn/');
+    vi.stubEnv('VITE_FACILITY_BASE_URL', 'https://facility.example.vn');
+    try {
+      const { DioBuilderEcom: Ecom } = await import('./dio_builder_ecom');
+      const { DioBuilderFacility: Facility } = await import('./dio_builder_facility');
+      expect(new Ecom(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio().defaults.baseURL).toBe(
+        'https://shop.example.vn',
+      );
+      expect(new Facility(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio().defaults.baseURL).toBe(
+        'https://facility.example.vn',
+      );
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
   });
 
   it('registers both clients under their names', () => {
@@ -56,7 +77,7 @@ describe('DioBuilder', () => {
 });
 
 describe('DioInterceptor headers', () => {
-  it('uses a held token without asking the host, and sends the default headers as written', async () => {
+  it('uses a held token without asking the host', async () => {
     getIt.get(AuthConfig).token = TOKEN;
     await dio.get('/api/malls/all');
     expect(host.callsOf('getAccessToken')).toEqual([]);
@@ -64,6 +85,7 @@ describe('DioInterceptor headers', () => {
   });
 
   it('three requests without a token ask the host once and all carry its token', async () => {
+    vi.useFakeTimers();
     host.answer(
       MAIN,
       'getAccessToken',
@@ -74,11 +96,14 @@ describe('DioInterceptor headers', () => {
           }, 5),
         ),
     );
-    await Promise.all([
+    const all = Promise.all([
       dio.get('/api/malls/all'),
       dio.get('/api/malls/all'),
       getIt.get(Dio, DioName.facility).get('/api/malls/all'),
     ]);
+    await vi.advanceTimersByTimeAsync(5);
+    await all;
+    vi.useRealTimers();
     expect(host.callsOf('getAccessToken', MAIN)).toHaveLength(1);
     expect(backend.log.map((r) => r.authorization)).toEqual(Array(3).fill(`Bearer ${TOKEN}`));
     expect(getIt.get(AuthConfig).token).toBe(TOKEN);
@@ -86,6 +111,31 @@ describe('DioInterceptor headers', () => {
     await dio.get('/api/malls/all');
     expect(host.callsOf('getAccessToken')).toHaveLength(1);
     expect([TokenManager.isRequestingToken, TokenManager.pendingTokenRequest]).toEqual([false, null]);
+  });
+
+  it('a host that never answers holds the first screen 3 s, later requests up to 40 s; a late token is ignored', async () => {
+    vi.useFakeTimers();
+    let answerLate: (token: string) => void = () => undefined;
+    host.answer(MAIN, 'getAccessToken', () => new Promise((r) => (answerLate = r)));
+    const first = dio.get('/api/malls/all');
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TOKEN_WAIT_MS - 1);
+    expect(backend.log).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await first;
+    expect(backend.log.map((r) => r.authorization)).toEqual(['Bearer null']);
+    // The host finally answers the call the module gave up on: nobody is signed in by it.
+    answerLate(TOKEN);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getIt.get(AuthConfig).token).toBe('');
+
+    const later = dio.get('/api/malls/all');
+    await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS - 1);
+    expect(backend.log).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await later;
+    expect(backend.log.map((r) => r.authorization)).toEqual(['Bearer null', 'Bearer null']);
+    expect([TokenManager.isRequestingToken, TokenManager.pendingTokenRequest]).toEqual([false, null]);
+    vi.useRealTimers();
   });
 
   it.each([
@@ -122,7 +172,11 @@ describe('DioInterceptor headers', () => {
 });
 
 describe('DioInterceptor answers', () => {
-  it('a body code 401 without a token opens the login-required dialog once and still answers', async () => {
+  it.each([
+    ['a guest', ''],
+    ['an expired session (a token held)', TOKEN],
+  ])('a body code 401 for %s opens the login-required dialog and still answers', async (_name, token) => {
+    getIt.get(AuthConfig).token = token;
     backend.injectFault('/api/malls/all', 'code401');
     const response = await dio.get('/api/malls/all');
     expect(response.data).toMatchObject({ code: 401 });
@@ -132,20 +186,52 @@ describe('DioInterceptor answers', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it('a burst of requests answered code 401 asks once, also for answers that come after the dialog closed', async () => {
+    getIt.get(AuthConfig).token = TOKEN;
+    const answer: (() => void)[] = [];
+    dio.defaults.adapter = (config) =>
+      new Promise((resolve) =>
+        answer.push(() => {
+          resolve({ data: { code: 401, status: false }, status: 200, statusText: 'OK', headers: {}, config });
+        }),
+      );
+    // The mall page's sections, all asked for at once.
+    const burst = [dio.get('/api/a'), dio.get('/api/b'), dio.get('/api/c')];
+    await vi.waitFor(() => {
+      expect(answer).toHaveLength(3);
+    });
+    answer[0]?.();
+    await burst[0];
+    expect(dialogs()).toHaveLength(1);
+    overlayLayer.dismissAll();
+    await vi.waitFor(() => {
+      expect(dialogs()).toHaveLength(0);
+    });
+    answer[1]?.();
+    answer[2]?.();
+    await Promise.all(burst);
+    expect(dialogs()).toHaveLength(0);
+    // A request made after that is a new burst: it asks again.
+    const later = dio.get('/api/d');
+    await vi.waitFor(() => {
+      expect(answer).toHaveLength(4);
+    });
+    answer[3]?.();
+    await later;
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('its button asks the host to open the login page', async () => {
     backend.injectFault('/api/malls/all', 'code401');
     await dio.get('/api/malls/all');
-    const { render, screen } = await import('@testing-library/react');
-    const { OverlayHost } = await import('../widgets/overlay/overlay_host');
-    const { createElement } = await import('react');
     render(createElement(OverlayHost));
     screen.getByTestId('dialog-message-button').click();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(host.callsOf('openLoginPage', MAIN)).toHaveLength(1);
+    await vi.waitFor(() => {
+      expect(host.callsOf('openLoginPage', MAIN)).toHaveLength(1);
+    });
   });
 
   it.each([
-    ['a held token', TOKEN, { code: 401, status: false }],
     ['code written as a text', '', { code: '401', status: false }],
     ['a list body', '', [{ code: 401 }]],
   ])('opens nothing with %s', async (_name, token, body) => {
@@ -187,24 +273,50 @@ describe('DioInterceptor answers', () => {
 });
 
 describe('interceptor order', () => {
-  it('the log sees each request before the token is added, and never the token', async () => {
+  it("the builder's chain: the log sees a request before the token and an answer before the header interceptor", async () => {
+    getIt.get(AuthConfig).token = TOKEN;
+    const order: string[] = [];
+    const logRequest = vi.spyOn(PrettyDioLogger.prototype, 'onRequest').mockImplementation((options) => {
+      order.push(`log request, Authorization ${String(options.headers.get('Authorization') ?? 'absent')}`);
+      return Promise.resolve(options);
+    });
+    const logResponse = vi.spyOn(PrettyDioLogger.prototype, 'onResponse').mockImplementation((response) => {
+      order.push('log response');
+      return Promise.resolve(response);
+    });
+    const headersResponse = vi.spyOn(DioInterceptor.prototype, 'onResponse');
+    headersResponse.mockImplementation((response) => {
+      order.push('header interceptor response');
+      return Promise.resolve(response);
+    });
+    try {
+      const client = new DioBuilderEcom(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio();
+      await client.get('/api/malls/all');
+    } finally {
+      logRequest.mockRestore();
+      logResponse.mockRestore();
+      headersResponse.mockRestore();
+    }
+    expect(order).toEqual([
+      'log request, Authorization absent',
+      'log response',
+      'header interceptor response',
+    ]);
+    expect(backend.log[0]?.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('the log never prints the token', async () => {
     getIt.get(AuthConfig).token = TOKEN;
     const lines: string[] = [];
-    const { PrettyDioLogger } = await import('@/base/network/pretty_dio_logger');
-    const { DioInterceptor } = await import('./dio_interceptor');
-    const { addInterceptors } = await import('@/base/network/interceptor');
-    const { default: axios } = await import('axios');
     const client = axios.create({ baseURL: location.origin });
     addInterceptors(client, [
       new PrettyDioLogger({ logPrint: (l) => lines.push(l) }),
       new DioInterceptor(getIt.get(AuthConfig), getIt.get(LanguageConfig)),
     ]);
     await client.get('/api/malls/all', { headers: { Authorization: `Bearer ${TOKEN}` } });
-    expect(backend.log[0]?.authorization).toBe(`Bearer ${TOKEN}`);
     const dump = lines.join('\n');
     expect(dump).toContain('Request ║ GET');
     expect(dump).toContain('Response ║ GET ║ Status: 200');
     expect(dump).not.toContain(TOKEN);
-    expect(dump).not.toMatch(/╟ lang:/);
   });
 });

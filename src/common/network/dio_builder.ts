@@ -5,8 +5,9 @@ import type { AuthConfig } from '../config/auth_config';
 import type { LanguageConfig } from '../config/language_config';
 import { DioInterceptor } from './dio_interceptor';
 import { PrettyDioLogger } from '@/base/network/pretty_dio_logger';
+import { StallTimeoutInterceptor } from '@/base/network/stall_timeout';
 
-/** Connect and receive time-out: 40 seconds, so that a stalled request fails. */
+/** Time-out of an ordinary request: 40 seconds, so that a stalled request fails. Transfers get a stall time-out. */
 export const DIO_TIMEOUT_MS = 40_000;
 
 /** Builds one HTTP client on first use; the kind of builder decides the base address. */
@@ -34,8 +35,13 @@ export class DioBuilder {
     });
     this.dio = dio;
     dio.defaults.headers.common['content-Type'] = 'Application/json';
-    // The log first, so it never sees the token the header interceptor adds.
-    addInterceptors(dio, [new PrettyDioLogger(), new DioInterceptor(this.auth, this.language)]);
+    // The log first, so it never sees the token the header interceptor adds. The stall watch of uploads and
+    // downloads last, so its clock starts when the request leaves, not while it waits for the token.
+    addInterceptors(dio, [
+      new PrettyDioLogger(),
+      new DioInterceptor(this.auth, this.language),
+      new StallTimeoutInterceptor(),
+    ]);
     return dio;
   }
 }

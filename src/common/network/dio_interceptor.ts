@@ -21,7 +21,17 @@ function langCode(type: LanguageType): string {
   }
 }
 
-/** Adds the token and language to every request, asks guests to log in, and words server failures. */
+/**
+ * The login prompts of body code 401. A burst of requests (those started before the last prompt was closed)
+ * shows one prompt, not one after another as each answer comes in.
+ */
+const loginPrompt = {
+  /** Counts the prompts closed so far; a request remembers the count it started under. */
+  closed: 0,
+  startedUnder: new WeakMap<object, number>(),
+};
+
+/** Adds the token and language to every request, asks for a login, and words server failures. */
 export class DioInterceptor implements Interceptor {
   private readonly auth: AuthConfig;
   private readonly language: LanguageConfig;
@@ -36,14 +46,24 @@ export class DioInterceptor implements Interceptor {
     // The server expects the header even without a token: "Bearer null".
     options.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
     options.headers.set('lang', langCode(this.language.languageType));
+    loginPrompt.startedUnder.set(options, loginPrompt.closed);
     return options;
   }
 
   onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const body: unknown = response.data;
-    if (isJsonObject(body) && body.code === 401 && this.auth.token === '') {
-      // Not waited for: the answer reaches its caller while the dialog is up.
-      showLoginRequiredDialog().catch(() => undefined);
+    // A guest, or a customer whose session has expired (the held token is no longer taken): either way the
+    // answer is empty, and only a login helps.
+    if (isJsonObject(body) && body.code === 401) {
+      const started = loginPrompt.startedUnder.get(response.config) ?? loginPrompt.closed;
+      if (started === loginPrompt.closed) {
+        // Not waited for: the answer reaches its caller while the dialog is up.
+        showLoginRequiredDialog()
+          .catch(() => undefined)
+          .finally(() => {
+            if (loginPrompt.closed === started) loginPrompt.closed += 1;
+          });
+      }
     }
     return Promise.resolve(response);
   }

@@ -4,11 +4,19 @@ import { NativeChanelHelper } from '../utils/host_bridge/native_chanel_helper';
 /** How long requests wait for the host's token before going out without one. */
 export const TOKEN_WAIT_MS = 40_000;
 
+/**
+ * The first screen's requests wait only this long: a host that never answers must not hold the first screen
+ * for the full wait before everything goes out as a guest.
+ */
+export const FIRST_SCREEN_TOKEN_WAIT_MS = 3_000;
+
 /** Gets the access token from the host when none is held, asking once for any number of waiting requests. */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a holder of the shared token request
 export class TokenManager {
   static isRequestingToken = false;
   static pendingTokenRequest: Promise<string | null> | null = null;
+  /** Whether a hand-off has ended since start: the first one is the first screen's. */
+  static hasAskedOnce = false;
 
   private constructor() {
     // static operations only
@@ -30,22 +38,17 @@ export class TokenManager {
   }
 
   private static async askHost(auth: AuthConfig): Promise<string | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A host that never answers must not hold every request forever.
-    const giveUp = new Promise<null>((resolve) => {
-      timer = setTimeout(() => {
-        resolve(null);
-      }, TOKEN_WAIT_MS);
-    });
+    const timeoutMs = TokenManager.hasAskedOnce ? TOKEN_WAIT_MS : FIRST_SCREEN_TOKEN_WAIT_MS;
     try {
-      const token = await Promise.race([NativeChanelHelper.getAccessTokenFromNative(), giveUp]);
+      // The give-up is the bridge call's own time-out, so a token that arrives after it changes nothing.
+      const token = await NativeChanelHelper.getAccessTokenFromNative({ timeoutMs });
       if (token === null || token === '') return null;
       auth.setToken(token);
       return token;
     } catch {
       return null;
     } finally {
-      clearTimeout(timer);
+      TokenManager.hasAskedOnce = true;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode, useEffect, useLayoutEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../widgets/overlay/overlay_host';
 import { overlayLayer } from '../widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
@@ -51,12 +51,14 @@ function DemoPage({ onBloc }: { readonly onBloc: (b: DemoBloc) => void }) {
 
 describe('page base', () => {
   afterEach(() => {
+    vi.useRealTimers();
     getIt.reset();
     DemoBloc.made = [];
     overlayLayer.dismissAll();
   });
 
   it('gives each page instance its own holder and closes it when the page goes, under StrictMode', async () => {
+    vi.useFakeTimers();
     getIt.registerFactory(DemoBloc, () => new DemoBloc());
     const first: DemoBloc[] = [];
     const second: DemoBloc[] = [];
@@ -68,10 +70,11 @@ describe('page base', () => {
     );
     const live = [...new Set([first.at(-1), second.at(-1)])].filter((b) => b !== undefined);
     expect(live).toHaveLength(2);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    // The close is deferred by a turn of the event loop; StrictMode's remount must cancel it.
+    await act(() => vi.runAllTimersAsync());
     expect(live.every((b) => !b.isClosed)).toBe(true);
     unmount();
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.runAllTimersAsync();
     expect(live.every((b) => b.isClosed)).toBe(true);
     live[0]?.push({ status: BaseStateStatus.success, count: 5 });
     expect(live[0]?.state.count).toBe(0);
@@ -116,6 +119,44 @@ describe('page base', () => {
     expect(overlayLayer.isLoadingShown).toBe(false);
     expect(overlayLayer.modals).toHaveLength(dialogs);
   });
+
+  it.each([
+    ['passive', useEffect],
+    ['layout', useLayoutEffect],
+  ] as const)(
+    'a state a child emits from its %s mount effect is heard by the page',
+    (_kind, useMountEffect) => {
+      getIt.registerFactory(DemoBloc, () => new DemoBloc());
+      // A paged section that starts loading as it mounts, below the page's listener.
+      function LoadingChild({ bloc }: { readonly bloc: DemoBloc }) {
+        useMountEffect(() => {
+          bloc.push({ status: BaseStateStatus.loading, count: 0 });
+        }, [bloc]);
+        return null;
+      }
+      let used!: DemoBloc;
+      function Page({ onBloc }: { readonly onBloc: (b: DemoBloc) => void }) {
+        const bloc = usePageBloc(DemoBloc);
+        onBloc(bloc);
+        return (
+          <BasePage<DemoState> bloc={bloc}>
+            <LoadingChild bloc={bloc} />
+          </BasePage>
+        );
+      }
+      render(
+        <StrictMode>
+          <Page onBloc={(b) => (used = b)} />
+          <OverlayHost />
+        </StrictMode>,
+      );
+      expect(overlayLayer.isLoadingShown).toBe(true);
+      act(() => {
+        used.push({ status: BaseStateStatus.success, count: 1 });
+      });
+      expect(overlayLayer.isLoadingShown).toBe(false);
+    },
+  );
 
   it('listenWhen runs again for the same status with another message only', () => {
     const a = { status: BaseStateStatus.failed, message: 'A' };

@@ -1,17 +1,18 @@
 import type { DateFields } from './date_fields';
 import { deviceLocale } from './device_locale';
 import { utcMsFromFields } from './date_fields';
+import { dateTimeFormat } from './intl_cache';
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 function names(fields: DateFields, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(
+  return dateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(
     new Date(utcMsFromFields(fields)),
   );
 }
 
 function dayPeriod(fields: DateFields, locale: string): string {
-  const parts = new Intl.DateTimeFormat(locale, {
+  const parts = dateTimeFormat(locale, {
     hour: 'numeric',
     hour12: true,
     timeZone: 'UTC',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../config/language_type';
 import { DoubleExtension } from '../extensions/double_extension';
 import { IntExtension } from '../extensions/int_extension';
@@ -36,6 +36,24 @@ describe('FormatUtils', () => {
   ])('formatNumber(%j) in %s is %j', (value, locale, text) => {
     expect(FormatUtils.formatNumber(value, locale)).toBe(text);
   });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('builds one formatter per locale and form, however many prices it formats', () => {
+    const Real = Intl.NumberFormat;
+    const built = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.NumberFormat>
+    ) {
+      return new Real(...args);
+    });
+    const texts = [100, 200, 300.5, 400.25].map((n) => FormatUtils.moneyFormat(n, 'fr-FR'));
+    FormatUtils.formatNumber(5000, 'fr-FR');
+    expect(texts.map(plain)).toEqual(['100 đ', '200 đ', '300,50 đ', '400,25 đ']);
+    // One for whole amounts, one for amounts with decimals.
+    expect(built).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('short money and counts', () => {
@@ -53,7 +71,7 @@ describe('short money and counts', () => {
   });
 
   it('uses the display language for the million word', () => {
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     expect(IntExtension.moneyFormat(1200000)).toBe('1.2 triệu');
   });
 

@@ -1,7 +1,8 @@
 import { deviceLocale } from './device_locale';
+import { numberFormat } from './intl_cache';
 
 function currencyParts(amount: number, decimals: number, locale: string): Intl.NumberFormatPart[] {
-  return new Intl.NumberFormat(locale, {
+  return numberFormat(locale, {
     style: 'currency',
     currency: 'VND',
     currencyDisplay: 'narrowSymbol',

@@ -57,6 +57,27 @@ describe('PromotionLinkResolver', () => {
     });
   });
 
+  it("resolves a server's relative link against the commerce base address", async () => {
+    server.use(
+      http.head(
+        'https://shop.example/api/standin/links/son-kem-li',
+        redirectTo('https://shop.example/product/7'),
+      ),
+      http.all('https://shop.example/product/7', landing),
+      http.head('https://shop.example/api/standin/links/gone', () => new HttpResponse(null, { status: 404 })),
+    );
+    const resolver = new PromotionLinkResolver(undefined, undefined, 'https://shop.example');
+    expect(await resolver.resolve('/api/standin/links/son-kem-li')).toEqual({
+      kind: 'product',
+      productId: 7,
+    });
+    // Nothing better found: the link opens outside, as an absolute address the launcher takes.
+    expect(await resolver.resolve('/api/standin/links/gone')).toEqual({
+      kind: 'launch',
+      url: 'https://shop.example/api/standin/links/gone',
+    });
+  });
+
   it('reads an exposed location header of the answer', async () => {
     server.use(
       http.head(

@@ -3,6 +3,9 @@
 // the final address of a HEAD request, when the answer exposes it (same origin or CORS); otherwise the
 // link opens outside the module.
 
+import { ApiConfig } from '@/common/config/api_config';
+import { resolveWebUrl } from '@/common/utils/external_url_launcher';
+
 export type PromotionLinkTarget =
   | { readonly kind: 'product'; readonly productId: number | undefined }
   | { readonly kind: 'launch'; readonly url: string };
@@ -17,31 +20,27 @@ export function productIdOfAddress(address: URL): { readonly productId: number |
   return { productId: /^\d+$/.test(id) ? Number(id) : undefined };
 }
 
-function parseHttpAddress(text: string, base?: string): URL | undefined {
-  try {
-    const address = new URL(text, base);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export class PromotionLinkResolver {
   private readonly fetchFn: typeof fetch;
   private readonly timeoutMs: number;
+  private readonly baseUrl: string;
 
+  /** `baseUrl`: what a relative link (a server's own "/…" path) is relative to, the commerce base address. */
   constructor(
     fetchFn: typeof fetch = (input, init) => fetch(input, init),
     timeoutMs = PROMOTION_LINK_TIMEOUT_MS,
+    baseUrl: string = ApiConfig.baseUrl,
   ) {
     this.fetchFn = fetchFn;
     this.timeoutMs = timeoutMs;
+    this.baseUrl = baseUrl;
   }
 
   async resolve(url: string, signal?: AbortSignal): Promise<PromotionLinkTarget> {
-    const launch: PromotionLinkTarget = { kind: 'launch', url };
-    const address = parseHttpAddress(url);
-    if (address === undefined) return launch;
+    const address = resolveWebUrl(url, this.baseUrl);
+    // The tapped link, made absolute, is what opens outside when nothing better is found.
+    const launch: PromotionLinkTarget = { kind: 'launch', url: address?.href ?? url };
+    if (address === null) return launch;
     const direct = productIdOfAddress(address);
     if (direct?.productId !== undefined) return { kind: 'product', productId: direct.productId };
     try {
@@ -57,8 +56,8 @@ export class PromotionLinkResolver {
       const location = answer.headers.get('location');
       const finalText = location ?? (answer.redirected ? answer.url : '');
       if (finalText === '') return launch;
-      const finalAddress = parseHttpAddress(finalText, address.href);
-      const product = finalAddress === undefined ? undefined : productIdOfAddress(finalAddress);
+      const finalAddress = resolveWebUrl(finalText, address.href);
+      const product = finalAddress === null ? undefined : productIdOfAddress(finalAddress);
       return product === undefined ? launch : { kind: 'product', productId: product.productId };
     } catch {
       return launch;

@@ -70,7 +70,12 @@ export function AppButton({
   return (
     <button
       type={type}
-      className={[styles.button, fitContent ? styles.fit : '', off ? styles.disabled : ''].join(' ')}
+      className={[
+        styles.button,
+        height === undefined ? styles.designHeight : '',
+        fitContent ? styles.fit : '',
+        off ? styles.disabled : '',
+      ].join(' ')}
       style={style}
       disabled={off || onPressed === undefined}
       aria-disabled={off || undefined}

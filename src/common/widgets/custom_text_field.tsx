@@ -82,10 +82,12 @@ export function CustomTextField({ focusNode, ...props }: CustomTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const limit = maxLengthFor(keyboardType);
 
-  const change = (next: string): void => {
-    let value = next;
+  const change = (field: HTMLInputElement | HTMLTextAreaElement): void => {
+    let value = field.value;
     for (const format of inputFormatters) value = format(controller.text, value);
     value = value.slice(0, limit);
+    // A refused or trimmed edit may leave nothing to draw anew, so the field is put back by hand.
+    if (field.value !== value) field.value = value;
     if (value === controller.text) return;
     controller.setText(value);
     props.onChanged?.(value);
@@ -139,7 +141,7 @@ export function CustomTextField({ focusNode, ...props }: CustomTextFieldProps) {
           ref={focusNode as Ref<HTMLTextAreaElement> | undefined}
           rows={Math.max(1, maxLines)}
           onChange={(e) => {
-            change(e.target.value);
+            change(e.target);
           }}
         />
       ) : (
@@ -149,7 +151,7 @@ export function CustomTextField({ focusNode, ...props }: CustomTextFieldProps) {
           type={obscureText ? 'password' : props.textInputAction === 'search' ? 'search' : 'text'}
           autoComplete={obscureText ? 'current-password' : 'off'}
           onChange={(e) => {
-            change(e.target.value);
+            change(e.target);
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && props.onEditingComplete !== undefined) {

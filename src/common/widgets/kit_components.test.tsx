@@ -56,7 +56,7 @@ describe('CustomTextField', () => {
     render(<CustomTextField hintText="Field" keyboardType={keyboardType} controller={controller} />);
     const input = screen.getByRole('textbox', { name: 'Field' });
     expect(input).toHaveAttribute('maxlength', String(limit));
-    fireEvent.change(input, { target: { value: '1'.repeat(limit + 20) } });
+    fireEvent.input(input, { target: { value: '1'.repeat(limit + 20) } });
     expect(controller.text).toHaveLength(limit);
   });
 
@@ -87,9 +87,9 @@ describe('CustomTextField', () => {
       />,
     );
     const input = screen.getByRole('textbox', { name: 'Qty' });
-    fireEvent.change(input, { target: { value: '100' } });
+    fireEvent.input(input, { target: { value: '100' } });
     expect(controller.text).toBe('5');
-    fireEvent.change(input, { target: { value: '0' } });
+    fireEvent.input(input, { target: { value: '0' } });
     expect(controller.text).toBe('1');
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(onChanged).toHaveBeenCalledWith('1');
@@ -101,7 +101,9 @@ describe('CustomTextField', () => {
     [{ hasPrefixIcon: false }, false],
   ])('the search form with %j shows the search icon: %j', (extra, icon) => {
     const { container } = render(<CustomTextField.search hintText="Search" {...extra} />);
-    expect(container.querySelector('img[src*="ic_search.svg"]') !== null).toBe(icon);
+    // A tinted icon of a given size is drawn by its mask alone.
+    const search = container.querySelector('img[src*="ic_search.svg"], [data-tint][style*="ic_search.svg"]');
+    expect(search !== null).toBe(icon);
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('enterkeyhint', 'search');
   });
 

@@ -9,8 +9,49 @@ describe('SafeHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
     ['<iframe src="https://evil"></iframe>b', 'b'],
     ['<form action="https://evil"><input name=a></form>c', 'c'],
+    // Everything that could navigate the module's own window, or cover it.
+    [
+      '<svg><a xlink:href="https://evil.example/"><text>tap</text></a></svg>',
+      '<svg><a><text>tap</text></a></svg>',
+    ],
+    ['<svg><a href="https://evil.example/"><rect></rect></a></svg>', '<svg><a><rect></rect></a></svg>'],
+    [
+      '<img src="x.png" usemap="#m"><map name="m"><area href="https://evil.example/" shape="rect"></map>',
+      '<img src="x.png">',
+    ],
+    ['<a href="//evil.example/x">x</a>', '<a target="_blank" rel="noopener noreferrer">x</a>'],
+    [
+      '<a href="https://evil.example/" style="position:fixed;inset:0;opacity:0">cover</a>',
+      '<a href="https://evil.example/" target="_blank" rel="noopener noreferrer">cover</a>',
+    ],
+    ['<p style="position:fixed;top:0;left:0;width:100vw;height:100vh">big</p>', '<p>big</p>'],
+    ['<meta http-equiv="refresh" content="0;url=https://evil.example/">m', 'm'],
+    ['<base href="https://evil.example/">b', 'b'],
+    ['<button formaction="https://evil.example/">go</button>', 'go'],
+    [
+      '<a href="https://ok.example/" target="_top">t</a>',
+      '<a href="https://ok.example/" target="_blank" rel="noopener noreferrer">t</a>',
+    ],
   ])('removes the unsafe part of %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
+  });
+
+  it('stops taps on whatever could still navigate, and reports only safe links', () => {
+    const onLinkTap = vi.fn();
+    render(
+      <SafeHtml
+        html={'<svg><a><text>svg link</text></a></svg><a>no address</a><a href="https://ok.example/a">ok</a>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
+    for (const text of ['svg link', 'no address']) {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      screen.getByText(text).dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+    }
+    expect(onLinkTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('ok'));
+    expect(onLinkTap).toHaveBeenCalledWith('https://ok.example/a');
   });
 
   it('keeps http(s) links, opening them without the opener', () => {

@@ -1,6 +1,12 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
 import { parseWebUrl } from '../utils/external_url_launcher';
+
+// Server HTML (staff posts, shop descriptions) is outside input. Sanitising removes what runs code; beyond
+// that, nothing in it may navigate the module's own window or cover the module: only an HTML link to an
+// absolute http(s) address keeps its address (and opens in a new window, without the opener); SVG links,
+// image maps, forms, meta refresh and base are removed, and so are style attributes (an invisible link laid
+// over the whole screen). Taps on anything that could still navigate are stopped here.
 
 export interface SafeHtmlProps {
   readonly html: string | null | undefined;
@@ -9,33 +15,82 @@ export interface SafeHtmlProps {
   readonly onLinkTap?: (url: string) => void;
 }
 
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'base',
+  'meta',
+  'link',
+  'map',
+  'area',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'portal',
+  'use',
+];
+const FORBID_ATTR = ['style', 'formaction', 'action', 'usemap', 'ping', 'srcdoc', 'xlink:href', 'target'];
+
+/** An HTML (not SVG) link element. */
+function isHtmlLink(node: Element): boolean {
+  return node.namespaceURI === HTML_NAMESPACE && node.tagName === 'A';
+}
+
 const purifier = DOMPurify();
-// Links may only lead to http(s) addresses (the launcher's rule); anything else loses its href. Links never get the opener.
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A') {
+  if (isHtmlLink(node)) {
     const href = node.getAttribute('href');
-    if (href !== null && parseWebUrl(href) === null) node.removeAttribute('href');
+    const url = href === null ? null : parseWebUrl(href);
+    if (url === null) node.removeAttribute('href');
+    else node.setAttribute('href', url.href);
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
+    return;
   }
+  // Only HTML links may carry an address to go to.
+  node.removeAttribute('href');
+  node.removeAttributeNS('http://www.w3.org/1999/xlink', 'href');
 });
 
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] });
+  return purifier.sanitize(html, { FORBID_TAGS, FORBID_ATTR });
 }
+
+// Whatever could still navigate or submit when tapped.
+const NAVIGATING = 'a, area, form, button, input, [href], [action], [formaction]';
 
 /** The one place where server HTML enters the page, always sanitised. */
 export function SafeHtml({ html, className, onLinkTap }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>): void => {
-    if (onLinkTap === undefined || !(e.target instanceof Element)) return;
-    const link = e.target.closest('a[href]');
-    if (link === null) return;
+    if (!(e.target instanceof Element)) return;
+    const target = e.target.closest(NAVIGATING);
+    if (target === null || !e.currentTarget.contains(target)) return;
+    const href = isHtmlLink(target) ? target.getAttribute('href') : null;
+    const url = href === null ? null : parseWebUrl(href);
+    // A safe link without a handler opens in its new window; everything else stays where it is.
+    if (url !== null && onLinkTap === undefined) return;
     e.preventDefault();
-    onLinkTap(link.getAttribute('href') ?? '');
+    if (url !== null) onLinkTap?.(url.href);
+  };
+  const onSubmit = (e: SyntheticEvent<HTMLDivElement>): void => {
+    e.preventDefault();
   };
   return (
-    // eslint-disable-next-line no-restricted-syntax -- the sanitised HTML of the one SafeHtml component
-    <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      className={className}
+      onClickCapture={onClick}
+      onSubmitCapture={onSubmit}
+      // eslint-disable-next-line no-restricted-syntax -- the sanitised HTML of the one SafeHtml component
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
-import { HomeDataSource } from '@/features/home/data/datasources/home_data_source';
+import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
 import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';

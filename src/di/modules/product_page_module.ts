@@ -5,6 +5,7 @@ import { MallInfoRepository } from '@/features/home/domain/repositories/mall_inf
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
 import { ProductUseCaseImpl } from '@/features/product/domain/usecases/product_use_case_impl';
+import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 
 /**
@@ -23,6 +24,7 @@ export const productPageModule: FeatureModule = {
           mallInfoRepository: getIt.get(MallInfoRepository),
           staffRecommendRepository: getIt.get(StaffRecommendRepository),
           couponRepository: getIt.get(CouponRepository),
+          cartRepository: getIt.get(CartRepository),
         }),
     );
   },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/base/registry/get_it';
 import { configureTestDependencies } from '@/test/registry';
 import { AppConfig } from '../config/app_config';
@@ -12,8 +12,11 @@ import { ProductEntity } from '../product/product_entity';
 import { FakeHost, type HostAnswer } from '@/test/fake_host';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { Antsomi, AntsomiConfig } from '@/common/utils/analytics/antsomi';
+import { MissingPluginException } from '@/base/bridge/platform_exception';
 import { AntsomiManager, analyticsItemId } from './antsomi_manager';
+import { CartAntsomiManager } from './cart_antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { expectLeft, expectRight } from '@/test/either';
 
 /** One call the module made to the SDK, in its wire form. */
 interface SdkCall {
@@ -113,7 +116,7 @@ describe('AntsomiManager.trackingScreenHome', () => {
       'eventProps',
       'customerProps',
     ]);
-    expect(result.isRight() && result.value).toEqual([]);
+    expect(expectRight(result)).toEqual([]);
   });
 
   it('sends empty texts while the host has not given its tracking information', async () => {
@@ -171,7 +174,7 @@ describe('AntsomiManager.getDynamicContent', () => {
     const sdk = fakeSdk(media(contents));
     const result = await new AntsomiManager().trackingScreenHome();
 
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
     expect((result.value as ProductEntity[]).map((p) => p.id)).toEqual(ids);
     expect(sdk.urls()).toEqual(urls);
   });
@@ -221,7 +224,7 @@ describe('AntsomiManager.getDynamicContent', () => {
     const sdk = fakeSdk(media(contents));
     const result = await new AntsomiManager().trackingScreenHome();
 
-    expect(result.isLeft()).toBe(true);
+    expectLeft(result);
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
     expect(sdk.urls()).not.toContain(view);
   });
@@ -232,6 +235,24 @@ describe('AntsomiManager.getDynamicContent', () => {
     });
     const result = await new AntsomiManager().trackingInitiatePayment();
     expect(result.value).toEqual(new HttpUnknownError(tr('error_system')));
+  });
+
+  it('recommends nothing, without an error, when the module runs with no host at all', async () => {
+    // A transport with no way out, as on a plain browser page.
+    const alone = new HostBridge({
+      post: () => {
+        throw new MissingPluginException('No host bridge on this page', { noHost: true });
+      },
+      listen: () => () => undefined,
+    });
+    HostBridge.setShared(alone);
+    const result = await new AntsomiManager().trackingScreenHome();
+    expect(result.isRight() && result.value).toEqual([]);
+    // A host that lacks the SDK is still a failure.
+    fakeSdk(() => {
+      throw new MissingPluginException('Not implemented by the host');
+    });
+    expect((await new AntsomiManager().trackingScreenHome()).isLeft()).toBe(true);
   });
 });
 
@@ -440,7 +461,7 @@ describe('AntsomiManager.trackingScreen', () => {
     const sdk = fakeSdk(media({ dynamicContent: [{ id: 5 }] }));
     sdk.host.answer('antsomi', 'track', () => new Promise(() => undefined));
     const result = await new AntsomiManager().trackingInitiatePayment();
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
   });
 });
 
@@ -472,5 +493,125 @@ describe('what the events carry', () => {
       expect(event.eventProps.locale).toBe(hostText);
       expect(event.eventProps.app_version).toBe(hostText);
     }
+  });
+});
+
+describe('CartAntsomiManager cart events', () => {
+  const line = {
+    productId: 1007,
+    productVariantId: undefined,
+    name: 'Son kem lì',
+    finalPrice: 142000,
+    oldPrice: 189000,
+    productCategoryName: 'Trang điểm',
+    productCategoryNameEn: undefined,
+    productCreatedAt: '2026-11-02 10:15:00',
+    image: 'https://img.example/1007.png',
+    quantity: 2,
+  };
+  const shop = {
+    tenantId: 103,
+    tenantName: 'Sen Hồng',
+    mallId: 1,
+    mallName: 'Tovu Hà Đông',
+    productInCart: [line],
+  };
+
+  it('"view_cart_product" carries exactly its keys per line, then asks for recommendations', async () => {
+    const sdk = fakeSdk();
+    const result = await new CartAntsomiManager().trackingViewCart([
+      shop,
+      { ...shop, tenantId: 301, productInCart: [{ ...line, productId: 3001, productVariantId: 30011 }] },
+    ]);
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track', 'getMediaJson']);
+    const event = sdk.tracked()[0]!;
+    expect(event.en).toBe('view_cart_product');
+    expect(event.objectProps).toEqual({});
+    expect(Object.entries(event.eventProps)).toEqual([
+      ['locale', 'vi'],
+      ['app_version', '3.4.0'],
+    ]);
+    expect(event.items).toHaveLength(2);
+    expect(Object.entries(event.items[0] as object)).toEqual([
+      ['type', 'product'],
+      ['id', '1007_0'],
+      ['parent_item_id', '1007'],
+      ['name', 'Son kem lì'],
+      ['name_en', ''],
+      ['price', 142000],
+      ['original_price', 189000],
+      ['main_category', 'Trang điểm'],
+      ['main_category_en', ''],
+      ['brand', 'Sen Hồng'],
+      ['brand_en', ''],
+      ['image_url', 'https://img.example/1007.png'],
+      ['video_url', ''],
+      ['mall_id', '1'],
+      ['mall', 'Tovu Hà Đông'],
+      ['mall_en', ''],
+      ['quantity', 2],
+      ['line_item_id_tenant', '103'],
+      ['line_item_id_mall', '1'],
+    ]);
+    expect(event.items[1]).toMatchObject({ id: '3001_30011', line_item_id_tenant: '301' });
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it('"view_cart_product" leaves the tenant line id empty for other locales, and has no items for no shops', async () => {
+    setTracking('en');
+    const sdk = fakeSdk();
+    await new CartAntsomiManager().trackingViewCart([shop]);
+    await new CartAntsomiManager().trackingViewCart([]);
+    const [withShop, empty] = sdk.tracked();
+    expect(withShop!.items[0]).toMatchObject({
+      name: '',
+      name_en: 'Son kem lì',
+      line_item_id_tenant: '',
+      line_item_id_mall: '1',
+    });
+    expect(empty!.items).toEqual([]);
+  });
+
+  it('"remove_cart_product" reports the line at the position with the shop as object', async () => {
+    const sdk = fakeSdk();
+    new CartAntsomiManager().trackingRemoveFromCart(shop, 0);
+    await vi.waitFor(() => {
+      expect(sdk.tracked()).toHaveLength(1);
+    });
+    const event = sdk.tracked()[0]!;
+    expect(event.en).toBe('remove_cart_product');
+    expect(event.objectProps).toEqual({ mall: { id: '1' }, tenant: { id: '103' } });
+    expect(Object.entries(event.eventProps)).toEqual([
+      ['mall', 'Tovu Hà Đông'],
+      ['locale', 'vi'],
+      ['app_version', '3.4.0'],
+    ]);
+    expect(Object.keys(event.items[0] as object)).toEqual([
+      'type',
+      'id',
+      'name',
+      'name_en',
+      'date_created',
+      'price',
+      'original_price',
+      'main_category',
+      'main_category_en',
+      'parent_item_id',
+      'brand',
+      'brand_en',
+      'image_url',
+      'video_url',
+      'mall_id',
+      'mall',
+      'mall_en',
+      'quantity',
+      'cdp_source',
+    ]);
+    expect(event.items[0]).toMatchObject({
+      date_created: '2026-11-02 10:15:00',
+      cdp_source: 'app_ecom',
+      quantity: 2,
+    });
+    expect(sdk.calls().map((c) => c.method)).toEqual(['track']);
   });
 });

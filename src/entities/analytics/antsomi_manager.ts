@@ -13,6 +13,7 @@ import type { TenantEntity } from '../tenant/tenant_entity';
 import type { CouponEntity } from '../coupon/coupon_entity';
 import { Antsomi, AntsomiConfig, CDPEvent } from '@/common/utils/analytics/antsomi';
 import { formatStringToStringDate } from '@/common/utils/date_utils';
+import { MissingPluginException } from '@/base/bridge/platform_exception';
 import { readRecommendedProduct } from './read_recommended_product';
 import type { ScreenObject } from '@/common/utils/analytics/screen_object';
 
@@ -30,7 +31,8 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function idText(id: number | null | undefined): string {
+/** An id as the events write it: its decimal text, "" when absent. */
+export function idText(id: number | null | undefined): string {
   return id === null || id === undefined ? '' : String(id);
 }
 
@@ -44,7 +46,7 @@ let configSource: (() => AppConfig) | null = null;
 
 export class AntsomiManager {
   readonly isZuvarodese: boolean;
-  private readonly appConfig: AppConfig;
+  protected readonly appConfig: AppConfig;
   private readonly antsomi = new Antsomi();
 
   /** Where a manager made with no configuration reads the tracking information. */
@@ -189,7 +191,9 @@ export class AntsomiManager {
       const view = trackingMap?.view;
       if (products.length > 0 && view !== undefined && view !== null) this.reportTrackingUrl(view);
       return right(products);
-    } catch {
+    } catch (e: unknown) {
+      // Without any host (the module alone in a browser) there is no analytics SDK to recommend anything.
+      if (e instanceof MissingPluginException && e.noHost) return right([]);
       return left(new HttpUnknownError(tr('error_system')));
     }
   }

@@ -18,9 +18,15 @@ describe('AppConfig.updateMallInfo', () => {
   it.each<[string, unknown, Partial<AppConfig>, string[]]>([
     ['takes the three texts it uses', full, { locale: 'vi', appVersion: '2.1.0', cdpSource: 'app' }, []],
     [
-      'a missing cdpSource becomes the empty text',
-      { locale: 'en' },
-      { locale: 'en', appVersion: '', cdpSource: '' },
+      'absent keys keep the values sent before',
+      { appVersion: '2.2.0' },
+      { locale: 'en', appVersion: '2.2.0', cdpSource: 'web' },
+      [],
+    ],
+    [
+      'a map of other keys changes nothing',
+      { foo: 1 },
+      { locale: 'en', appVersion: '1.0', cdpSource: 'web' },
       [],
     ],
     ['null becomes the empty text', { ...full, appVersion: null }, { appVersion: '' }, []],
@@ -39,8 +45,11 @@ describe('AppConfig.updateMallInfo', () => {
       ['locale'],
     ],
   ])('%s', (_, map, expected, skipped) => {
+    // Values of an earlier update, so that "kept" and "changed" can be told apart.
     const config = new AppConfig();
     config.locale = 'en';
+    config.appVersion = '1.0';
+    config.cdpSource = 'web';
     expect(config.updateMallInfo(map)).toEqual(skipped);
     expect(config).toMatchObject(expected);
   });

@@ -24,12 +24,15 @@ export class AppConfig {
 
   /**
    * Takes the host's tracking information. Texts (null becoming the empty text) go to `locale`,
-   * `appVersion` and `cdpSource`; a value of the wrong type skips its key alone. Returns the skipped keys.
+   * `appVersion` and `cdpSource`; an absent key keeps its value, and a value of the wrong type skips its key
+   * alone. Returns the skipped keys.
    */
   updateMallInfo(map: unknown): readonly string[] {
     if (!isJsonObject(map)) return [];
     const skipped: string[] = [];
     for (const key of TRACKING_TEXT_KEYS) {
+      // A partial update (only the app version, say) must not wipe what the host sent before.
+      if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
       const value = map[key];
       if (value !== undefined && value !== null && typeof value !== 'string') {
         skipped.push(key);

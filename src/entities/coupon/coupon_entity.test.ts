@@ -96,13 +96,13 @@ describe.each<[SupportedLocale, 0 | 1]>([
   ['vi-VN', 1],
 ])('coupon texts in %s', (locale, column) => {
   it.each(HEADLINES)('headline of %s', (_name, fields, ...texts) => {
-    changeLocale(locale);
+    void changeLocale(locale);
     const coupon = new CouponEntity(fields);
     expect([coupon.discount, coupon.discountTitle, coupon.discountDescription]).toEqual(texts[column]);
   });
 
   it.each(ORDER_TIMES)('order time of %s', (_name, fields, ...texts) => {
-    changeLocale(locale);
+    void changeLocale(locale);
     expect(new CouponEntity(fields).getOrderTime).toBe(texts[column]);
   });
 });
@@ -135,7 +135,7 @@ describe('CouponEntity conditions', () => {
         'Order time: from 09:00 to 21:00 on weekday 6, 7\n' +
         'Order time: from 00:00 to 12:00 on day 15 of the month\n',
     );
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     expect(full.getCondition('vi').split('\n')[1]).toBe('Cửa hàng áp dụng: Lụa Hà Đông, Sen Hồng');
   });
 

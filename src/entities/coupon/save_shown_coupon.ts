@@ -24,11 +24,29 @@ export interface ShownCouponSave {
   readonly onSettled: () => void;
 }
 
+/** The coupons of each list whose save is under way (by id, or the coupon itself without one). */
+const underWay = new WeakMap<object, Set<number | CouponEntity>>();
+
 /**
  * Saves a coupon that a paged list shows as the signed-in customer: its ticket shows as saved at once and
- * turns back when the save fails, found again by its id since the list may have changed meanwhile.
+ * turns back when the save fails, found again by its id since the list may have changed meanwhile. A save is
+ * single-flight: taps on the same coupon of the same list while its save runs do nothing.
  */
 export async function saveShownCoupon(options: ShownCouponSave): Promise<void> {
+  const { controller, coupon } = options;
+  const key = coupon.id ?? coupon;
+  const saving = underWay.get(controller) ?? new Set<number | CouponEntity>();
+  underWay.set(controller, saving);
+  if (saving.has(key)) return;
+  saving.add(key);
+  try {
+    await saveOnce(options);
+  } finally {
+    saving.delete(key);
+  }
+}
+
+async function saveOnce(options: ShownCouponSave): Promise<void> {
   const { controller, coupon } = options;
   replaceCoupon(controller, coupon, options.index, (c) => c.copyWith({ isSaved: true }));
   let result: Either<BaseError, true>;

@@ -1,3 +1,5 @@
+import { tr } from '@/common/localization/tr';
+
 /** The payment method of a checkout. */
 export const PaymentType = {
   cashOnDelivery: 'cashOnDelivery',
@@ -19,4 +21,9 @@ export const PaymentTypeEnum = {
     return PaymentTypeEnum.values.find((t) => ID[t] === id) ?? null;
   },
   toText: (type: PaymentType): string => `PaymentType.${type}`,
+} as const;
+
+export const PaymentTypeExtension = {
+  description: (type: PaymentType): string =>
+    type === PaymentType.cashOnDelivery ? tr('payment_cash_on_delivery') : tr('payment_method_online'),
 } as const;

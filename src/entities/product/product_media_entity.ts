@@ -1,29 +1,18 @@
+import { value, valueType } from '@/base/utils/value_type';
 import type { MediaType } from './media_type';
 
-export interface ProductMediaEntityFields {
-  readonly mediaType: MediaType;
-  readonly imageUrl?: string | undefined;
-  readonly videoUrl?: string | undefined;
-  readonly mobileUrl?: string | undefined;
-}
+const fields = {
+  mediaType: value.keep<MediaType>('image'),
+  /** The still picture (the detail's thumbnail, tracking, a video's poster). */
+  imageUrl: value.keep<string | undefined>(undefined),
+  /** Where a video plays from. */
+  videoUrl: value.keep<string | undefined>(undefined),
+  /** The picture a carousel shows for a picture entry. */
+  mobileUrl: value.keep<string | undefined>(undefined),
+};
 
 /** One picture or video of a product. */
-export class ProductMediaEntity {
-  readonly mediaType: MediaType;
-  /** The still picture (the detail's thumbnail, tracking, a video's poster). */
-  readonly imageUrl: string | undefined;
-  /** Where a video plays from. */
-  readonly videoUrl: string | undefined;
-  /** The picture a carousel shows for a picture entry. */
-  readonly mobileUrl: string | undefined;
-
-  constructor(fields: ProductMediaEntityFields) {
-    this.mediaType = fields.mediaType;
-    this.imageUrl = fields.imageUrl;
-    this.videoUrl = fields.videoUrl;
-    this.mobileUrl = fields.mobileUrl;
-  }
-
+export class ProductMediaEntity extends valueType(fields, { equality: true }) {
   get isVideo(): boolean {
     return this.mediaType === 'video';
   }

@@ -11,7 +11,7 @@ describe('staff post values', () => {
   });
 
   it('labels the reactions in the display language; taking one back has no label or picture', () => {
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     expect(
       ['noInteract', 'favorite', 'satisfied', 'unsatisfied'].map((t) => LikeTypeExtension.label(t as never)),
     ).toEqual(['', 'Yêu thích', 'Hài lòng', 'Không hài lòng']);

@@ -1,6 +1,7 @@
 // Route values and their argument records: how one feature opens another's page.
 import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
-import type { CouponEntity } from '../route_entities';
+import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
 /** "/shopping_cart"; takes no record. */
 export class ShoppingCartRoute extends PageRouteInfo {
@@ -14,22 +15,22 @@ export class ShoppingCartRoute extends PageRouteInfo {
 
 export interface SelectCouponRouteArgsParams {
   readonly key?: string | undefined;
-  readonly selectedItems?: readonly unknown[] | undefined;
+  readonly selectedItems?: readonly number[] | undefined;
   readonly orderId?: number | undefined;
   readonly productId?: number | undefined;
   readonly cartCoupon?: CouponEntity | undefined;
   readonly deliveryCoupon?: CouponEntity | undefined;
-  readonly tenantCouponsSelected?: readonly unknown[] | undefined;
+  readonly tenantCouponsSelected?: readonly TenantCouponSelectedRequest[] | undefined;
 }
 
 export class SelectCouponRouteArgs {
   readonly key: string | undefined;
-  readonly selectedItems: readonly unknown[] | undefined;
+  readonly selectedItems: readonly number[] | undefined;
   readonly orderId: number | undefined;
   readonly productId: number | undefined;
   readonly cartCoupon: CouponEntity | undefined;
   readonly deliveryCoupon: CouponEntity | undefined;
-  readonly tenantCouponsSelected: readonly unknown[] | undefined;
+  readonly tenantCouponsSelected: readonly TenantCouponSelectedRequest[] | undefined;
 
   constructor(params: SelectCouponRouteArgsParams = {}) {
     this.key = params.key;
@@ -53,6 +54,7 @@ export class SelectCouponRouteArgs {
   }
 }
 
+/** "/select_coupon": closes with a `SelectCouponResult`, or nothing by the back arrow. */
 export class SelectCouponRoute extends PageRouteInfo<SelectCouponRouteArgs> {
   static readonly page = 'SelectCouponRoute';
   static readonly path = '/select_coupon';

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
 import { ImagesModelEntity } from '@/features/home/domain/entities/images_model_entity';
 import { FlashDealProductList } from '@/common/widgets/flash_deal/flash_deal_product_list';
+import { DemoPaging } from './demo_paging';
 import { demoProduct } from './demo_pictures';
 import styles from './commerce_demo.module.css';
 
@@ -39,6 +40,7 @@ function Strip({
   readonly testId: string;
 }) {
   const row = useRef<HTMLDivElement>(null);
+  const paging = useMemo(() => new DemoPaging(deals), [deals]);
   const [position, setPosition] = useState(0);
   const [tapped, setTapped] = useState('');
   // The arrows move the row by one deal; the stride is 0.296 of the screen width.
@@ -47,6 +49,7 @@ function Strip({
     <div data-testid={testId}>
       <FlashDealProductList
         deals={deals}
+        pagingController={paging}
         scrollRef={row}
         onScroll={setPosition}
         onForward={() => row.current?.scrollBy({ left: stride(), behavior: 'smooth' })}

@@ -10,7 +10,12 @@ import styles from './commerce_demo.module.css';
 const HOSTILE_CONTENT =
   '<p>Không có ảnh, không có sản phẩm.</p>' +
   '<img src="x" onerror="window.__postScriptRan = true"><script>window.__postScriptRan = true</script>' +
-  '<a href="javascript:window.__postScriptRan = true">bấm vào đây</a>';
+  '<a href="javascript:window.__postScriptRan = true">bấm vào đây</a>' +
+  // Markup that would send the module's own window elsewhere, or lay an invisible link over the module.
+  '<svg width="120" height="20"><a xlink:href="https://evil.example/svg"><text x="0" y="15">liên kết svg</text></a></svg>' +
+  '<img alt="bản đồ" width="60" height="20" usemap="#m"><map name="m"><area shape="rect" coords="0,0,60,20" href="https://evil.example/area"></map>' +
+  '<a href="//evil.example/relative">liên kết tương đối</a>' +
+  '<a href="https://evil.example/cover" style="position:fixed;inset:0;z-index:9999;opacity:0">che màn hình</a>';
 
 export const DEMO_POSTS = [
   new StaffRecommendPostEntity({

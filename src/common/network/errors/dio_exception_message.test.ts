@@ -86,7 +86,7 @@ describe('DioExceptionMessage.baseError by failure kind', () => {
 
   it('takes the translation of the current language', async () => {
     const { changeLocale } = await import('../../localization/i18n');
-    changeLocale('vi-VN');
+    void changeLocale('vi-VN');
     const error = DioExceptionMessage.baseError(new AxiosError('x', AxiosError.ERR_NETWORK));
     expect(BaseErrorMessage.getError(error)).toBe('Hệ thống đang bận. Vui lòng thử lại sau.');
   });

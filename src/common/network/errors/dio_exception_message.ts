@@ -14,6 +14,13 @@ function bodyOf(data: unknown): unknown {
 }
 
 export const DioExceptionMessage = {
+  /** The decoded body of a failed request's answer; undefined without an answer or for a non-JSON one. */
+  responseBody(error: unknown): unknown {
+    return error instanceof AxiosError && error.response !== undefined
+      ? bodyOf(error.response.data)
+      : undefined;
+  },
+
   /**
    * The `BaseError` for a failed request. Only an error answer from the server says more than
    * "error_system": a 401 is the unauthorised error, any other status carries the body's "message" text

@@ -111,6 +111,19 @@ describe('Antsomi outbound calls', () => {
     await new Antsomi().handleTrackingUrl('https://t.example/c?id=1');
     expect(host.callsOf('handleTrackingUrl')[0]?.args).toEqual({ trackingUrl: 'https://t.example/c?id=1' });
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,x',
+    '/relative/click',
+    '',
+    `https://t.example/${'x'.repeat(5_000_000)}`,
+  ])('refuses to forward %j', async (address) => {
+    host.answer('antsomi', 'handleTrackingUrl', { value: null });
+    await expect(new Antsomi().handleTrackingUrl(address)).rejects.toThrow();
+    expect(host.callsOf('handleTrackingUrl')).toEqual([]);
+  });
 });
 
 describe('Antsomi inbound calls', () => {

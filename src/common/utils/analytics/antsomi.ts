@@ -1,3 +1,4 @@
+import { parseWebUrl } from '../external_url_launcher';
 import type { AntsomiEnv } from './antsomi_env';
 import type { AntsomiPlatform } from './antsomi_platform';
 import type { CDPEvent } from './cdp_event';
@@ -36,7 +37,9 @@ export class Antsomi {
     return Antsomi.platform.getMediaJson(event);
   }
 
+  /** Only a well-formed http(s) address reaches the SDK (it opens it); anything else fails here. */
   handleTrackingUrl(address: string): Promise<void> {
-    return Antsomi.platform.handleTrackingUrl(address);
+    if (parseWebUrl(address) === null) return Promise.reject(new TypeError('not a web address'));
+    return Antsomi.platform.handleTrackingUrl(address.trim());
   }
 }

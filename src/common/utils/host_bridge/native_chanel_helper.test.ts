@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureTestDependencies } from '@/test/registry';
 import { FakeHost } from '@/test/fake_host';
 import { getIt } from '@/base/registry/get_it';
@@ -12,9 +12,10 @@ import { EventBus, type EventClass } from '@/base/event_bus/event_bus';
 import { LocalStorage } from '../../local_data/local_storage';
 import { secretStore } from '../../local_data/secret_store';
 import { currentLocale } from '../../localization/i18n';
-import { HostBridge } from '@/base/bridge/host_bridge';
+import { HOST_CALL_TIMEOUT_MS, HostBridge } from '@/base/bridge/host_bridge';
 import { PlatformException } from '@/base/bridge/platform_exception';
-import { NativeChanelHelper } from './native_chanel_helper';
+import { HOST_TEXT_LIMITS, NativeChanelHelper } from './native_chanel_helper';
+import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -80,13 +81,37 @@ describe('main channel: host calls', () => {
     ['openURLScheme', 'payoo://x'],
     ['openURLScheme', { url: 5 }],
   ])('"%s" with the wrong kind %j is refused with an error and changes nothing', async (method, args) => {
-    const language = getIt.get(LanguageConfig).languageType;
+    await expectRefusedWithoutChange(method, args);
+  });
+
+  it.each([
+    ['updateLanguage', 'fr'],
+    ['updateLanguage', ''],
+    ['updateLanguage', 'e'.repeat(5_000_000)],
+    ['openEcomPage', `/${'p'.repeat(HOST_TEXT_LIMITS.path)}`],
+    ['openURLScheme', { url: 'javascript:alert(document.cookie)' }],
+    ['openURLScheme', { url: 'data:text/html,<script>1</script>' }],
+    ['openURLScheme', { url: `payoo://${'x'.repeat(5_000_000)}` }],
+    ['getInfoTracking', JSON.stringify({ locale: 'x'.repeat(HOST_TEXT_LIMITS.trackingInfo) })],
+  ])('"%s" refuses a value the module does not take (%#) and changes nothing', async (method, args) => {
+    await expectRefusedWithoutChange(method, args);
+  });
+
+  /** The call is answered "invalid_argument", and the login, language, store and payment SDK are untouched. */
+  async function expectRefusedWithoutChange(method: string, args: unknown): Promise<void> {
+    // A state unlike the start-up one, so that a change would show.
+    getIt.get(AuthConfig).token = 'held';
+    getIt.get(LanguageConfig).languageType = 'en';
+    getIt.get(AppConfig).locale = 'en';
+    localStorage.setItem('ecom.locale_key', '{"kind":"string","value":"en"}');
     expect(await hostCalls(method, args)).toMatchObject({ error: { code: 'invalid_argument' } });
     expect(fired).toEqual([]);
-    expect(getIt.get(AuthConfig).token).toBe('');
-    expect(getIt.get(LanguageConfig).languageType).toBe(language);
+    expect(getIt.get(AuthConfig).token).toBe('held');
+    expect(getIt.get(LanguageConfig).languageType).toBe('en');
+    expect(getIt.get(AppConfig).locale).toBe('en');
+    expect(stored('locale_key')).toBe('{"kind":"string","value":"en"}');
     expect(host.callsOf('openURLScheme')).toEqual([]);
-  });
+  }
 
   it.each([[null], [1], ['true'], [{}]])(
     '"notifyEcomPage" with %j fires nothing and answers null',
@@ -105,11 +130,70 @@ describe('main channel: host calls', () => {
   it('"sendLoginData" copies the map before listeners hear UpdateCartBadge', async () => {
     let tokenSeen = '';
     getIt.get(EventBus).on(Events.UpdateCartBadge, () => (tokenSeen = getIt.get(AuthConfig).token));
-    await hostCalls('sendLoginData', { token: 'tok-1', user_id: 1024, email: 'a@b.c', name: 5 });
+    expect(await hostCalls('sendLoginData', { token: 'tok-1', user_id: 1024, email: 'a@b.c' })).toMatchObject(
+      {
+        result: null,
+      },
+    );
     const auth = getIt.get(AuthConfig);
-    expect([auth.token, auth.userId, auth.email, auth.name]).toEqual(['tok-1', 1024, 'a@b.c', null]);
+    expect([auth.token, auth.userId, auth.email]).toEqual(['tok-1', 1024, 'a@b.c']);
     expect(tokenSeen).toBe('tok-1');
     expect(fired).toEqual([new Events.UpdateCartBadge()]);
+  });
+
+  it.each([
+    ['a value of the wrong kind', { name: 5 }, 'name'],
+    ['an over-long token', { token: 't'.repeat(5_000_000) }, 'token'],
+    ['an over-long e-mail', { email: `${'a'.repeat(HOST_TEXT_LIMITS.field)}@b.c` }, 'email'],
+  ])(
+    '"sendLoginData" with %s refuses that key with an error, applies the others and reloads the badge',
+    async (_name, bad, key) => {
+      const auth = getIt.get(AuthConfig);
+      auth.setLoginData({ token: 'old', name: 'Linh', email: 'old@b.c' });
+      const reply = await hostCalls('sendLoginData', { user_id: 7, ...bad });
+      expect(reply).toMatchObject({ error: { code: 'invalid_argument' } });
+      expect('error' in reply && reply.error.message).toContain(key);
+      expect(auth).toMatchObject({ token: 'old', name: 'Linh', email: 'old@b.c', userId: 7 });
+      expect(fired).toEqual([new Events.UpdateCartBadge()]);
+    },
+  );
+
+  it('"sendLoginData" without a token signs out: no login value outlives it', async () => {
+    const auth = getIt.get(AuthConfig);
+    const store = getIt.get(LocalStorage);
+    // What a sign-in left behind: the login state and the stored profile.
+    auth.setLoginData({ token: 'tok-1', user_id: 41, email: 'linh@b.c', name: 'Linh', fav_mall_id: 3 });
+    auth.cartBadge.value = 4;
+    for (const [key, value] of [
+      ['token', 'tok-1'],
+      ['user_id', 41],
+      ['email', 'linh@b.c'],
+      ['name', 'Linh'],
+      ['phone', '0900'],
+      ['fav_mall_id', 3],
+    ] as const)
+      await store.save(key, value);
+    await store.save('locale_key', 'en');
+    await hostCalls('sendLoginData', { token: '' });
+    expect(auth).toMatchObject({ token: '', userId: null, email: null, name: null, favMallId: null });
+    expect(auth.cartBadge.value).toBe(0);
+    for (const [key, kind] of [
+      ['token', 'string'],
+      ['user_id', 'int'],
+      ['email', 'string'],
+      ['name', 'string'],
+      ['phone', 'string'],
+      ['fav_mall_id', 'int'],
+    ] as const)
+      expect(await store.get(key, kind)).toBeNull();
+    // Not a login value.
+    expect(await store.get('locale_key', 'string')).toBe('en');
+    // An empty token from the host no longer brings the old one back.
+    auth.setToken('');
+    expect(auth.token).toBe('');
+    // The next guest's coupon save sends no earlier customer.
+    const request = await SaveCouponRequest.forCoupon(9, { authConfig: auth, localStorage: store });
+    expect(request.customerId).toBe(-1);
   });
 
   it('"sendLoginData" with null fires UpdateCartBadge and keeps the login state', async () => {
@@ -165,13 +249,21 @@ describe('main channel: host calls', () => {
     expect([config.locale, config.appVersion, config.cdpSource]).toEqual(['vi', '3.1.0', 'app']);
   });
 
-  it.each([['[]'], ['{}'], ['not json'], ['"text"'], [null], [{ locale: 'vi' }]])(
+  it.each([['[]'], ['{}'], ['not json'], ['"text"'], [null], [{ locale: 'vi' }], ['{"foo":1}']])(
     '"getInfoTracking" with %j changes nothing and answers null',
     async (args) => {
+      const config = getIt.get(AppConfig);
+      config.updateMallInfo({ locale: 'en', appVersion: '3.0.0', cdpSource: 'app' });
       expect(await hostCalls('getInfoTracking', args)).toMatchObject({ result: null });
-      expect(getIt.get(AppConfig).locale).toBeNull();
+      expect([config.locale, config.appVersion, config.cdpSource]).toEqual(['en', '3.0.0', 'app']);
     },
   );
+
+  it('"getInfoTracking" with a value of the wrong kind applies the rest and answers an error', async () => {
+    const reply = await hostCalls('getInfoTracking', '{"locale":"vi","appVersion":3}');
+    expect(reply).toMatchObject({ error: { code: 'invalid_argument' } });
+    expect(getIt.get(AppConfig).locale).toBe('vi');
+  });
 });
 
 describe('main channel: module calls', () => {
@@ -204,6 +296,29 @@ describe('main channel: module calls', () => {
     expect(getIt.get(LanguageConfig).languageType).toBe('vi');
     expect(stored('locale_key')).toBe('{"kind":"string","value":"vi"}');
     expect(currentLocale()).toBe('vi-VN');
+  });
+
+  it('every awaited call gives up on a silent host after 40 s, and its late answer changes nothing', async () => {
+    vi.useFakeTimers();
+    const late: ((value: unknown) => void)[] = [];
+    const hold = () => new Promise((r) => late.push(r));
+    for (const method of ['getSelectedMallInfo', 'getLanguage', 'getAccessToken'])
+      host.answer(MAIN, method, hold).answer(FACILITY, method, hold);
+    const mall = NativeChanelHelper.getSelectedMallInfo();
+    const token = NativeChanelHelper.getAccessTokenFromNative();
+    const facilityToken = NativeChanelHelper.initAccessToken();
+    NativeChanelHelper.initLanguageCode();
+    await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS);
+    expect(await mall).toBeNull();
+    expect(await token).toBeNull();
+    await facilityToken;
+    expect(late).toHaveLength(4);
+    for (const answer of late) answer('en');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getIt.get(AuthConfig).token).toBe('');
+    expect(getIt.get(LanguageConfig).languageType).toBe('vi');
+    expect(stored('locale_key')).toBeNull();
+    vi.useRealTimers();
   });
 
   it.each([

@@ -13,18 +13,52 @@ import {
   UpdateLanguage,
 } from '../../event_bus_utils/events';
 import type { EventBus } from '@/base/event_bus/event_bus';
-import { type LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
+import { LOGIN_STORE_KEYS, type LocalStorage, LocalStorageKey } from '../../local_data/local_storage';
 import { changeLocale } from '../../localization/i18n';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { rootNavigator } from '@/base/navigator/root_navigator';
 import { isJsonObject, type JsonObject } from '@/base/wire/json_reader';
+import type { InvokeOptions } from '@/base/bridge/host_bridge';
 import type { MethodCall } from '@/base/bridge/method_call';
+import { parseAppLinkUrl } from '../external_url_launcher';
 import { MethodChannel } from '@/base/bridge/method_channel';
 import { PlatformException } from '@/base/bridge/platform_exception';
+
+/** The longest texts taken from the host: a larger one is refused before anything changes. */
+export const HOST_TEXT_LIMITS = {
+  token: 8192,
+  /** Every other text of the login map and of the tracking information. */
+  field: 1024,
+  path: 2048,
+  trackingInfo: 65_536,
+} as const;
+
+/** The languages the module has texts for. */
+const HOST_LANGUAGES: ReadonlySet<unknown> = new Set(['en', 'vi']);
 
 function refuse(method: string, expected: string): never {
   throw new PlatformException('invalid_argument', `${method}: expected ${expected}`);
 }
+
+function refuseKeys(method: string, keys: readonly string[]): void {
+  if (keys.length > 0) refuse(method, `a text, integer or null of bounded size for ${keys.join(', ')}`);
+}
+
+/** The map without its over-long texts, and the keys that were dropped. */
+function withoutOversizedTexts(
+  map: JsonObject,
+  limitOf: (key: string) => number,
+): { readonly map: JsonObject; readonly dropped: string[] } {
+  const kept: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [key, value] of Object.entries(map)) {
+    if (typeof value === 'string' && value.length > limitOf(key)) dropped.push(key);
+    else kept[key] = value;
+  }
+  return { map: kept, dropped };
+}
+
+const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * What the host's calls change beyond the bridge, handed down where the services are wired (src/app), so
@@ -36,8 +70,8 @@ export interface HostCallWiring {
   readonly auth: () => AuthConfig;
   readonly language: () => LanguageConfig;
   readonly storage: () => LocalStorage;
-  /** Takes the host's tracking information of "getInfoTracking" (`AppConfig.updateMallInfo`). */
-  readonly takeTrackingInfo: (info: JsonObject) => void;
+  /** Takes the host's tracking information of "getInfoTracking" (`AppConfig.updateMallInfo`): the refused keys. */
+  readonly takeTrackingInfo: (info: JsonObject) => readonly string[];
   /** The payment SDK's answer to "openURLScheme". */
   readonly openURLScheme: (url: string) => Promise<unknown>;
   /** The path of the facility home page, which "checkIsRootRoute" asks about. */
@@ -113,14 +147,26 @@ export class NativeChanelHelper {
     switch (call.method) {
       case 'sendLoginData': {
         if (args !== null && !isJsonObject(args)) refuse(call.method, 'a map or null');
-        // A value of the wrong kind skips its key only; the badge still reloads.
-        if (args !== null) wired().auth().setLoginData(args);
+        const refused: string[] = [];
+        if (args !== null) {
+          const bounded = withoutOversizedTexts(args, (key) =>
+            key === 'token' ? HOST_TEXT_LIMITS.token : HOST_TEXT_LIMITS.field,
+          );
+          refused.push(...bounded.dropped);
+          // A map that empties the token signs the customer out: nothing of theirs may outlive it.
+          const token = bounded.map.token;
+          if (hasOwn(bounded.map, 'token') && (token === null || token === ''))
+            NativeChanelHelper.forgetCustomer();
+          refused.push(...wired().auth().setLoginData(bounded.map));
+        }
+        // A refused value skips its key only; the badge still reloads, and the host hears what was refused.
         bus().fire(new UpdateCartBadge());
+        refuseKeys(call.method, refused);
         return null;
       }
       case 'updateLanguage': {
-        if (args !== null && typeof args !== 'string') refuse(call.method, 'a text or null');
-        if (args !== null) saveQuietly(LocalStorageKey.localeKey, args);
+        if (args !== null && !HOST_LANGUAGES.has(args)) refuse(call.method, '"en", "vi" or null');
+        if (typeof args === 'string') saveQuietly(LocalStorageKey.localeKey, args);
         wired()
           .language()
           .setLanguageCode(args ?? LanguageType.vi);
@@ -128,7 +174,8 @@ export class NativeChanelHelper {
         return null;
       }
       case 'openEcomPage':
-        if (typeof args !== 'string') refuse(call.method, 'a text');
+        if (typeof args !== 'string' || args.length > HOST_TEXT_LIMITS.path)
+          refuse(call.method, 'a text of bounded size');
         // Only passed on: the home page matches the path against the route table.
         bus().fire(new PushPage(args));
         return null;
@@ -154,30 +201,51 @@ export class NativeChanelHelper {
       case 'openURLScheme': {
         if (!isJsonObject(args)) refuse(call.method, 'a map');
         const url = args.url;
-        if (typeof url !== 'string') refuse(call.method, 'a text "url"');
-        return wired().openURLScheme(url);
+        // Only a well-formed app or web link reaches the payment SDK, never script or local data.
+        if (typeof url !== 'string' || parseAppLinkUrl(url) === null)
+          refuse(call.method, 'an app link "url"');
+        return wired().openURLScheme(url.trim());
       }
       case 'getInfoTracking':
-        NativeChanelHelper.takeTrackingInfo(args);
+        refuseKeys(call.method, NativeChanelHelper.takeTrackingInfo(args));
         return null;
       default:
         return null;
     }
   }
 
-  private static takeTrackingInfo(args: unknown): void {
-    if (typeof args !== 'string') return;
+  /** Takes the tracking information the host sent; returns the keys whose values were refused. */
+  private static takeTrackingInfo(args: unknown): readonly string[] {
+    if (typeof args !== 'string') return [];
+    if (args.length > HOST_TEXT_LIMITS.trackingInfo) return ['(the whole text)'];
     let value: unknown;
     try {
       value = JSON.parse(args);
     } catch {
-      return;
+      return [];
     }
-    if (!isJsonObject(value) || Object.keys(value).length === 0) return;
+    if (!isJsonObject(value) || Object.keys(value).length === 0) return [];
+    const bounded = withoutOversizedTexts(value, () => HOST_TEXT_LIMITS.field);
     try {
-      wired().takeTrackingInfo(value);
+      return [...bounded.dropped, ...wired().takeTrackingInfo(bounded.map)];
     } catch {
       // ends silently
+      return bounded.dropped;
+    }
+  }
+
+  /** Sign-out: the login state and every login value the device store kept are forgotten. */
+  private static forgetCustomer(): void {
+    wired().auth().signOut();
+    for (const key of LOGIN_STORE_KEYS) {
+      try {
+        wired()
+          .storage()
+          .remove(key)
+          .catch(() => undefined);
+      } catch {
+        // no device store: nothing kept
+      }
     }
   }
 
@@ -187,10 +255,15 @@ export class NativeChanelHelper {
     NativeChanelHelper.channel.send('flutterReady');
   }
 
-  /** The host's token, also kept in `AuthConfig`; null for an empty answer, another kind or a failure. */
-  static async getAccessTokenFromNative(): Promise<string | null> {
+  /**
+   * The host's token, also kept in `AuthConfig`; null for an empty answer, another kind, a failure or no
+   * answer within the time-out (the bridge's by default).
+   */
+  static async getAccessTokenFromNative(options: InvokeOptions = {}): Promise<string | null> {
     try {
-      const token = textAnswer(await NativeChanelHelper.channel.invokeMethod('getAccessToken'));
+      const token = textAnswer(
+        await NativeChanelHelper.channel.invokeMethod('getAccessToken', null, options),
+      );
       if (token !== null) wired().auth().setToken(token);
       return token;
     } catch {
@@ -204,7 +277,7 @@ export class NativeChanelHelper {
       .invokeMethod('getLanguage')
       .then((answer) => {
         const language = NativeChanelHelper.takeLanguage(answer);
-        changeLocale(LanguageTypeExtension.localeTag(language));
+        void changeLocale(LanguageTypeExtension.localeTag(language));
       })
       .catch(() => undefined);
   }

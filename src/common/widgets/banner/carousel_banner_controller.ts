@@ -16,6 +16,8 @@ interface AutoplayApi {
 export class CarouselBannerController {
   private api: EmblaCarouselApi | null = null;
   private wantPlaying = true;
+  /** On screen and the page visible: a carousel nobody sees does not move. */
+  private seen = true;
 
   /** Bound by the carousel view; not for pages. */
   attach(api: EmblaCarouselApi): void {
@@ -26,6 +28,12 @@ export class CarouselBannerController {
   /** Bound by the carousel view; not for pages. */
   detach(api: EmblaCarouselApi): void {
     if (this.api === api) this.api = null;
+  }
+
+  /** Bound by the carousel view: whether anyone can see it. Auto-play runs only while it can. */
+  setSeen(seen: boolean): void {
+    this.seen = seen;
+    this.applyPlaying();
   }
 
   get isAttached(): boolean {
@@ -75,7 +83,8 @@ export class CarouselBannerController {
   private applyPlaying(): void {
     const autoplay = this.autoplay();
     if (autoplay === undefined) return;
-    if (this.wantPlaying) autoplay.play();
-    else autoplay.stop();
+    if (this.wantPlaying && this.seen) {
+      if (!autoplay.isPlaying()) autoplay.play();
+    } else if (autoplay.isPlaying()) autoplay.stop();
   }
 }

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CarouselBannerWidget } from './carousel_banner_widget';
+import { TAP_BURST_MS } from '../../utils/tap_burst';
 import { BannerIndicatorWidget } from './banner_indicator_widget';
 import { stubLayoutObservers } from '@/test/layout_stubs';
+import { CarouselBannerController } from './carousel_banner_controller';
 
 beforeEach(() => {
   stubLayoutObservers();
@@ -34,6 +36,25 @@ describe('CarouselBannerWidget', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('takes a burst of taps on one banner as one tap', () => {
+    vi.useFakeTimers();
+    try {
+      const onBannerTap = vi.fn();
+      render(<CarouselBannerWidget banners={banners} onBannerTap={onBannerTap} />);
+      const slide = screen.getAllByTestId('banner-slide')[0]!;
+      for (let i = 0; i < 5; i++) {
+        fireEvent.click(slide);
+        vi.advanceTimersByTime(200);
+      }
+      expect(onBannerTap).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      fireEvent.click(slide);
+      expect(onBannerTap).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens only web links itself when no handler is given', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     render(<CarouselBannerWidget banners={banners} />);
@@ -42,6 +63,64 @@ describe('CarouselBannerWidget', () => {
     await userEvent.click(slides[2]!);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://shop.example/sale', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('auto-play and visibility', () => {
+  /** An IntersectionObserver whose reports the test sends. */
+  function observableViewport() {
+    const callbacks: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          callbacks.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    return (isIntersecting: boolean) => {
+      act(() => {
+        for (const c of callbacks)
+          c([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    };
+  }
+
+  function setPageHidden(hidden: boolean): void {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  }
+
+  it('plays only while the carousel is on screen and the page is visible, and as the page wants', async () => {
+    const report = observableViewport();
+    const controller = new CarouselBannerController();
+    render(<CarouselBannerWidget banners={banners} controller={controller} />);
+    await waitFor(() => {
+      expect(controller.isAutoPlaying).toBe(true);
+    });
+    report(false);
+    expect(controller.isAutoPlaying).toBe(false);
+    // The page asking to play does not start a carousel nobody sees.
+    controller.startAutoPlay();
+    expect(controller.isAutoPlaying).toBe(false);
+    report(true);
+    expect(controller.isAutoPlaying).toBe(true);
+    setPageHidden(true);
+    expect(controller.isAutoPlaying).toBe(false);
+    setPageHidden(false);
+    expect(controller.isAutoPlaying).toBe(true);
+    // Coming back on screen does not start a carousel the page stopped.
+    controller.stopAutoPlay();
+    report(false);
+    report(true);
+    expect(controller.isAutoPlaying).toBe(false);
   });
 });
 

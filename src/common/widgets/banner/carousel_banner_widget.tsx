@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
-import type { CarouselBannerController } from './carousel_banner_controller';
+import { TapBurst } from '../../utils/tap_burst';
+import { CarouselBannerController } from './carousel_banner_controller';
 import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
 import styles from './banner.module.css';
@@ -22,6 +23,8 @@ export interface CarouselBannerWidgetProps {
   readonly onPageChanged?: (index: number, reason: CarouselPageChangeReason) => void;
   /** Receives a tapped banner's link; without it the link is opened outside the module. */
   readonly onBannerTap?: (link: string) => void;
+  /** The first screen's main picture: its first banner is fetched before anything else. */
+  readonly priority?: boolean;
 }
 
 const AUTOPLAY_DELAY_MS = 3000;
@@ -32,6 +35,7 @@ export function CarouselBannerWidget({
   controller,
   onPageChanged,
   onBannerTap,
+  priority = false,
 }: CarouselBannerWidgetProps) {
   const moving = banners.length >= 2;
   const plugins = useMemo(
@@ -88,9 +92,41 @@ export function CarouselBannerWidget({
       controller?.detach(api);
     };
   }, [api, controller]);
+  const bursts = useMemo(() => new TapBurst(), []);
+
+  // Auto-play only while the carousel is on screen and the page is visible: one below the fold, or behind a
+  // hidden page, would keep the main thread busy for nothing.
+  useEffect(() => {
+    if (api === undefined || !moving) return undefined;
+    const own = controller ?? new CarouselBannerController();
+    if (controller === undefined) own.attach(api);
+    let onScreen = true;
+    const update = () => {
+      own.setSeen(onScreen && document.visibilityState !== 'hidden');
+    };
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            const last = entries.at(-1);
+            if (last === undefined) return;
+            onScreen = last.isIntersecting;
+            update();
+          });
+    observer?.observe(api.rootNode());
+    document.addEventListener('visibilitychange', update);
+    return () => {
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', update);
+      own.setSeen(true);
+      if (controller === undefined) own.detach(api);
+    };
+  }, [api, controller, moving]);
 
   const tap = (link: string | null | undefined) => {
     if (link === undefined || link === null || link === '') return;
+    // Five quick taps on a banner are one tap: one launch.
+    if (!bursts.first(link)) return;
     if (onBannerTap !== undefined) onBannerTap(link);
     else launchExternalUrl(link);
   };
@@ -115,7 +151,7 @@ export function CarouselBannerWidget({
                   tap(banner.url);
                 }}
               >
-                <BannerPicture image={banner.image ?? ''} />
+                <BannerPicture image={banner.image ?? ''} priority={priority && i === 0} />
               </div>
             ))
           )}

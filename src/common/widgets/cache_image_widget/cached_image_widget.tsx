@@ -16,6 +16,8 @@ export interface CachedImageWidgetProps {
   readonly errorBuilder?: () => ReactNode;
   /** Shows the loaded picture; by default a box rounded by `radius`. */
   readonly imageBuilder?: (src: string) => ReactNode;
+  /** The screen's main picture (the first banner): fetched at once and before the others. */
+  readonly priority?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -37,7 +39,15 @@ export function ImageErrorIcon({ size = 24 }: { readonly size?: CssLength }) {
  * WebView's HTTP cache serves repeat views; the browser decodes at the box's display size.
  */
 export function CachedImageWidget(props: CachedImageWidgetProps) {
-  const { imageUrl, radius = 4, fit = 'cover', alt = '', errorBuilder, imageBuilder } = props;
+  const {
+    imageUrl,
+    radius = 4,
+    fit = 'cover',
+    alt = '',
+    errorBuilder,
+    imageBuilder,
+    priority = false,
+  } = props;
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
   // A new address starts over.
   const load: LoadState = state.url === imageUrl ? state.load : 'loading';
@@ -84,7 +94,8 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
     <img
       src={imageUrl}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : 'auto'}
       decoding="async"
       draggable={false}
       onLoad={onLoad}

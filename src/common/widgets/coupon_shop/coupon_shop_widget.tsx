@@ -45,7 +45,8 @@ export function CouponShopWidget<C extends CouponShopItem>({
 
   const ticket = (coupon: C, index: number) => {
     const usable = coupon.isSaved === true || coupon.usageSettingType === true;
-    const remaining = coupon.quantity ?? 0;
+    // What is left of the coupon: a used-up one cannot be saved.
+    const remaining = (coupon.quantity ?? 0) - (coupon.quantityUsed ?? 0);
     return (
       <div className={styles.ticket}>
         <CouponWidget

@@ -126,7 +126,13 @@ describe('SelectCouponWidget', () => {
   ])('$kind with logo $logoUrl shows $picture', ({ kind, logoUrl, picture }) => {
     select({ kind, logoUrl });
     const stub = screen.getByTestId('coupon-stub');
-    const sources = [...stub.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
+    // Pictures, and tinted icons drawn by their mask alone.
+    const sources = [
+      ...[...stub.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? ''),
+      ...[...stub.querySelectorAll<HTMLElement>('[data-tint]')].map(
+        (t) => /url\("?([^")]+)"?\)/.exec(t.style.getPropertyValue('mask'))?.[1] ?? '',
+      ),
+    ];
     expect(sources.some((s) => s.endsWith(picture))).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import { CouponCard } from './coupon_card';
@@ -34,13 +34,38 @@ export interface CouponWidgetProps {
   readonly height?: number;
 }
 
+/** After the button changes (save becomes use), taps are ignored this long: a double tap is not two actions. */
+export const COUPON_ACTION_GUARD_MS = 600;
+
+/** When the ticket's button last changed what it does. */
+class ButtonChange {
+  private shown = '';
+  private at = Number.NEGATIVE_INFINITY;
+
+  note(shown: string): void {
+    if (this.shown !== '' && this.shown !== shown) this.at = Date.now();
+    this.shown = shown;
+  }
+
+  get settled(): boolean {
+    return Date.now() - this.at >= COUPON_ACTION_GUARD_MS;
+  }
+}
+
 /** The general coupon ticket with a save or use button. */
 export function CouponWidget(props: CouponWidgetProps) {
   const stubColor = props.stubColor ?? props.mainColor;
+  const change = useMemo(() => new ButtonChange(), []);
+  const shown = `${props.buttonText}|${String(props.buttonDisabled)}`;
+  useLayoutEffect(() => {
+    change.note(shown);
+  }, [change, shown]);
   const onButton = (e: MouseEvent) => {
     // A disabled button takes no press of its own: the tap falls through to the ticket.
     if (props.buttonDisabled) return;
     e.stopPropagation();
+    // The second tap of a double tap lands on the button it just turned into: it does nothing.
+    if (!change.settled) return;
     props.onButton();
   };
 

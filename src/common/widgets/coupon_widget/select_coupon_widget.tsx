@@ -82,3 +82,23 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
     </div>
   );
 }
+
+/**
+ * The stub and icon colours of a choosable ticket by coupon kind: a shop's coupon light grey with a dark
+ * icon, free shipping green with a white icon, any other kind the brand colour; no kind keeps the defaults.
+ */
+export function selectCouponColors(kind: SelectCouponKind | undefined): {
+  readonly stubColor?: string;
+  readonly iconColor?: string;
+} {
+  switch (kind) {
+    case 'shop':
+      return { stubColor: '#f5f5f5', iconColor: '#262626' };
+    case 'ship':
+      return { stubColor: '#00b578', iconColor: '#ffffff' };
+    case 'payment':
+      return { stubColor: '#d13d9e', iconColor: '#ffffff' };
+    case undefined:
+      return {};
+  }
+}

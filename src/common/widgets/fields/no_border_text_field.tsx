@@ -44,7 +44,6 @@ export function NoBorderTextField({
     margin: 0,
     padding: 0,
     border: 0,
-    outline: 'none',
     background: 'transparent',
     font: 'inherit',
     ...textStyle,

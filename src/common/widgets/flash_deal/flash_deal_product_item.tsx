@@ -3,6 +3,7 @@ import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import { Assets } from '@/gen/assets.gen';
+import { FitText } from '../fit_text';
 import { DefaultImage } from './default_image';
 import styles from './flash_deal.module.css';
 import { tappable } from '../tappable';
@@ -43,9 +44,9 @@ export function FlashDealProductItem({
             <span className={styles.badgeCat}>
               {Assets.svg.flashDealIconMeowRed.svg({ width: 32, height: 36 })}
             </span>
-            <span
-              className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}
-            >{`-${String(percent)}%`}</span>
+            <span className={[styles.badgeCircle, percent >= 100 ? styles.badgeSmall : ''].join(' ')}>
+              <FitText className={styles.badgeText}>{`-${String(percent)}%`}</FitText>
+            </span>
           </span>
         ) : null}
       </div>

@@ -3,6 +3,8 @@ import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import { displayLanguage } from '../../utils/display_language';
 import { LanguageType } from '../../config/language_type';
+import { CustomListView } from '../paged/custom_list_view';
+import type { PagedListSource } from '../paged/paged_list_source';
 import { FlashDealButton } from './flash_deal_button';
 import { FlashDealProductItem } from './flash_deal_product_item';
 import { showFlashDealBack, showFlashDealForward } from './flash_deal_arrows';
@@ -19,8 +21,10 @@ export interface FlashDealItem {
 }
 
 export interface FlashDealProductListProps {
-  /** The deals held by the page, in order. */
+  /** The deals held by the page (only whether there are any is read). */
   readonly deals: readonly FlashDealItem[];
+  /** The source of the deals shown, and of their further pages. */
+  readonly pagingController: PagedListSource<FlashDealItem>;
   /** The horizontal row, for the page to move it on the arrows. */
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** Every scroll of the row, with its horizontal offset in CSS pixels. */
@@ -44,6 +48,7 @@ function widthFactor(): number {
 /** The home page's flash-deal panel: heading, a horizontal row of deals and the paging arrows. */
 export function FlashDealProductList({
   deals,
+  pagingController,
   scrollRef,
   onScroll,
   onForward,
@@ -65,27 +70,28 @@ export function FlashDealProductList({
           {Assets.svg.flashDealIconMeowWhite.svg({ className: styles.headingCat ?? '' })}
         </div>
       ) : null}
-      <div
-        ref={scrollRef}
-        className={hasDeals ? styles.row : styles.rowEmpty}
-        onScroll={(e) => {
-          onScroll(e.currentTarget.scrollLeft, e);
-        }}
-        data-testid="flash-deal-row"
-      >
-        {deals.map((deal, i) => (
-          <FlashDealProductItem
-            key={`${String(deal.id)}-${String(i)}`}
-            picture={deal.images[0]?.mobile ?? null}
-            percent={deal.percent}
-            price={deal.sellingPrice}
-            originalPrice={deal.roundPrice}
-            sold={deal.sold ?? 0}
-            onTap={() => {
-              onItem(i);
-            }}
-          />
-        ))}
+      <div className={hasDeals ? styles.rowBox : styles.rowEmpty}>
+        <CustomListView
+          pagingController={pagingController}
+          className={styles.row ?? ''}
+          testId="flash-deal-row"
+          {...(scrollRef === undefined ? {} : { scrollRef })}
+          onScroll={(e) => {
+            onScroll(e.currentTarget.scrollLeft, e);
+          }}
+          itemBuilder={(deal, i) => (
+            <FlashDealProductItem
+              picture={deal.images[0]?.mobile ?? null}
+              percent={deal.percent}
+              price={deal.sellingPrice}
+              originalPrice={deal.roundPrice}
+              sold={deal.sold ?? 0}
+              onTap={() => {
+                onItem(i);
+              }}
+            />
+          )}
+        />
       </div>
       {forward ? (
         <FlashDealButton

@@ -1,9 +1,17 @@
+import type { Ref, UIEvent } from 'react';
 import { nothing, retryRow, defaultProgress, type BaseProps } from './paged_slots';
 import { PagedView, type PagedSlots } from './paged_view';
 
 /** A horizontal paged row: nothing at all until the first page is in; a failed later page shows the retry row. */
 export function CustomListView<T>(
-  props: BaseProps<T> & { readonly gap?: string; readonly padding?: string },
+  props: BaseProps<T> & {
+    readonly gap?: string;
+    readonly padding?: string;
+    readonly className?: string;
+    /** The scrolling row, for its owner to move it. */
+    readonly scrollRef?: Ref<HTMLDivElement>;
+    readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  },
 ) {
   const slots: PagedSlots = {
     firstPageProgress: nothing,
@@ -22,6 +30,9 @@ export function CustomListView<T>(
       {...(props.gap === undefined ? {} : { gap: props.gap })}
       {...(props.padding === undefined ? {} : { padding: props.padding })}
       {...(props.testId === undefined ? {} : { testId: props.testId })}
+      {...(props.className === undefined ? {} : { className: props.className })}
+      {...(props.scrollRef === undefined ? {} : { scrollRef: props.scrollRef })}
+      {...(props.onScroll === undefined ? {} : { onScroll: props.onScroll })}
     />
   );
 }

@@ -1,5 +1,16 @@
-import { Fragment, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type UIEvent,
+} from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
+import { useRowWindow, WINDOW_MIN_ROWS } from './row_window';
 import styles from './paged.module.css';
 import { usePagingState } from './use_paging_state';
 
@@ -29,12 +40,41 @@ export interface PagedViewProps<T> {
   /** The end indicators of a grid span the whole row instead of one cell. */
   readonly indicatorsSpanRow?: boolean;
   readonly testId?: string;
+  /** The list's own element (the scrolling row of a horizontal list), for its owner to move it. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  readonly className?: string;
 }
 
-/** Asks for the next page when the end of the list comes near (once per page key). */
-function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, horizontal: boolean) {
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref !== undefined && ref !== null) (ref as { current: T | null }).current = value;
+}
+
+/** The page key last asked for at the end of the list. */
+class AskedPage {
+  private key: number | null = null;
+
+  /** True when `key` was not the last one asked for; it is then the last one. */
+  ask(key: number): boolean {
+    if (this.key === key) return false;
+    this.key = key;
+    return true;
+  }
+
+  forget(): void {
+    this.key = null;
+  }
+}
+
+/** Asks for the next page when the end of the list comes near, once per page key until the source resets. */
+function useEndSentinel<T>(
+  source: PagedListSource<T>,
+  state: PagingState<T>,
+  horizontal: boolean,
+  asked: AskedPage,
+) {
   const sentinel = useRef<HTMLDivElement>(null);
-  const asked = useRef<number | null>(null);
   const { nextPageKey, error, itemList } = state;
   useEffect(() => {
     const node = sentinel.current;
@@ -42,8 +82,7 @@ function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, ho
     if (typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting) && asked.current !== nextPageKey) {
-          asked.current = nextPageKey;
+        if (entries.some((e) => e.isIntersecting) && asked.ask(nextPageKey)) {
           source.notifyPageRequest(nextPageKey);
         }
       },
@@ -53,17 +92,36 @@ function useEndSentinel<T>(source: PagedListSource<T>, state: PagingState<T>, ho
     return () => {
       observer.disconnect();
     };
-  }, [source, nextPageKey, error, itemList, horizontal]);
+  }, [source, nextPageKey, error, itemList, horizontal, asked]);
   return sentinel;
 }
 
 /** The shared body of the six paged views: items, and the kit's views for the loading, error and empty states. */
 export function PagedView<T>(props: PagedViewProps<T>) {
   const { source, itemBuilder, slots, layout, horizontal = false, scrolls = false } = props;
-  const state = usePagingState(source);
-  const sentinel = useEndSentinel(source, state, horizontal);
+  // A reset of the source forgets the page key asked for last.
+  const asked = useMemo(() => new AskedPage(), []);
+  const state = usePagingState(source, () => {
+    asked.forget();
+  });
+  const sentinel = useEndSentinel(source, state, horizontal, asked);
   const firstAsked = useRef(false);
+  const list = useRef<HTMLDivElement>(null);
+  const topSpacer = useRef<HTMLDivElement>(null);
+  const bottomSpacer = useRef<HTMLDivElement>(null);
+  const { scrollRef } = props;
+  // Stable, so that the owner's ref is not detached and attached again on every render.
+  const setRoot = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      assignRef(scrollRef, node);
+    },
+    [scrollRef],
+  );
   const retry = (): void => {
+    // The retry asks for the failed page itself; the end of the list must not ask for it a second time.
+    const failed = source.getSnapshot().nextPageKey;
+    if (failed !== null) asked.ask(failed);
     source.retryLastFailedRequest();
   };
 
@@ -76,8 +134,19 @@ export function PagedView<T>(props: PagedViewProps<T>) {
     }
   }, [source, state.itemList, state.error]);
 
-  const items = state.itemList;
-  if (items === null) {
+  const items = state.itemList ?? [];
+  const columns = layout === 'grid' ? Math.max(1, props.columns ?? 2) : 1;
+  const rowCount = Math.ceil(items.length / columns);
+  // Only vertical lists are windowed: a horizontal row is short by design.
+  const windowed = !horizontal && rowCount >= WINDOW_MIN_ROWS;
+  const rows = useRowWindow(rowCount, windowed, list, () => {
+    const top = topSpacer.current;
+    const bottom = bottomSpacer.current;
+    if (top === null || bottom === null) return null;
+    return bottom.getBoundingClientRect().top - top.getBoundingClientRect().bottom;
+  });
+
+  if (state.itemList === null) {
     return <>{state.error !== null ? slots.firstPageError(state.error, retry) : slots.firstPageProgress()}</>;
   }
   if (items.length === 0 && state.nextPageKey === null) return <>{slots.noItems()}</>;
@@ -89,30 +158,52 @@ export function PagedView<T>(props: PagedViewProps<T>) {
         ? slots.newPageProgress()
         : null;
   const style: CSSProperties = { padding: props.padding, gap: props.gap };
-  if (layout === 'grid') style.gridTemplateColumns = `repeat(${props.columns ?? 2}, minmax(0, 1fr))`;
+  if (layout === 'grid') style.gridTemplateColumns = `repeat(${String(columns)}, minmax(0, 1fr))`;
   const className = [
     layout === 'grid' ? styles.grid : styles.list,
     horizontal ? styles.horizontal : '',
     scrolls && !horizontal ? styles.scroll : '',
+    props.className ?? '',
   ].join(' ');
+  const fullRow = layout === 'grid' ? styles.fullRow : undefined;
+  const from = rows.first * columns;
+  const to = Math.min(items.length, (rows.last + 1) * columns);
   return (
-    <div className={className} style={style} data-testid={props.testId} role="list">
-      {items.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && props.separatorBuilder !== undefined ? props.separatorBuilder(index - 1) : null}
-          <div role="listitem" style={{ display: 'contents' }}>
-            {itemBuilder(item, index)}
-          </div>
-        </Fragment>
-      ))}
-      {end !== null ? (
-        <div className={props.indicatorsSpanRow === true ? styles.fullRow : undefined}>{end}</div>
+    <div
+      ref={setRoot}
+      className={className}
+      style={style}
+      data-testid={props.testId}
+      role="list"
+      onScroll={props.onScroll}
+    >
+      {windowed ? (
+        <div ref={topSpacer} className={fullRow} style={{ height: rows.before }} aria-hidden />
       ) : null}
-      <div
-        ref={sentinel}
-        className={`${styles.sentinel} ${layout === 'grid' ? styles.fullRow : ''}`}
-        aria-hidden
-      />
+      {items.slice(from, to).map((item, offset) => {
+        const index = from + offset;
+        return (
+          <Fragment key={index}>
+            {index > 0 && props.separatorBuilder !== undefined ? props.separatorBuilder(index - 1) : null}
+            <div role="listitem" style={{ display: 'contents' }}>
+              {itemBuilder(item, index)}
+            </div>
+          </Fragment>
+        );
+      })}
+      {windowed ? (
+        <div ref={bottomSpacer} className={fullRow} style={{ height: rows.after }} aria-hidden />
+      ) : null}
+      {end !== null ? (
+        <div
+          className={
+            props.indicatorsSpanRow === true ? styles.fullRow : horizontal ? styles.horizontalEnd : undefined
+          }
+        >
+          {end}
+        </div>
+      ) : null}
+      <div ref={sentinel} className={`${styles.sentinel} ${fullRow ?? ''}`} aria-hidden />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomGridView } from './custom_grid_view';
 import { CustomListView } from './custom_list_view';
 import { CustomListViewSeparated } from './custom_list_view_separated';
@@ -7,6 +7,7 @@ import { CustomSliverGridView } from './custom_sliver_grid_view';
 import { CustomSliverListView } from './custom_sliver_list_view';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
+import { rowsToDraw } from './row_window';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
 class FakePaging implements PagedListSource<string> {
@@ -35,6 +36,15 @@ class FakePaging implements PagedListSource<string> {
     this.lastFailedKey = this.state.nextPageKey;
     this.set({ ...this.state, error });
   }
+  /** A pull to refresh whose first page lands before the view draws again. */
+  refreshWith(items: string[], next: number | null): void {
+    act(() => {
+      this.state = { itemList: null, nextPageKey: 1, error: null };
+      for (const l of this.listeners) l();
+      this.state = { itemList: items, nextPageKey: next, error: null };
+      for (const l of this.listeners) l();
+    });
+  }
   private set(next: PagingState<string>): void {
     this.state = next;
     act(() => {
@@ -44,6 +54,17 @@ class FakePaging implements PagedListSource<string> {
 }
 
 const item = (s: string) => <span>{s}</span>;
+
+/** A two-column sliver grid over `paging`, whose loader reads `loading`. */
+const renderGrid = (paging: FakePaging, loading: string) =>
+  render(
+    <CustomSliverGridView
+      pagingController={paging}
+      itemBuilder={item}
+      gridDelegate={{ crossAxisCount: 2 }}
+      loadingView={<i>{loading}</i>}
+    />,
+  );
 
 describe('paged list views', () => {
   it('CustomListViewSeparated: a 200-unit loader first, then items with separators, nothing when empty', () => {
@@ -114,14 +135,7 @@ describe('paged list views', () => {
 
   it('CustomSliverGridView: the loader and the retry row of a later page span the full row', () => {
     const paging = new FakePaging();
-    const { container } = render(
-      <CustomSliverGridView
-        pagingController={paging}
-        itemBuilder={item}
-        gridDelegate={{ crossAxisCount: 2 }}
-        loadingView={<i>loading</i>}
-      />,
-    );
+    const { container } = renderGrid(paging, 'loading');
     expect(screen.getByText('loading')).toBeInTheDocument();
     paging.appendPage(['a', 'b', 'c'], 2);
     expect(screen.getByText('loading').parentElement?.className).toMatch(/fullRow/);
@@ -177,5 +191,105 @@ describe('with the paging controller', () => {
     fireEvent.click(screen.getByTestId('tap-try-again'));
     expect(heard).toEqual([2]);
     expect(screen.queryByTestId('tap-try-again')).toBeNull();
+  });
+});
+
+/** An IntersectionObserver whose targets the test brings into view by hand. */
+function stubIntersection() {
+  const live = new Set<{ callback: IntersectionObserverCallback; targets: Element[] }>();
+  class Observer {
+    private readonly entry;
+    constructor(callback: IntersectionObserverCallback) {
+      this.entry = { callback, targets: [] as Element[] };
+      live.add(this.entry);
+    }
+    observe(target: Element): void {
+      this.entry.targets.push(target);
+    }
+    disconnect(): void {
+      live.delete(this.entry);
+    }
+    unobserve(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', Observer);
+  return {
+    /** The end of the list comes into view. */
+    reachEnd(): void {
+      act(() => {
+        for (const { callback, targets } of [...live]) {
+          const entries = targets.map(
+            (target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry,
+          );
+          callback(entries, {} as IntersectionObserver);
+        }
+      });
+    },
+  };
+}
+
+describe('the request at the end of the list', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('asks once per page key, again after a refresh, and after a failed page only through its retry', () => {
+    const view = stubIntersection();
+    const paging = new FakePaging();
+    render(<CustomListView pagingController={paging} itemBuilder={item} />);
+    paging.appendPage(['a', 'b'], 2);
+    view.reachEnd();
+    view.reachEnd();
+    expect(paging.requests).toEqual([1, 2]);
+
+    // A refresh brings page 1 back with the same next key: page 2 must be asked for again.
+    paging.refreshWith(['a', 'b'], 2);
+    view.reachEnd();
+    expect(paging.requests).toEqual([1, 2, 2]);
+
+    paging.appendPage(['c', 'd'], 3);
+    paging.fail('boom');
+    view.reachEnd();
+    expect(paging.requests).toEqual([1, 2, 2]);
+    fireEvent.click(screen.getByTestId('tap-try-again'));
+    view.reachEnd();
+    expect(paging.requests).toEqual([1, 2, 2, 3]);
+  });
+});
+
+describe('long lists', () => {
+  it('draw only the rows near the screen, and follow the scroll', () => {
+    const paging = new FakePaging();
+    const { container } = renderGrid(paging, 'l');
+    const many = Array.from({ length: 5000 }, (_, i) => `p${String(i)}`);
+    paging.appendPage(many, null);
+    const drawn = () => screen.getAllByRole('listitem').map((el) => el.textContent);
+    expect(drawn().length).toBeLessThan(60);
+    expect(drawn()[0]).toBe('p0');
+    // Scrolled 100,000 pixels down the page.
+    const list = container.querySelector('[role="list"]') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: -100_000 } as DOMRect);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    return vi.waitFor(() => {
+      expect(drawn()).not.toContain('p0');
+      expect(drawn().length).toBeLessThan(60);
+      const first = Number(drawn()[0]?.slice(1));
+      expect(first).toBeGreaterThan(500);
+      expect(first).toBeLessThan(800);
+    });
+  });
+
+  it.each([
+    ['the top of a long list', { rows: 1000, start: 0 }, { first: 0, last: 5 }],
+    ['the middle', { rows: 1000, start: 28_000 }, { first: 97, last: 105 }],
+    ['beyond the end', { rows: 10, start: 10_000 }, { first: 9, last: 9 }],
+    ['a list below the screen', { rows: 1000, start: -2_000 }, { first: 0, last: 0 }],
+  ])('rowsToDraw: %s', (_name, { rows, start }, expected) => {
+    // Rows 280 px high in a viewport of 700 px, drawn one viewport beyond each edge.
+    expect(rowsToDraw(rows, 280, start, 700)).toEqual(expected);
   });
 });

@@ -1,9 +1,24 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
 
-/** The paging controller's state, redrawn on each change; subscribes once per controller, not per render. */
-export function usePagingState<T>(source: PagedListSource<T>): PagingState<T> {
-  const subscribe = useCallback((listener: () => void) => source.subscribe(listener), [source]);
+/**
+ * The paging controller's state, redrawn on each change; subscribes once per controller, not per render.
+ * `onReset` hears a reset of the source (its items back to none: a refresh) as it happens, even when the first
+ * page lands before the next render.
+ */
+export function usePagingState<T>(source: PagedListSource<T>, onReset?: () => void): PagingState<T> {
+  const reset = useRef(onReset);
+  useLayoutEffect(() => {
+    reset.current = onReset;
+  });
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      source.subscribe(() => {
+        if (source.getSnapshot().itemList === null) reset.current?.();
+        listener();
+      }),
+    [source],
+  );
   const snapshot = useCallback(() => source.getSnapshot(), [source]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

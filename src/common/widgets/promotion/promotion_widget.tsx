@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { tr } from '../../localization/tr';
-import { Assets } from '@/gen/assets.gen';
 import type { CarouselBannerController } from '../banner/carousel_banner_controller';
 import { CarouselBannerWidget, type BannerLike } from '../banner/carousel_banner_widget';
 import { IndicatorBannerWidget } from '../indicator/indicator_banner_widget';
-import { TitleAboveWidget } from './title_above_widget';
+import { PromotionFrame } from './promotion_frame';
 import styles from './promotion_widget.module.css';
-import { tappable } from '../tappable';
 
 export interface PromotionWidgetProps {
   readonly banners: readonly BannerLike[];
@@ -47,22 +44,10 @@ export function PromotionWidget({
     </div>
   );
 
-  if (isMall) {
-    if (banners.length === 0) return null;
-    return <div className={styles.mall}>{carousel}</div>;
-  }
-
+  if (isMall && banners.length === 0) return null;
   return (
-    <div className={styles.card} {...tappable(onTapCard)} data-testid="promotion-card">
-      <div className={styles.heading}>
-        <TitleAboveWidget
-          title={tr('promotion')}
-          trailingText={tr('see_all')}
-          icon={Assets.svg.promotionIcon.svg({ width: '100%', height: '100%' })}
-          highlighted
-        />
-      </div>
+    <PromotionFrame isMall={isMall} onTapCard={onTapCard}>
       {carousel}
-    </div>
+    </PromotionFrame>
   );
 }

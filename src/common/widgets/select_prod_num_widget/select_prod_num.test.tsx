@@ -23,7 +23,7 @@ function stepper(overrides: Partial<SelectProdNumProps> = {}, text = '1') {
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox');
 const type = (value: string) => {
-  fireEvent.change(field(), { target: { value } });
+  fireEvent.input(field(), { target: { value } });
 };
 
 describe('SelectProdNum buttons', () => {

@@ -80,6 +80,8 @@ export function SelectProdNum({
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
     const next = limit.formatEditUpdate(text, e.target.value).replace(/^0/, '');
+    // A refused edit leaves nothing to draw anew, so the field is put back by hand.
+    if (e.target.value !== next) e.target.value = next;
     if (next === text) return;
     controller.setText(next);
     if (timer.current !== null) clearTimeout(timer.current);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
+import { cartCount } from '../../../../dev/standin/data/carts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@/app/navigator_view';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
@@ -14,13 +15,17 @@ import { stubLayoutObservers } from '@/test/layout_stubs';
 import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
+import { resetStartHandshakeForTests } from './start_handshake';
+import { HomePageBloc } from './bloc/home_page_bloc';
+import { BaseBloc } from '@/base/bloc/base_bloc';
+import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
   (route.arguments as { toString(): string } | undefined)?.toString() ?? '';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
-useStandin();
+const standin = useStandin();
 
 const MAIN = 'com.ecom.tovu';
 const MALL_7 = JSON.stringify({ id: 7, name: 'Tovu Mall Vinh', name_en: 'Tovu Mall Vinh', is_ecommerce: 1 });
@@ -57,10 +62,31 @@ async function homeLoaded(): Promise<void> {
   await screen.findByTestId('home-page');
 }
 
+// The home pages' state holders, so a test can wait until everything they started has ended.
+const blocs = new Set<HomePageBloc>();
+
+/** Waits until every home state holder has finished its handlers (and what they set off). */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 3; round++) {
+      await Promise.all([...blocs].map((b) => b.idle()));
+      await new Promise<void>((resolve) => {
+        queueMicrotask(resolve);
+      });
+    }
+  });
+}
+
 beforeEach(() => {
+  blocs.clear();
+  vi.spyOn(HomePageBloc.prototype, 'add').mockImplementation(function (this: HomePageBloc, event) {
+    blocs.add(this);
+    BaseBloc.prototype.add.call(this, event);
+  });
   stubLayoutObservers();
   configureTestDependencies();
   resetPushPageOwnerForTests();
+  resetStartHandshakeForTests();
   Antsomi.resetPlatform();
 });
 
@@ -94,6 +120,37 @@ describe('HomePage start-up', () => {
     expect(screen.getByTestId('mall-welcome')).toHaveTextContent('Tovu Mall Vinh');
   });
 
+  it('starts a mall once: one handshake, and none of the all-malls data underneath', async () => {
+    startHost(MALL_7);
+    renderModule();
+    await screen.findByTestId('mall-page');
+    await waitFor(() => {
+      expect(methods()).toContain('getLanguage');
+    });
+    await waitFor(() => {
+      expect(standin.log.some((r) => r.path === '/api/ecommerce/top-search/products')).toBe(true);
+    });
+    const handshake = methods().filter((m) =>
+      ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m),
+    );
+    expect(handshake).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    // Every request is the mall page's: nothing of the all-malls home (its mall list, its promotions).
+    const asked = standin.log.map((r) => `${r.path}?${r.query}`);
+    expect(asked.filter((a) => a.startsWith('/api/malls/all') || a.includes('position=promotion'))).toEqual(
+      [],
+    );
+    // The mall page's own first requests go out once each.
+    for (const own of ['/api/ecommerce/categories?', '/api/ecommerce/banners?position=mall_banner'])
+      expect(asked.filter((a) => a === own)).toHaveLength(1);
+
+    // Back on the all-malls home, its data loads then.
+    act(() => {
+      pages.pop();
+    });
+    await screen.findByTestId('near-malls');
+    expect(standin.log.some((r) => r.path === '/api/malls/all')).toBe(true);
+  });
+
   it.each([['not json'], ['[1,2]'], ['"text"']])(
     'stays on the all-malls home for the answer %s',
     async (answer) => {
@@ -103,10 +160,27 @@ describe('HomePage start-up', () => {
       await waitFor(() => {
         expect(methods()).toContain('flutterReady');
       });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(paths()).toEqual(['/']);
     },
   );
+});
+
+describe('HomePage and a slow host', () => {
+  it('a selected mall that comes after the customer opened a page does not cover it', async () => {
+    startHost(null);
+    let answerMall: (mall: string) => void = () => undefined;
+    host.answer(MAIN, 'getSelectedMallInfo', () => new Promise((resolve) => (answerMall = resolve)));
+    renderModule();
+    await homeLoaded();
+    await host.call(MAIN, 'openEcomPage', '/product_detail/123');
+    await waitFor(() => {
+      expect(paths()).toEqual(['/', '/product_detail']);
+    });
+    answerMall(MALL_7);
+    await settle();
+    expect(paths()).toEqual(['/', '/product_detail']);
+  });
 });
 
 describe('HomePage and the host', () => {
@@ -117,7 +191,7 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(paths()).toEqual(['/', '/product_detail']);
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(paths()).toEqual(['/', '/product_detail']);
     expect(argsText(pages.top)).toContain('id: 123');
   });
@@ -140,7 +214,7 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(paths()).toEqual(['/', '/', '/normal_order_detail']);
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(paths()).toHaveLength(3);
     expect(argsText(pages.top)).toContain('orderId: 15');
   });
@@ -172,10 +246,17 @@ describe('HomePage and the host', () => {
     await waitFor(() => {
       expect(events()).toEqual(['EC_MALL']);
     });
-    await host.call(MAIN, 'checkECHomePage');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      await host.call(MAIN, 'checkECHomePage');
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(CHECK_HOME_DELAY_MS);
+    });
     // Only the all-malls page below answers.
-    expect(events()).toEqual(['EC_MALL', 'EC_HOME']);
+    await vi.waitFor(() => {
+      expect(events()).toEqual(['EC_MALL', 'EC_HOME']);
+    });
   });
 
   it('shows the banners on the first start request, then starts and stops the carousels', async () => {
@@ -237,7 +318,7 @@ describe('HomePage sections', () => {
     expect(screen.queryByTestId('icon-badge')).toBeNull();
     const [account] = DEMO_ACCOUNTS;
     await host.call(MAIN, 'sendLoginData', { token: account!.token, user_id: account!.userId });
-    expect(await screen.findByTestId('icon-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('icon-badge')).toHaveTextContent(String(cartCount(1024)));
   });
 
   it('tells that a mall without online shopping is coming soon, and opens a mall that has it', async () => {
@@ -294,7 +375,7 @@ describe('HomePage sections', () => {
     };
     fireEvent.click(await cardOf('Quiet lamp'));
     expect(argsText(pages.top)).toContain('id: 502');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(host.callsOf('handleTrackingUrl', 'antsomi')).toEqual([]);
     act(() => {
       pages.pop();

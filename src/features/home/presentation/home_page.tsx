@@ -23,8 +23,14 @@ import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
 import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
-import { FlashDealSection } from './sections/flash_deal_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
+import {
+  FlashDealSectionSkeleton,
+  HomeBannerSkeleton,
+  MallCouponSkeleton,
+  NearMallSectionSkeleton,
+} from './sections/section_skeletons';
+import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
@@ -37,6 +43,11 @@ const HomeBannerSection = lazy(() =>
 );
 const PromotionSection = lazy(() =>
   import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
+);
+// The flash-deal strip comes with the paged list views; it loads beside the page and its first deals, and
+// takes no room until then, as a strip without deals does.
+const FlashDealSection = lazy(() =>
+  import('./sections/flash_deal_section').then((m) => ({ default: m.FlashDealSection })),
 );
 // The product grids and the near malls lie below the first screen.
 const NearMallSection = lazy(() =>
@@ -126,6 +137,10 @@ export function HomePage({ currentMall }: HomePageProps) {
     [navigator],
   );
 
+  const openCoupons = useCallback(() => {
+    void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
+  }, [navigator]);
+
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     bloc.add(HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }));
   };
@@ -176,26 +191,27 @@ export function HomePage({ currentMall }: HomePageProps) {
             }}
           >
             <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
-              <Suspense fallback={null}>
+              <Suspense fallback={<HomeBannerSkeleton />}>
                 <HomeBannerSection bloc={bloc} />
               </Suspense>
               <CategorySection bloc={bloc} onCategory={onCategory} />
-              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              <Suspense fallback={<FlashDealSectionSkeleton isMall={isMallForm} />}>
+                <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+              </Suspense>
               {isMallForm ? (
-                <Suspense fallback={null}>
+                <Suspense fallback={<MallCouponSkeleton />}>
                   <MallCouponSection bloc={bloc} />
                 </Suspense>
               ) : null}
-              <Suspense fallback={null}>
-                <PromotionSection
-                  bloc={bloc}
-                  onTapCard={() => {
-                    void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
-                  }}
-                />
+              <Suspense fallback={<PromotionSkeleton isMall={isMallForm} onTapCard={openCoupons} />}>
+                <PromotionSection bloc={bloc} onTapCard={openCoupons} />
               </Suspense>
+              {isMallForm ? null : (
+                <Suspense fallback={<NearMallSectionSkeleton />}>
+                  <NearMallSection bloc={bloc} onOpen={openHiding} />
+                </Suspense>
+              )}
               <Suspense fallback={null}>
-                <NearMallSection bloc={bloc} onOpen={openHiding} />
                 <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               </Suspense>
               {isMallForm ? (

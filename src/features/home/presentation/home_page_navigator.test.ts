@@ -17,6 +17,7 @@ const argsText = (route: { readonly arguments?: unknown }): string =>
 class FakeBloc implements HomeNavigatorBloc {
   state = HomePageState.initial;
   isFirstLoadDone = false;
+  isLoadingPage = true;
   readonly events: HomePageEvent[] = [];
   get isHomePage(): boolean {
     return this.state.mall === undefined;

@@ -20,6 +20,8 @@ export interface HomeNavigatorBloc {
   readonly state: HomePageState;
   readonly isHomePage: boolean;
   readonly isFirstLoadDone: boolean;
+  /** A page load is running (it has not started yet while the host's mall is awaited). */
+  readonly isLoadingPage: boolean;
   add(event: HomePageEvent): void;
 }
 
@@ -28,6 +30,11 @@ export type ExternalLauncher = (url: string) => void;
 
 // One opened notification reaches every live home page; only the first to hear it routes it.
 const routedNotifications = new WeakSet<OpenNotification>();
+
+/** Says why a host page request opened nothing, for whoever develops the host against the module. */
+function ignored(path: string, why: string): void {
+  console.warn(`Host page request "${path}" ignored: ${why}`);
+}
 
 /** The last "/"-separated segment of a path as a decimal integer. */
 export function lastSegmentId(path: string): number | undefined {
@@ -42,6 +49,7 @@ export function lastSegmentId(path: string): number | undefined {
 export class HomePageNavigator {
   pendingCategoryId: number | undefined;
   pendingProductId: number | undefined;
+  private firstLoadSkipped = false;
 
   private readonly bloc: HomeNavigatorBloc;
   private readonly router: AppPages;
@@ -89,14 +97,38 @@ export class HomePageNavigator {
     );
   }
 
+  /**
+   * The page will not load now (the host's mall opens over it): a product the host asked for meanwhile
+   * opens at once instead of waiting for a load that does not run.
+   */
+  skipFirstLoad(): void {
+    this.firstLoadSkipped = true;
+    const id = this.pendingProductId;
+    this.pendingProductId = undefined;
+    if (id !== undefined) this.openProductDetail(id);
+  }
+
+  /** A product waits only while the first load runs: none that has not started, was skipped or has ended. */
+  private waitsForFirstLoad(): boolean {
+    return (
+      this.state.products.length === 0 &&
+      !this.bloc.isFirstLoadDone &&
+      !this.firstLoadSkipped &&
+      this.bloc.isLoadingPage
+    );
+  }
+
   /** A page path from the host ("openEcomPage"). */
   onPushPage(path: string | null | undefined): void {
     if (path === null || path === undefined) return;
     if (path.includes(ProductDetailRoute.path)) {
       const id = lastSegmentId(path);
-      if (id === undefined) return;
+      if (id === undefined) {
+        ignored(path, 'no product id at its end');
+        return;
+      }
       // A product waits only while the first load runs: a mall without top-search products still opens it.
-      if (this.state.products.length === 0 && !this.bloc.isFirstLoadDone) {
+      if (this.waitsForFirstLoad()) {
         this.pendingProductId = id;
         return;
       }
@@ -105,7 +137,10 @@ export class HomePageNavigator {
     }
     if (path.includes(ProductListRoute.path)) {
       const id = lastSegmentId(path);
-      if (id === undefined) return;
+      if (id === undefined) {
+        ignored(path, 'no category id at its end');
+        return;
+      }
       if (this.state.categories.length === 0) {
         this.pendingCategoryId = id;
         this.bloc.add(HomePageEvent.getCategories());
@@ -113,12 +148,13 @@ export class HomePageNavigator {
       }
       const category = this.categoryById(id);
       if (category !== undefined) this.openProductList(category);
+      else ignored(path, 'no such category');
       return;
     }
     if (path.includes('/home') || path === HomeRoute.path) return;
     // Only pages of the route table that open without arguments: anything else is not ours to open.
     if (!this.router.canPushNamed(path)) {
-      if (import.meta.env.DEV) console.warn(`Host page request ignored: "${path}"`);
+      ignored(path, 'no page opens at this path without arguments');
       return;
     }
     const done = this.router.pushNamed(path);
@@ -163,7 +199,7 @@ export class HomePageNavigator {
         this.openProductList(category);
       }
     }
-    if (this.pendingProductId !== undefined && (state.products.length > 0 || this.bloc.isFirstLoadDone)) {
+    if (this.pendingProductId !== undefined && (state.products.length > 0 || !this.waitsForFirstLoad())) {
       const id = this.pendingProductId;
       this.pendingProductId = undefined;
       this.openProductDetail(id);

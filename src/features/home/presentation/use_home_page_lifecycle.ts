@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LanguageTypeExtension } from '@/common/config/language_type';
 import {
   CheckECHomePage,
@@ -20,6 +20,8 @@ import type { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageNavigator } from './home_page_navigator';
 import { claimPushPage } from './push_page_owner';
+import { claimStartHandshake } from './start_handshake';
+import { TokenManager } from '@/common/network/token_manager';
 
 /** How long the home page waits before it reports itself when the host asks whether it is showing. */
 export const CHECK_HOME_DELAY_MS = 250;
@@ -64,25 +66,56 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
   const mounted = useRef(false);
   const isMallForm = currentMall !== undefined;
 
-  useEffect(() => {
+  // A layout effect: the start goes out before the first paint, not after it.
+  useLayoutEffect(() => {
     mounted.current = true;
+    const cleanups: (() => void)[] = [];
+    const load = () => {
+      bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
+    };
     if (!started.current) {
       started.current = true;
+      const firstPage = claimStartHandshake();
       if (!isMallForm) {
         // Sent before "flutterReady": the host learns the module is ready after it was asked for its mall.
+        // The all-malls data waits for the answer: under the host's mall it is not loaded until the customer
+        // comes back to the all-malls home.
+        const topWhenAsked = router.top.key;
         void NativeChanelHelper.getSelectedMallInfo().then((answer) => {
+          if (!mounted.current) return;
           const mall = mallFromHostAnswer(answer);
-          if (mall !== undefined && mounted.current) void router.push(new HomeRoute({ currentMall: mall }));
+          // A slow answer must not cover a page the customer opened meanwhile.
+          const untouched = router.top.key === topWhenAsked;
+          if (mall === undefined || !untouched) {
+            load();
+            return;
+          }
+          navigator.skipFirstLoad();
+          void router.push(new HomeRoute({ currentMall: mall }));
+          const unsubscribe = router.subscribe(() => {
+            if (router.stack.length > 1 || !mounted.current) return;
+            unsubscribe();
+            load();
+          });
+          cleanups.push(unsubscribe);
         });
       }
-      NativeChanelHelper.flutterReady();
+      if (firstPage) {
+        NativeChanelHelper.flutterReady();
+        // The token is asked for at once, so the first requests do not wait for its round trip.
+        void TokenManager.ensureToken(bloc.authConfig);
+      }
       bloc.add(HomePageEvent.setMall({ mall: currentMall }));
-      bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
-      if (isMallForm) NativeChanelHelper.sendTrackingEvent('EC_MALL');
+      if (isMallForm) {
+        load();
+        NativeChanelHelper.sendTrackingEvent('EC_MALL');
+      }
       // After the first frame.
-      requestAnimationFrame(() => {
-        NativeChanelHelper.initLanguageCode();
-      });
+      if (firstPage) {
+        requestAnimationFrame(() => {
+          NativeChanelHelper.initLanguageCode();
+        });
+      }
     }
 
     const bus = bloc.eventBus;
@@ -102,7 +135,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
     }
     subscriptions.push(
       bus.on(UpdateLanguage, () => {
-        changeLocale(LanguageTypeExtension.localeTag(bloc.languageConfig.languageType));
+        void changeLocale(LanguageTypeExtension.localeTag(bloc.languageConfig.languageType));
       }),
       bus.on(OpenNotification, (event) => {
         void navigator.onOpenNotification(event);
@@ -130,6 +163,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
 
     return () => {
       mounted.current = false;
+      for (const cleanup of cleanups) cleanup();
       NativeChanelHelper.showTabLayoutNative();
       for (const cancel of subscriptions) cancel();
       unsubscribeState();

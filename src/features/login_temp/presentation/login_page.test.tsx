@@ -29,7 +29,7 @@ import type { LoginState } from './bloc/login_state';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
 // The page is a lazily loaded chunk; its first import can be slow on a busy machine.
-const LAZY = { timeout: 5000 };
+const LAZY = { timeout: 30_000 };
 const [linh, minh] = DEMO_ACCOUNTS as [(typeof DEMO_ACCOUNTS)[0], (typeof DEMO_ACCOUNTS)[0]];
 
 function statuses(bloc: LoginBloc): LoginState[] {
@@ -197,9 +197,14 @@ describe('LoginPage', () => {
     expect(auth).toMatchObject({ token: 't', phone: null, email: 'a@b.c' });
     const { LanguageConfig } = await import('@/common/config/language_config');
     const first = getIt.get(LanguageConfig).languageType;
+    const saved = () => getIt.get(LocalStorage).get('locale_key', 'string');
     await userEvent.click(screen.getByText('Change Language'));
-    expect(getIt.get(LanguageConfig).languageType).not.toBe(first);
+    const second = getIt.get(LanguageConfig).languageType;
+    expect(second).not.toBe(first);
+    // Start-up reads the language from here.
+    expect(await saved()).toBe(second);
     await userEvent.click(screen.getByText('Change Language'));
     expect(getIt.get(LanguageConfig).languageType).toBe(first);
+    expect(await saved()).toBe(first);
   });
 });

@@ -246,9 +246,11 @@ describe('AddressPickerPage', () => {
       new AddressPickerRoute({ searchType: SearchAddressType.ward, listWard: wards }),
     );
     const field = await screen.findByRole('searchbox', {}, LAZY);
+    // The page shows its whole list first; only then do the timers stand still.
+    await screen.findAllByTestId('picker-item', {}, LAZY);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const type = (text: string) => {
-      fireEvent.change(field, { target: { value: text } });
+      fireEvent.input(field, { target: { value: text } });
     };
     const wait = (ms: number) => {
       act(() => {

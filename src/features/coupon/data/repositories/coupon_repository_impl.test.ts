@@ -12,6 +12,7 @@ import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case_impl';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
@@ -59,7 +60,7 @@ describe('Coupon lists', () => {
     const result = await repository().getCoupons(
       new GetCouponDataRequest({ type: [3], mallId: 1, page: 1, limit: 3 }),
     );
-    expect(result.isRight() && result.value.data?.map((c) => [c.id, c.isSaved])).toEqual([
+    expect(expectRight(result).data?.map((c) => [c.id, c.isSaved])).toEqual([
       [301, true],
       [1130, false],
       [1131, true],
@@ -74,7 +75,7 @@ describe('Coupon lists', () => {
     const result = await repository(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
     const data = result.isRight() ? result.value.data : null;
     expect(data === null ? null : data.map((c) => c.id)).toEqual(ids ?? null);
   });
@@ -84,7 +85,7 @@ describe('Coupon lists', () => {
     const result = await repository(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
-    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+    expect(expectLeft(result)).toEqual(errorSystem());
   });
 });
 
@@ -94,36 +95,32 @@ describe('Saving a coupon', () => {
 
   it('succeeds on a body code of 200 and sends the two keys', async () => {
     const result = await save(202);
-    expect(result.isRight() && result.value).toBe(true);
+    expect(expectRight(result)).toBe(true);
     expect(backend.log.at(-1)?.body).toEqual({ customer_id: 1024, coupon_campaign_id: 202 });
   });
 
   it("gives the message of a 422 body code, in the request's language", async () => {
     const result = await save(301, signedIn('vi'));
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError('Bạn đã lưu mã này rồi.'))).toBe(
-      true,
-    );
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError('Bạn đã lưu mã này rồi.'));
     const soldOut = await save(203);
-    expect(
-      soldOut.isLeft() && soldOut.value.equals(BaseError.httpUnknownError('This coupon has run out.')),
-    ).toBe(true);
+    expect(expectLeft(soldOut)).toEqual(BaseError.httpUnknownError('This coupon has run out.'));
   });
 
   it('gives "error_system" for a code other than 200 without a message', async () => {
     const result = await save(1, answeringClient({ code: 422 }).dio);
-    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+    expect(expectLeft(result)).toEqual(errorSystem());
   });
 
   it('gives the unauthorised error for an HTTP 401', async () => {
     const result = await save(202, axios.create({ baseURL: window.location.origin }));
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnAuthorizedError())).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnAuthorizedError());
   });
 
   it('is refused by the server for the customer id −1', async () => {
     const result = await repository().saveCoupon(
       new SaveCouponRequest({ customerId: -1, couponCampaignId: 202 }),
     );
-    expect(result.isLeft()).toBe(true);
+    expectLeft(result);
   });
 });
 
@@ -154,26 +151,26 @@ describe('SaveCouponRequest.forCoupon', () => {
 describe('The other coupon calls', () => {
   it('read one coupon, or nothing for "data" null', async () => {
     const found = await repository().getCouponById(202);
-    expect(found.isRight() && found.value?.couponCode).toBe('WEEKEND10');
+    expect(expectRight(found)?.couponCode).toBe('WEEKEND10');
     const none = await repository(answeringClient({ data: null }).dio).getCouponById(1);
-    expect(none.isRight() && none.value).toBeNull();
+    expect(expectRight(none)).toBeNull();
   });
 
   it('read the root categories from "list" when "data" is absent', async () => {
     const fromStandin = await repository().getCategories();
-    expect(fromStandin.isRight() && fromStandin.value.map((c) => c.id)).toEqual([1, 2, 3, 5, 6]);
+    expect(expectRight(fromStandin).map((c) => c.id)).toEqual([1, 2, 3, 5, 6]);
     expect(query()).toEqual([['is_sort_category', 'true']]);
     const fromList = await repository(answeringClient({ data: { list: [{ id: 9 }] } }).dio).getCategories();
-    expect(fromList.isRight() && fromList.value.map((c) => c.id)).toEqual([9]);
+    expect(expectRight(fromList).map((c) => c.id)).toEqual([9]);
   });
 
   it('read the malls with payment coupons only', async () => {
     const result = await repository().getListMalls();
-    expect(result.isRight() && result.value.listMallCouponPayment.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(expectRight(result).listMallCouponPayment.map((m) => m.id)).toEqual([1, 2, 3]);
     const deliveryOnly = await repository(
       answeringClient({ data: { list: { list_mall_coupon_delivery: [{ id: 1 }] } } }).dio,
     ).getListMalls();
-    expect(deliveryOnly.isRight() && deliveryOnly.value.listMallCouponPayment).toEqual([]);
+    expect(expectRight(deliveryOnly).listMallCouponPayment).toEqual([]);
   });
 
   it("read a product's coupons, an absent list staying absent", async () => {
@@ -183,7 +180,7 @@ describe('The other coupon calls', () => {
     const coupons = result.isRight() ? result.value : null;
     expect([coupons?.paymentCoupons?.length, coupons?.freeShipCoupons]).toEqual([1, undefined]);
     const fromStandin = await repository().getListCouponProduct(1007);
-    expect(fromStandin.isRight() && fromStandin.value?.freeShipCoupons?.map((c) => c.id)).toEqual([
+    expect(expectRight(fromStandin)?.freeShipCoupons?.map((c) => c.id)).toEqual([
       301, 1130, 1131, 1132, 1133, 1134, 1135,
     ]);
   });

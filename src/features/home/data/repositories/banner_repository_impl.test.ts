@@ -6,6 +6,7 @@ import { BannerUseCaseImpl } from '../../domain/usecases/banner_use_case_impl';
 import { BannerApi } from '../apis/banner_api';
 import { BannerDataSourceImpl } from '../datasources/banner_data_source_impl';
 import { BannerRepositoryImpl } from './banner_repository_impl';
+import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
@@ -76,6 +77,6 @@ describe('Banners', () => {
       'large_banner',
       null,
     );
-    expect(result.isLeft() && result.value.kind).toBe('httpUnknownError');
+    expect(expectLeft(result).kind).toBe('httpUnknownError');
   });
 });

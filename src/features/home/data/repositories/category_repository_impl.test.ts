@@ -9,6 +9,7 @@ import { CategoryApi } from '../apis/category_api';
 import { DataSourceImpl } from '../datasources/data_source_impl';
 import { CategoryModel } from '@/entities/category/models/category_model';
 import { CategoryRepositoryImpl } from './category_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
@@ -21,7 +22,7 @@ const entity = (json: Record<string, unknown>) => CategoryModel.toEntity(Categor
 describe('CategoryRepositoryImpl', () => {
   it('loads the root categories with their children from the stand-in', async () => {
     const result = await repository().getCategories();
-    expect(result.isRight()).toBe(true);
+    expectRight(result);
     const roots = result.isRight() ? result.value : [];
     expect(roots.map((c) => c.getName('en'))).toEqual([
       'Fashion',
@@ -39,7 +40,7 @@ describe('CategoryRepositoryImpl', () => {
     ['"data" null', { data: null }, 0],
   ])('getCategories reads %s', async (_name, body, count) => {
     const result = await repository(answeringClient(body).dio).getCategories();
-    expect(result.isRight() && result.value.length).toBe(count);
+    expect(expectRight(result).length).toBe(count);
   });
 
   it.each([
@@ -48,13 +49,13 @@ describe('CategoryRepositoryImpl', () => {
     ['a page without lists', { data: {} }],
   ])('getCategories fails the whole list on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCategories();
-    expect(result.isLeft()).toBe(true);
+    expectLeft(result);
   });
 
   it('getCategoryById sends "category_id" and reads the first of "list"', async () => {
     const result = await repository().getCategoryById(21);
     expect(backend.log.at(-1)?.query).toBe('category_id=21');
-    expect(result.isRight() && result.value?.nameEn).toBe('Skin care');
+    expect(expectRight(result)?.nameEn).toBe('Skin care');
   });
 
   it.each([
@@ -62,19 +63,19 @@ describe('CategoryRepositoryImpl', () => {
     ['{"data":{"data":[…]}}', { data: { data: [{ id: 1 }] } }],
   ])('getCategoryById gives nothing on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCategoryById(1);
-    expect(result.isRight() && result.value).toBeNull();
+    expect(expectRight(result)).toBeNull();
   });
 
   it('getCategoryById on an empty list fails with "error_system"', async () => {
     const result = await repository(answeringClient({ data: { list: [] } }).dio).getCategoryById(1);
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 
   it('getFinalCategory reads only "data" of its list envelope', async () => {
     const fromStandin = await repository().getFinalCategory();
-    expect(fromStandin.isRight() && fromStandin.value.length).toBeGreaterThan(5);
+    expect(expectRight(fromStandin).length).toBeGreaterThan(5);
     const onlyList = await repository(answeringClient({ list: [{ id: 1 }] }).dio).getFinalCategory();
-    expect(onlyList.isRight() && onlyList.value).toEqual([]);
+    expect(expectRight(onlyList)).toEqual([]);
   });
 });
 

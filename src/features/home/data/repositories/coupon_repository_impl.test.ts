@@ -9,6 +9,7 @@ import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponHomeUseCaseImpl } from '../../domain/usecases/coupon_home_use_case_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
@@ -28,7 +29,7 @@ describe('Home coupons', () => {
       ['page', '1'],
       ['per_page', '4'],
     ]);
-    expect(result.isRight() && result.value).toEqual([]);
+    expect(expectRight(result)).toEqual([]);
   });
 
   it('gives the mall, shop and free-delivery coupons in the asked order', async () => {
@@ -53,7 +54,7 @@ describe('Home coupons', () => {
     const result = await useCase(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
-    expect(result.isRight() && result.value).toEqual([]);
+    expect(expectRight(result)).toEqual([]);
   });
 
   it("gives the error model's error for a connection failure", async () => {
@@ -61,6 +62,6 @@ describe('Home coupons', () => {
       adapter: (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
     });
     const result = await useCase(dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });

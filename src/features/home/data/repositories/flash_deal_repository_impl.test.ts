@@ -9,6 +9,7 @@ import { FlashDealApi } from '../apis/flash_deal_api';
 import { FlashDealDataSourceImpl } from '../datasources/flash_deal_data_source_impl';
 import { FlashDealModel } from '../models/flash_deal_model';
 import { FlashDealRepositoryImpl } from './flash_deal_repository_impl';
+import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
@@ -25,7 +26,7 @@ describe('Flash deals', () => {
   it('sends "page", "per_page" and "mall_id" in this order, and no mall on the all-malls page', async () => {
     const mall = await useCase().getFlashDeal(2, 10, 5);
     expect(backend.log.at(-1)?.query).toBe('page=2&per_page=10&mall_id=5');
-    expect(mall.isRight()).toBe(true);
+    expectRight(mall);
     const all = await useCase().getFlashDeal(1, 10, null);
     expect(backend.log.at(-1)?.query).toBe('page=1&per_page=10');
     const deals = all.isRight() ? all.value : [];
@@ -39,7 +40,7 @@ describe('Flash deals', () => {
     ['items under "list"', { list: { list: [] } }],
   ])('reads %s as no deals', async (_name, body) => {
     const result = await useCase(answeringClient(body).dio).getFlashDeal(1, 10, null);
-    expect(result.isRight() && result.value).toEqual([]);
+    expect(expectRight(result)).toEqual([]);
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('Flash deals', () => {
     ['a price that is a number', { data: { data: [{ id: 1, selling_price: 149000 }] } }],
   ])('fails with "error_system" on %s', async (_name, body) => {
     const result = await useCase(answeringClient(body).dio).getFlashDeal(1, 10, null);
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

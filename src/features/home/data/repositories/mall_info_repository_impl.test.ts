@@ -10,6 +10,7 @@ import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoApi } from '../apis/mall_info_api';
 import { MallInfoDataSourceImpl } from '../datasources/mall_info_data_source_impl';
 import { MallInfoRepositoryImpl } from './mall_info_repository_impl';
+import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 const standin = () => axios.create({ baseURL: window.location.origin });
@@ -76,14 +77,14 @@ describe('MallInfoRepositoryImpl.getMallList', () => {
     const appConfig = new AppConfig();
     const bad = answeringClient({ data: { list: [{ id: 1, coupons_effect_transport: [3] }] } });
     const result = await repository(bad.dio, appConfig).getMallList();
-    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+    expect(expectLeft(result)).toEqual(errorSystem());
     expect(appConfig.mallList).toBeNull();
   });
 
   it('gives the unauthorised error for an HTTP 401', async () => {
     backend.injectFault('/api/malls/all', 'http401');
     const result = await repository(standin()).getMallList();
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnAuthorizedError())).toBe(true);
+    expect(expectLeft(result)).toEqual(BaseError.httpUnAuthorizedError());
   });
 });
 
@@ -107,6 +108,6 @@ describe('MallInfoRepositoryImpl.getEcomMallList', () => {
 
   it('fails with "error_system" on an answer of {}', async () => {
     const result = await repository(answeringClient({}).dio).getEcomMallList();
-    expect(result.isLeft() && result.value.equals(errorSystem())).toBe(true);
+    expect(expectLeft(result)).toEqual(errorSystem());
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   backArrowMoves,
-  flashDealsNearEnd,
   forwardArrowMoves,
   positiveRemainder,
   scrollEndMoves,
@@ -41,6 +40,16 @@ describe('flash-deal strip moves (w = 100)', () => {
     ],
     ['scroll end within the strip keeps the offset', scrollEndMoves(650, 10, 100), [{ position: 650 }]],
     ['scroll end exactly at the limit keeps it', scrollEndMoves(700, 10, 100), [{ position: 700 }]],
+    [
+      "the strip's own end (11 deals of 111, 20 of padding: 896) does not spring back",
+      scrollEndMoves(896, 11, 111, 20),
+      [{ position: 896 }],
+    ],
+    [
+      'past the padding (a page loader at the end) it still pulls back, to the limit with the padding',
+      scrollEndMoves(1000, 11, 111, 20),
+      [{ position: 1000 }, { position: 908, durationMs: 500 }],
+    ],
   ])('%s', (_name, moves, expected) => {
     expect(moves).toEqual(expected);
   });
@@ -49,17 +58,5 @@ describe('flash-deal strip moves (w = 100)', () => {
     const w = 0.296 * 375;
     expect(positiveRemainder(3 * w, w)).toBe(0);
     expect(backArrowMoves(3 * w, w)).toEqual([{ position: 0, durationMs: 250 }]);
-  });
-});
-
-describe('flashDealsNearEnd (w = 100)', () => {
-  it.each([
-    ['10 deals at the start', 0, 10, false],
-    ['10 deals, the eighth deal just out of view', 499, 10, false],
-    ['10 deals, the ninth deal in view', 500, 10, true],
-    ['3 deals fill the strip at once', 0, 3, true],
-    ['no deals', 0, 0, false],
-  ])('%s', (_label, offset, count, due) => {
-    expect(flashDealsNearEnd(offset, count, 100)).toBe(due);
   });
 });

@@ -37,15 +37,13 @@ export function forwardArrowMoves(p: number, w: number): FlashDealMove[] {
   return moves;
 }
 
-/** The end of a scroll: keep the real offset, and pull back so that the last three deals fill the strip. */
-export function scrollEndMoves(offset: number, dealCount: number, w: number): FlashDealMove[] {
+/**
+ * The end of a scroll: keep the real offset, and pull back so that the last three deals fill the strip. The
+ * strip's padding (`inset`, pixels) lies outside the strides, so the strip's own end never springs back.
+ */
+export function scrollEndMoves(offset: number, dealCount: number, w: number, inset = 0): FlashDealMove[] {
   const moves: FlashDealMove[] = [{ position: offset }];
-  const limit = (dealCount - 3) * w;
+  const limit = (dealCount - 3) * w + inset;
   if (offset > limit) moves.push({ position: limit, durationMs: 500 });
   return moves;
-}
-
-/** The next page of deals is due once the strip (three deals wide) shows one of its last two deals. */
-export function flashDealsNearEnd(offset: number, dealCount: number, w: number): boolean {
-  return dealCount > 0 && w > 0 && offset + 3 * w >= (dealCount - 2) * w;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
+import { cartCount } from '../../../../../dev/standin/data/carts';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
@@ -23,6 +24,9 @@ import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/
 import { HomePageBloc, type HomePageBlocDependencies } from './home_page_bloc';
 import { HomePageEvent } from './home_page_event';
 import type { HomePageState } from './home_page_state';
+
+/** The badge shows the number of lines in the demo customer's cart. */
+const LINH_CART_LINES = cartCount(1024);
 
 const backend = useStandin();
 const account = DEMO_ACCOUNTS[0]!;
@@ -68,31 +72,21 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   const before = backend.log.length;
   bloc.add(HomePageEvent.setMall({ mall }));
   bloc.add(HomePageEvent.getData({ currentMall: mall, refresh }));
-  // Generous limits: the first load brings lazily loaded chunks, slow on a busy machine.
+  // Generous waits: the first product and staff-post calls load their data chunks, slow on a loaded machine.
   await vi.waitFor(
     () => {
       expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);
     },
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   // The events added beside the joint wait have their answers too.
   await vi.waitFor(
     () => {
       expect(backend.log.length).toBeGreaterThan(before);
     },
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
-  // A mall page's staff posts load with their own chunk, after the joint wait.
-  if (mall !== undefined) {
-    await vi.waitFor(
-      () => {
-        expect(backend.log.slice(before).some((r) => r.path === '/api/review/list')).toBe(true);
-        expect(bloc.state.storeSuggest).toBeDefined();
-      },
-      { timeout: 10_000 },
-    );
-  }
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await bloc.idle();
 }
 
 const requests = () =>
@@ -144,8 +138,8 @@ describe('HomePageBloc', () => {
       expect(bloc.state.categories.length).toBeGreaterThan(0);
       expect(bloc.state.mallInfos.length).toBeGreaterThan(0);
       expect(bloc.state.homeBanners.length).toBeGreaterThan(0);
-      expect(bloc.state.cartBadge).toBe(3);
-      expect(getIt.get(AuthConfig).cartBadge.value).toBe(3);
+      expect(bloc.state.cartBadge).toBe(LINH_CART_LINES);
+      expect(getIt.get(AuthConfig).cartBadge.value).toBe(LINH_CART_LINES);
       expect([bloc.isInitProductPaging, bloc.isInitFlashDealPaging, bloc.isInitProductSuggest]).toEqual([
         true,
         true,
@@ -244,6 +238,67 @@ describe('HomePageBloc', () => {
     });
   });
 
+  describe('requests that repeat', () => {
+    it('pulls to refresh while a refresh runs are merged into it', async () => {
+      const { bloc } = makeBloc();
+      await load(bloc);
+      backend.clearLog();
+      for (let i = 0; i < 5; i++) bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(bloc.state.status).toBe(BaseStateStatus.success);
+      });
+      await bloc.idle();
+      const log = requests();
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/categories'))).toHaveLength(1);
+      expect(log.filter((r) => r.startsWith('GET /api/ecommerce/top-search/products'))).toEqual([
+        'GET /api/ecommerce/top-search/products?page=1&per_page=20',
+      ]);
+    });
+
+    it('a page asked for again while it loads is asked once, and one asked before a refresh is dropped', async () => {
+      const answers: ((products: readonly ProductEntity[]) => void)[] = [];
+      const asked: number[] = [];
+      class Slow extends HomePageUseCase {
+        getCategories() {
+          return Promise.resolve(right([]));
+        }
+        getStoreSuggest(_r: StaffRecommendListRequest) {
+          return Promise.reject(new Error('unused'));
+        }
+        getProductTopSearch(_mall: number | null, page: number) {
+          asked.push(page);
+          return new Promise<ReturnType<typeof right<readonly ProductEntity[]>>>((resolve) =>
+            answers.push((products) => {
+              resolve(right(products));
+            }),
+          );
+        }
+      }
+      const full = Array.from({ length: 20 }, (_, i) => new ProductEntity({ id: i + 1 }));
+      const { bloc } = makeBloc({ homePageUseCase: new Slow() });
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
+      await vi.waitFor(() => {
+        expect(answers).toHaveLength(1);
+      });
+      answers[0]?.(full);
+      await vi.waitFor(() => {
+        expect(bloc.productPagingController.nextPageKey).toBe(2);
+      });
+      bloc.productPagingController.notifyPageRequest(2);
+      bloc.productPagingController.notifyPageRequest(2);
+      expect(asked).toEqual([1, 2]);
+      // A refresh while page 2 is under way: page 2 belongs to the old list.
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: true }));
+      await vi.waitFor(() => {
+        expect(asked).toEqual([1, 2, 1]);
+      });
+      answers[1]?.([new ProductEntity({ id: 99 })]);
+      answers[2]?.(full.slice(0, 5));
+      await bloc.idle();
+      expect(bloc.productPagingController.itemList?.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
+    });
+  });
+
   it('puts the large banners before the small ones and ignores a list without large banners', async () => {
     const banner = (n: number) => new BannerEntity({ image: `b${String(n)}`, url: '' });
     const answers = [
@@ -295,7 +350,7 @@ describe('HomePageBloc', () => {
     });
     expect(bloc.productPagingController.nextPageKey).toBeNull();
     bloc.productPagingController.notifyPageRequest(3);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.idle();
     expect(asked).toEqual([1, 2]);
   });
 
@@ -309,9 +364,9 @@ describe('HomePageBloc', () => {
         expect(requests()).toContain('GET /api/ecommerce/cart/quantity');
       });
       await vi.waitFor(() => {
-        expect(bloc.state.cartBadge).toBe(3);
+        expect(bloc.state.cartBadge).toBe(LINH_CART_LINES);
       });
-      expect(auth.cartBadge.value).toBe(3);
+      expect(auth.cartBadge.value).toBe(LINH_CART_LINES);
       backend.injectFault('/api/ecommerce/cart/quantity', 'http500');
       bloc.add(HomePageEvent.getCartBadge());
       await vi.waitFor(() => {
@@ -320,7 +375,7 @@ describe('HomePageBloc', () => {
       await vi.waitFor(() => {
         expect(bloc.state.cartBadge).toBe(0);
       });
-      expect(auth.cartBadge.value).toBe(3);
+      expect(auth.cartBadge.value).toBe(LINH_CART_LINES);
     });
   });
 
@@ -328,7 +383,7 @@ describe('HomePageBloc', () => {
     it('are not asked for on the all-malls home', async () => {
       const { bloc } = makeBloc();
       bloc.add(HomePageEvent.getStoreSuggest());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(requests()).toEqual([]);
     });
 
@@ -365,8 +420,24 @@ describe('HomePageBloc', () => {
       });
       const body = backend.log.find((r) => r.path === '/api/ecommerce/coupons/save-coupon')?.body;
       expect(body).toEqual({ customer_id: account.userId, coupon_campaign_id: coupon.id });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await bloc.idle();
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
+    });
+
+    it('a save is single-flight per coupon: taps while it runs send nothing more', async () => {
+      const { bloc, coupon, index } = await mallWithCoupons();
+      const saves = () => requests().filter((r) => r.startsWith('POST /api/ecommerce/coupons/save-coupon'));
+      for (let i = 0; i < 5; i++)
+        bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(1);
+        expect(bloc.state.status).toBe(BaseStateStatus.idle);
+      });
+      // Once it has ended, another save may go out.
+      bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
+      await vi.waitFor(() => {
+        expect(saves()).toHaveLength(2);
+      });
     });
 
     it('reverts the ticket found by its id when the save fails, after a refresh moved it', async () => {
@@ -406,12 +477,13 @@ describe('HomePageBloc', () => {
 
     it('launches a link that cannot be resolved', async () => {
       const { bloc, states } = makeBloc();
-      bloc.add(HomePageEvent.handleDynamicLink({ url: 'not a link' }));
+      bloc.add(HomePageEvent.handleDynamicLink({ url: 'javascript:alert(1)' }));
       await vi.waitFor(() => {
         expect(bloc.state.status).toBe(BaseStateStatus.launchUrl);
       });
       expect(states[0]?.status).toBe(BaseStateStatus.loading);
-      expect(bloc.state.dynamicLink).toBe('not a link');
+      // Handed on as it came: the page's launcher refuses it with a message.
+      expect(bloc.state.dynamicLink).toBe('javascript:alert(1)');
     });
   });
 

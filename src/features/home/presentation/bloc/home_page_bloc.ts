@@ -1,4 +1,5 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { droppable } from '@/base/bloc/event_transformer';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
@@ -97,10 +98,17 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   isInitCouponPaging = false;
   /** True once the first `getData` has applied its answers (also when some failed). */
   isFirstLoadDone = false;
+  /** Page loads whose answers are not applied yet; the sections hold their places meanwhile. */
+  private loadsRunning = 0;
 
   private readonly deps: HomePageBlocDependencies;
   private readonly resolver: PromotionLinkResolver;
   private readonly widthFactor: number;
+
+  /** The customer's login state, for the token the page asks for at its start. */
+  get authConfig(): AuthConfig {
+    return this.deps.authConfig;
+  }
 
   /** The bus the page listens to while it is mounted. */
   get eventBus(): EventBus {
@@ -120,9 +128,16 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.flashDealItemWidth = 0.296 * screenWidth;
     this.widthFactor = screenWidth / 375;
 
-    this.on('getData', (e, emit) => this.onGetData(e, emit));
-    this.on('getProductTopSearch', (_e, emit) => this.onGetProductTopSearch(emit));
-    this.on('getFlashDeal', (_e, emit) => this.onGetFlashDeal(emit));
+    // A pull to refresh while a load runs is merged into it: the running load brings the fresh page.
+    this.on('getData', (e, emit) => this.onGetData(e, emit), droppable);
+    this.on('getProductTopSearch', (_e, emit) =>
+      this.pageOnce('topSearch', this.productPagingController, (page) =>
+        this.onGetProductTopSearch(page, emit),
+      ),
+    );
+    this.on('getFlashDeal', (_e, emit) =>
+      this.pageOnce('flashDeals', this.flashDealPagingController, (page) => this.onGetFlashDeal(page, emit)),
+    );
     this.on('onGetListCoupon', (e, emit) => this.onGetListCoupon(e, emit));
     this.on('getProductsSuggest', (e, emit) => this.onGetProductsSuggest(e, emit));
     this.on('setMall', (e, emit) => {
@@ -132,7 +147,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on('getCartBadge', (_e, emit) => this.onGetCartBadge(emit));
     this.on('getStoreSuggest', (_e, emit) => this.onGetStoreSuggest(emit));
     this.on('saveCoupon', (e, emit) => this.onSaveCoupon(e, emit));
-    this.on('handleDynamicLink', (e, emit) => this.onHandleDynamicLink(e, emit));
+    // One banner link is resolved at a time; taps meanwhile are the same impatient finger.
+    this.on('handleDynamicLink', (e, emit) => this.onHandleDynamicLink(e, emit), droppable);
     this.on('showBanner', (_e, emit) => {
       if (!this.state.isShowBanner) this.patch(emit, { isShowBanner: true });
     });
@@ -148,7 +164,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on('notifiedSwipeFlashDealList', (e, emit) => {
       if (!e.t.isEnd) return;
       this.moveFlashDeals(
-        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth),
+        scrollEndMoves(e.t.offset, this.state.flashDealEntities.length, this.flashDealItemWidth, e.t.inset),
         emit,
       );
     });
@@ -169,6 +185,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   }
 
   /** The mall id of the current state; absent on the all-malls home. */
+  /** A page load is running: it has emptied the lists and not applied its answers yet. */
+  get isLoadingPage(): boolean {
+    return this.loadsRunning > 0;
+  }
+
   private get mallId(): number | null {
     return this.state.mall?.id ?? null;
   }
@@ -181,8 +202,24 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   // ---- loading the page
 
   private async onGetData(e: Ev<'getData'>, emit: Emitter<HomePageState>): Promise<void> {
+    let running = true;
+    const ended = () => {
+      if (running) this.loadsRunning -= 1;
+      running = false;
+    };
+    this.loadsRunning += 1;
+    try {
+      await this.loadPage(e, emit, ended);
+    } finally {
+      ended();
+    }
+  }
+
+  private async loadPage(e: Ev<'getData'>, emit: Emitter<HomePageState>, ended: () => void): Promise<void> {
     const { refresh } = e;
     if (refresh) {
+      // Pages asked for before now belong to the old lists.
+      this.refreshes += 1;
       this.productPagingController.refresh();
       this.productSuggestController.refresh();
       this.flashDealPagingController.refresh();
@@ -232,6 +269,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     }
     if (emit.isDone) return;
     this.isFirstLoadDone = true;
+    // Ended before the status changes, so the sections redraw without their stand-ins.
+    ended();
     this.patch(emit, { status: BaseStateStatus.success });
     if (failed) this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
     if (!refresh || !this.isInitProductSuggest) this.registerSuggestListener();
@@ -385,15 +424,44 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   // ---- next pages
 
-  private async onGetProductTopSearch(emit: Emitter<HomePageState>): Promise<void> {
-    const page = this.productPagingController.nextPageKey ?? 1;
+  /** Pages of a list under way, by list and page key, and the count of refreshes they were asked under. */
+  private readonly pagesUnderWay = new Set<string>();
+  private refreshes = 0;
+
+  /**
+   * Loads the controller's next page once: a second request for a page already under way is dropped, and a
+   * page asked for before a refresh does not land on the refreshed list.
+   */
+  private async pageOnce(
+    list: string,
+    controller: PagingController<number, unknown>,
+    load: (page: number) => Promise<void>,
+  ): Promise<void> {
+    const page = controller.nextPageKey ?? 1;
+    const key = `${list}:${String(this.refreshes)}:${String(page)}`;
+    if (this.pagesUnderWay.has(key)) return;
+    this.pagesUnderWay.add(key);
+    try {
+      await load(page);
+    } finally {
+      this.pagesUnderWay.delete(key);
+    }
+  }
+
+  /** Whether an answer asked for under `refreshes` is still for the list shown. */
+  private isCurrent(refreshes: number): boolean {
+    return refreshes === this.refreshes;
+  }
+
+  private async onGetProductTopSearch(page: number, emit: Emitter<HomePageState>): Promise<void> {
+    const askedUnder = this.refreshes;
     this.patch(emit, { status: BaseStateStatus.idle });
     const result = await this.deps.homePageUseCase.getProductTopSearch(
       this.mallId,
       page,
       HomePageLimits.topSearch,
     );
-    if (emit.isDone) return;
+    if (emit.isDone || !this.isCurrent(askedUnder)) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
       pagingController: this.productPagingController,
@@ -408,14 +476,14 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     });
   }
 
-  private async onGetFlashDeal(emit: Emitter<HomePageState>): Promise<void> {
-    const page = this.flashDealPagingController.nextPageKey ?? 1;
+  private async onGetFlashDeal(page: number, emit: Emitter<HomePageState>): Promise<void> {
+    const askedUnder = this.refreshes;
     const result = await this.deps.flashDealUseCase.getFlashDeal(
       page,
       HomePageLimits.flashDeals,
       this.mallId,
     );
-    if (emit.isDone) return;
+    if (emit.isDone || !this.isCurrent(askedUnder)) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
       pagingController: this.flashDealPagingController,
@@ -538,7 +606,8 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (target.kind === 'product') {
       this.patch(emit, { status: BaseStateStatus.pushDetail, productId: target.productId });
     } else {
-      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: e.url });
+      // The address the resolver made absolute: a server's relative link opens on the commerce site.
+      this.patch(emit, { status: BaseStateStatus.launchUrl, dynamicLink: target.url });
     }
   }
 

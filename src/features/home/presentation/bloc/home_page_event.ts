@@ -6,6 +6,8 @@ import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 export interface StripScrollNotification {
   readonly offset: number;
   readonly isEnd: boolean;
+  /** The strip's own padding at its two ends (pixels): scroll length beyond its items' strides. */
+  readonly inset?: number;
 }
 
 export type HomePageEvent =

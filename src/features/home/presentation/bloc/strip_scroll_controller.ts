@@ -30,10 +30,14 @@ export class StripScrollController {
       return;
     }
     const start = performance.now();
+    let written = from;
     const step = (now: number) => {
+      // The customer (or anything else) moved the strip meanwhile: their scroll wins over the animation.
+      if (Math.abs(element.scrollLeft - written) > 1) return;
       const t = Math.min(1, (now - start) / durationMs);
       const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
       element.scrollLeft = from + (to - from) * eased;
+      written = element.scrollLeft;
       if (t < 1) this.frame = requestAnimationFrame(step);
     };
     this.frame = requestAnimationFrame(step);

@@ -78,6 +78,12 @@ export class NotificationData {
   async navigate(router: AppPages): Promise<void> {
     const route = this.route();
     if (route === undefined) {
+      // Said on the console so a host developer learns why the notification opened nothing.
+      console.warn(
+        this.sourceType === undefined
+          ? 'Notification ignored: its "source_type" is not a kind the module opens'
+          : `Notification ignored: "${this.sourceType}" needs its id`,
+      );
       await new Promise((resolve) => setTimeout(resolve, 0));
       return;
     }

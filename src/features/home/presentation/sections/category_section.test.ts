@@ -14,7 +14,7 @@ describe('trackCategory', () => {
   it.each(['en-US', 'vi-VN'] as const)(
     'reports a tapped category as a screen named after its default-language name (%s)',
     (locale) => {
-      changeLocale(locale);
+      void changeLocale(locale);
       const tracked: ScreenObject[] = [];
       vi.spyOn(AntsomiManager.prototype, 'trackingScreen').mockImplementation((s) => {
         tracked.push(s);

@@ -6,6 +6,9 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { CategoryProductSkeleton } from '@/common/widgets/category_product/category_product_skeleton';
+import { loadingRegion } from '@/common/widgets/skeleton';
+import { useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The indicator shows from this many categories on. */
@@ -28,7 +31,14 @@ export function CategorySection({
   readonly onCategory: (category: CategoryEntity) => void;
 }) {
   const { categories } = useBlocState(bloc, (p, c) => p.categories !== c.categories);
-  if (categories.length === 0) return null;
+  const loading = useSectionLoading(bloc);
+  if (categories.length === 0) {
+    return loading ? (
+      <div className={styles.categories} {...loadingRegion('category-skeleton')}>
+        <CategoryProductSkeleton />
+      </div>
+    ) : null;
+  }
   return (
     <>
       <div className={styles.categories}>

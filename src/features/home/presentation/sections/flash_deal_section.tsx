@@ -3,9 +3,9 @@ import { useBlocState } from '@/base/page/bloc_hooks';
 import { FlashDealProductList } from '@/common/widgets/flash_deal/flash_deal_product_list';
 import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
-import { flashDealsNearEnd } from '../bloc/flash_deal_strip_math';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { FlashDealSectionSkeleton, flashDealBackground, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without movement. */
@@ -28,28 +28,15 @@ export function FlashDealSection({
   );
   const row = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const askedWith = useRef<readonly unknown[] | null>(null);
-
-  // Further pages of deals are asked for as the strip nears its end, once for each list held (a page that
-  // lands or a refresh brings a new list).
-  const askNextPageNearEnd = useCallback(
-    (offset: number) => {
-      const paging = bloc.flashDealPagingController;
-      const next = paging.nextPageKey;
-      const items = paging.itemList;
-      if (next === null || items === null || askedWith.current === items) return;
-      if (!flashDealsNearEnd(offset, items.length, bloc.flashDealItemWidth)) return;
-      askedWith.current = items;
-      paging.notifyPageRequest(next);
-    },
-    [bloc],
-  );
 
   const reportEnd = useCallback(() => {
     const element = row.current;
-    if (element !== null) {
-      bloc.add(HomePageEvent.notifiedSwipeFlashDealList({ t: { offset: element.scrollLeft, isEnd: true } }));
-    }
+    if (element === null) return;
+    const style = getComputedStyle(element);
+    const inset = (Number.parseFloat(style.paddingLeft) || 0) + (Number.parseFloat(style.paddingRight) || 0);
+    bloc.add(
+      HomePageEvent.notifiedSwipeFlashDealList({ t: { offset: element.scrollLeft, isEnd: true, inset } }),
+    );
   }, [bloc]);
 
   // The row is the strip's scroll view: the state holder's arrows move it, its scroll ends report back.
@@ -70,13 +57,18 @@ export function FlashDealSection({
     [],
   );
 
+  const loading = useSectionLoading(bloc);
+  const background = flashDealBackground(state.mall !== undefined);
+  if (loading && state.flashDealEntities.length === 0)
+    return <FlashDealSectionSkeleton isMall={state.mall !== undefined} />;
+
   return (
     <div className={styles.flashDeals}>
       <FlashDealProductList
         deals={state.flashDealEntities}
+        pagingController={bloc.flashDealPagingController}
         scrollRef={attach}
-        onScroll={(offset) => {
-          askNextPageNearEnd(offset);
+        onScroll={() => {
           // Only the end of a scroll moves the state holder's position.
           if ('onscrollend' in window) return;
           clearTimeout(settle.current);
@@ -94,7 +86,7 @@ export function FlashDealSection({
         }}
         scrollPosition={state.nowPosition}
         itemCount={state.flashDealEntities.length}
-        backgroundColor={state.mall === undefined ? '#FEE8FA' : '#F6F6F6'}
+        backgroundColor={background}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_und
 import { IndicatorBannerWidget } from '@/common/widgets/indicator/indicator_banner_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { HomeBannerSkeleton, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The curved brand band with the home banner carousel; on the all-malls home only once the host shows it. */
@@ -17,7 +18,10 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
     () => state.homeBanners.map((b) => ({ image: b.image ?? null, url: b.url ?? null })),
     [state.homeBanners],
   );
-  if (state.mall === undefined && !state.isShowBanner) return null;
+  const loading = useSectionLoading(bloc);
+  // Until the host shows the all-malls home its banner is not drawn, but its place is kept.
+  if (state.mall === undefined && !state.isShowBanner) return <HomeBannerSkeleton />;
+  if (loading && state.homeBanners.length === 0) return <HomeBannerSkeleton />;
   return (
     <div className={styles.banner} data-testid="home-banner">
       <div className={styles.band}>
@@ -27,6 +31,7 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
         <CarouselBannerWidget
           banners={banners}
           controller={bloc.homeBannerController}
+          priority
           onPageChanged={(index) => {
             bloc.add(HomePageEvent.changedIndicatorBanner({ index }));
           }}

@@ -8,6 +8,7 @@ import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { MallCouponSkeleton, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Where a saved coupon is used: a shop coupon made by its tenant in that shop, any other in the cart. */
@@ -19,7 +20,8 @@ export function couponUseRoute(coupon: CouponEntity): StoreRoute | ShoppingCartR
 
 /** The mall page's coupons: save one to the wallet, or use a saved one in its shop or the cart. */
 export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
-  useBlocState(bloc, (p, c) => p.coupons !== c.coupons);
+  const { coupons } = useBlocState(bloc, (p, c) => p.coupons !== c.coupons);
+  const loading = useSectionLoading(bloc);
   const pages = useAppPages();
   const onUse = (_index: number, coupon: CouponEntity) => {
     if (coupon.isCreatedByTenant) {
@@ -31,6 +33,7 @@ export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
       void pages.push(new ShoppingCartRoute());
     }
   };
+  if (loading && coupons.length === 0) return <MallCouponSkeleton />;
   return (
     <div className={styles.coupons}>
       <CouponShopWidget

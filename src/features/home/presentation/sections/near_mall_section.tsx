@@ -8,6 +8,7 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { NearMallSectionSkeleton, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The near malls of the all-malls home: a mall that sells online opens its page, any other is coming soon. */
@@ -19,7 +20,11 @@ export function NearMallSection({
   readonly onOpen: (route: PageRouteInfo) => void;
 }) {
   const { mallInfos, mall } = useBlocState(bloc, (p, c) => p.mallInfos !== c.mallInfos || p.mall !== c.mall);
+  const loading = useSectionLoading(bloc);
   if (mall !== undefined) return null;
+  if (loading && mallInfos.length === 0) {
+    return <NearMallSectionSkeleton />;
+  }
   const onTap = (tapped: MallInfoEntity) => {
     if (tapped.isEcommerce) {
       onOpen(new HomeRoute({ currentMall: tapped }));

@@ -3,6 +3,8 @@ import { useBlocState } from '@/base/page/bloc_hooks';
 import { PromotionWidget } from '@/common/widgets/promotion/promotion_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
+import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
+import { useSectionLoading } from './section_skeletons';
 
 /** The promotion carousel; on the all-malls home only once the host shows the module. */
 export function PromotionSection({
@@ -22,7 +24,10 @@ export function PromotionSection({
     [state.promotionBanners],
   );
   const isMall = state.mall !== undefined;
-  if (!isMall && !state.isShowBanner) return null;
+  const loading = useSectionLoading(bloc);
+  // Until the host shows the all-malls home its promotions are not drawn, but their place is kept.
+  if ((!isMall && !state.isShowBanner) || (loading && state.promotionBanners.length === 0))
+    return <PromotionSkeleton isMall={isMall} onTapCard={onTapCard} />;
   return (
     <div data-testid="home-promotion">
       <PromotionWidget

@@ -8,6 +8,9 @@ import { Assets } from '@/gen/assets.gen';
 import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
+import { loadingRegion } from '@/common/widgets/skeleton';
+import { useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Products the analytics platform recommends; a tap also reports the product's tracking address. */
@@ -21,9 +24,10 @@ export function SuggestForYouSection({
   readonly onOpen: (route: PageRouteInfo) => void;
 }) {
   const { productsSuggest, mall } = useBlocState(bloc, (p, c) => p.productsSuggest !== c.productsSuggest);
-  if (productsSuggest.length === 0) return null;
-  return (
-    <section className={styles.suggest} data-testid="suggest-for-you">
+  const loading = useSectionLoading(bloc);
+  if (productsSuggest.length === 0 && !loading) return null;
+  const title = (
+    <>
       <TitleAboveWidget
         title={tr('suggest_for_you')}
         icon={Assets.svg.icSuggestForYou.svg()}
@@ -31,6 +35,19 @@ export function SuggestForYouSection({
         semiBold={mall !== undefined}
       />
       <div className={styles.gap14} />
+    </>
+  );
+  if (productsSuggest.length === 0) {
+    return (
+      <section className={styles.suggest} {...loadingRegion('suggest-for-you-skeleton')}>
+        {title}
+        <ProductGridSkeleton />
+      </section>
+    );
+  }
+  return (
+    <section className={styles.suggest} data-testid="suggest-for-you">
+      {title}
       <ProductSuggestList
         pagingController={bloc.productSuggestController}
         itemBuilder={(product, index) => (
@@ -41,7 +58,8 @@ export function SuggestForYouSection({
             onTap={() => {
               if (product.id === undefined) return;
               onOpen(new ProductDetailRoute({ id: product.id, homeNavigate }));
-              if (product.pageUrl !== '') void new Antsomi().handleTrackingUrl(product.pageUrl);
+              if (product.pageUrl !== '')
+                new Antsomi().handleTrackingUrl(product.pageUrl).catch(() => undefined);
             }}
           />
         )}

@@ -9,6 +9,8 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { HomePageLimits } from '../bloc/home_page_bloc';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
+import { useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The most searched products, and on the all-malls home the end button once the last page is in. */
@@ -26,9 +28,10 @@ export function TopSearchSection({
   const { products, mall } = useBlocState(bloc, (p, c) => p.products !== c.products);
   const held = bloc.productPagingController.itemList?.length ?? 0;
   const showEnd = mall === undefined && held % HomePageLimits.topSearch !== 0;
+  const loading = useSectionLoading(bloc);
   return (
     <>
-      {products.length > 0 ? (
+      {products.length > 0 || loading ? (
         <div className={styles.topSearchTitle}>
           <TitleAboveWidget
             title={tr('top_search')}
@@ -52,6 +55,7 @@ export function TopSearchSection({
               }}
             />
           )}
+          firstPageLoader={<ProductGridSkeleton />}
         />
       </div>
       {showEnd ? (

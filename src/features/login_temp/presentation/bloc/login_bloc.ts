@@ -47,7 +47,9 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   changeLanguage(): void {
     const next = this.language.languageType === LanguageType.vi ? 'en' : 'vi';
     this.language.setLanguageCode(next);
-    changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+    void changeLocale(next === 'en' ? 'en-US' : 'vi-VN');
+    // Kept where start-up reads the language, so the choice outlives a restart.
+    this.storage.save(LocalStorageKey.localeKey, next).catch(() => undefined);
   }
 
   /** Forgets the customer's phone, for trying the pages that ask for one. */

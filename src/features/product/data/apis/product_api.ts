@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams, type QueryValue } from '@/base/utils/query_params';
-import { CreateCheckoutModel } from '../models/create_checkout_model';
+import { CreateCheckoutModel } from '@/entities/cart/models/create_checkout_model';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';

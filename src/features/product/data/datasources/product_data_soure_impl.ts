@@ -3,7 +3,7 @@ import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { QueryValue } from '@/base/utils/query_params';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { ProductApi, ProductListTypeQuery } from '../apis/product_api';
-import type { CreateCheckoutModel } from '../models/create_checkout_model';
+import type { CreateCheckoutModel } from '@/entities/cart/models/create_checkout_model';
 import type { ProductDetailModel } from '../models/product_detail_model';
 import type { ProductFilterModel } from '../models/product_filter_model';
 import type { ProductModel } from '@/entities/product/models/product_model';

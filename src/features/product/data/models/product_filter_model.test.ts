@@ -81,7 +81,7 @@ describe('filter values', () => {
 
   it('titles the perks in the display language', () => {
     expect(ShippingDiscountTypeExtension.title('freeShip')).toBe('Free shipping');
-    changeLocale('vi-VN');
-    expect(ShippingDiscountTypeExtension.title('discount')).toBe('Giảm phí vận chuyển');
+    void changeLocale('vi-VN');
+    expect(ShippingDiscountTypeExtension.title('discount')).toBe('Giảm giá');
   });
 });

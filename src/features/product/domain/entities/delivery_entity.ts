@@ -1,16 +1,12 @@
+import { value, valueType } from '@/base/utils/value_type';
+
 /** A delivery kind offered by the filter; two kinds with the same value are the same kind. */
-export class DeliveryEntity {
-  /** The code a listing request sends back in "delivery". */
-  readonly value: string | undefined;
-  /** The label shown. */
-  readonly name: string | undefined;
-
-  constructor(fields: { readonly value?: string | undefined; readonly name?: string | undefined } = {}) {
-    this.value = fields.value;
-    this.name = fields.name;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DeliveryEntity && other.value === this.value;
-  }
-}
+export class DeliveryEntity extends valueType(
+  {
+    /** The code a listing request sends back in "delivery". */
+    value: value.keep<string | undefined>(undefined),
+    /** The label shown. */
+    name: value.uncompared(value.keep<string | undefined>(undefined)),
+  },
+  { equality: true },
+) {}

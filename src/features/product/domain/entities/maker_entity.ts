@@ -1,14 +1,10 @@
+import { value, valueType } from '@/base/utils/value_type';
+
 /** A maker ("trademark") offered by the filter; two makers with the same id are the same maker. */
-export class MakerEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-
-  constructor(fields: { readonly id?: number | undefined; readonly name?: string | undefined } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MakerEntity && other.id === this.id;
-  }
-}
+export class MakerEntity extends valueType(
+  {
+    id: value.keep<number | undefined>(undefined),
+    name: value.uncompared(value.keep<string | undefined>(undefined)),
+  },
+  { equality: true },
+) {}

@@ -1,8 +1,9 @@
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { DateFields } from '@/common/utils/date_fields';
 import type { CategoryEntity } from '@/entities/category/category_entity';
-import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { DiscountEntity } from '@/entities/discount/discount_entity';
 import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
+import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { ProductVarianceEntity } from './product_variance_entity';
 import type { VarianceGroupEntity } from './variance_group_entity';
 
@@ -13,57 +14,53 @@ export interface ShownPrices {
   readonly discountPercent: number | undefined;
 }
 
-/** The stored fields; the derived getters are not among them. */
-export type ProductDetailEntityFields = Partial<
-  Omit<ProductDetailEntity, 'isLoaded' | 'thumbnail' | 'shownPrices' | 'hasVariantGroups'>
->;
+const absent = <T>() => value.keep<T | undefined>(undefined);
+
+const fields = {
+  id: absent<number>(),
+  name: absent<string>(),
+  /** The shop: its products and its store page. */
+  tenantId: absent<number>(),
+  mallId: absent<number>(),
+  /** Pictures and videos in server order; only http(s) sources. */
+  media: absent<readonly ProductMediaEntity[]>(),
+  /** Sent as the tag of the similar-products request. */
+  tagging: absent<string>(),
+  categoryId: absent<number>(),
+  description: absent<string>(),
+  brand: absent<string>(),
+  origin: absent<string>(),
+  expiryDate: absent<string>(),
+  productionDate: absent<string>(),
+  warrantyPeriod: absent<string>(),
+  /** After tax, before any discount. */
+  grossPrice: absent<number>(),
+  /** What the customer pays. */
+  sellingPrice: absent<number>(),
+  /** The rounded percentage; screens show its whole part. */
+  discountPercent: absent<number>(),
+  /** Units that can be bought; at 0 the product cannot be bought. */
+  stock: value.keep(0),
+  /** The conversion-table picture, opened from the variant sheet. */
+  convertTable: absent<string>(),
+  varianceGr1: absent<VarianceGroupEntity>(),
+  varianceGr2: absent<VarianceGroupEntity>(),
+  viewCount: absent<number>(),
+  createdAt: absent<DateFields>(),
+  sold: absent<number>(),
+  /** Present when the product is discounted. */
+  discount: absent<DiscountEntity>(),
+  /** The category tree, top level first through `childCategory`. */
+  category: absent<CategoryEntity>(),
+  productVariances: absent<readonly ProductVarianceEntity[]>(),
+  tenant: absent<TenantEntity>(),
+  isExpired: value.keep(false),
+};
+
+export type ProductDetailEntityFields = ValueInit<typeof fields>;
 
 /** One product's detail. Made without fields it stands for a detail that has not loaded yet. */
-export class ProductDetailEntity {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  /** The shop: its products and its store page. */
-  readonly tenantId: number | undefined;
-  readonly mallId: number | undefined;
-  /** Pictures and videos in server order; only http(s) sources. */
-  readonly media: readonly ProductMediaEntity[] | undefined;
-  /** Sent as the tag of the similar-products request. */
-  readonly tagging: string | undefined;
-  readonly categoryId: number | undefined;
-  readonly description: string | undefined;
-  readonly brand: string | undefined;
-  readonly origin: string | undefined;
-  readonly expiryDate: string | undefined;
-  readonly productionDate: string | undefined;
-  readonly warrantyPeriod: string | undefined;
-  /** After tax, before any discount. */
-  readonly grossPrice: number | undefined;
-  /** What the customer pays. */
-  readonly sellingPrice: number | undefined;
-  /** The rounded percentage; screens show its whole part. */
-  readonly discountPercent: number | undefined;
-  /** Units that can be bought; at 0 the product cannot be bought. */
-  readonly stock: number = 0;
-  /** The conversion-table picture, opened from the variant sheet. */
-  readonly convertTable: string | undefined;
-  readonly varianceGr1: VarianceGroupEntity | undefined;
-  readonly varianceGr2: VarianceGroupEntity | undefined;
-  readonly viewCount: number | undefined;
-  readonly createdAt: DateFields | undefined;
-  readonly sold: number | undefined;
-  /** Present when the product is discounted. */
-  readonly discount: DiscountEntity | undefined;
-  /** The category tree, top level first through `childCategory`. */
-  readonly category: CategoryEntity | undefined;
-  readonly productVariances: readonly ProductVarianceEntity[] | undefined;
-  readonly tenant: TenantEntity | undefined;
-  readonly isExpired: boolean = false;
-
-  constructor(fields: ProductDetailEntityFields = {}) {
-    // The fields given replace the defaults above (the field types allow no explicit undefined).
-    Object.assign(this, fields);
-  }
-
+export class ProductDetailEntity extends valueType(fields) {
   /** False for the empty value that stands for a detail not loaded yet. */
   get isLoaded(): boolean {
     return this.id !== undefined;

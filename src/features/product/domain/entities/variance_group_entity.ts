@@ -1,10 +1,7 @@
-/** One variant group of a product: its title and its option texts, in server order. */
-export class VarianceGroupEntity {
-  readonly name: string;
-  readonly options: readonly string[];
+import { value, valueType } from '@/base/utils/value_type';
 
-  constructor(fields: { readonly name: string; readonly options: readonly string[] }) {
-    this.name = fields.name;
-    this.options = fields.options;
-  }
-}
+/** One variant group of a product: its title and its option texts, in server order. */
+export class VarianceGroupEntity extends valueType(
+  { name: value.keep(''), options: value.keep<readonly string[]>(() => []) },
+  { equality: true },
+) {}

@@ -1,38 +1,16 @@
-import { dequal } from 'dequal';
+import { value, valueType } from '@/base/utils/value_type';
 
-export interface BuyNowRequestFields {
-  readonly productId: number;
+const fields = {
+  productId: value.keep(0),
   /** The chosen variant; null for a product without variants. */
-  readonly productVarianceId: number | null;
-  readonly quantity: number;
+  productVarianceId: value.nullable<number | null>(null),
+  quantity: value.keep(1),
   /** Where the payment gateway returns to. */
-  readonly returnUrl: string;
-}
+  returnUrl: value.keep(''),
+};
 
 /** The body of a buy-now order. */
-export class BuyNowRequest {
-  readonly productId: number;
-  readonly productVarianceId: number | null;
-  readonly quantity: number;
-  readonly returnUrl: string;
-
-  constructor(fields: BuyNowRequestFields) {
-    this.productId = fields.productId;
-    this.productVarianceId = fields.productVarianceId;
-    this.quantity = fields.quantity;
-    this.returnUrl = fields.returnUrl;
-  }
-
-  copyWith(patch: Partial<BuyNowRequestFields>): BuyNowRequest {
-    return new BuyNowRequest({
-      productId: patch.productId ?? this.productId,
-      productVarianceId:
-        patch.productVarianceId === undefined ? this.productVarianceId : patch.productVarianceId,
-      quantity: patch.quantity ?? this.quantity,
-      returnUrl: patch.returnUrl ?? this.returnUrl,
-    });
-  }
-
+export class BuyNowRequest extends valueType(fields, { equality: true }) {
   /** Every key in the order the server expects; a missing variant is sent as null. */
   toJson(): Record<string, unknown> {
     return {
@@ -43,11 +21,7 @@ export class BuyNowRequest {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof BuyNowRequest && dequal(this, other);
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `BuyNowRequest(productId: ${this.productId}, productVarianceId: ${String(this.productVarianceId)}, ` +
       `quantity: ${this.quantity}, returnUrl: ${this.returnUrl})`

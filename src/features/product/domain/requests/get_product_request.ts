@@ -1,42 +1,29 @@
-import { dequal } from 'dequal';
+import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { QueryValue } from '@/base/utils/query_params';
 import { DeliveryEntity } from '../entities/delivery_entity';
 import type { MakerEntity } from '../entities/maker_entity';
 
-export interface GetProductRequestFields {
+const fields = {
   /** A sort value of `ProductSortingType`, e.g. "sale". */
-  readonly sortBy?: string | undefined;
-  readonly categoryId?: number | undefined;
+  sortBy: value.clearable<string>(),
+  categoryId: value.clearable<number>(),
   /** The chosen makers' ids, joined by `getMakerQuery`. */
-  readonly makerId?: string | undefined;
+  makerId: value.clearable<string>(),
   /** The chosen delivery kinds' values, joined by `getMakerQuery`. */
-  readonly delivery?: string | undefined;
-  readonly priceMin?: number | undefined;
-  readonly priceMax?: number | undefined;
+  delivery: value.clearable<string>(),
+  priceMin: value.clearable<number>(),
+  priceMax: value.clearable<number>(),
   /** The query value of the chosen shipping perks. */
-  readonly shippingDiscount?: string | undefined;
-  readonly keyword?: string | undefined;
-  readonly mallId?: number | undefined;
-  readonly tenantId?: number | undefined;
+  shippingDiscount: value.clearable<string>(),
+  keyword: value.clearable<string>(),
+  mallId: value.clearable<number>(),
+  tenantId: value.clearable<number>(),
   /** Counts from 1. */
-  readonly page?: number | undefined;
-  readonly perPage?: number | undefined;
-}
+  page: value.clearable<number>(),
+  perPage: value.clearable<number>(),
+};
 
-const FIELDS = [
-  'sortBy',
-  'categoryId',
-  'makerId',
-  'delivery',
-  'priceMin',
-  'priceMax',
-  'shippingDiscount',
-  'keyword',
-  'mallId',
-  'tenantId',
-  'page',
-  'perPage',
-] as const satisfies readonly (keyof GetProductRequestFields)[];
+export type GetProductRequestFields = ValueInit<typeof fields>;
 
 /**
  * A price as a query value, written one way for every request: a whole number without a fraction ("500",
@@ -48,45 +35,11 @@ export function decimalQuery(value: number | undefined): string | undefined {
   return Number.isInteger(value) ? BigInt(value).toString() : String(value);
 }
 
-/** The query of one page of a product listing. */
-export class GetProductRequest {
-  readonly sortBy: string | undefined;
-  readonly categoryId: number | undefined;
-  readonly makerId: string | undefined;
-  readonly delivery: string | undefined;
-  readonly priceMin: number | undefined;
-  readonly priceMax: number | undefined;
-  readonly shippingDiscount: string | undefined;
-  readonly keyword: string | undefined;
-  readonly mallId: number | undefined;
-  readonly tenantId: number | undefined;
-  readonly page: number | undefined;
-  readonly perPage: number | undefined;
-
-  constructor(fields: GetProductRequestFields = {}) {
-    this.sortBy = fields.sortBy;
-    this.categoryId = fields.categoryId;
-    this.makerId = fields.makerId;
-    this.delivery = fields.delivery;
-    this.priceMin = fields.priceMin;
-    this.priceMax = fields.priceMax;
-    this.shippingDiscount = fields.shippingDiscount;
-    this.keyword = fields.keyword;
-    this.mallId = fields.mallId;
-    this.tenantId = fields.tenantId;
-    this.page = fields.page;
-    this.perPage = fields.perPage;
-  }
-
-  /** Replaces exactly the fields the patch names; a field named with `undefined` is cleared. */
-  copyWith(patch: GetProductRequestFields): GetProductRequest {
-    return new GetProductRequest({ ...this.fields(), ...patch });
-  }
-
-  private fields(): GetProductRequestFields {
-    return Object.fromEntries(FIELDS.map((name) => [name, this[name]]));
-  }
-
+/**
+ * The query of one page of a product listing. Compared by value; `copyWith` replaces exactly the fields the
+ * patch names, and a field named with no value is cleared.
+ */
+export class GetProductRequest extends valueType(fields, { equality: true }) {
   /** The chosen makers' ids or delivery kinds' values joined by ","; none for an empty choice. */
   static getMakerQuery(
     items: readonly (MakerEntity | DeliveryEntity)[] | null | undefined,
@@ -115,12 +68,8 @@ export class GetProductRequest {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GetProductRequest && dequal(this, other);
-  }
-
-  toString(): string {
-    const fields = FIELDS.map((name) => `${name}: ${String(this[name] ?? 'null')}`);
-    return `GetProductRequest(${fields.join(', ')})`;
+  override toString(): string {
+    const text = Object.entries(this.toFields()).map(([name, v]) => `${name}: ${String(v ?? 'null')}`);
+    return `GetProductRequest(${text.join(', ')})`;
   }
 }

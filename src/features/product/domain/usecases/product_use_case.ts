@@ -4,6 +4,7 @@ import type { Either } from '@/base/utils/either';
 import type { CouponProductEntity } from '@/entities/coupon/coupon_product_entity';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import type { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import type { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
 import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import type { ProductDetailEntity } from '../entities/product_detail_entity';
@@ -63,6 +64,8 @@ export abstract class ProductUseCase {
   ): Promise<Either<BaseError, ProductFilterEntity>>;
   abstract buyNow(request: BuyNowRequest): Promise<Either<BaseError, number>>;
   abstract getLinkShareProduct(productId: number): Promise<Either<BaseError, string>>;
+  /** The variant and quantity chosen on the page, added to the cart; the cart's answer text on the right. */
+  abstract addToCart(request: AddToCartRequest): Promise<Either<BaseError, string>>;
   abstract getCouponProduct(productId: number): Promise<Either<BaseError, CouponProductEntity | null>>;
   abstract getCategoryById(id: number): Promise<Either<BaseError, CategoryEntity | null>>;
   abstract getFinalCategory(): Promise<Either<BaseError, readonly CategoryEntity[]>>;

@@ -7,6 +7,8 @@ import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import type { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
+import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import type { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import type { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
 import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
@@ -29,6 +31,7 @@ export interface ProductUseCaseRepositories {
   readonly mallInfoRepository: MallInfoRepository;
   readonly staffRecommendRepository: StaffRecommendRepository;
   readonly couponRepository: CouponRepository;
+  readonly cartRepository: CartRepository;
 }
 
 /** Forwards to the repositories; it only names the related-product lists. */
@@ -102,6 +105,10 @@ export class ProductUseCaseImpl extends ProductUseCase {
 
   getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
     return this.products.getLinkShareProduct(productId);
+  }
+
+  addToCart(request: AddToCartRequest): Promise<Either<BaseError, string>> {
+    return this.repositories.cartRepository.addToCart(request);
   }
 
   getCouponProduct(productId: number): Promise<Either<BaseError, CouponProductEntity | null>> {

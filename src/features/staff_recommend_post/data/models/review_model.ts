@@ -73,7 +73,7 @@ export const ReviewModel = {
           new Attachment({
             type: a.attachType ?? undefined,
             thumbnail: a.thumbnail ?? undefined,
-            url: a.as720 ?? undefined,
+            url: a.as720 ?? a.as480 ?? undefined,
           }),
       ),
       content,

@@ -29,6 +29,7 @@ import { StaffRecommendListRequest } from '../../domain/requests/staff_recommend
 import { StaffRecommendApi } from '../apis/staff_recommend_api';
 import { StaffRecommendDataSourceImpl } from '../datasources/staff_recommend_data_source_impl';
 import { StaffRecommendRepositoryImpl } from './staff_recommend_repository_impl';
+import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
@@ -84,7 +85,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
   it('names the shop in the display language and takes the first text of the content', async () => {
     configureTestDependencies();
     getIt.get(LanguageConfig).setLanguageCode('en');
-    changeLocale('en-US');
+    void changeLocale('en-US');
     const body = {
       data: {
         review: [
@@ -128,7 +129,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
     const result = await repository(answeringClient(body).dio).getStaffRecommendList(
       new StaffRecommendListRequest(),
     );
-    expect(result.isLeft() && result.value.equals(expected)).toBe(true);
+    expect(expectLeft(result)).toEqual(expected);
   });
 
   it('fails with the reading failure when "review-staff" is not an object', async () => {
@@ -136,10 +137,8 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
     const result = await repository(answeringClient(body).dio).getStaffRecommendList(
       new StaffRecommendListRequest(),
     );
-    expect(result.isLeft() && result.value.kind).toBe('httpUnknownError');
-    expect(result.isLeft() && result.value.equals(BaseError.httpUnknownError(tr('error_system')))).toBe(
-      false,
-    );
+    expect(expectLeft(result).kind).toBe('httpUnknownError');
+    expect(expectLeft(result)).not.toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });
 

@@ -141,7 +141,7 @@ describe('PostDetailPage', () => {
     const page = await openPost();
     const upload = deferred<Either<BaseError, readonly UploadFileEntity[]>>();
     repo.upload.mockReturnValue(upload.promise);
-    fireEvent.change(within(page).getByTestId('comment-field'), { target: { value: 'Đẹp quá' } });
+    fireEvent.input(within(page).getByTestId('comment-field'), { target: { value: 'Đẹp quá' } });
     const photo = new File([new Uint8Array(16)], 'photo.jpg', { type: 'image/jpeg' });
     fireEvent.change(within(page).getByTestId('comment-file-input'), { target: { files: [photo] } });
     const item = await within(page).findByTestId('upload-item');

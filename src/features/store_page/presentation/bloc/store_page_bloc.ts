@@ -1,5 +1,6 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { droppable } from '@/base/bloc/event_transformer';
 import { logger } from '@/base/logger/logger';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
@@ -102,7 +103,8 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     this.on('indicatorBannerChange', (e, emit) => {
       this.patch(emit, { indicatorIndexCarousel: e.index });
     });
-    this.on('handleDynamicLink', (e, emit) => this.onDynamicLink(e.url, emit));
+    // One banner link is resolved at a time; taps meanwhile are the same impatient finger.
+    this.on('handleDynamicLink', (e, emit) => this.onDynamicLink(e.url, emit), droppable);
     this.on('saveCoupon', (e, emit) => this.onSaveCoupon(e, emit));
     this.on('followStaff', (e, emit) => this.onFollowStaff(e.staffId, e.isFollow ?? false, emit));
     this.on('clearStatus', (_e, emit) => {

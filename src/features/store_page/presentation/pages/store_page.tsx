@@ -9,6 +9,7 @@ import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { launchExternalUrl } from '@/common/utils/external_url_launcher';
+import { TapBurst } from '@/common/utils/tap_burst';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
@@ -103,6 +104,7 @@ function ProductSections({ bloc, marks }: SectionProps) {
   };
   const suggestions = state.suggestProductCDP.length > 0 ? state.suggestProductCDP : state.suggestProduct;
   const banner = state.topBanner;
+  const [bursts] = useState(() => new TapBurst());
   return (
     <>
       <div
@@ -111,7 +113,8 @@ function ProductSections({ bloc, marks }: SectionProps) {
         onClick={() => {
           // The shop's own banner opens its link as it is, outside the module and only when it is http(s).
           const link = banner?.url ?? '';
-          if (link !== '' && !launchExternalUrl(link)) BaseMethodMixin.showMessage(tr('error_system'));
+          if (link === '' || !bursts.first(link)) return;
+          if (!launchExternalUrl(link)) BaseMethodMixin.showMessage(tr('error_system'));
         }}
       >
         <BannerWidget image={banner?.image ?? null} />

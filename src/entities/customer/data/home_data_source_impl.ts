@@ -1,5 +1,5 @@
 import type { BaseData } from '@/base/network/models/base_data';
-import type { HomeApi } from '../apis/home_api';
+import type { HomeApi } from './home_api';
 import type { UserDataModel } from '../models/user_data_model';
 import { HomeDataSource } from './home_data_source';
 

@@ -2,8 +2,8 @@ import axios from 'axios';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { useStandin } from '@/test/standin';
-import { HomeApi } from '../apis/home_api';
-import { HomeDataSourceImpl } from '../datasources/home_data_source_impl';
+import { HomeApi } from '../data/home_api';
+import { HomeDataSourceImpl } from '../data/home_data_source_impl';
 import { UserDataModel } from './user_data_model';
 
 useStandin();

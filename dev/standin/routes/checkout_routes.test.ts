@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StandinBackend } from '../backend';
+import { CHECKOUT_STORE } from '../data/checkouts';
+
+const backend = new StandinBackend();
+const call = (method: string, path: string, body?: unknown, token = 'standin-token-1024-linh') =>
+  backend.handle({
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: { authorization: `Bearer ${token}`, lang: 'en' },
+    body,
+  });
+
+const placeOnline = () =>
+  call('POST', '/api/ecommerce/order/checkout', {
+    order_id: 1200,
+    payment_method: 'ONLINE',
+    is_web: 0,
+    note: [],
+  });
+
+beforeEach(() => {
+  CHECKOUT_STORE.reset();
+});
+
+describe('stand-in checkout', () => {
+  it("keeps one customer out of another customer's checkout", () => {
+    expect(
+      call('GET', '/api/ecommerce/order/checkout/1200', undefined, 'standin-token-2048-minh').status,
+    ).toBe(404);
+    expect(call('GET', '/api/ecommerce/order/checkout/1200').status).toBe(200);
+  });
+
+  it('refuses an update body that leaves a key out, like the real validator', () => {
+    const answer = call('PUT', '/api/ecommerce/order/checkout-update/1200', {
+      delivery_method: 0,
+      payment_method: 'ONLINE',
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('refuses a note longer than 500 characters', () => {
+    const note = [{ order_detail_id: 12001, note: 'x'.repeat(501) }];
+    const answer = call('POST', '/api/ecommerce/order/checkout', {
+      order_id: 1200,
+      payment_method: 'COD',
+      is_web: 0,
+      note,
+    });
+    expect(answer).toMatchObject({ status: 422, body: { code: 400 } });
+  });
+
+  it('lets the simulator settle a payment and restore the seeded checkouts', () => {
+    const placed = placeOnline().body as { data: { OrderInfo: string } };
+    const orderNo = (JSON.parse(placed.data.OrderInfo) as { OrderNo: string }).OrderNo;
+    const status = () =>
+      call('POST', '/api/ecommerce/order/confirm-checkout-app', { order_no: orderNo }).body;
+    expect(status()).toMatchObject({ result: 'pending' });
+    expect(call('POST', `/api/standin/checkout/payments/${orderNo}`, { result: 'failed' }).status).toBe(200);
+    expect(status()).toMatchObject({ result: 'fail', message: 'Payment failed' });
+    expect(call('POST', '/api/standin/checkout/payments/TV-unknown', { result: 'success' }).status).toBe(404);
+    expect(placeOnline().status).toBe(422);
+    call('POST', '/api/standin/checkout/reset');
+    expect(placeOnline().status).toBe(200);
+  });
+
+  it('makes a checkout from cart lines, one shop order per shop', () => {
+    const checkout = CHECKOUT_STORE.createFromCart({
+      userId: 1024,
+      lines: [
+        { productId: 1006, quantity: 1 },
+        { productId: 1009, quantity: 1 },
+        { productId: 1007, quantity: 2 },
+      ],
+    });
+    expect(checkout.shopOrders.map((s) => [s.tenantId, s.lines.length])).toEqual([
+      [103, 2],
+      [104, 1],
+    ]);
+    expect(call('GET', `/api/ecommerce/order/checkout/${checkout.id}`).status).toBe(200);
+  });
+});

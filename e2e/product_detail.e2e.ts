@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { launchBrowser, phonePage } from './browser';
+import { shootModule } from './simulator';
+
+// A product opened from the home page in the host simulator, in both languages: the media header and the
+// viewer, a variant, add to cart with the badge, and share.
+
+const TEXTS = {
+  vi: { add: 'Thêm vào giỏ hàng', added: 'Đã thêm vào giỏ hàng', save: 'Lưu', use: 'Dùng' },
+  en: { add: 'Add to cart', added: 'Added to cart', save: 'Save', use: 'Use' },
+} as const;
+
+async function openSimulator(browser: Browser, language: 'vi' | 'en') {
+  // One customer per language: each run adds a new line to its own cart.
+  const account = language === 'vi' ? 0 : 1;
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-account').selectOption(String(account));
+  await page.getByTestId('host-sign-in').click();
+  await expect
+    .poll(() => page.getByTestId('host-login-status').textContent(), { timeout: 30_000 })
+    .toContain(DEMO_ACCOUNTS[account]!.name);
+  return { page, frame, errors };
+}
+
+async function swipeTo(page: Page, index: number): Promise<void> {
+  const module = page.frames().find((f) => f.url().includes('/module/'));
+  await module?.evaluate((i) => {
+    const track = document.querySelector('[data-testid="product-media"] > div');
+    if (track instanceof HTMLElement) track.scrollTo({ left: i * track.clientWidth });
+  }, index);
+}
+
+describe('product detail in the host simulator', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['vi', 'en'] as const)(
+    'opens a product, views its media, adds it to the cart and shares it (%s)',
+    async (language) => {
+      const { page, frame, errors } = await openSimulator(browser, language);
+      const t = TEXTS[language];
+      await frame.getByTestId('product-card').first().click();
+      const detail = frame.getByTestId('product-detail-page');
+      await detail.waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() => frame.getByTestId('product-action-bar').isVisible(), { timeout: 30_000 })
+        .toBe(true);
+      await shootModule(page, `product_detail_${language}`);
+
+      const counter = frame.getByTestId('product-media-counter');
+      const total = (await counter.textContent())?.split('/')[1] ?? '1';
+      if (Number(total) > 2) {
+        await swipeTo(page, 2);
+        await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(`3/${total}`);
+      }
+      await frame
+        .getByTestId('product-media-slide')
+        .nth(Number(total) > 2 ? 2 : 0)
+        .locator('button')
+        .click();
+      await frame.getByTestId('image-viewer').waitFor({ timeout: 20_000 });
+      await shootModule(page, `product_viewer_${language}`);
+      if (Number(total) > 3) await frame.getByTestId('image-viewer-next').click();
+      const shownInViewer = await frame.getByTestId('image-viewer-counter').textContent();
+      await frame.getByTestId('image-viewer-close').click();
+      await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(shownInViewer);
+
+      await frame.getByTestId('product-coupons').click();
+      const coupons = frame.getByTestId('product-coupon-sheet');
+      await coupons.waitFor({ timeout: 20_000 });
+      const uses = await coupons.getByRole('button', { name: t.use, exact: true }).count();
+      await coupons.getByRole('button', { name: t.save, exact: true }).first().click();
+      await expect
+        .poll(() => coupons.getByRole('button', { name: t.use, exact: true }).count(), { timeout: 20_000 })
+        .toBe(uses + 1);
+      await shootModule(page, `product_coupon_sheet_${language}`);
+      await coupons.getByRole('button', { name: 'close' }).click();
+      await coupons.waitFor({ state: 'detached', timeout: 20_000 });
+
+      await frame.getByTestId('product-add-to-cart').click();
+      const sheet = frame.getByTestId('variant-sheet');
+      await sheet.waitFor({ timeout: 20_000 });
+      for (const group of ['variant-chip-1', 'variant-chip-2']) {
+        const chips = frame.locator(`[data-testid="${group}"]:not([disabled])`);
+        if ((await chips.count()) > 0) await chips.first().click();
+      }
+      await shootModule(page, `product_variant_sheet_${language}`);
+      const confirm = frame.getByTestId('variant-confirm');
+      await expect.poll(() => confirm.textContent(), { timeout: 20_000 }).toBe(t.add);
+      // Other browser tests share the stand-in carts: read the server's cart around the add.
+      const userId = DEMO_ACCOUNTS[language === 'vi' ? 0 : 1]!.userId;
+      const cartLines = async () => {
+        const reply = await page.request.get(`${inject('origin')}/api/standin/cart/${String(userId)}`);
+        return ((await reply.json()) as { data: { quantity: number }[] }).data;
+      };
+      const units = async () => (await cartLines()).reduce((sum, l) => sum + l.quantity, 0);
+      const unitsBefore = await units();
+      await confirm.dblclick();
+      await frame.getByText(t.added).first().waitFor({ timeout: 20_000 });
+      // One unit is added, and the badge shows the server's line count.
+      await expect.poll(units, { timeout: 20_000 }).toBe(unitsBefore + 1);
+      const lines = String((await cartLines()).length);
+      await expect
+        .poll(() => frame.getByTestId('product-cart-badge').textContent(), { timeout: 20_000 })
+        .toBe(lines);
+      await shootModule(page, `product_added_${language}`);
+
+      await frame.getByTestId('product-share').click();
+      await expect.poll(() => errors, { timeout: 5_000 }).toEqual([]);
+      await page.close();
+    },
+  );
+});

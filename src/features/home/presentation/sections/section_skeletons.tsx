@@ -1,0 +1,65 @@
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton';
+import { loadingRegion } from '@/common/widgets/skeleton';
+import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
+import { CouponShopSkeleton } from '@/common/widgets/coupon_shop/coupon_shop_skeleton';
+import { FlashDealSkeleton } from '@/common/widgets/flash_deal/flash_deal_skeleton';
+import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import styles from './home_sections.module.css';
+
+/**
+ * True while the page has not loaded its data yet (before the first load starts, and while a load
+ * runs): a section without data then holds its place with a stand-in instead of showing nothing.
+ */
+export function useSectionLoading(bloc: HomePageBloc): boolean {
+  const { status } = useBlocState(bloc, (p, c) => p.status !== c.status);
+  return status === BaseStateStatus.init || bloc.isLoadingPage;
+}
+
+/** The home banner's place: the brand band and a grey carousel page, the section's own size. */
+export function HomeBannerSkeleton() {
+  return (
+    <div className={styles.banner} {...loadingRegion('home-banner-skeleton')}>
+      <div className={styles.band}>
+        <ClipPathUnderBannerWidget />
+      </div>
+      <div className={styles.carousel}>
+        <CarouselBannerSkeleton />
+      </div>
+    </div>
+  );
+}
+
+/** The near malls' place on the all-malls home while they load. */
+export function NearMallSectionSkeleton() {
+  return (
+    <div className={styles.nearMalls}>
+      <NearMallSkeleton />
+    </div>
+  );
+}
+
+/** The mall offers' place on a mall page while they load (and while the section's code loads). */
+export function MallCouponSkeleton() {
+  return (
+    <div className={styles.coupons}>
+      <CouponShopSkeleton />
+    </div>
+  );
+}
+
+/** The flash-deal panel's colour: pink on the all-malls home, grey on a mall page. */
+export function flashDealBackground(isMall: boolean): string {
+  return isMall ? '#F6F6F6' : '#FEE8FA';
+}
+
+/** The flash deals' place while they load (and while the section's code loads). */
+export function FlashDealSectionSkeleton({ isMall }: { readonly isMall: boolean }) {
+  return (
+    <div className={styles.flashDeals}>
+      <FlashDealSkeleton backgroundColor={flashDealBackground(isMall)} />
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { AxiosInstance } from 'axios';
+import { BaseData } from '@/base/network/models/base_data';
+import { BaseListData } from '@/base/network/models/base_list_data';
+import { queryParams } from '@/base/utils/query_params';
+import type { CreateVatInvoiceRequest } from '../../domain/requests/create_vat_invoice_request';
+import { CheckPaymentStatusModel } from '../models/check_payment_status_model';
+import { CheckoutModel } from '../models/checkout_model';
+import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
+import { DeliveryRequest } from '../models/delivery_request';
+import { GetLoyaltyStatus } from '../models/get_loyalty_status';
+import { UpdateCheckoutModel } from '../models/update_checkout_model';
+
+const raw = (json: unknown): unknown => json;
+
+/** A path id as the server reads it: a decimal integer, never "NaN" or "1.5". */
+function pathId(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`not an id: ${String(id)}`);
+  return String(id);
+}
+
+/** The checkout and payment calls on the commerce client (loyalty calls included). */
+export class PaymentApi {
+  private readonly dio: AxiosInstance;
+
+  constructor(dio: AxiosInstance) {
+    this.dio = dio;
+  }
+
+  async getCheckoutInfo(checkoutId: number): Promise<BaseData<CheckoutModel>> {
+    const response = await this.dio.get<unknown>(`/api/ecommerce/order/checkout/${pathId(checkoutId)}`);
+    return BaseData.fromJson(response.data, CheckoutModel.fromJson);
+  }
+
+  async updateCheckoutInfo(
+    checkoutId: number,
+    body: Readonly<Record<string, unknown>>,
+  ): Promise<BaseData<UpdateCheckoutModel>> {
+    const response = await this.dio.put<unknown>(
+      `/api/ecommerce/order/checkout-update/${pathId(checkoutId)}`,
+      body,
+    );
+    return BaseData.fromJson(response.data, UpdateCheckoutModel.fromJson);
+  }
+
+  async checkout(body: Readonly<Record<string, unknown>>): Promise<BaseData<CreatePaymentOrderModel>> {
+    const response = await this.dio.post<unknown>('/api/ecommerce/order/checkout', body);
+    return BaseData.fromJson(response.data, CreatePaymentOrderModel.fromJson);
+  }
+
+  async getVendors(orderDetailId: number): Promise<BaseListData<DeliveryRequest>> {
+    const response = await this.dio.get<unknown>('/api/ecommerce/shipping/list', {
+      params: queryParams({ order_detail_id: orderDetailId }),
+    });
+    return BaseListData.fromJson(response.data, DeliveryRequest.fromJson);
+  }
+
+  async createVatInvoice(
+    orderDetailId: number,
+    request: CreateVatInvoiceRequest,
+  ): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>(
+      `/api/ecommerce/order/create-vat/${pathId(orderDetailId)}`,
+      request.toJson(),
+    );
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  async deleteVatInvoice(orderDetailId: number): Promise<BaseData<unknown>> {
+    const response = await this.dio.delete<unknown>(
+      `/api/ecommerce/order/delete-vat/${pathId(orderDetailId)}`,
+    );
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  /** The whole body is the answer: this call has no envelope. */
+  async checkPaymentStatus(body: Readonly<Record<string, unknown>>): Promise<CheckPaymentStatusModel> {
+    const response = await this.dio.post<unknown>('/api/ecommerce/order/confirm-checkout-app', body);
+    return CheckPaymentStatusModel.fromJson(response.data);
+  }
+
+  async getLoyaltyStatus(): Promise<BaseData<GetLoyaltyStatus>> {
+    const response = await this.dio.post<unknown>('/api/loyalty/app/membership/check-register');
+    return BaseData.fromJson(response.data, GetLoyaltyStatus.fromJson);
+  }
+
+  async changeHideLoyaltyRegisterPopup(body: Readonly<Record<string, unknown>>): Promise<BaseData<unknown>> {
+    const response = await this.dio.put<unknown>(
+      '/api/ecommerce/change-hide-loyalty-registration-popup',
+      body,
+    );
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  async changeHideRegisterSeluPopup(): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/loyalty/app/customers/view-popup-join-selu');
+    return BaseData.fromJson(response.data, raw);
+  }
+}

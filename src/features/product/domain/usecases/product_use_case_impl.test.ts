@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
+import { getIt } from '@/base/registry/get_it';
+import { AuthConfig } from '@/common/config/auth_config';
+import { productPageModule } from '@/di/modules/product_page_module';
+import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
+import { rightValue, sentQuery } from '@/test/failure_table';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
+import { ProductUseCase } from './product_use_case';
+
+const backend = useStandin();
+
+/** The use case as the product pages' chunk registers it, over the app's own client. */
+function useCase(): ProductUseCase {
+  return getIt.get(ProductUseCase);
+}
+
+describe('ProductUseCaseImpl', () => {
+  beforeEach(() => {
+    configureTestDependencies();
+    getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
+  });
+
+  it.each<[string, () => Promise<unknown>, [string, string][]]>([
+    [
+      'similar products: the list type "similar", no order',
+      () =>
+        useCase().getProductSimilar({
+          excludedIds: [1001],
+          perPage: 10,
+          mallId: 1,
+          page: 1,
+          categoryId: 111,
+          tag: 'vay-dam',
+        }),
+      [
+        ['type', 'similar'],
+        ['excluded_ids[]', '1001'],
+        ['mall_id', '1'],
+        ['product_category_id', '111'],
+        ['tag', 'vay-dam'],
+        ['per_page', '10'],
+        ['page', '1'],
+      ],
+    ],
+    [
+      'suggested products: the list type "suggestion" with its order',
+      () =>
+        useCase().getProductSuggest({
+          excludedIds: [1001],
+          perPage: 10,
+          mallId: 1,
+          page: 2,
+          order: 'sale,sale_off_abs',
+          categoryId: 111,
+        }),
+      [
+        ['type', 'suggestion'],
+        ['order', 'sale,sale_off_abs'],
+        ['excluded_ids[]', '1001'],
+        ['mall_id', '1'],
+        ['product_category_id', '111'],
+        ['per_page', '10'],
+        ['page', '2'],
+      ],
+    ],
+    [
+      'the shop\'s products: the list type "tenant"',
+      () =>
+        useCase().getProductByTenant({
+          excludedIds: [1001],
+          perPage: 10,
+          page: 1,
+          order: 'sale,view_desc,lastest',
+          tenantId: 101,
+        }),
+      [
+        ['type', 'tenant'],
+        ['order', 'sale,view_desc,lastest'],
+        ['excluded_ids[]', '1001'],
+        ['tenant_id', '101'],
+        ['per_page', '10'],
+        ['page', '1'],
+      ],
+    ],
+  ])('names the related list of %s', async (_name, call, query) => {
+    await call();
+    expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/product/list-type');
+    expect(sentQuery(backend)).toEqual(query);
+  });
+
+  it('adds a variant chosen on the detail page to the cart of the signed-in customer', async () => {
+    const account = DEMO_ACCOUNTS[1]!;
+    getIt.get(AuthConfig).setLoginData({ token: account.token, user_id: account.userId });
+    const detail = rightValue(await useCase().getProductDetail(2006));
+    const variant = detail?.productVariances?.find((v) => !v.isOutOfStock);
+    const request = new AddToCartRequest({
+      productId: 2006,
+      productVarianceId: variant?.id,
+      quantity: 1,
+      isAddCart: true,
+    });
+    const added = await useCase().addToCart(request);
+    expect(backend.log.at(-1)).toMatchObject({ method: 'POST', path: '/api/ecommerce/cart/create' });
+    expect(added.isRight()).toBe(true);
+  });
+
+  it("forwards the product's coupons, the filter's categories and the malls that sell online", async () => {
+    const coupons = rightValue(await useCase().getCouponProduct(1007));
+    expect(coupons?.paymentCoupons?.length).toBeGreaterThan(0);
+    expect(rightValue(await useCase().getFinalCategory()).length).toBeGreaterThan(0);
+    expect(rightValue(await useCase().getMalls()).every((m) => m.isEcommerce)).toBe(true);
+  });
+});
