@@ -116,8 +116,12 @@ describe('store page and staff posts in the host simulator', () => {
       const saved = answered(sim, '/api/ecommerce/coupons/save-coupon');
       await ticket.getByRole('button', { name: texts.save, exact: true }).click();
       expect((await saved).status()).toBe(200);
+      const use = ticket.getByRole('button', { name: texts.use, exact: true });
+      await use.waitFor();
+      // A ticket's button ignores taps for a moment after it changed (a double tap is not two actions).
+      await sim.page.waitForTimeout(1000);
       const before = sim.requests.length;
-      await ticket.getByRole('button', { name: texts.use, exact: true }).click();
+      await use.click();
       const store = frame.getByTestId('store-page');
       await store.waitFor({ timeout: 20_000 });
       await frame
