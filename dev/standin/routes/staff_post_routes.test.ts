@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { StandinBackend } from '../backend';
 import { DEMO_ACCOUNTS } from '../data/accounts';
+import { callStandin } from './route_call';
 import { formFields } from '../form_fields';
 
 const [linh, minh] = DEMO_ACCOUNTS;
 
-function call(method: string, path: string, token: string | undefined, body?: unknown, query = '') {
-  return new StandinBackend().handle({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    headers: token === undefined ? { lang: 'en' } : { authorization: `Bearer ${token}`, lang: 'en' },
-    body,
-  });
-}
+const call = callStandin;
 
 const data = (answer: { body?: unknown }): unknown => (answer.body as { data: unknown }).data;
 const file = (name: string, size = 1000) => ({ name, size, type: '' });

@@ -6,9 +6,9 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { EmptyWidget } from '@/common/widgets/empty_widget';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
-import { useObjectUrl } from '@/common/widgets/media/use_object_url';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
+import { LocalPicture } from '../post_detail/widgets/local_picture';
 import { isPictureFile } from '../post_detail/widgets/upload_media_item_widget';
 import styles from './view_media_page.module.css';
 
@@ -16,21 +16,14 @@ const PLACEHOLDER_HEIGHT = 'calc(350px * var(--h))';
 
 function LocalItem({ file }: { readonly file: UploadFileEntity }) {
   const local = file.file;
-  const url = useObjectUrl(local);
-  const [broken, setBroken] = useState(false);
   if (!isPictureFile(local?.name ?? file.fileName ?? '')) {
     return <VideoPlayerWidget file={local ?? null} width="100%" height="100%" />;
   }
-  if (url === null || broken) return <DefaultProductImage height={PLACEHOLDER_HEIGHT} />;
   return (
-    <img
+    <LocalPicture
+      file={local}
       className={styles.picture}
-      src={url}
-      alt={local?.name ?? ''}
-      draggable={false}
-      onError={() => {
-        setBroken(true);
-      }}
+      placeholder={<DefaultProductImage height={PLACEHOLDER_HEIGHT} />}
     />
   );
 }

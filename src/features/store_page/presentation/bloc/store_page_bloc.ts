@@ -68,7 +68,6 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   private listenersInstalled = false;
   /** Grows with every first page of the listing; older answers are not applied. */
   private listingGeneration = 0;
-  private readonly savingCoupons = new Set<number>();
   private readonly followRequests = new Set<number>();
 
   constructor(deps: StorePageBlocDependencies) {
@@ -375,33 +374,24 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   }
 
   private async onSaveCoupon(e: Ev<'saveCoupon'>, emit: Emit): Promise<void> {
-    const id = e.coupon.id;
-    // One save per coupon at a time: a second tap while it is on its way sends nothing.
-    if (id !== undefined) {
-      if (this.savingCoupons.has(id)) return;
-      this.savingCoupons.add(id);
-    }
+    // Single-flight: a second tap while the coupon's save is on its way sends nothing.
     const idle = () => {
       this.patch(emit, { status: BaseStateStatus.idle });
     };
-    try {
-      await saveShownCoupon({
-        controller: e.controller,
-        coupon: e.coupon,
-        index: e.index,
-        login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
-        save: (request) => this.deps.couponUseCase.saveCoupon(request),
-        isDone: () => emit.isDone,
-        onSaved: idle,
-        onFailed: (message) => {
-          this.patch(emit, { status: BaseStateStatus.failed, message });
-        },
-        onSettled: idle,
-      });
-      if (!emit.isDone) this.patch(emit, { coupons: [...(e.controller.itemList ?? [])] });
-    } finally {
-      if (id !== undefined) this.savingCoupons.delete(id);
-    }
+    await saveShownCoupon({
+      controller: e.controller,
+      coupon: e.coupon,
+      index: e.index,
+      login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
+      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      isDone: () => emit.isDone,
+      onSaved: idle,
+      onFailed: (message) => {
+        this.patch(emit, { status: BaseStateStatus.failed, message });
+      },
+      onSettled: idle,
+    });
+    if (!emit.isDone) this.patch(emit, { coupons: [...(e.controller.itemList ?? [])] });
   }
 
   /** Shows the new follow state at once, and puts it back with the failure's text when the server refuses. */

@@ -2,11 +2,10 @@ import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/common/localization/tr';
 import { lookupMimeType } from '@/common/utils/mime_type';
 import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
-import { useObjectUrl } from '@/common/widgets/media/use_object_url';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { tappable } from '@/common/widgets/tappable';
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
-import { useState } from 'react';
+import { LocalPicture } from './local_picture';
 import styles from './post_detail_widgets.module.css';
 
 const SIZE = 'calc(80px * var(--w))';
@@ -30,8 +29,6 @@ export function UploadMediaItemWidget({
   readonly onRemove: () => void;
 }) {
   const local = file.file;
-  const url = useObjectUrl(local);
-  const [broken, setBroken] = useState(false);
   const picture = isPictureFile(local?.name ?? file.fileName ?? '');
   const uploaded = file.uploadProgress >= 1;
   return (
@@ -43,19 +40,11 @@ export function UploadMediaItemWidget({
     >
       <div className={styles.uploadBox}>
         {picture ? (
-          url === null || broken ? (
-            <DefaultProductImage width={SIZE} height={SIZE} />
-          ) : (
-            <img
-              className={styles.uploadPicture}
-              src={url}
-              alt={local?.name ?? ''}
-              draggable={false}
-              onError={() => {
-                setBroken(true);
-              }}
-            />
-          )
+          <LocalPicture
+            file={local}
+            className={styles.uploadPicture}
+            placeholder={<DefaultProductImage width={SIZE} height={SIZE} />}
+          />
         ) : (
           <VideoPlayerWidget
             file={local ?? null}
