@@ -19,6 +19,7 @@ const TEXTS = {
     comment: 'Chất lụa đẹp quá, shop còn size M không?',
     seeAll: 'Xem tất cả',
     hostile: 'Chọn size giày da',
+    outage: 'Máy chủ đang bảo trì',
   },
   en: {
     save: 'Save',
@@ -28,6 +29,7 @@ const TEXTS = {
     comment: 'Lovely silk, is size M still in stock?',
     seeAll: 'See all',
     hostile: 'Choosing a leather shoe size',
+    outage: 'The server is down for maintenance',
   },
 } as const;
 
@@ -87,9 +89,10 @@ describe('store page and staff posts in the host simulator', () => {
     await browser.close();
   });
 
+  // Demo customers of their own: these tests save coupons, react and comment.
   it.each([
-    ['vi', 0],
-    ['en', 1],
+    ['vi', 2],
+    ['en', 3],
   ] as const)(
     'a shop from a coupon of the mall page: sections, sort, a saved coupon, a post with a reaction, a comment with pictures and the viewer (%s)',
     async (language, account) => {
@@ -149,6 +152,17 @@ describe('store page and staff posts in the host simulator', () => {
       // Opened from a coupon it scrolls to the products by itself, and their tab is selected.
       const tabs = frame.getByTestId('store-tabs').getByRole('tab');
       await expect.poll(() => tabs.nth(1).getAttribute('aria-selected'), { timeout: 20_000 }).toBe('true');
+      // The category strip (with its margin) comes to rest at the top of the section list.
+      const categoryStrip = frame.getByTestId('store-categories');
+      const offset = () =>
+        categoryStrip.evaluate((e) => {
+          let list = e.parentElement;
+          while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+            list = list.parentElement;
+          const top = e.getBoundingClientRect().top - parseFloat(getComputedStyle(e).marginTop);
+          return Math.abs(Math.round(top - (list?.getBoundingClientRect().top ?? 0)));
+        });
+      await expect.poll(offset, { timeout: 20_000 }).toBeLessThanOrEqual(1);
       await shootModule(sim.page, `store-products-${language}`);
 
       // The tabs lead to their sections.
@@ -253,12 +267,25 @@ describe('store page and staff posts in the host simulator', () => {
     "the mall's posts, and a post whose HTML carries a handler and a script, which never run (%s)",
     async (language) => {
       const texts = TEXTS[language];
-      const sim = await openMallPage(browser, language, 0);
+      const sim = await openMallPage(browser, language, language === 'vi' ? 2 : 3);
       const { frame } = sim;
       const strip = frame.getByTestId('store-suggest');
       await strip.getByTestId('shop-suggest-item').first().waitFor({ timeout: 20_000 });
+      // The list's first page fails once, in this browser only: its retry row brings the posts.
+      let failed = false;
+      await sim.page.route(
+        (url) => url.pathname === '/api/review/list' && url.searchParams.get('offset') === '0',
+        async (route) => {
+          if (failed) return route.fallback();
+          failed = true;
+          return route.fulfill({ status: 503, json: { code: 503, status: false, message: texts.outage } });
+        },
+      );
       await strip.getByRole('button', { name: texts.seeAll }).click();
       const list = frame.getByTestId('staff-post-list');
+      await list.getByTestId('page-error').getByText(texts.outage).waitFor({ timeout: 20_000 });
+      await shootModule(sim.page, `staff-post-list-failed-${language}`);
+      await list.getByTestId('tap-try-again').click();
       await list.getByTestId('shop-suggest-item').first().waitFor({ timeout: 20_000 });
       expect(sim.requests.filter((r) => r.startsWith('GET /api/review/list?mall_id=1')).at(-1)).toContain(
         'offset=0',

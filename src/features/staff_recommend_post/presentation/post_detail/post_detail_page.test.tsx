@@ -182,3 +182,14 @@ describe('PostDetailPage', () => {
     expect(await screen.findByText('4/5')).toBeInTheDocument();
   });
 });
+
+describe('the place of the reactions bar', () => {
+  it.each([
+    ['below a control near the top of a 375 px screen', 100, 375, 1, 130],
+    ['above a control lower down', 700, 375, 1, 645],
+    ['above a control just at 0.3 of the width', 112.5, 375, 1, 57.5],
+    ['in design units scaled to a wider screen', 100, 750, 2, 160],
+  ])('%s', (_name, controlTop, width, unit, top) => {
+    expect(reactionsBarTop(controlTop, width, unit)).toBe(top);
+  });
+});

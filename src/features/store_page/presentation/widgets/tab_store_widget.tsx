@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { tr } from '@/common/localization/tr';
 import styles from './store_widgets.module.css';
 
@@ -17,7 +18,19 @@ function tabTitle(index: number): string {
   }
 }
 
-/** The section tabs; the selected one in the brand colour with its indicator. */
+/** How far to scroll the tab bar (`barLeft`: its scroll now) so the selected tab shows whole. */
+export function tabBarScroll(
+  barLeft: number,
+  barWidth: number,
+  tabLeft: number,
+  tabWidth: number,
+): number | null {
+  if (tabLeft < 0) return barLeft + tabLeft;
+  if (tabLeft + tabWidth > barWidth) return barLeft + tabLeft + tabWidth - barWidth;
+  return null;
+}
+
+/** The section tabs; the selected one in the brand colour with its indicator, scrolled into view. */
 export function TabStoreWidget({
   selected,
   onTap,
@@ -25,8 +38,18 @@ export function TabStoreWidget({
   readonly selected: number;
   readonly onTap: (index: number) => void;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const list = bar.current;
+    const tab = list?.children[selected];
+    if (list === null || tab === undefined) return;
+    const box = list.getBoundingClientRect();
+    const at = tab.getBoundingClientRect();
+    const left = tabBarScroll(list.scrollLeft, box.width, at.left - box.left, at.width);
+    if (left !== null) list.scrollTo({ left, behavior: 'smooth' });
+  }, [selected]);
   return (
-    <div className={styles.tabs} role="tablist" data-testid="store-tabs">
+    <div ref={bar} className={styles.tabs} role="tablist" data-testid="store-tabs">
       {STORE_TABS.map((key, i) => (
         <button
           key={key}
