@@ -305,4 +305,25 @@ describe('store page and staff posts in the host simulator', () => {
       expect(sim.errors).toEqual([]);
     },
   );
+  it.each(['vi', 'en'] as const)("a product's shop card opens the shop's page (%s)", async (language) => {
+    const sim = await openMallPage(browser, language, language === 'vi' ? 2 : 3);
+    const { frame } = sim;
+    await frame.getByTestId('product-card').first().click();
+    const shop = frame.getByTestId('product-detail-page').getByTestId('product-shop');
+    await shop.waitFor({ timeout: 30_000 });
+    const before = sim.requests.length;
+    await shop.click();
+    await frame.getByTestId('store-page').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => sim.requests.slice(before).filter((r) => /^GET \/api\/ecommerce\/tenants\/\d+$/.test(r)), {
+        timeout: 20_000,
+      })
+      .toHaveLength(1);
+    await frame
+      .getByTestId('store-products')
+      .getByTestId('product-card')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(sim.errors).toEqual([]);
+  });
 });
