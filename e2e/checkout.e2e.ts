@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { launchBrowser } from './browser';
 import { hostCall } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
@@ -9,8 +10,8 @@ import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 // another address from the address book, another vendor, a shop coupon, a VAT invoice request, cash on
 // delivery, and the order, tapped twice, sent once, ending on the order list.
 
-const BAO = 3;
 const BAO_ID = 6144;
+const BAO = DEMO_ACCOUNTS.findIndex((a) => a.userId === BAO_ID);
 // Sen Hồng (a shop coupon of 20K) and Lụa Hà Đông, both in mall 1 in Hà Nội.
 const SEN_HONG = 103;
 const LUA = 101;
@@ -39,7 +40,7 @@ describe('checkout in the host simulator', () => {
         token: 'standin-token-6144-bao',
         user_id: BAO_ID,
         email: 'bao.pham@example.com',
-        phone: '0987654321',
+        phone: '0986543210',
         name: 'Phạm Gia Bảo',
         phone_verified_at: '2026-01-05 09:30:00',
         is_banned: 0,

@@ -60,7 +60,7 @@ const DEMO_SEEDS: Readonly<Record<number, readonly Seed[]>> = {
   6144: [
     {
       name: 'Phạm Gia Bảo',
-      phone: '0987654321',
+      phone: '0986543210',
       street: 'Tầng 5, 72 Lê Thánh Tôn',
       ward: 'Phường Sài Gòn',
       province: 'Thành phố Hồ Chí Minh',

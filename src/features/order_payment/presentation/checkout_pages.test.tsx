@@ -92,7 +92,7 @@ async function openCheckout(checkoutId: number) {
 
 describe('PaymentPage', () => {
   it('refuses an order above the online-payment limit before sending anything', async () => {
-    signIn(BAO, { phone: '0987654321', verifiedAt: '2026-01-05 09:30:00' });
+    signIn(BAO, { phone: '0986543210', verifiedAt: '2026-01-05 09:30:00' });
     getIt.get(AuthConfig).hideLoyaltyRegistrationPopup = true;
     await openCheckout(6100);
     await userEvent.click(within('delivery-home'));
@@ -153,7 +153,7 @@ describe('PaymentPage', () => {
   });
 
   it('shows the loyalty prompt tagged "Checkout"; closing it refreshes the status, then orders', async () => {
-    signIn(BAO, { phone: '0987654321', verifiedAt: '2026-01-05 09:30:00' });
+    signIn(BAO, { phone: '0986543210', verifiedAt: '2026-01-05 09:30:00' });
     await openCheckout(6100);
     await userEvent.click(screen.getByTestId('checkout-order'));
     await screen.findByTestId('loyalty-popup', {}, LAZY);
