@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
@@ -6,22 +6,16 @@ import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { SelectCouponWidget, selectCouponColors } from '@/common/widgets/coupon_widget/select_coupon_widget';
 import { FreeshipCouponCartWidget } from '@/common/widgets/coupon_widget/freeship_coupon_cart_widget';
-import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { CouponCodeRow } from '@/common/widgets/coupon_widget/coupon_code_row';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { isCouponUsable } from '@/entities/coupon/coupon_choice';
-import { CouponBottomSheetCubit, type CouponSheetKind } from './coupon_bottom_sheet_cubit';
+import { CouponBottomSheetCubit, type CouponSheetInit } from './coupon_bottom_sheet_cubit';
 import styles from './coupon_order_bottom_sheet.module.css';
 
-export interface CouponOrderBottomSheetProps {
-  readonly couponType: CouponSheetKind;
-  readonly selectedCoupon?: CouponEntity | undefined;
-  readonly tenantId?: number | undefined;
-  readonly selectedItems?: readonly number[] | undefined;
-  readonly orderId?: number | undefined;
-  readonly productId?: number | undefined;
+export interface CouponOrderBottomSheetProps extends CouponSheetInit {
   readonly title: string;
   readonly onSelectCoupon: (coupon: CouponEntity | undefined) => void;
   readonly requireItemInCart: boolean;
@@ -33,7 +27,6 @@ export function CouponOrderBottomSheet(props: CouponOrderBottomSheetProps) {
   const pages = useAppPages();
   const route = useCurrentRoute();
   const [controller] = useState(() => new TextEditingController());
-  const code = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const started = useRef(false);
   const handedBack = useRef(false);
   const state = useBlocState(cubit);
@@ -68,41 +61,19 @@ export function CouponOrderBottomSheet(props: CouponOrderBottomSheetProps) {
       <h2 className={styles.sheetTitle}>{props.title}</h2>
       {isShop ? (
         <>
-          <div className={styles.searchRow}>
-            <div className={styles.searchField}>
-              <CustomTextField
-                controller={controller}
-                hintText={tr('shop_coupon_search')}
-                backgroundColor="#FFFFFF"
-                borderColor="#D9D9D9"
-                borderRadius="calc(4px * var(--r))"
-                textColor="#262626"
-                contentPadding="0 calc(10px * var(--w))"
-                textInputAction="done"
-                testId="shop-coupon-code"
-                onChanged={() => {
-                  cubit.resetStatus();
-                }}
-              />
-            </div>
-            <div className={styles.searchButton}>
-              <AppButton
-                text={tr('apply')}
-                height="calc(32px * var(--w))"
-                borderRadius="calc(4px * var(--r))"
-                isDisabled={code === ''}
-                testId="shop-coupon-apply-code"
-                onPressed={() => {
-                  cubit.searchCouponCode(controller.text);
-                }}
-              />
-            </div>
-          </div>
-          {state.errorCode !== undefined ? (
-            <p className={styles.codeError} role="alert">
-              {state.errorCode}
-            </p>
-          ) : null}
+          <CouponCodeRow
+            controller={controller}
+            hintText={tr('shop_coupon_search')}
+            errorText={state.errorCode}
+            fieldTestId="shop-coupon-code"
+            applyTestId="shop-coupon-apply-code"
+            onChanged={() => {
+              cubit.resetStatus();
+            }}
+            onApply={(code) => {
+              cubit.searchCouponCode(code);
+            }}
+          />
         </>
       ) : null}
       <div className={styles.divider} />

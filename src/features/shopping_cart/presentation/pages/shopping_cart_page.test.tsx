@@ -9,6 +9,7 @@ import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
@@ -27,25 +28,29 @@ const SUGGESTION = JSON.stringify({
   webContents: {
     contents: {
       dynamicContent: [
-        {
-          id: '501_0',
-          name: 'Suggested lamp',
+        ...[
+          { id: '501_0', name: 'Suggested lamp', page_url: 'https://cdp.example.com/track?item=501' },
+          { id: '502_0', name: 'Badly tracked lamp', page_url: 'https://[not an address' },
+        ].map((item) => ({
           mall: '',
           image_url: '',
           sold: '1',
           percent_value_round: '0',
           original_price: '10',
-        },
+          ...item,
+        })),
       ],
     },
   },
 });
 
+let host: FakeHost;
+
 beforeEach(() => {
   configureTestDependencies();
   resetCarts();
   Antsomi.resetPlatform();
-  new FakeHost()
+  host = new FakeHost()
     .install()
     .answer('antsomi', 'track', { value: null })
     .answer('antsomi', 'getMediaJson', { value: SUGGESTION })
@@ -107,6 +112,24 @@ describe('ShoppingCartPage', () => {
     expect(screen.queryByTestId('empty-cart')).toBeNull();
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
     expect(requestsTo('GET', '/api/ecommerce/cart/list')).toBe(0);
+  });
+
+  it.each([
+    ['a suggestion opens its product and reports its tracking address', 'Suggested lamp', 1],
+    [
+      'a suggestion with a bad tracking address still opens its product and reports nothing',
+      'Badly tracked lamp',
+      0,
+    ],
+  ] as const)('%s', async (_case, name, reported) => {
+    signIn(null);
+    const { pages } = openCart();
+    const card = (await screen.findByText(name, {}, LAZY)).closest('[data-testid="product-card"]')!;
+    await userEvent.click(card);
+    await waitFor(() => {
+      expect(pages.currentPath).toBe(ProductDetailRoute.path);
+    }, LAZY);
+    expect(host.callsOf('handleTrackingUrl', 'antsomi')).toHaveLength(reported);
   });
 
   it('an empty cart says so, and "shop now" goes back', async () => {
