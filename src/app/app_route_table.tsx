@@ -180,6 +180,11 @@ const CouponDetailPage = lazyFeaturePage(
   () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
 );
 
+const PaymentResultPage = lazyFeaturePage(
+  () => import('@/di/modules/payment_result_module').then((m) => m.paymentResultModule),
+  () => import('@/features/order_payment/presentation/payment_result/payment_result_page'),
+);
+
 /**
  * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
  * route class: page name, path and transition are written there only.
@@ -315,8 +320,12 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
     <PlaceholderPage path={EInvoiceRoute.path} />
   )),
-  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
-    <PlaceholderPage path={PaymentResultRoute.path} />
+  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, (args) => (
+    <PaymentResultPage
+      paymentOrder={args.paymentOrder}
+      checkoutEntity={args.checkoutEntity}
+      isReCheckout={args.isReCheckout}
+    />
   )),
   [OrderListRoute.page]: pageBuilder(
     OrderListRouteArgs,
