@@ -15,7 +15,7 @@ const XML = '<order>SENTINEL-XML</order>';
 const ORDER_TEXT = JSON.stringify({ ShopID: '77', OrderInfo: '{"OrderNo":"TV1"}', CheckSum: 'SENTINEL-SUM' });
 
 let host: FakeHost;
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   host = new FakeHost().install();
@@ -81,7 +81,8 @@ describe('PayooSdk.pay request', () => {
   ])('sends "Language" %s as %i; no token and no customer as empty texts', async (_name, language, index) => {
     answerPay(successReply({ orderId: 'TV1', totalAmount: 1, paymentFee: 0 }));
     await pay({ language, cardToken: undefined, userId: undefined });
-    const config = JSON.parse(host.callsOf('pay')[0]?.args.PayooConfig as string) as Record<string, unknown>;
+    const args = host.callsOf('pay')[0]?.args as Record<string, unknown>;
+    const config = JSON.parse(args.PayooConfig as string) as Record<string, unknown>;
     expect(config).toMatchObject({ Language: index, authToken: '', UserId: '' });
   });
 
@@ -90,7 +91,7 @@ describe('PayooSdk.pay request', () => {
       successReply({ orderId: 'TV1', customerEmail: EMAIL, orderXML: XML, totalAmount: 1, paymentFee: 0 }),
     );
     const result = await pay();
-    const lines = debug.mock.calls.map((c) => c.map(String).join(' '));
+    const lines = debug.mock.calls.map((c) => c.map((part) => String(part)).join(' '));
     expect(lines.some((l) => l.startsWith('request:'))).toBe(true);
     expect(lines.some((l) => l.startsWith('result:'))).toBe(true);
     for (const text of [...lines, String(result), JSON.stringify(result)]) {

@@ -2,7 +2,7 @@ import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import type { PayooResult } from '../../../domain/entities/payoo_result';
 
-export type PaymentResultEvent =
+type PaymentResultEventFields =
   | { readonly type: 'init' }
   | {
       readonly type: 'onlinePayment';
@@ -13,8 +13,13 @@ export type PaymentResultEvent =
   | { readonly type: 'checkPaymentStatus'; readonly orderNo: string | undefined }
   | { readonly type: 'getProductsSuggest'; readonly page: number };
 
-function event<E extends PaymentResultEvent>(fields: E, text: string): E {
-  return Object.freeze({ ...fields, toString: () => `PaymentResultEvent.${text}` }) as E;
+export type PaymentResultEvent = PaymentResultEventFields & { toString(): string };
+
+function event(fields: PaymentResultEventFields, text: string): PaymentResultEvent {
+  return Object.freeze({
+    ...fields,
+    toString: () => `PaymentResultEvent.${text}`,
+  });
 }
 
 /** The events' text forms show the order only through its own masked form. */
