@@ -17,7 +17,7 @@ export function redactPaymentData(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
     const secret = isSensitiveKey(key) || PAYMENT_KEYS.test(key);
-    out[key] = secret && v !== null && v !== undefined ? MASK : redactPaymentData(v, depth + 1);
+    out[key] = secret && v !== null && v !== undefined && v !== '' ? MASK : redactPaymentData(v, depth + 1);
   }
   return out;
 }
