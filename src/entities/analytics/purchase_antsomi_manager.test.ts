@@ -98,7 +98,7 @@ describe('PurchaseAntsomiManager.trackingECPurchase', () => {
   it('sends one item per product with exactly its keys, the shop total times the quantity as "line_item_sale_price"', () => {
     const event = track('vi', { phone: '0912345678', name: 'Trần Thuỳ Linh' }, checkout);
     expect(event.en).toBe('ec_purchase');
-    const item = event.items?.[0] as Record<string, unknown>;
+    const item = event.items[0] as Record<string, unknown>;
     expect(Object.keys(item)).toEqual(ITEM_KEYS);
     expect(item).toMatchObject({
       type: 'product',
@@ -150,7 +150,7 @@ describe('PurchaseAntsomiManager.trackingECPurchase', () => {
   });
 
   it('in English: no tenant id on the lines, texts on the "_en" keys', () => {
-    const item = track('en', {}, checkout).items?.[0] as Record<string, unknown>;
+    const item = track('en', {}, checkout).items[0] as Record<string, unknown>;
     expect(item).toMatchObject({
       line_item_id_tenant: '',
       mall: '',
@@ -161,7 +161,7 @@ describe('PurchaseAntsomiManager.trackingECPurchase', () => {
 
   it('without a checkout (a re-payment) and without a phone or name: no items, null amounts, empty id', () => {
     const event = track('vi', {}, undefined);
-    expect(event.items ?? []).toEqual([]);
+    expect(event.items).toEqual([]);
     expect((event.objectProps as { ec_purchase: unknown }).ec_purchase).toMatchObject({
       subtotal_amount: null,
       total_amount: null,
