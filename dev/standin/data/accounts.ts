@@ -25,4 +25,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  {
+    // Pays online in the payment browser test; no other test touches her orders.
+    userId: 4096,
+    token: 'standin-token-4096-ha',
+    email: 'thu.ha@example.com',
+    password: 'demo1234',
+    name: 'Phạm Thu Hà',
+    phone: '0987654321',
+  },
 ];
