@@ -8,7 +8,7 @@ import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import { CategoryProductSkeleton } from '@/common/widgets/category_product/category_product_skeleton';
 import { loadingRegion } from '@/common/widgets/skeleton';
-import { useSectionLoading } from './section_skeletons';
+import { SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The indicator shows from this many categories on. */
@@ -16,10 +16,7 @@ const INDICATOR_FROM = 9;
 
 /** The category's screen view; named after its default-language name whatever the display language. */
 export function trackCategory(category: CategoryEntity): void {
-  const screen = ScreenObject.category;
-  new AntsomiManager().trackingScreen(
-    new ScreenObject(screen.getScreenName({ sCategory: category.name }), screen.screenType),
-  );
+  new AntsomiManager().trackingScreen(ScreenObject.categoryNamed(category.name));
 }
 
 /** The two-row category strip and, for a long strip, its scroll indicator. */
@@ -37,7 +34,9 @@ export function CategorySection({
       <div className={styles.categories} {...loadingRegion('category-skeleton')}>
         <CategoryProductSkeleton />
       </div>
-    ) : null;
+    ) : (
+      <SectionRetry bloc={bloc} section="categories" />
+    );
   }
   return (
     <>
