@@ -14,6 +14,7 @@ import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { Assets } from '@/gen/assets.gen';
+import type { SvgGenImage } from '@/gen/svg_gen_image';
 import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
@@ -36,6 +37,29 @@ function reportTracking(address: string): void {
   } catch {
     // A bad address never breaks the tap.
   }
+}
+
+/** A white icon of the header as a button of at least 44 × 44 design units. */
+function WhiteIconButton(props: {
+  readonly icon: SvgGenImage;
+  readonly size: number;
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly testId: string;
+  readonly className?: string | undefined;
+}) {
+  const side = `calc(${props.size}px * var(--w))`;
+  return (
+    <button
+      type="button"
+      className={props.className ?? styles.iconButton}
+      aria-label={props.label}
+      onClick={props.onClick}
+      data-testid={props.testId}
+    >
+      {props.icon.svg({ width: side, height: side, colorFilter: '#FFFFFF' })}
+    </button>
+  );
 }
 
 /** The online payment's result: hands the order to the gateway, then shows what the server says. */
@@ -83,48 +107,31 @@ export default function PaymentResultPage({
           <span className={styles.circleLarge} aria-hidden />
           <span className={styles.circleSmall} aria-hidden />
           <div className={styles.topRow}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('back')}
+            <WhiteIconButton
+              icon={Assets.svg.icLeft}
+              size={24}
+              label={tr('back')}
               onClick={leave}
-              data-testid="payment-result-back"
-            >
-              {Assets.svg.icLeft.svg({
-                width: 'calc(24px * var(--w))',
-                height: 'calc(24px * var(--w))',
-                colorFilter: '#FFFFFF',
-              })}
-            </button>
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={tr('cart')}
+              testId="payment-result-back"
+            />
+            <WhiteIconButton
+              icon={Assets.svg.icShoppingCart}
+              size={24}
+              label={tr('cart')}
               onClick={() => void pages.replace(new ShoppingCartRoute())}
-              data-testid="payment-result-cart"
-            >
-              {Assets.svg.icShoppingCart.svg({
-                width: 'calc(24px * var(--w))',
-                height: 'calc(24px * var(--w))',
-                colorFilter: '#FFFFFF',
-              })}
-            </button>
+              testId="payment-result-cart"
+            />
           </div>
-          <button
-            type="button"
-            className={styles.statusIcon}
-            aria-label={tr('payment_check_again')}
+          <WhiteIconButton
+            icon={success ? Assets.svg.icCircleCheckTransparent : Assets.svg.icAlertCircle}
+            size={36}
+            label={tr('payment_check_again')}
             onClick={() => {
               bloc.add(PaymentResultEvent.init());
             }}
-            data-testid="payment-result-status-icon"
-          >
-            {(success ? Assets.svg.icCircleCheckTransparent : Assets.svg.icAlertCircle).svg({
-              width: 'calc(36px * var(--w))',
-              height: 'calc(36px * var(--w))',
-              colorFilter: '#FFFFFF',
-            })}
-          </button>
+            testId="payment-result-status-icon"
+            className={styles.statusIcon}
+          />
           <h1 className={styles.title} data-testid="payment-result-title">
             {success ? tr('payment_success') : tr('payment_checking')}
           </h1>
