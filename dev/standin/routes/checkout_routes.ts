@@ -302,8 +302,10 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const orderNo = isObject(req.body) ? req.body.order_no : undefined;
       if (orderNo !== null && typeof orderNo !== 'string') return invalidData(req, 'order_no');
-      const payment = orderNo === null ? undefined : CHECKOUT_STORE.payment(orderNo);
-      if (payment === undefined || payment.userId !== ctx.userId) {
+      const known = orderNo === null ? undefined : CHECKOUT_STORE.payment(orderNo);
+      const payment =
+        known?.userId === ctx.userId && orderNo !== null ? CHECKOUT_STORE.checkStatus(orderNo) : undefined;
+      if (payment === undefined) {
         return ok({ result: 'fail', message: message(req, 'Không tìm thấy giao dịch', 'Payment not found') });
       }
       const texts = {
@@ -360,7 +362,15 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const result = isObject(req.body) ? req.body.result : undefined;
       if (result !== 'success' && result !== 'failed') return invalidData(req, 'result');
-      const payment = CHECKOUT_STORE.settle(ctx.params.orderNo ?? '', result);
+      const afterChecks = isObject(req.body) ? (req.body.after_checks ?? 0) : 0;
+      if (
+        typeof afterChecks !== 'number' ||
+        !Number.isInteger(afterChecks) ||
+        afterChecks < 0 ||
+        afterChecks > 100
+      )
+        return invalidData(req, 'after_checks');
+      const payment = CHECKOUT_STORE.settle(ctx.params.orderNo ?? '', result, afterChecks);
       return payment === undefined
         ? notFound(req)
         : ok({ order_no: payment.orderNo, status: payment.status });
@@ -372,6 +382,16 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (_req, ctx) => {
       const userId = Number.parseInt(ctx.params.userId ?? '', 10);
       return ok({ user_id: userId, order_posts: ORDER_POSTS.get(userId) ?? 0 });
+    },
+  },
+  {
+    // A fresh online checkout of the signed-in customer, for the simulator's quick road to the payment.
+    method: 'POST',
+    path: '/api/standin/checkout/online',
+    auth: true,
+    handler: (req, ctx) => {
+      if (ctx.userId === null) return notFound(req);
+      return ok({ checkout_id: CHECKOUT_STORE.createOnlineCheckout(ctx.userId).id });
     },
   },
   {
