@@ -9,7 +9,7 @@ import { LONG, openSignedIn, overflowing, shoot, type Simulator } from './signed
 // tests run side by side on one stand-in world: this one resets and buys with her cart only): two products from
 // two shops added through the cart API, then tick, quantity, swipe to delete, a shop coupon on and off, buy.
 
-const ACCOUNT = DEMO_ACCOUNTS.findIndex((a) => a.userId === 4096);
+const ACCOUNT = DEMO_ACCOUNTS.findIndex((a) => a.userId === 5120);
 const CUSTOMER = DEMO_ACCOUNTS[ACCOUNT]!;
 const TOKEN = CUSTOMER.token;
 const STANDIN_CART = () => `${inject('origin')}/api/standin/cart/${String(CUSTOMER.userId)}`;

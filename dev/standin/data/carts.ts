@@ -184,7 +184,7 @@ function fullCart(firstId: number): CartLine[] {
 const SEEDS: Readonly<Record<number, () => CartLine[]>> = {
   1024: () => fullCart(9001),
   2048: () => [line(9101, 2002, 2, { variantId: 20021 }), line(9102, 2004, 1), line(9103, 3002, 3)],
-  4096: () => fullCart(9201),
+  5120: () => fullCart(9201),
   // Bảo: a cleanser of Sen Hồng (which has a shop coupon) and a silk dress of Lụa Hà Đông.
   6144: () => [line(9301, 1006, 1), line(9302, 1001, 1)],
 };

@@ -3,7 +3,7 @@ import { StandinBackend } from '../backend';
 import { resetCarts } from '../data/carts';
 
 const backend = new StandinBackend();
-const call = (method: string, path: string, body?: unknown, token = 'standin-token-4096-chau') =>
+const call = (method: string, path: string, body?: unknown, token = 'standin-token-5120-chau') =>
   backend.handle({
     method,
     path,
@@ -26,21 +26,21 @@ beforeEach(() => {
 
 describe('stand-in cart controls', () => {
   it("resets one customer's cart and checkout count and leaves the other customers' carts alone", () => {
-    const [first] = lineIds(4096);
+    const [first] = lineIds(5120);
     call('DELETE', `/api/ecommerce/cart/delete/${String(first)}`);
     call('DELETE', '/api/ecommerce/cart/delete/9001', undefined, 'standin-token-1024-linh');
     call('POST', '/api/ecommerce/order/create', { cart_id: [], return_url: returnUrl });
-    expect(lineIds(4096)).not.toContain(first);
-    expect(requests(4096)).toBe(1);
+    expect(lineIds(5120)).not.toContain(first);
+    expect(requests(5120)).toBe(1);
 
-    expect(call('POST', '/api/standin/cart/4096/reset').status).toBe(200);
-    expect(lineIds(4096)).toContain(first);
-    expect(requests(4096)).toBe(0);
+    expect(call('POST', '/api/standin/cart/5120/reset').status).toBe(200);
+    expect(lineIds(5120)).toContain(first);
+    expect(requests(5120)).toBe(0);
     expect(lineIds(1024)).not.toContain(9001);
   });
 
   it('counts every create-checkout request of the customer, taken or refused', () => {
-    const [line] = lineIds(4096);
+    const [line] = lineIds(5120);
     call('GET', '/api/ecommerce/cart/list');
     expect(
       call('POST', '/api/ecommerce/order/create', { cart_id: [line], return_url: returnUrl }).status,
@@ -48,7 +48,7 @@ describe('stand-in cart controls', () => {
     expect(call('POST', '/api/ecommerce/order/create', { cart_id: [], return_url: returnUrl }).status).toBe(
       422,
     );
-    expect(requests(4096)).toBe(2);
+    expect(requests(5120)).toBe(2);
     expect(requests(1024)).toBe(0);
   });
 });
