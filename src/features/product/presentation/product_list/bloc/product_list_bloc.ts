@@ -1,6 +1,7 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
+import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -30,40 +31,6 @@ export const PRODUCT_PAGE_SIZE = 20;
 export interface ProductListBlocDependencies {
   readonly productUseCase: ProductUseCase;
   readonly languageConfig: LanguageConfig;
-}
-
-/**
- * The pages of one paged list that belong to its current run. A restart begins a new run: answers of an
- * earlier run are dropped when they land, and a page asked for twice in one run is fetched once.
- */
-class ListRun {
-  private generation = 0;
-  private readonly loading = new Set<number>();
-
-  /** Counts the runs: a view keyed by it starts afresh with each run. */
-  get run(): number {
-    return this.generation;
-  }
-
-  /** A new run; whatever is still on its way belongs to the old one. */
-  restart(): void {
-    this.generation += 1;
-    this.loading.clear();
-  }
-
-  /** Starts `page` in this run: its token, or null when that page is already on its way. */
-  begin(page: number): number | null {
-    if (this.loading.has(page)) return null;
-    this.loading.add(page);
-    return this.generation;
-  }
-
-  /** Ends the page started with `token`: whether its answer still belongs to the current run. */
-  end(page: number, token: number): boolean {
-    if (token !== this.generation) return false;
-    this.loading.delete(page);
-    return true;
-  }
 }
 
 /**
