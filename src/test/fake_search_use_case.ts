@@ -25,7 +25,8 @@ class Calls<T> {
 
   at(index: number): HeldCall<T> {
     const call = this.held[index];
-    if (call === undefined) throw new Error(`no call #${String(index)} (there are ${String(this.held.length)})`);
+    if (call === undefined)
+      throw new Error(`no call #${String(index)} (there are ${String(this.held.length)})`);
     return call;
   }
 }
