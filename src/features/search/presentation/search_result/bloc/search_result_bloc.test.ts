@@ -118,6 +118,35 @@ describe('SearchResultBloc', () => {
     expect(ids(bloc.state.products)).toEqual([50]);
   });
 
+  it('loads the further pages the lists ask for, and keeps what it had when one fails', async () => {
+    const { useCase, bloc } = start();
+    await settle();
+    useCase.tenants.at(0).answer(right(shops(...Array.from({ length: 10 }, (_, i) => i + 1))));
+    useCase.products.at(0).answer(right(products(...Array.from({ length: 20 }, (_, i) => i + 1))));
+    await bloc.idle();
+    // A view that asks for the first page again once it is in is not heard.
+    bloc.productPagingController.notifyPageRequest(1);
+    bloc.tenantPagingController.notifyPageRequest(2);
+    bloc.productPagingController.notifyPageRequest(2);
+    await settle();
+    expect(useCase.products.held).toHaveLength(2);
+    expect(useCase.tenants.at(1).args).toEqual(['áo & quần', 2, 2]);
+    expect(requestAt(useCase, 1).toQuery()).toMatchObject({ page: 2, sort_by: 'sale', keyword: 'áo & quần' });
+    useCase.tenants.at(1).answer(right(shops(11)));
+    useCase.products.at(1).answer(left(BaseError.httpUnknownError('page 2 down')));
+    await settle();
+    // The substitutes are asked for too, but stay hidden behind the products there are.
+    useCase.substitutes.at(0).answer(right(products(90)));
+    await bloc.idle();
+    expect(bloc.state.tenants).toHaveLength(11);
+    expect(bloc.state.products).toHaveLength(20);
+    expect(bloc.productPagingController.error).toBe('page 2 down');
+    expect(bloc.productPagingController.nextPageKey).toBe(2);
+    bloc.productPagingController.retryLastFailedRequest();
+    await settle();
+    expect(requestAt(useCase, 2).page).toBe(2);
+  });
+
   it('reports each product page with the first ten ids that exist and the keyword', async () => {
     const { useCase, bloc, report } = start();
     await settle();

@@ -48,6 +48,14 @@ export function reportedProductIds(products: readonly ProductEntity[]): string[]
 }
 
 /**
+ * A view that mounts after its list's first page came in may still ask for that page: the holder loads it
+ * itself, so the ask is not heard twice. After a restart the list is empty again and page 1 is asked anew.
+ */
+function alreadyLoaded(controller: PagingController<number, unknown>, page: number): boolean {
+  return page === controller.firstPageKey && controller.itemList !== null;
+}
+
+/**
  * The search result page's holder. A search is two lists run side by side, the shops and the products, each
  * restarted on its own (a sort or a chip restarts only the products); the substitutes fill in when no product
  * matches. A restarted list drops whatever of its earlier run is still on its way, without calling it an error.
@@ -173,6 +181,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     if (this.tenantListening) return;
     this.tenantListening = true;
     this.tenantPagingController.addPageRequestListener((page) => {
+      if (alreadyLoaded(this.tenantPagingController, page)) return;
       this.add(SearchResultEvent.getTenantEvent(this.keyword, this.scope.mallId, page));
     });
   }
@@ -181,6 +190,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     if (this.productListening) return;
     this.productListening = true;
     this.productPagingController.addPageRequestListener((page) => {
+      if (alreadyLoaded(this.productPagingController, page)) return;
       this.add(
         SearchResultEvent.getProductEvent(
           this.state.getProductRequest.copyWith({ page }),
@@ -253,6 +263,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       this.suggestListening = true;
       this.add(SearchResultEvent.getSuggestProductEvent(this.keyword, this.scope));
       this.suggestPagingController.addPageRequestListener((page) => {
+        if (alreadyLoaded(this.suggestPagingController, page)) return;
         this.add(SearchResultEvent.getSuggestProductEvent(this.keyword, this.scope, page));
       });
       return;
