@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { tr } from '@/common/localization/tr';
 import { SearchType } from '@/entities/search/search_type';
-import { SearchResultRoute } from '@/routes/route_classes/search_routes';
+import { SearchResultRoute, StartSearchRouteArgs } from '@/routes/route_classes/search_routes';
 import type { FakeHost } from '@/test/fake_host';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
@@ -128,7 +128,8 @@ describe('SearchResultPage', () => {
     // "Try another keyword" goes back to the start page with this search.
     fireEvent.click(within(empty).getByText(tr('try_another_keyword')));
     expect(pages.top.path).toBe('/start_search');
-    expect(String(pages.top.arguments)).toContain('keyword: zzz');
+    expect(pages.top.arguments).toBeInstanceOf(StartSearchRouteArgs);
+    expect(pages.top.arguments).toMatchObject({ keyword: 'zzz', searchType: SearchType.shop, tenantId: 102 });
   });
 
   it.each<[string, string, boolean]>([
@@ -168,7 +169,7 @@ describe('SearchResultPage', () => {
     const shop = await within(strip).findByText('Giày Bảo An', {}, WAIT);
     fireEvent.click(shop);
     expect(pages.top.path).toBe('/storePage');
-    expect(String(pages.top.arguments)).toMatch(/storeId: 102.*mallId: 1/);
+    expect(pages.top.arguments).toMatchObject({ storeId: 102, mallId: 1 });
     act(() => {
       pages.pop();
     });
