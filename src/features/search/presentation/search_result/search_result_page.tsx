@@ -3,6 +3,7 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
 import { usePageStart } from '@/base/page/use_page_start';
+import { LocalExtensions } from '@/common/extensions/local_extensions';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
@@ -78,7 +79,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   const { keyword, homeNavigate, searchType, category, mallId, tenantId, filterDrawer: FilterDrawer } = props;
   const bloc = usePageBloc(SearchResultBloc);
   const pages = useAppPages();
-  const language = useDisplayLanguage();
+  useDisplayLanguage();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [field] = useState(() => new TextEditingController(keyword));
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -135,6 +136,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
       textEditingController={field}
       readOnly
       hasPrefixIcon={false}
+      textColor="#FFFFFF"
       onTapSearchField={openStartSearch}
       action={
         <button
@@ -181,7 +183,11 @@ export default function SearchResultPage(props: SearchResultPageProps) {
       }}
       leading={
         showShops ? (
-          <ShopList pagingController={bloc.tenantPagingController} languageCode={language} onTap={openShop} />
+          <ShopList
+            pagingController={bloc.tenantPagingController}
+            languageCode={LocalExtensions.stringLocale()}
+            onTap={openShop}
+          />
         ) : undefined
       }
       pinnedHeight={listing ? 'calc(42px * var(--h))' : '0px'}

@@ -127,6 +127,8 @@ export default function StartSearchPage(props: StartSearchPageProps) {
       textEditingController={controller}
       focusNode={fieldRef}
       autoFocus
+      textColor="#FFFFFF"
+      cursorColor="#FFFFFF"
       onChange={onChanged}
       onEditingComplete={() => {
         pushToResultPage(controller.text.trim(), undefined);

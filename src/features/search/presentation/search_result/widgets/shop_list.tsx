@@ -6,7 +6,7 @@ import styles from '../search_result_page.module.css';
 
 export interface ShopListProps {
   readonly pagingController: PagingController<number, TenantEntity>;
-  /** The display language: the mall's name follows it. */
+  /** The display language ("vi", "en"): the mall's name follows it. */
   readonly languageCode: string;
   readonly onTap: (tenant: TenantEntity) => void;
 }
