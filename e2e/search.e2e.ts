@@ -202,18 +202,15 @@ describe('search in the host simulator', () => {
     expect(shopSearches(sim).map((q) => q.get('page'))).toEqual([null]);
 
     await failNext(sim, '/api/ecommerce/tenants/search');
-    await strip
-      .locator('[role="list"], div')
-      .first()
-      .evaluate((el) => {
-        const row = [...el.querySelectorAll<HTMLElement>('*')].find(
-          (e) => e.scrollWidth > e.clientWidth + 10,
-        );
-        row?.scrollBy({ left: 10_000 });
-      });
+    // To the end of the row, as a finger would fling it.
+    await strip.getByRole('list').evaluate((row) => {
+      row.scrollBy({ left: row.scrollWidth });
+    });
     const retry = strip.getByText(TEXTS.en.retry);
     await retry.waitFor({ timeout: 30_000 });
     expect(shopSearches(sim).map((q) => q.get('page'))).toEqual([null, '2']);
+    // The failure is also told in a dialog, which goes before the retry.
+    await sim.frame.getByRole('button', { name: TEXTS.en.back }).last().click();
     await shootModule(sim.page, 'search-shop-retry-en');
     await retry.click();
     await expect.poll(() => strip.getByTestId('card-shop').count(), POLL).toBe(20);
