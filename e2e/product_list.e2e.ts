@@ -114,7 +114,26 @@ describe('the product list in the host simulator', () => {
       const cards = listing.getByTestId('product-card');
       const tab = (name: string): Locator => sim.frame.getByRole('tab', { name });
 
+      // The first page is held back: the grid's place stays kept under the loading overlay.
+      let release = (): void => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await sim.page.route(
+        /\/api\/ecommerce\/products-listing/,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+        { times: 1 },
+      );
       await sim.frame.getByTestId('category-item').filter({ hasText: texts.category }).click();
+      await sim.frame
+        .locator('[data-route-path="/product_list"]')
+        .getByTestId('product-grid-skeleton')
+        .waitFor({ timeout: 20_000 });
+      await shootModule(sim.page, `product-list-loading-${language}`);
+      release();
       await cards.first().waitFor({ timeout: 20_000 });
       const first = await waitForListings(sim, 1);
       expect(Object.fromEntries(first)).toMatchObject({
@@ -210,13 +229,18 @@ describe('the product list in the host simulator', () => {
       expect(whole.has('price_min')).toBe(false);
       await expect.poll(() => cards.count(), POLL).toBe(20);
 
-      // The next page fails once: its retry row asks for it again.
-      await sim.page.getByTestId('host-fault-path').selectOption('/api/ecommerce/products-listing');
-      await sim.page.getByTestId('host-fault-kind').selectOption('http500');
-      await sim.page.getByTestId('host-fault-inject').click();
-      await expect
-        .poll(() => sim.page.getByTestId('host-fault-result').textContent(), POLL)
-        .toContain('http500');
+      // The next page fails once: its retry row asks for it again. The failure is this browser's own, so that
+      // listings of other tests against the same stand-in world cannot take it.
+      await sim.page.route(
+        (url) => url.pathname === '/api/ecommerce/products-listing' && url.searchParams.get('page') === '2',
+        (route) =>
+          route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 500, status: false, message: 'Server exploded' }),
+          }),
+        { times: 1 },
+      );
       await scrollListing(sim, 20_000);
       expect((await waitForListings(sim, 12)).get('page')).toBe('2');
       const retry = listing.getByText(texts.retry);

@@ -1,22 +1,19 @@
 // The product listing with a thousand products, scrolled to its end in Chromium at 375 × 812: how many DOM
 // nodes the page holds and how long the main thread is blocked while it scrolls and loads page after page.
-// Run by hand after a build: `npm run build && npx tsx scripts/bench_listing.ts`. The figures go into
-// docs/listing-benchmark.md. Nothing here is a test: the machine's speed decides the timings.
+// Run by hand after a build: `npm run build && npx tsx scripts/bench_listing.ts`; with `--no-pictures` the
+// product pictures are not served, to tell their cost apart (the stand-in's pictures are SVG, which Chromium
+// draws on the main thread). The figures go into docs/listing-benchmark.md. Nothing here is a test: the
+// machine's speed decides the timings.
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { startWorld } from '../dev/server';
 import { setRangeSize } from '../dev/standin/data/product_range';
+import { findChromium } from './chromium_path';
 
 const RANGE = 1000;
 /** Pixels scrolled per animation frame: a brisk, steady fling. */
 const STEP = 48;
 const TIME_LIMIT_MS = 180_000;
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+const NO_PICTURES = process.argv.includes('--no-pictures');
 
 interface Figures {
   readonly products: number;
@@ -35,10 +32,11 @@ interface Figures {
 
 setRangeSize(RANGE);
 const world = await startWorld(0);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  if (NO_PICTURES) await page.route(/\/api\/standin\/media\/product-/, (route) => route.abort());
   let listingPages = 0;
   let loaded = 0;
   page.on('response', (r) => {

@@ -179,22 +179,18 @@ describe('BaseAppBar and BaseScaffold', () => {
   ] as const)(
     'opens its %s through the scaffold key and lets it go once it has slid out',
     async (id, open) => {
-      // The drawers load with the frame of a page that has one.
-      await import('./scaffold_drawer');
+      const key = new ScaffoldKey();
+      render(
+        <BaseScaffold body={<p>b</p>} drawer={<p>menu</p>} endDrawer={<p>filters</p>} scaffoldKey={key} />,
+      );
+      expect(screen.queryByTestId(id)).toBeNull();
+      // The drawers load with the frame of a page that has one; a drawer asked for before opens once they are in.
+      act(() => {
+        open(key);
+      });
+      expect(await screen.findByTestId(id)).toHaveAttribute('data-state', 'open');
       vi.useFakeTimers();
       try {
-        const key = new ScaffoldKey();
-        render(
-          <BaseScaffold body={<p>b</p>} drawer={<p>menu</p>} endDrawer={<p>filters</p>} scaffoldKey={key} />,
-        );
-        await act(async () => {
-          await Promise.resolve();
-        });
-        expect(screen.queryByTestId(id)).toBeNull();
-        act(() => {
-          open(key);
-        });
-        expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'open');
         // Only the drawer asked for opens.
         expect(screen.getAllByRole('dialog')).toHaveLength(1);
         fireEvent.click(screen.getByTestId('drawer-barrier'));

@@ -32,28 +32,56 @@ interface SectionProps {
   readonly bloc: FilterBloc;
 }
 
-function CategorySection({ bloc }: SectionProps) {
-  const state = useFields(bloc, ['categories', 'categorySelected']);
-  if (state.categories.length === 0) return null;
+interface ChoicesProps<T> {
+  readonly title: string;
+  readonly testId: string;
+  readonly items: readonly T[];
+  readonly label: (item: T) => string;
+  readonly chosen: (item: T) => boolean;
+  readonly onTap: (item: T) => void;
+  /** Only the makers page from the server. */
+  readonly paging?: { readonly isLastPage: boolean | undefined; readonly onLoadMore: () => void };
+}
+
+/** A section of choices, each a button marked when chosen; a section without choices is left out. */
+function Choices<T>({ title, testId, items, label, chosen, onTap, paging }: ChoicesProps<T>) {
+  if (items.length === 0) return null;
   return (
     <FilterItem
-      title={tr('by_category')}
-      itemCount={state.categories.length}
-      isLoadMore={false}
-      testId="filter-categories"
+      title={title}
+      itemCount={items.length}
+      isLoadMore={paging !== undefined}
+      {...(paging === undefined ? {} : { isLastPage: paging.isLastPage, onLoadMore: paging.onLoadMore })}
+      testId={testId}
       itemBuilder={(index) => {
-        const category = state.categories[index];
-        if (category === undefined) return null;
+        const item = items[index];
+        if (item === undefined) return null;
         return (
           <SelectButton
-            text={category.name}
-            selected={category.id === state.categorySelected?.id}
+            text={label(item)}
+            selected={chosen(item)}
             enabled
             onTap={() => {
-              bloc.add(FilterEvent.selectCategory(category));
+              onTap(item);
             }}
           />
         );
+      }}
+    />
+  );
+}
+
+function CategorySection({ bloc }: SectionProps) {
+  const state = useFields(bloc, ['categories', 'categorySelected']);
+  return (
+    <Choices
+      title={tr('by_category')}
+      testId="filter-categories"
+      items={state.categories}
+      label={(category) => category.name}
+      chosen={(category) => category.id === state.categorySelected?.id}
+      onTap={(category) => {
+        bloc.add(FilterEvent.selectCategory(category));
       }}
     />
   );
@@ -62,27 +90,16 @@ function CategorySection({ bloc }: SectionProps) {
 function MallSection({ bloc }: SectionProps) {
   const state = useFields(bloc, ['malls', 'selectedMall']);
   useDisplayLanguage();
-  if (state.malls.length === 0) return null;
   const vi = LocalExtensions.stringLocale() === 'vi';
   return (
-    <FilterItem
+    <Choices
       title={tr('product_of_mall')}
-      itemCount={state.malls.length}
-      isLoadMore={false}
       testId="filter-malls"
-      itemBuilder={(index) => {
-        const mall = state.malls[index];
-        if (mall === undefined) return null;
-        return (
-          <SelectButton
-            text={(vi ? mall.name : mall.nameEn) ?? ''}
-            selected={mall.id === state.selectedMall?.id}
-            enabled
-            onTap={() => {
-              bloc.add(FilterEvent.selectMall(mall));
-            }}
-          />
-        );
+      items={state.malls}
+      label={(mall) => (vi ? mall.name : mall.nameEn) ?? ''}
+      chosen={(mall) => mall.id === state.selectedMall?.id}
+      onTap={(mall) => {
+        bloc.add(FilterEvent.selectMall(mall));
       }}
     />
   );
@@ -90,30 +107,21 @@ function MallSection({ bloc }: SectionProps) {
 
 function MakerSection({ bloc }: SectionProps) {
   const state = useFields(bloc, ['trademarks', 'selectedTrademark', 'isMakerLastPage', 'makerPage']);
-  if (state.trademarks.length === 0) return null;
   return (
-    <FilterItem
+    <Choices
       title={tr('trademark')}
-      itemCount={state.trademarks.length}
-      isLoadMore
-      isLastPage={state.isMakerLastPage}
-      onLoadMore={() => {
-        bloc.add(FilterEvent.loadMoreFilter(state.makerPage + 1));
-      }}
       testId="filter-makers"
-      itemBuilder={(index) => {
-        const maker = state.trademarks[index];
-        if (maker === undefined) return null;
-        return (
-          <SelectButton
-            text={maker.name ?? ''}
-            selected={state.selectedTrademark.some((m) => m.equals(maker))}
-            enabled
-            onTap={() => {
-              bloc.add(FilterEvent.selectTradeMark(maker));
-            }}
-          />
-        );
+      items={state.trademarks}
+      label={(maker) => maker.name ?? ''}
+      chosen={(maker) => state.selectedTrademark.some((m) => m.equals(maker))}
+      onTap={(maker) => {
+        bloc.add(FilterEvent.selectTradeMark(maker));
+      }}
+      paging={{
+        isLastPage: state.isMakerLastPage,
+        onLoadMore: () => {
+          bloc.add(FilterEvent.loadMoreFilter(state.makerPage + 1));
+        },
       }}
     />
   );
@@ -121,26 +129,15 @@ function MakerSection({ bloc }: SectionProps) {
 
 function DeliverySection({ bloc }: SectionProps) {
   const state = useFields(bloc, ['delivery', 'selectedDelivery']);
-  if (state.delivery.length === 0) return null;
   return (
-    <FilterItem
+    <Choices
       title={tr('delivery_type')}
-      itemCount={state.delivery.length}
-      isLoadMore={false}
       testId="filter-delivery"
-      itemBuilder={(index) => {
-        const kind = state.delivery[index];
-        if (kind === undefined) return null;
-        return (
-          <SelectButton
-            text={kind.name ?? ''}
-            selected={state.selectedDelivery.some((d) => d.equals(kind))}
-            enabled
-            onTap={() => {
-              bloc.add(FilterEvent.selectDelivery(kind));
-            }}
-          />
-        );
+      items={state.delivery}
+      label={(kind) => kind.name ?? ''}
+      chosen={(kind) => state.selectedDelivery.some((d) => d.equals(kind))}
+      onTap={(kind) => {
+        bloc.add(FilterEvent.selectDelivery(kind));
       }}
     />
   );
@@ -148,26 +145,15 @@ function DeliverySection({ bloc }: SectionProps) {
 
 function PromotionSection({ bloc }: SectionProps) {
   const state = useFields(bloc, ['promotions', 'selectedPromotions']);
-  if (state.promotions.length === 0) return null;
   return (
-    <FilterItem
+    <Choices
       title={tr('free_ship_&_promotion')}
-      itemCount={state.promotions.length}
-      isLoadMore={false}
       testId="filter-promotions"
-      itemBuilder={(index) => {
-        const kind = state.promotions[index];
-        if (kind === undefined) return null;
-        return (
-          <SelectButton
-            text={ShippingDiscountTypeExtension.title(kind)}
-            selected={state.selectedPromotions.includes(kind)}
-            enabled
-            onTap={() => {
-              bloc.add(FilterEvent.selectPromotion(kind));
-            }}
-          />
-        );
+      items={state.promotions}
+      label={(kind) => ShippingDiscountTypeExtension.title(kind)}
+      chosen={(kind) => state.selectedPromotions.includes(kind)}
+      onTap={(kind) => {
+        bloc.add(FilterEvent.selectPromotion(kind));
       }}
     />
   );
@@ -175,26 +161,15 @@ function PromotionSection({ bloc }: SectionProps) {
 
 function ProductTypeSection({ bloc }: SectionProps) {
   const state = useFields(bloc, ['productTypes', 'productType']);
-  if (state.productTypes.length === 0) return null;
   return (
-    <FilterItem
+    <Choices
       title={tr('product_type')}
-      itemCount={state.productTypes.length}
-      isLoadMore={false}
       testId="filter-product-types"
-      itemBuilder={(index) => {
-        const type = state.productTypes[index];
-        if (type === undefined) return null;
-        return (
-          <SelectButton
-            text={type}
-            selected={type === state.productType}
-            enabled
-            onTap={() => {
-              bloc.add(FilterEvent.selectProductType(type));
-            }}
-          />
-        );
+      items={state.productTypes}
+      label={(type) => type}
+      chosen={(type) => type === state.productType}
+      onTap={(type) => {
+        bloc.add(FilterEvent.selectProductType(type));
       }}
     />
   );

@@ -83,7 +83,7 @@ describe('ProductListPage', () => {
       page: '1',
       per_page: '20',
     });
-    expect(screen.getAllByTestId('dropdown-cell').map((c) => c.textContent)).toEqual([
+    expect((await screen.findAllByTestId('dropdown-cell', {}, WAIT)).map((c) => c.textContent)).toEqual([
       'Thời trang nữ',
       'Thời trang nam',
       'Giày dép',
@@ -151,8 +151,8 @@ describe('ProductListPage', () => {
     const inDrawer = within(drawer());
     const min = inDrawer.getByTestId('price-min');
     const max = inDrawer.getByTestId('price-max');
-    fireEvent.change(min, { target: { value: '-500' } });
-    fireEvent.change(max, { target: { value: '1,00' } });
+    fireEvent.input(min, { target: { value: '-500' } });
+    fireEvent.input(max, { target: { value: '1,00' } });
     expect([(min as HTMLInputElement).value, (max as HTMLInputElement).value]).toEqual(['500', '100']);
     fireEvent.click(inDrawer.getByTestId('filter-apply'));
     expect(await inDrawer.findByRole('alert', {}, WAIT)).toHaveTextContent(
@@ -164,7 +164,7 @@ describe('ProductListPage', () => {
       expect(inDrawer.queryByRole('alert')).toBeNull();
     }, WAIT);
 
-    fireEvent.change(max, { target: { value: '2500000' } });
+    fireEvent.input(max, { target: { value: '2500000' } });
     expect((max as HTMLInputElement).value).toBe('2,500,000');
     const makers = within(inDrawer.getByTestId('filter-makers'));
     fireEvent.click(makers.getByTestId('filter-show-more'));
@@ -208,7 +208,7 @@ describe('ProductListPage', () => {
     fireEvent.click(tab('Price: high to low'));
     await listed(2);
     await openDrawer();
-    fireEvent.change(within(drawer()).getByTestId('price-max'), { target: { value: '1000' } });
+    fireEvent.input(within(drawer()).getByTestId('price-max'), { target: { value: '1000' } });
     fireEvent.click(within(drawer()).getByTestId('filter-apply'));
     const empty = await screen.findByTestId('product-empty', {}, WAIT);
     expect(within(empty).getByText('No products match your filter')).toBeInTheDocument();

@@ -12,6 +12,7 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import { ChipRow } from '@/common/widgets/product_listing/chip_row';
@@ -67,7 +68,9 @@ const MASK_OPACITY = 0.55;
 /** The grid while products exist, or while the listing restarts after the first load. */
 export function showsGrid(state: ProductListState): boolean {
   const { products } = state;
-  return products === null ? state.status !== BaseStateStatus.loading : products.length > 0;
+  // Before the page has started (init) as during the first load, the first page is on its way: no grid yet.
+  if (products === null) return state.status !== BaseStateStatus.loading && state.status !== BaseStateStatus.init;
+  return products.length > 0;
 }
 
 /** The empty view's texts: a listing narrowed by a price bound says so and offers to clear the filter. */
@@ -223,6 +226,11 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
                 itemBuilder={card}
                 retryFirstPage
               />
+            </div>
+          ) : state.products === null ? (
+            // The first load: the grid's place is kept under the loading overlay.
+            <div className={styles.grid}>
+              <ProductGridSkeleton rows={3} />
             </div>
           ) : null}
           {state.products !== null && state.products.length === 0 ? (

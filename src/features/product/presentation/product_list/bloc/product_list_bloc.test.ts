@@ -88,6 +88,9 @@ describe('ProductListBloc against the stand-in', () => {
     const bloc = await opened();
     expect(bloc.state.products).toHaveLength(20);
     expect(bloc.productPagingController.nextPageKey).toBe(2);
+    // A grid that asks late for the page already in (or one past the next) fetches nothing.
+    bloc.productPagingController.notifyPageRequest(1);
+    bloc.productPagingController.notifyPageRequest(3);
     bloc.productPagingController.notifyPageRequest(2);
     // The grid asking twice for a page on its way sends one request.
     bloc.productPagingController.notifyPageRequest(2);

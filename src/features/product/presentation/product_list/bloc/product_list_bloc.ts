@@ -128,6 +128,8 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     if (this.productListening) return;
     this.productListening = true;
     this.productPagingController.addPageRequestListener((page) => {
+      // A view that asks late for a page already in (or past the last one) gets nothing fetched twice.
+      if (page !== this.productPagingController.nextPageKey) return;
       this.add(ProductListEvent.getProductEvent(this.state.getProductRequest.copyWith({ page })));
     });
   }
@@ -195,6 +197,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
       this.suggestListening = true;
       this.add(ProductListEvent.getSuggestEvent(undefined, this.state.currentMall ?? undefined));
       this.suggestPagingController.addPageRequestListener((page) => {
+        if (page !== this.suggestPagingController.nextPageKey) return;
         this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall ?? undefined));
       });
       return;
