@@ -66,11 +66,18 @@ async function lastListing(sim: Simulator, count: number): Promise<Record<string
 
 const route = (sim: Simulator, path: string): Locator => sim.frame.locator(`[data-route-path="${path}"]`);
 
-async function failNext(sim: Simulator, path: string): Promise<void> {
-  await sim.page.getByTestId('host-fault-path').selectOption(path);
-  await sim.page.getByTestId('host-fault-kind').selectOption('http500');
-  await sim.page.getByTestId('host-fault-inject').click();
-  await expect.poll(() => sim.page.getByTestId('host-fault-result').textContent(), POLL).toContain(path);
+/** The next request for `path`'s page `page` fails in this browser only: other tests share the stand-in world. */
+async function failPage(sim: Simulator, path: string, page: string): Promise<void> {
+  await sim.page.route(
+    (url) => url.pathname === path && url.searchParams.get('page') === page,
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 500, status: false, message: 'Server exploded' }),
+      }),
+    { times: 1 },
+  );
 }
 
 describe('search in the host simulator', () => {
@@ -201,7 +208,7 @@ describe('search in the host simulator', () => {
     await expect.poll(() => strip.getByTestId('card-shop').count(), POLL).toBe(10);
     expect(shopSearches(sim).map((q) => q.get('page'))).toEqual([null]);
 
-    await failNext(sim, '/api/ecommerce/tenants/search');
+    await failPage(sim, '/api/ecommerce/tenants/search', '2');
     // To the end of the row, as a finger would fling it.
     await strip.getByRole('list').evaluate((row) => {
       row.scrollBy({ left: row.scrollWidth });
