@@ -15,6 +15,7 @@ import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import { ChipRow } from '@/common/widgets/product_listing/chip_row';
+import { ListingFilterButton } from '@/common/widgets/product_listing/listing_filter_button';
 import { ListingScrollView } from '@/common/widgets/product_listing/listing_scroll_view';
 import { ProductSortTabs } from '@/common/widgets/product_listing/product_sort_tabs';
 import { ScaffoldKey } from '@/common/widgets/scaffold_key';
@@ -27,7 +28,6 @@ import {
   type ShippingDiscountType,
 } from '@/features/product/domain/entities/shipping_discount_type';
 import type { ProductFilterDrawerProps } from '@/features/product/domain/product_filter_drawer_props';
-import { Assets } from '@/gen/assets.gen';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { SearchResultRoute, StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
@@ -139,22 +139,13 @@ export default function SearchResultPage(props: SearchResultPageProps) {
       textColor="#FFFFFF"
       onTapSearchField={openStartSearch}
       action={
-        <button
+        <ListingFilterButton
           key="filter"
-          type="button"
-          className={styles.filterButton}
-          aria-label={tr('search_filter')}
-          onClick={() => {
+          label={tr('search_filter')}
+          onTap={() => {
             scaffoldKey.openEndDrawer();
           }}
-          data-testid="open-filter"
-        >
-          {Assets.svg.icFilterPrice.svg({
-            width: 'calc(24px * var(--w))',
-            height: 'calc(24px * var(--w))',
-            colorFilter: '#FFFFFF',
-          })}
-        </button>
+        />
       }
     />
   );

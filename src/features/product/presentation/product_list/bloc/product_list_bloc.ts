@@ -13,10 +13,7 @@ import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
 import { ProductSortingTypeExtension } from '../../../domain/entities/product_sorting_type';
-import {
-  ShippingDiscountTypeEnum,
-  type ShippingDiscountType,
-} from '../../../domain/entities/shipping_discount_type';
+import { ShippingDiscountTypeEnum } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
 import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
 import { VantaDropDownHeaderItem } from '../vanta_dropdown_menu/vanta_drop_down_header_item';
@@ -244,10 +241,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
   }
 
   private onFilter(e: Ev<'filter'>, emit: Emitter<ProductListState>): void {
-    const current = this.state.filterSelected;
-    const selected: readonly ShippingDiscountType[] = current.includes(e.filter)
-      ? current.filter((type) => type !== e.filter)
-      : [...current, e.filter];
+    const selected = ShippingDiscountTypeEnum.toggled(this.state.filterSelected, e.filter);
     this.patch(emit, {
       filterSelected: selected,
       getProductRequest: this.state.getProductRequest.copyWith({

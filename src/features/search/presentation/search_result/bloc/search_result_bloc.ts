@@ -13,10 +13,7 @@ import { SearchType } from '@/entities/search/search_type';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { ProductFilterEntity } from '@/features/product/domain/entities/product_filter_entity';
 import { ProductSortingTypeExtension } from '@/features/product/domain/entities/product_sorting_type';
-import {
-  ShippingDiscountTypeEnum,
-  type ShippingDiscountType,
-} from '@/features/product/domain/entities/shipping_discount_type';
+import { ShippingDiscountTypeEnum } from '@/features/product/domain/entities/shipping_discount_type';
 import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
 import type { SearchUseCase } from '../../../domain/usecases/search_use_case';
 import { SearchResultEvent, type SearchScope } from './search_result_event';
@@ -343,10 +340,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
   }
 
   private onFilter(e: Ev<'filter'>, emit: Emitter<SearchResultState>): void {
-    const current = this.state.filterSelected;
-    const selected: readonly ShippingDiscountType[] = current.includes(e.filterType)
-      ? current.filter((type) => type !== e.filterType)
-      : [...current, e.filterType];
+    const selected = ShippingDiscountTypeEnum.toggled(this.state.filterSelected, e.filterType);
     this.patch(emit, {
       filterSelected: selected,
       getProductRequest: this.state.getProductRequest.copyWith({
