@@ -173,68 +173,70 @@ export default function StartSearchPage(props: StartSearchPageProps) {
         fieldRef.current?.blur();
       }}
     >
-      {text !== '' && category !== undefined ? (
-        <div className={styles.shortcuts} data-testid="category-shortcuts">
-          {categoryName !== '' ? (
+      <div className={styles.content}>
+        {text !== '' && category !== undefined ? (
+          <div className={styles.shortcuts} data-testid="category-shortcuts">
+            {categoryName !== '' ? (
+              <button
+                type="button"
+                className={styles.shortcut}
+                onClick={() => {
+                  pushToResultPage(text, category);
+                }}
+                data-testid="shortcut-category"
+              >
+                {tr('find_keyword_in', { keyword: text })}
+                <span className={styles.brand}>{categoryName}</span>
+              </button>
+            ) : null}
+            <div className={styles.divider} />
             <button
               type="button"
               className={styles.shortcut}
               onClick={() => {
-                pushToResultPage(text, category);
+                pushToResultPage(text, undefined);
               }}
-              data-testid="shortcut-category"
+              data-testid="shortcut-all"
             >
               {tr('find_keyword_in', { keyword: text })}
-              <span className={styles.brand}>{categoryName}</span>
+              <span className={styles.brand}>{tr('category_list')}</span>
             </button>
-          ) : null}
-          <div className={styles.divider} />
-          <button
-            type="button"
-            className={styles.shortcut}
-            onClick={() => {
-              pushToResultPage(text, undefined);
-            }}
-            data-testid="shortcut-all"
-          >
-            {tr('find_keyword_in', { keyword: text })}
-            <span className={styles.brand}>{tr('category_list')}</span>
-          </button>
-        </div>
-      ) : null}
-      <SearchHistory
-        items={lines}
-        onTap={(line) => {
-          pushToResultPage(line, category);
-        }}
-        onClear={() => {
-          bloc.add(StartSearchEvent.clearHistory());
-        }}
-        showClear={state.history.length > 0 && !state.showAutoComplete}
-      />
-      {state.suggestProducts.length > 0 && state.status !== BaseStateStatus.loading ? (
-        <section className={styles.suggest} data-testid="search-suggest">
-          <TitleAboveWidget
-            title={tr('suggest_for_you')}
-            icon={Assets.svg.icSuggestForYou.svg()}
-            highlighted={false}
-            semiBold
-          />
-          <div className={styles.grid}>
-            <ProductList
-              pagingController={bloc.suggestPagingController}
-              itemBuilder={(product) => (
-                <ProductCard
-                  product={product}
-                  onTap={() => {
-                    openProduct(product);
-                  }}
-                />
-              )}
-            />
           </div>
-        </section>
-      ) : null}
+        ) : null}
+        <SearchHistory
+          items={lines}
+          onTap={(line) => {
+            pushToResultPage(line, category);
+          }}
+          onClear={() => {
+            bloc.add(StartSearchEvent.clearHistory());
+          }}
+          showClear={state.history.length > 0 && !state.showAutoComplete}
+        />
+        {state.suggestProducts.length > 0 && state.status !== BaseStateStatus.loading ? (
+          <section className={styles.suggest} data-testid="search-suggest">
+            <TitleAboveWidget
+              title={tr('suggest_for_you')}
+              icon={Assets.svg.icSuggestForYou.svg()}
+              highlighted={false}
+              semiBold
+            />
+            <div className={styles.grid}>
+              <ProductList
+                pagingController={bloc.suggestPagingController}
+                itemBuilder={(product) => (
+                  <ProductCard
+                    product={product}
+                    onTap={() => {
+                      openProduct(product);
+                    }}
+                  />
+                )}
+              />
+            </div>
+          </section>
+        ) : null}
+      </div>
     </div>
   );
 
