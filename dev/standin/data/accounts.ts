@@ -25,4 +25,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  // Customers of the store-page and staff-post browser tests only: what those tests save, like and comment
+  // never meets the state another test reads.
+  {
+    userId: 3001,
+    token: 'standin-token-3001-mai-anh',
+    email: 'maianh.pham@example.com',
+    password: 'demo1234',
+    name: 'Phạm Mai Anh',
+    phone: '0987654321',
+  },
+  {
+    userId: 3002,
+    token: 'standin-token-3002-nam',
+    email: 'nam.hoang@example.com',
+    password: 'demo1234',
+    name: 'Hoàng Đức Nam',
+    phone: null,
+  },
 ];

@@ -27,6 +27,37 @@ export interface ShopSuggestWidgetProps<P extends ShopSuggestPost> {
   readonly onTapPost: (post: P, index: number) => void;
 }
 
+/** One staff post's card; in a vertical list (`fullWidth`) it takes the list's width. */
+export function ShopSuggestPostCard({
+  post,
+  onTap,
+  fullWidth = false,
+}: {
+  readonly post: ShopSuggestPost;
+  readonly onTap: () => void;
+  readonly fullWidth?: boolean;
+}) {
+  return (
+    <ShopSuggestItem
+      onTap={onTap}
+      avatar={post.staffAvatar ?? null}
+      staffName={post.staffName ?? ''}
+      shopName={post.tenantName ?? ''}
+      content={post.content ?? ''}
+      createAt={post.createAt ?? ''}
+      picture={post.attachments?.[0]?.thumbnail ?? null}
+      products={(post.products ?? []).map((p) => ({
+        picture: p.attachment?.thumbnail ?? '',
+        price: p.disPrice ?? p.orgPrice ?? 0,
+      }))}
+      viewCount={post.totalView ?? 0}
+      likeCount={post.totalLike}
+      commentCount={post.totalComment ?? 0}
+      fullWidth={fullWidth}
+    />
+  );
+}
+
 /** Horizontal row of staff post cards. */
 export function ShopSuggestWidget<P extends ShopSuggestPost>({
   posts,
@@ -35,24 +66,12 @@ export function ShopSuggestWidget<P extends ShopSuggestPost>({
   return (
     <div className={styles.row} data-testid="shop-suggest-row">
       {posts.map((post, i) => (
-        <ShopSuggestItem
+        <ShopSuggestPostCard
           key={i}
+          post={post}
           onTap={() => {
             onTapPost(post, i);
           }}
-          avatar={post.staffAvatar ?? null}
-          staffName={post.staffName ?? ''}
-          shopName={post.tenantName ?? ''}
-          content={post.content ?? ''}
-          createAt={post.createAt ?? ''}
-          picture={post.attachments?.[0]?.thumbnail ?? null}
-          products={(post.products ?? []).map((p) => ({
-            picture: p.attachment?.thumbnail ?? '',
-            price: p.disPrice ?? p.orgPrice ?? 0,
-          }))}
-          viewCount={post.totalView ?? 0}
-          likeCount={post.totalLike}
-          commentCount={post.totalComment ?? 0}
         />
       ))}
     </div>

@@ -17,6 +17,7 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import { ImageRoute, ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { PaymentRoute } from '@/routes/route_classes/order_payment_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
+import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import type { ProductVarianceEntity } from '../../domain/entities/product_variance_entity';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';
@@ -307,14 +308,27 @@ function CouponRow({ state, onOpen }: { readonly state: ProductDetailState; read
 }
 
 function DetailInfo({ detail }: { readonly detail: ProductDetailEntity }) {
+  const pages = useAppPages();
   const tenant = detail.tenant;
+  const shopId = tenant?.id;
   return (
     <>
       {tenant === undefined ? null : (
-        <section className={styles.card} data-testid="product-shop">
+        <button
+          type="button"
+          className={`${styles.card ?? ''} ${styles.shopCard ?? ''}`}
+          data-testid="product-shop"
+          disabled={shopId === undefined}
+          onClick={() => {
+            if (shopId === undefined) return;
+            void pages.push(
+              new StoreRoute({ storeId: shopId, mallId: tenant.mallId ?? tenant.mall?.id ?? 0 }),
+            );
+          }}
+        >
           <span className={styles.shopName}>{tenant.getTenantName ?? ''}</span>
           <span className={styles.sold}>{tenant.mall?.name ?? ''}</span>
-        </section>
+        </button>
       )}
       <section className={styles.card} data-testid="product-description">
         <span className={styles.label}>{tr('product_description')}</span>
