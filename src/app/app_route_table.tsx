@@ -141,6 +141,10 @@ const SelectCouponPage = lazyFeaturePage(
   () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
   () => import('@/features/shopping_cart/presentation/pages/select_coupon_page'),
 );
+const ShoppingCartPage = lazyFeaturePage(
+  () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
+  () => import('@/features/shopping_cart/presentation/pages/shopping_cart_page'),
+);
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
@@ -204,6 +208,10 @@ const CouponDetailPage = lazyFeaturePage(
   () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
 );
 
+const PaymentResultPage = lazyFeaturePage(
+  () => import('@/di/modules/payment_result_module').then((m) => m.paymentResultModule),
+  () => import('@/features/order_payment/presentation/payment_result/payment_result_page'),
+);
 const StorePage = lazyFeaturePage(
   () => import('@/di/modules/store_page_screen_module').then((m) => m.storePageScreenModule),
   () => import('@/features/store_page/presentation/pages/store_page'),
@@ -358,7 +366,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [StaticDetailRoute.page]: pageBuilder(StaticDetailRouteArgs, null, () => (
     <PlaceholderPage path={StaticDetailRoute.path} />
   )),
-  [ShoppingCartRoute.page]: constPage(() => <PlaceholderPage path={ShoppingCartRoute.path} />),
+  [ShoppingCartRoute.page]: constPage(() => <ShoppingCartPage />),
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),
@@ -376,8 +384,12 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
     <PlaceholderPage path={EInvoiceRoute.path} />
   )),
-  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
-    <PlaceholderPage path={PaymentResultRoute.path} />
+  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, (args) => (
+    <PaymentResultPage
+      paymentOrder={args.paymentOrder}
+      checkoutEntity={args.checkoutEntity}
+      isReCheckout={args.isReCheckout}
+    />
   )),
   [OrderListRoute.page]: pageBuilder(
     OrderListRouteArgs,

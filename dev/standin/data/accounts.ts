@@ -43,4 +43,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Hoàng Đức Nam',
     phone: null,
   },
+  {
+    // Pays online in the payment browser test; no other test touches her orders.
+    userId: 4096,
+    token: 'standin-token-4096-ha',
+    email: 'thu.ha@example.com',
+    password: 'demo1234',
+    name: 'Phạm Thu Hà',
+    phone: '0903456789',
+  },
+  // The cart page's browser test buys with her: her cart is her own, so it never meets the other tests' carts.
+  {
+    userId: 5120,
+    token: 'standin-token-5120-chau',
+    email: 'chau.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Bảo Châu',
+    phone: '0987123456',
+  },
 ];
