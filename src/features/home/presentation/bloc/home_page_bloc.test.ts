@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenManager } from '@/common/network/token_manager';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { cartCount } from '../../../../../dev/standin/data/carts';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
@@ -355,6 +356,19 @@ describe('HomePageBloc', () => {
   });
 
   describe('cart badge', () => {
+    it('asked for while the host is still handing over the token, waits for it', async () => {
+      host.answer('com.ecom.tovu', 'getAccessToken', { value: account.token });
+      const auth = getIt.get(AuthConfig);
+      const handOff = TokenManager.ensureToken(auth);
+      const { bloc } = makeBloc();
+      bloc.add(HomePageEvent.getCartBadge());
+      await handOff;
+      await vi.waitFor(() => {
+        expect(bloc.state.cartBadge).toBe(LINH_CART_LINES);
+      });
+      expect(requests().filter((r) => r.includes('/cart/quantity'))).toHaveLength(1);
+    });
+
     it('follows the cart count and keeps the app-wide badge on a failure', async () => {
       signIn();
       const auth = getIt.get(AuthConfig);

@@ -35,6 +35,7 @@ import {
   type FlashDealMove,
 } from './flash_deal_strip_math';
 import { HomePageEvent, type StripScrollNotification } from './home_page_event';
+import { TokenManager } from '@/common/network/token_manager';
 import { HomePageState, type HomePageStatePatch, type HomeSectionLoad } from './home_page_state';
 import { PromotionLinkResolver } from '@/common/utils/promotion_link_resolver';
 import { StripScrollController } from './strip_scroll_controller';
@@ -577,6 +578,12 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   }
 
   private async onGetCartBadge(emit: Emitter<HomePageState>): Promise<void> {
+    // At start the badge is asked for while the host's token is still on its way: wait for that hand-off.
+    const handOff = TokenManager.pendingTokenRequest;
+    if (this.deps.authConfig.token === '' && handOff !== null) {
+      await handOff;
+      if (emit.isDone) return;
+    }
     if (this.deps.authConfig.token === '') {
       this.patch(emit, { cartBadge: 0 });
       return;
