@@ -199,6 +199,63 @@ describe('ProductDetailBloc: opening a product', () => {
   });
 });
 
+describe('ProductDetailBloc: paging the strips and the staff posts', () => {
+  const products = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => new ProductEntity({ id: from + i }));
+  const posts = (n: number) =>
+    Array.from({ length: n }, (_, i) => new StaffRecommendPostEntity({ id: i + 1, attachments: [] }));
+
+  it('asks each strip for its next page when its view does, and keeps the pages in order', async () => {
+    const w = world(product());
+    w.useCase.getProductSimilar.mockResolvedValueOnce(right(products(100, 10)));
+    w.useCase.getProductSuggest.mockResolvedValueOnce(right(products(200, 10)));
+    w.useCase.getProductReviews.mockResolvedValueOnce(right(new StaffRecommendEntity(posts(3))));
+    w.bloc.add({ type: 'getDetail', id: 12 });
+    await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
+    expect(w.bloc.similarController.nextPageKey).toBe(2);
+    expect(w.bloc.suggestController.nextPageKey).toBe(2);
+    // Three posts fill a page: the next one starts at offset 10.
+    expect(w.bloc.staffPostController.nextPageKey).toBe(2);
+
+    w.bloc.similarController.notifyPageRequest(2);
+    w.bloc.suggestController.notifyPageRequest(2);
+    w.bloc.staffPostController.notifyPageRequest(2);
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.useCase.getProductSuggest).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.useCase.getProductReviews).toHaveBeenLastCalledWith(
+      expect.objectContaining({ offset: 10, limit: 10, ecProductId: 12 }),
+    );
+    expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([...products(100, 10).map((p) => p.id), 3]);
+    expect(w.bloc.state.suggestProducts).toHaveLength(11);
+    // A short page is the last one: nothing more is asked.
+    expect(w.bloc.similarController.nextPageKey).toBeNull();
+    expect(w.bloc.staffPostController.nextPageKey).toBeNull();
+    expect(w.bloc.state.staffPostCount).toBe(3);
+  });
+
+  it('a failed page marks its strip for a retry without a dialog; the retry asks for that page again', async () => {
+    const w = world(product());
+    w.useCase.getProductSimilar.mockResolvedValueOnce(left(BaseError.httpUnknownError('down')));
+    w.bloc.add({ type: 'getDetail', id: 12 });
+    await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
+    expect(w.bloc.similarController.error).toBe('down');
+    expect(w.states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
+    w.bloc.similarController.retryLastFailedRequest();
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).toHaveBeenCalledTimes(2);
+    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([3]);
+  });
+
+  it('does not listen to the views before the detail is in', async () => {
+    const w = world(product());
+    w.bloc.similarController.notifyPageRequest(0);
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).not.toHaveBeenCalled();
+  });
+});
+
 describe('staff-post media', () => {
   const post = (...attachments: Attachment[]) => new StaffRecommendPostEntity({ attachments });
   const video = (url?: string) => new Attachment({ type: 'video', thumbnail: 'https://img.test/t.png', url });
