@@ -276,18 +276,16 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
         ),
     );
     if (emit.isDone) return;
-    let empty = false;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       result: r,
       pagingController: this.suggestCdpController,
       page,
       limit: CDP_PAGE,
-      onSuccess: (items) => {
-        empty = items.length === 0;
+      onSuccess: () => {
         this.patch(emit, { suggestProductsCDP: this.suggestCdpController.itemList ?? [] });
       },
     });
-    if (empty && page === 1) await this.loadSuggestions(d, 1, emit);
+    if (page === 1 && r.isRight() && r.value.length === 0) await this.loadSuggestions(d, 1, emit);
   }
 
   private async loadStaffPosts(productId: number, page: number, emit: Emitter<ProductDetailState>) {
