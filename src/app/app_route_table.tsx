@@ -169,6 +169,10 @@ const ImageViewPage = lazyFeaturePage(
   productDetailModule,
   () => import('@/features/product/presentation/product_detail/image_view_page'),
 );
+const ConvertTablePage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/convert_table_page'),
+);
 
 const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
 const CouponPage = lazyFeaturePage(
@@ -264,7 +268,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [ConvertTableImageRoute.page]: pageBuilder(
     ConvertTableImageRouteArgs,
     () => new ConvertTableImageRouteArgs(),
-    () => <PlaceholderPage path={ConvertTableImageRoute.path} />,
+    (args) => <ConvertTablePage url={args.url} />,
   ),
   [SearchQuestionRoute.page]: constPage(() => <PlaceholderPage path={SearchQuestionRoute.path} />),
   [TicketDetailsRoute.page]: pageBuilder(TicketDetailsRouteArgs, null, () => (

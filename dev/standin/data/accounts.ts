@@ -25,4 +25,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  {
+    // The product-detail browser test adds to this customer's cart and saves its coupons.
+    userId: 3072,
+    token: 'standin-token-3072-ha',
+    email: 'ha.pham@example.com',
+    password: 'demo1234',
+    name: 'Phạm Thu Hà',
+    phone: '0987654321',
+  },
 ];

@@ -4,7 +4,7 @@ import { EventBus } from '@/base/event_bus/event_bus';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { getIt } from '@/base/registry/get_it';
-import { left, right } from '@/base/utils/either';
+import { left, right, type Either } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
@@ -46,10 +46,12 @@ const product = (fields: Partial<ConstructorParameters<typeof ProductDetailEntit
     ...fields,
   });
 
+const list = (items: ProductEntity[]): Either<BaseError, ProductEntity[]> => right(items);
+
 function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] = []) {
   const useCase = {
     getProductDetail: vi.fn(() => Promise.resolve(right(detail))),
-    getProductSimilar: vi.fn(() => Promise.resolve(right([new ProductEntity({ id: 3 })]))),
+    getProductSimilar: vi.fn(() => Promise.resolve(list([new ProductEntity({ id: 3 })]))),
     getProductSuggest: vi.fn(() => Promise.resolve(right([new ProductEntity({ id: 4 })]))),
     getProductByTenant: vi.fn(() =>
       Promise.resolve(

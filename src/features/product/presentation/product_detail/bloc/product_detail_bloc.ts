@@ -403,6 +403,24 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     }
   }
 
+  /** The variant sheet resolved a selection: reported as a child view; its recommendations are not used. */
+  trackSelectedVariant(variant: ProductVarianceEntity | undefined): void {
+    const detail = this.state.productDetailEntity;
+    void this.guard(() =>
+      this.deps
+        .antsomiManager()
+        .trackingProductDetail(
+          detail ?? new ProductDetailEntity(),
+          false,
+          variant?.grossPrice,
+          String(detail?.id ?? 0),
+          variant?.sellingPrice,
+          String(variant?.id ?? 0),
+          true,
+        ),
+    );
+  }
+
   private trackOrder(
     detail: ProductDetailEntity,
     variant: ProductVarianceEntity | undefined,
