@@ -82,16 +82,23 @@ describe('product detail in the host simulator', () => {
       // The first coupon row that has coupons opens its sheet.
       const rows = frame.locator('button[data-testid^="product-coupons-"]');
       await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
-      await frame.getByTestId('product-attributes').scrollIntoViewIfNeeded();
+      // Scrolling inside the module scrolls the host page too: put it back before each picture.
+      const scrollTo = async (testId: string) => {
+        await frame.locator(`[data-testid="${testId}"]`).last().scrollIntoViewIfNeeded();
+        await page.evaluate(() => {
+          window.scrollTo(0, 0);
+        });
+      };
+      await scrollTo('product-attributes');
       await shootModule(page, `product_detail_middle_${language}`);
       const lowest = frame
         .locator('[data-testid="product-similar"], [data-testid="product-suggestions"]')
         .last();
       if ((await lowest.count()) > 0) {
-        await lowest.scrollIntoViewIfNeeded();
+        await scrollTo((await lowest.getAttribute('data-testid')) ?? 'product-similar');
         await shootModule(page, `product_detail_bottom_${language}`);
       }
-      await frame.getByTestId('product-coupons').scrollIntoViewIfNeeded();
+      await scrollTo('product-coupons');
       await rows.first().click();
       const coupons = frame.getByTestId('product-coupon-sheet');
       await coupons.waitFor({ timeout: 20_000 });
@@ -101,7 +108,7 @@ describe('product detail in the host simulator', () => {
         .poll(() => coupons.getByRole('button', { name: t.use, exact: true }).count(), { timeout: 20_000 })
         .toBe(uses + 1);
       await shootModule(page, `product_coupon_sheet_${language}`);
-      await coupons.getByRole('button', { name: 'close' }).click();
+      await coupons.getByTestId('coupon-sheet-turn-off').click();
       await coupons.waitFor({ state: 'detached', timeout: 20_000 });
 
       await frame.getByTestId('product-add-to-cart').click();

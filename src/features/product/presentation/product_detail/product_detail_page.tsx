@@ -144,6 +144,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
         <CouponSheet
           controller={controller}
           title={tr(isFreeShip ? 'free_ship' : 'coupon')}
+          isFreeShip={isFreeShip}
           onClose={() => {
             h.dismiss(undefined);
           }}

@@ -270,6 +270,12 @@ describe('staff-post media', () => {
     ]);
   });
 
+  it('leaves out an attachment with no web address to show instead of a blank slide', () => {
+    const relative = new Attachment({ type: 'image', thumbnail: '/media/a.svg' });
+    const script = new Attachment({ type: 'video', url: 'javascript:alert(1)', thumbnail: 'data:image/png,x' });
+    expect(staffPostMedia([], [post(relative, script)])).toEqual([]);
+  });
+
   it('fills up to fifteen entries and leaves full media alone', () => {
     const fourteen = Array.from({ length: 14 }, (_, i) => picture(i));
     const three = post(video('https://a.test/1'), video('https://a.test/2'), video('https://a.test/3'));

@@ -13,6 +13,7 @@ import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { parseWebUrl } from '@/common/utils/external_url_launcher';
 import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
@@ -491,6 +492,9 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
  * The media with the staff posts' pictures and videos appended, up to 15 in all; null when the media are
  * already full. A video plays its full rendition; one without any is shown as its picture.
  */
+const webAddress = (url: string | undefined): string | undefined =>
+  url === undefined ? undefined : (parseWebUrl(url)?.href ?? undefined);
+
 export function staffPostMedia(
   media: readonly ProductMediaEntity[],
   posts: readonly StaffRecommendPostEntity[],
@@ -500,14 +504,17 @@ export function staffPostMedia(
   for (const post of posts) {
     for (const a of post.attachments ?? []) {
       if (out.length >= MAX_MEDIA) return out;
-      const url = a.url ?? '';
-      const isVideo = a.type === 'video' && url !== '';
+      const video = webAddress(a.url);
+      const isVideo = a.type === 'video' && video !== undefined;
+      const picture = webAddress(a.thumbnail);
+      // An entry with nothing the page may load would be a blank slide.
+      if (!isVideo && picture === undefined) continue;
       out.push(
         new ProductMediaEntity({
           mediaType: isVideo ? 'video' : 'image',
-          videoUrl: isVideo ? url : undefined,
-          imageUrl: a.thumbnail,
-          mobileUrl: a.thumbnail,
+          videoUrl: isVideo ? video : undefined,
+          imageUrl: picture,
+          mobileUrl: picture,
         }),
       );
     }
