@@ -9,7 +9,6 @@ import { Assets } from '@/gen/assets.gen';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
-import { SafeHtml } from '@/common/widgets/safe_html';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import type { ProductEntity } from '@/entities/product/product_entity';
@@ -41,6 +40,7 @@ import {
   VariantRow,
 } from './widgets/detail_sections';
 import { ReactWidget } from './widgets/product_badges';
+import { ProductDescription } from './widgets/product_description';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { MediaHeader } from './widgets/media_header';
@@ -309,11 +309,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                 />
                 <div className={styles.gap8} />
                 {(detail.description ?? '').trim() === '' ? null : (
-                  <section className={styles.card} data-testid="product-description">
-                    <span className={styles.label}>{tr('product_description')}</span>
-                    {/* Server markup: sanitised before it is shown. */}
-                    <SafeHtml className={styles.description ?? ''} html={detail.description ?? ''} />
-                  </section>
+                  <ProductDescription html={detail.description ?? ''} />
                 )}
                 {state.staffPostCount > 0 ? (
                   <StaffPostsSection
@@ -334,6 +330,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
                 {state.similarProducts.length > 0 ? (
                   <SimilarSection controller={bloc.similarController} onProduct={openProduct} />
                 ) : null}
+                <div className={styles.barSpace} />
               </div>
               {soldOut ? null : (
                 <div className={styles.actionBar} data-testid="product-action-bar">

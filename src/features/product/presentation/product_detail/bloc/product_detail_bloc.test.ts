@@ -272,7 +272,11 @@ describe('staff-post media', () => {
 
   it('leaves out an attachment with no web address to show instead of a blank slide', () => {
     const relative = new Attachment({ type: 'image', thumbnail: '/media/a.svg' });
-    const script = new Attachment({ type: 'video', url: 'javascript:alert(1)', thumbnail: 'data:image/png,x' });
+    const script = new Attachment({
+      type: 'video',
+      url: 'javascript:alert(1)',
+      thumbnail: 'data:image/png,x',
+    });
     expect(staffPostMedia([], [post(relative, script)])).toEqual([]);
   });
 
