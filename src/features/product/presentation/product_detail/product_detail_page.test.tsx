@@ -33,6 +33,8 @@ import { VarianceGroupEntity } from '../../domain/entities/variance_group_entity
 import type { ProductUseCase } from '../../domain/usecases/product_use_case';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';
 import { DiscountWidget, FreeshipWidget } from './widgets/product_badges';
+import { VariantSheet } from './widgets/variant_sheet';
+import { PaymentRoute } from '@/routes/route_classes/order_payment_routes';
 
 // The page over a state holder whose services answer from this fixture.
 
@@ -235,6 +237,84 @@ describe('ProductDetailPage: actions', () => {
     fireEvent.click(await screen.findByTestId('variant-convert-table'));
     expect(await screen.findByTestId('convert-table-picture', {}, { timeout: 10_000 })).toBeTruthy();
     expect(pages.currentPath).toBe(ConvertTableImageRoute.path);
+  });
+});
+
+describe('ProductDetailPage: buy now', () => {
+  it('opens the payment page once for the new checkout, and a later state does not open it again', async () => {
+    const { page, pages, useCase } = await open({ detail: product() });
+    fireEvent.click(within(page).getByTestId('product-buy-now'));
+    fireEvent.click(await screen.findByTestId('variant-confirm'));
+    await waitFor(() => {
+      expect(pages.currentPath).toBe(PaymentRoute.path);
+    });
+    expect(useCase.buyNow).toHaveBeenCalledTimes(1);
+    expect(pages.stack.filter((r) => r.path === PaymentRoute.path)).toHaveLength(1);
+    act(() => {
+      void pages.pop();
+    });
+    // Sharing changes the state again; the checkout was forgotten when the payment page closed.
+    fireEvent.click(within(page).getByTestId('product-share'));
+    await waitFor(() => {
+      expect(useCase.getLinkShareProduct).toHaveBeenCalled();
+    });
+    expect(pages.stack.filter((r) => r.path === PaymentRoute.path)).toHaveLength(0);
+  });
+});
+
+describe('VariantSheet', () => {
+  // Colour {red, blue} × size {S, M}, with stock only for red/S (3) and blue/M.
+  const v = (id: number, group1: string, group2: string, stock: number) =>
+    new ProductVarianceEntity({ id, group1, group2, stock, sellingPrice: id * 1000 });
+  const detail = product({
+    varianceGr1: new VarianceGroupEntity({ name: 'Colour', options: ['red', 'blue'] }),
+    varianceGr2: new VarianceGroupEntity({ name: 'Size', options: ['S', 'M'] }),
+    productVariances: [v(1, 'red', 'S', 3), v(2, 'red', 'M', 0), v(3, 'blue', 'S', 0), v(4, 'blue', 'M', 2)],
+  });
+
+  it('restricts the other group, resolves a pair once, and starts the quantity again at one', () => {
+    const chosen = vi.fn();
+    const done = vi.fn();
+    render(
+      <VariantSheet
+        detail={detail}
+        type="toCart"
+        onDone={done}
+        onVariantChosen={chosen}
+        onConvertTable={() => undefined}
+      />,
+    );
+    const chip = (group: 1 | 2, name: string) =>
+      screen
+        .getAllByTestId(`variant-chip-${String(group)}`)
+        .find((c) => c.textContent === name) as HTMLButtonElement;
+    const confirm = () => screen.getByTestId('variant-confirm') as HTMLButtonElement;
+    fireEvent.click(chip(1, 'red'));
+    expect([chip(2, 'S').disabled, chip(2, 'M').disabled]).toEqual([false, true]);
+    expect(confirm().disabled).toBe(true);
+    expect(chosen).not.toHaveBeenCalled();
+    fireEvent.click(chip(2, 'S'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(chosen.mock.calls[0]?.[0]).toMatchObject({ id: 1 });
+    expect([chip(1, 'red').disabled, chip(1, 'blue').disabled]).toEqual([false, true]);
+    const quantity = screen.getByTestId('variant-quantity') as HTMLInputElement;
+    fireEvent.click(screen.getByTestId('variant-plus'));
+    fireEvent.click(screen.getByTestId('variant-plus'));
+    expect(quantity.value).toBe('3');
+    expect((screen.getByTestId('variant-plus') as HTMLButtonElement).disabled).toBe(true);
+    // Withdrawing S: both colours again, the sizes still those of red, one unit.
+    fireEvent.click(chip(2, 'S'));
+    expect([chip(1, 'red').disabled, chip(1, 'blue').disabled]).toEqual([false, false]);
+    expect([chip(2, 'S').disabled, chip(2, 'M').disabled]).toEqual([false, true]);
+    expect(quantity.value).toBe('1');
+    expect(confirm().disabled).toBe(true);
+    fireEvent.click(chip(2, 'S'));
+    fireEvent.click(confirm());
+    expect(done).toHaveBeenCalledWith({
+      variant: expect.objectContaining({ id: 1 }),
+      quantity: 1,
+      buyNow: false,
+    });
   });
 });
 
