@@ -35,26 +35,42 @@ export function ShopSuggestWidget<P extends ShopSuggestPost>({
   return (
     <div className={styles.row} data-testid="shop-suggest-row">
       {posts.map((post, i) => (
-        <ShopSuggestItem
+        <ShopSuggestPostCard
           key={i}
+          post={post}
           onTap={() => {
             onTapPost(post, i);
           }}
-          avatar={post.staffAvatar ?? null}
-          staffName={post.staffName ?? ''}
-          shopName={post.tenantName ?? ''}
-          content={post.content ?? ''}
-          createAt={post.createAt ?? ''}
-          picture={post.attachments?.[0]?.thumbnail ?? null}
-          products={(post.products ?? []).map((p) => ({
-            picture: p.attachment?.thumbnail ?? '',
-            price: p.disPrice ?? p.orgPrice ?? 0,
-          }))}
-          viewCount={post.totalView ?? 0}
-          likeCount={post.totalLike}
-          commentCount={post.totalComment ?? 0}
         />
       ))}
     </div>
+  );
+}
+
+/** One staff post's card. */
+export function ShopSuggestPostCard({
+  post,
+  onTap,
+}: {
+  readonly post: ShopSuggestPost;
+  readonly onTap: () => void;
+}) {
+  return (
+    <ShopSuggestItem
+      onTap={onTap}
+      avatar={post.staffAvatar ?? null}
+      staffName={post.staffName ?? ''}
+      shopName={post.tenantName ?? ''}
+      content={post.content ?? ''}
+      createAt={post.createAt ?? ''}
+      picture={post.attachments?.[0]?.thumbnail ?? null}
+      products={(post.products ?? []).map((p) => ({
+        picture: p.attachment?.thumbnail ?? '',
+        price: p.disPrice ?? p.orgPrice ?? 0,
+      }))}
+      viewCount={post.totalView ?? 0}
+      likeCount={post.totalLike}
+      commentCount={post.totalComment ?? 0}
+    />
   );
 }

@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/base/event_bus/event_bus';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { getIt } from '@/base/registry/get_it';
 import { right } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
-import { LanguageConfig } from '@/common/config/language_config';
-import { LocalStorage } from '@/common/local_data/local_storage';
 import { tr } from '@/common/localization/tr';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
-import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CouponProductEntity } from '@/entities/coupon/coupon_product_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
-import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
 import {
   ConvertTableImageRoute,
@@ -30,8 +24,8 @@ import { configureTestDependencies } from '@/test/registry';
 import { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import { ProductVarianceEntity } from '../../domain/entities/product_variance_entity';
 import { VarianceGroupEntity } from '../../domain/entities/variance_group_entity';
-import type { ProductUseCase } from '../../domain/usecases/product_use_case';
 import { ProductDetailBloc } from './bloc/product_detail_bloc';
+import { blocWith, detailProduct } from '@/test/product_detail_world';
 import { DiscountWidget, FreeshipWidget } from './widgets/product_badges';
 import { VariantSheet } from './widgets/variant_sheet';
 import { PaymentRoute } from '@/routes/route_classes/order_payment_routes';
@@ -49,20 +43,8 @@ const media = (n: number, type: 'image' | 'video' = 'image') =>
 const coupon = (id: number) =>
   new CouponEntity({ id, name: `C${String(id)}`, fixedValue: 10_000 * id, quantity: 5 });
 
-const product = (fields: Partial<ConstructorParameters<typeof ProductDetailEntity>[0]> = {}) =>
-  new ProductDetailEntity({
-    id: 12,
-    name: 'Linen shirt',
-    mallId: 1,
-    categoryId: 7,
-    tenantId: 30,
-    grossPrice: 500_000,
-    sellingPrice: 400_000,
-    stock: 5,
-    expiryDate: '2026-02-28',
-    media: [media(1), media(2, 'video'), media(3)],
-    ...fields,
-  });
+const product = (fields: Parameters<typeof detailProduct>[0] = {}) =>
+  detailProduct({ expiryDate: '2026-02-28', media: [media(1), media(2, 'video'), media(3)], ...fields });
 
 interface Fixture {
   readonly detail: ProductDetailEntity;
@@ -92,21 +74,7 @@ function world({ detail, recommended = [], coupons, cartCount = 0 }: Fixture) {
     trackingAddToCart: vi.fn(),
   };
   getIt.registerModuleOnce('product_detail', (g) => {
-    g.registerFactory(
-      ProductDetailBloc,
-      () =>
-        new ProductDetailBloc({
-          productUseCase: useCase as unknown as ProductUseCase,
-          couponUseCase: { saveCoupon: vi.fn() } as unknown as CouponUseCase,
-          cartRepository: cart as unknown as CartRepository,
-          authConfig: g.get(AuthConfig),
-          localStorage: g.get(LocalStorage),
-          languageConfig: g.get(LanguageConfig),
-          eventBus: g.get(EventBus),
-          antsomiManager: () => tracking as unknown as ProductAntsomiManager,
-          share: () => Promise.resolve(),
-        }),
-    );
+    g.registerFactory(ProductDetailBloc, () => blocWith({ useCase, cart, tracking }));
   });
   return { useCase, cart, tracking };
 }
@@ -288,7 +256,7 @@ describe('VariantSheet', () => {
       screen
         .getAllByTestId(`variant-chip-${String(group)}`)
         .find((c) => c.textContent === name) as HTMLButtonElement;
-    const confirm = () => screen.getByTestId('variant-confirm') as HTMLButtonElement;
+    const confirm = () => screen.getByTestId<HTMLButtonElement>('variant-confirm');
     fireEvent.click(chip(1, 'red'));
     expect([chip(2, 'S').disabled, chip(2, 'M').disabled]).toEqual([false, true]);
     expect(confirm().disabled).toBe(true);
@@ -297,11 +265,11 @@ describe('VariantSheet', () => {
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen.mock.calls[0]?.[0]).toMatchObject({ id: 1 });
     expect([chip(1, 'red').disabled, chip(1, 'blue').disabled]).toEqual([false, true]);
-    const quantity = screen.getByTestId('variant-quantity') as HTMLInputElement;
+    const quantity = screen.getByTestId<HTMLInputElement>('variant-quantity');
     fireEvent.click(screen.getByTestId('variant-plus'));
     fireEvent.click(screen.getByTestId('variant-plus'));
     expect(quantity.value).toBe('3');
-    expect((screen.getByTestId('variant-plus') as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByTestId<HTMLButtonElement>('variant-plus').disabled).toBe(true);
     // Withdrawing S: both colours again, the sizes still those of red, one unit.
     fireEvent.click(chip(2, 'S'));
     expect([chip(1, 'red').disabled, chip(1, 'blue').disabled]).toEqual([false, false]);

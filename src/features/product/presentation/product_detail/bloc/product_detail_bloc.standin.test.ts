@@ -1,24 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
-import { EventBus } from '@/base/event_bus/event_bus';
 import { getIt } from '@/base/registry/get_it';
 import { right } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
-import { LanguageConfig } from '@/common/config/language_config';
-import { LocalStorage } from '@/common/local_data/local_storage';
 import { productPageModule } from '@/di/modules/product_page_module';
-import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { DEMO_ACCOUNTS } from '../../../../../../dev/standin/data/accounts';
 import { ProductUseCase } from '../../../domain/usecases/product_use_case';
-import { ProductDetailBloc } from './product_detail_bloc';
+import { blocWith } from '@/test/product_detail_world';
 
 // What opening a product asks of the servers, through the real product chain.
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+ 
 const backend = useStandin();
 
 beforeEach(() => {
@@ -33,16 +29,11 @@ function open(id: number) {
     trackingProductDetail: vi.fn(() => Promise.resolve(right([]))),
     trackingAddToCart: vi.fn(),
   };
-  const bloc = new ProductDetailBloc({
-    productUseCase: getIt.get(ProductUseCase),
+  const bloc = blocWith({
+    useCase: getIt.get(ProductUseCase),
     couponUseCase: getIt.get(CouponUseCase),
-    cartRepository: getIt.get(CartRepository),
-    authConfig: getIt.get(AuthConfig),
-    localStorage: getIt.get(LocalStorage),
-    languageConfig: getIt.get(LanguageConfig),
-    eventBus: getIt.get(EventBus),
-    antsomiManager: () => tracking as unknown as ProductAntsomiManager,
-    share: () => Promise.resolve(),
+    cart: getIt.get(CartRepository),
+    tracking,
   });
   bloc.add({ type: 'getDetail', id });
   return { bloc, tracking };

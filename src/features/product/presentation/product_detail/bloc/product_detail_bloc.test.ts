@@ -5,17 +5,11 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { getIt } from '@/base/registry/get_it';
 import { left, right, type Either } from '@/base/utils/either';
-import { AuthConfig } from '@/common/config/auth_config';
-import { LanguageConfig } from '@/common/config/language_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
-import { LocalStorage } from '@/common/local_data/local_storage';
-import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { Attachment } from '@/entities/staff_post/attachment';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
-import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import type { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
 import { configureTestDependencies } from '@/test/registry';
@@ -25,26 +19,20 @@ import { ProductDetailEntity } from '../../../domain/entities/product_detail_ent
 import { VarianceGroupEntity } from '../../../domain/entities/variance_group_entity';
 import { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import type { BuyNowRequest } from '../../../domain/requests/buy_now_request';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
-import { ADD_TO_CART_SOURCE, BUY_NOW_SOURCE, ProductDetailBloc, staffPostMedia } from './product_detail_bloc';
+import {
+  ADD_TO_CART_SOURCE,
+  BUY_NOW_SOURCE,
+  type ProductDetailBloc,
+  staffPostMedia,
+} from './product_detail_bloc';
+import { blocWith, detailProduct } from '@/test/product_detail_world';
 import type { ProductDetailState } from './product_detail_state';
 
 const picture = (n: number) =>
   new ProductMediaEntity({ mediaType: 'image', imageUrl: `https://img.test/${String(n)}.png` });
 
-const product = (fields: Partial<ConstructorParameters<typeof ProductDetailEntity>[0]> = {}) =>
-  new ProductDetailEntity({
-    id: 12,
-    name: 'Linen shirt',
-    mallId: 1,
-    categoryId: 7,
-    tenantId: 30,
-    grossPrice: 500_000,
-    sellingPrice: 400_000,
-    stock: 5,
-    media: [picture(1)],
-    ...fields,
-  });
+const product = (fields: Parameters<typeof detailProduct>[0] = {}) =>
+  detailProduct({ media: [picture(1)], ...fields });
 
 const list = (items: ProductEntity[]): Either<BaseError, ProductEntity[]> => right(items);
 
@@ -83,15 +71,11 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
   const share = vi.fn(() => Promise.resolve());
   const eventBus = getIt.get(EventBus);
   const fired = vi.spyOn(eventBus, 'fire');
-  const bloc = new ProductDetailBloc({
-    productUseCase: useCase as unknown as ProductUseCase,
-    couponUseCase: { saveCoupon: vi.fn() } as unknown as CouponUseCase,
-    cartRepository: cart as unknown as CartRepository,
-    authConfig: getIt.get(AuthConfig),
-    localStorage: getIt.get(LocalStorage),
-    languageConfig: getIt.get(LanguageConfig),
-    eventBus,
-    antsomiManager: () => tracking as unknown as ProductAntsomiManager,
+  const bloc = blocWith({
+    useCase,
+    couponUseCase: { saveCoupon: vi.fn() },
+    cart,
+    tracking,
     share,
   });
   const states: ProductDetailState[] = [];

@@ -6,7 +6,7 @@ import { CustomListView } from '@/common/widgets/paged/custom_list_view';
 import { CustomListViewSeparated } from '@/common/widgets/paged/custom_list_view_separated';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductList } from '@/common/widgets/product/product_list';
-import { ShopSuggestItem } from '@/common/widgets/shop_suggest_widget/shop_suggest_item';
+import { ShopSuggestPostCard } from '@/common/widgets/shop_suggest_widget/shop_suggest_widget';
 import { TitleWithSeeAllWidget } from '@/common/widgets/title_with_see_all/title_with_see_all_widget';
 import type { PagingController } from '@/base/paging/paging_controller';
 import type { CategoryEntity } from '@/entities/category/category_entity';
@@ -250,6 +250,23 @@ export function AttributeBlock({
   );
 }
 
+function SectionHeading({
+  title,
+  icon,
+}: {
+  readonly title: string;
+  readonly icon: { readonly svg: (o: { width: number; height: number }) => ReactNode };
+}) {
+  return (
+    <TitleWithSeeAllWidget
+      title={title}
+      titleClassName={styles.heading ?? ''}
+      picture={icon.svg({ width: 20, height: 20 })}
+      showSeeAll={false}
+    />
+  );
+}
+
 /** Staff posts about the product, a horizontal paged list. */
 export function StaffPostsSection({
   controller,
@@ -260,35 +277,18 @@ export function StaffPostsSection({
 }) {
   return (
     <section className={styles.plain} data-testid="product-staff-posts">
-      <TitleWithSeeAllWidget
-        title={tr('suggestion_from_store')}
-        titleClassName={styles.heading ?? ''}
-        picture={Assets.svg.icDoll.svg({ width: 20, height: 20 })}
-        showSeeAll={false}
-      />
+      <SectionHeading title={tr('suggestion_from_store')} icon={Assets.svg.icDoll} />
       <div className={styles.posts}>
         <CustomListViewSeparated
           pagingController={controller}
           scrollDirection="horizontal"
           separatorBuilder={() => <span className={styles.postGap} />}
           itemBuilder={(post) => (
-            <ShopSuggestItem
+            <ShopSuggestPostCard
+              post={post}
               onTap={() => {
                 onPost(post);
               }}
-              avatar={post.staffAvatar ?? null}
-              staffName={post.staffName ?? ''}
-              shopName={post.tenantName ?? ''}
-              content={post.content ?? ''}
-              createAt={post.createAt ?? ''}
-              picture={post.attachments?.[0]?.thumbnail ?? null}
-              products={(post.products ?? []).map((p) => ({
-                picture: p.attachment?.thumbnail ?? '',
-                price: p.disPrice ?? p.orgPrice ?? 0,
-              }))}
-              viewCount={post.totalView ?? 0}
-              likeCount={post.totalLike}
-              commentCount={post.totalComment ?? 0}
             />
           )}
         />
@@ -307,12 +307,7 @@ export function SuggestionSection({
 }) {
   return (
     <section className={styles.plain} data-testid="product-suggestions">
-      <TitleWithSeeAllWidget
-        title={tr('suggest_for_you')}
-        titleClassName={styles.heading ?? ''}
-        picture={Assets.svg.icSuggestForYou.svg({ width: 20, height: 20 })}
-        showSeeAll={false}
-      />
+      <SectionHeading title={tr('suggest_for_you')} icon={Assets.svg.icSuggestForYou} />
       <ProductList
         pagingController={controller}
         noItemsView={null}
