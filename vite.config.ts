@@ -19,11 +19,52 @@ function csp(env: Readonly<Record<string, string>>): Plugin {
   };
 }
 
+/** The home sections drawn on the first screen: their lazy chunks are fetched with the entry, not after it. */
+const FIRST_SCREEN = [
+  'home_banner_section',
+  'flash_deal_section',
+  'promotion_section',
+  'near_mall_section',
+].map((name) => `/src/features/home/presentation/sections/${name}.tsx`);
+
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'module-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || files.has(fileName)) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (
+            chunk.type === 'chunk' &&
+            FIRST_SCREEN.some((id) => chunk.facadeModuleId?.endsWith(id) === true)
+          )
+            add(chunk.fileName);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The module is served under /module/ by the stand-in world and embedded by the host at any path,
 // so every asset address is relative.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_'))],
+  plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_')), preloadFirstScreen()],
   resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: 'dist/module',

@@ -120,6 +120,35 @@ describe('the kit in Chromium at 375 × 812', () => {
     await home.page.close();
   });
 
+  it.each(LANGUAGES)('offers a retry where a section failed to load (%s)', async (language) => {
+    const { page, errors } = await phonePage(browser);
+    await page.setViewportSize({ width: 1100, height: 900 });
+    let failing = true;
+    await page.route('**/api/ecommerce/flash-deals**', async (route) => {
+      if (failing) await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      else await route.continue();
+    });
+    await page.goto(`${inject('origin')}/`);
+    await page.getByTestId('host-language').selectOption(language);
+    await page.getByTestId('host-restart').click();
+    const frame = await moduleFrame(page);
+    await hostCall(page, 'notifyEcomPage', true);
+    const retry = frame.getByTestId('section-retry-flashDeals');
+    await retry.waitFor({ timeout: 20_000 });
+    // The page's own message about the failure comes first; it closes, the retry stays.
+    const dialogButton = frame.locator('[role="dialog"] button').first();
+    if (await dialogButton.isVisible()) await dialogButton.click();
+    await shoot(page, `look-section-retry-${language}`);
+    const box = await retry.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(40);
+    failing = false;
+    await retry.getByTestId('tap-try-again').click();
+    await frame.getByTestId('flash-deal-item').first().waitFor({ timeout: 20_000 });
+    expect(await retry.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it.each(LANGUAGES)('holds the sections’ places on a mall’s start too (%s)', async (language) => {
     const home = await openHome(browser, language, true, 1);
     const mall = home.frame.getByTestId('mall-page');

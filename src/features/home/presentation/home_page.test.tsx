@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import { cartCount } from '../../../../dev/standin/data/carts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -296,6 +296,28 @@ describe('HomePage and the host', () => {
 });
 
 describe('HomePage sections', () => {
+  it('holds a retry where a failed section would be, and a tap loads the page again', async () => {
+    standin.injectFault('/api/ecommerce/flash-deals', 'http500');
+    standin.injectFault('/api/ecommerce/categories', 'http500');
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    const flashRetry = await screen.findByTestId('section-retry-flashDeals');
+    expect(screen.getByTestId('section-retry-categories')).toBeInTheDocument();
+    // The sections that loaded show no retry.
+    expect(screen.queryByTestId('section-retry-banners')).toBeNull();
+    expect(screen.queryByTestId('section-retry-topSearch')).toBeNull();
+    const asked = () => standin.log.filter((r) => r.path.startsWith('/api/ecommerce/flash-deals')).length;
+    const before = asked();
+    fireEvent.click(within(flashRetry).getByTestId('tap-try-again'));
+    await waitFor(() => {
+      expect(screen.queryByTestId('section-retry-flashDeals')).toBeNull();
+    });
+    expect(screen.queryByTestId('section-retry-categories')).toBeNull();
+    expect(asked()).toBe(before + 1);
+    await settle();
+  });
+
   it('switches the shown language when the host changes it', async () => {
     startHost(null);
     renderModule();

@@ -35,7 +35,7 @@ import {
   type FlashDealMove,
 } from './flash_deal_strip_math';
 import { HomePageEvent, type StripScrollNotification } from './home_page_event';
-import { HomePageState, type HomePageStatePatch } from './home_page_state';
+import { HomePageState, type HomePageStatePatch, type HomeSectionLoad } from './home_page_state';
 import { PromotionLinkResolver } from './promotion_link_resolver';
 import { StripScrollController } from './strip_scroll_controller';
 
@@ -76,6 +76,7 @@ export interface HomePageBlocDependencies {
 
 /** One request of the joint wait and how its answer is applied; false when the answer was a failure. */
 interface JointAnswer {
+  readonly section: HomeSectionLoad;
   readonly request: Promise<Result<unknown>>;
   readonly apply: (result: Result<unknown>, emit: Emitter<HomePageState>) => boolean;
 }
@@ -240,6 +241,11 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
     const answers = this.jointRequests(refresh);
     let failed = false;
+    const failedSections = new Set<HomeSectionLoad>();
+    const fail = (section: HomeSectionLoad) => {
+      failed = true;
+      failedSections.add(section);
+    };
     try {
       const results = await Promise.all(
         answers.map((a) =>
@@ -255,13 +261,13 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
         const answer = answers[i];
         if (answer === undefined) return;
         if (!('result' in outcome)) {
-          failed = true;
+          fail(answer.section);
           return;
         }
         try {
-          if (!answer.apply(outcome.result, emit)) failed = true;
+          if (!answer.apply(outcome.result, emit)) fail(answer.section);
         } catch {
-          failed = true;
+          fail(answer.section);
         }
       });
     } catch {
@@ -272,7 +278,12 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     // Ended before the status changes, so the sections redraw without their stand-ins.
     ended();
     this.patch(emit, { status: BaseStateStatus.success });
-    if (failed) this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
+    if (failed)
+      this.patch(emit, {
+        status: BaseStateStatus.failed,
+        message: tr('network_error'),
+        failedSections: [...failedSections],
+      });
     if (!refresh || !this.isInitProductSuggest) this.registerSuggestListener();
   }
 
@@ -280,24 +291,31 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     const d = this.deps;
     const mallId = this.mallId;
     const answers: JointAnswer[] = [
-      this.joint(d.homePageUseCase.getCategories(), (categories, emit) => {
+      this.joint('categories', d.homePageUseCase.getCategories(), (categories, emit) => {
         this.patch(emit, { categories });
       }),
-      this.joint(d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2), this.applyBanners),
+      this.joint(
+        'banners',
+        d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2),
+        this.applyBanners,
+      ),
     ];
     if (this.isHomePage) {
       answers.push(
-        this.joint(d.mallInfoUseCase.getMallList(), (mallInfos, emit) => {
+        this.joint('malls', d.mallInfoUseCase.getMallList(), (mallInfos, emit) => {
           this.patch(emit, { mallInfos });
         }),
-        this.joint(d.bannerUseCase.getBanner('promotion', null, null), this.applyBanners),
+        this.joint('promotion', d.bannerUseCase.getBanner('promotion', null, null), this.applyBanners),
       );
     } else {
-      answers.push(this.joint(d.bannerUseCase.getBanner('mall_banner', null, null), this.applyBanners));
+      answers.push(
+        this.joint('promotion', d.bannerUseCase.getBanner('mall_banner', null, null), this.applyBanners),
+      );
       if (!refresh || !this.isInitCouponPaging) {
         const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: mallId ?? undefined, page: 1 });
         answers.push(
           this.firstPage(
+            'coupons',
             d.couponHomeUseCase.getCoupons(request),
             this.couponPagingController,
             HomePageLimits.coupons,
@@ -312,6 +330,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (!refresh || !this.isInitFlashDealPaging) {
       answers.push(
         this.firstPage(
+          'flashDeals',
           d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
           this.flashDealPagingController,
           HomePageLimits.flashDeals,
@@ -325,6 +344,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     if (!refresh || !this.isInitProductPaging) {
       answers.push(
         this.firstPage(
+          'topSearch',
           d.homePageUseCase.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
           this.productPagingController,
           HomePageLimits.topSearch,
@@ -340,10 +360,12 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   /** An answer applied as it is; a failure applies nothing. */
   private joint<T>(
+    section: HomeSectionLoad,
     request: Promise<Result<T>>,
     onValue: (value: T, emit: Emitter<HomePageState>) => void,
   ): JointAnswer {
     return {
+      section,
       request,
       apply: (result, emit) => {
         if (result.isLeft()) return false;
@@ -358,12 +380,14 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
    * (once) and emits the controller's items; a failure leaves its text on the controller.
    */
   private firstPage<T>(
+    section: HomeSectionLoad,
     request: Promise<Result<readonly T[]>>,
     controller: PagingController<number, T>,
     limit: number,
     onLoaded: (items: readonly T[], emit: Emitter<HomePageState>) => void,
   ): JointAnswer {
     return {
+      section,
       request,
       apply: (result, emit) => {
         BaseCommonMethodMixin.pagingControllerOnLoad({

@@ -9,6 +9,10 @@ import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
+/** The loads of the page's sections; a failed one offers its retry where the section would be. */
+export type HomeSectionLoad =
+  'categories' | 'banners' | 'malls' | 'promotion' | 'coupons' | 'flashDeals' | 'topSearch';
+
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),
   message: value.clearable<string>(),
@@ -30,6 +34,8 @@ const fields = {
   mall: value.clearable<MallInfoEntity>(),
   storeSuggest: value.clearable<readonly StaffRecommendPostEntity[]>(),
   cartBadge: value.keep(0),
+  /** The sections whose load failed in the last page load. */
+  failedSections: value.keep<readonly HomeSectionLoad[]>(() => []),
   isShowBanner: value.keep(false),
   showScrollToTop: value.keep(false),
   /** Address to open outside the module (with status launchUrl). */

@@ -8,7 +8,7 @@ import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import { CategoryProductSkeleton } from '@/common/widgets/category_product/category_product_skeleton';
 import { loadingRegion } from '@/common/widgets/skeleton';
-import { useSectionLoading } from './section_skeletons';
+import { SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The indicator shows from this many categories on. */
@@ -37,7 +37,9 @@ export function CategorySection({
       <div className={styles.categories} {...loadingRegion('category-skeleton')}>
         <CategoryProductSkeleton />
       </div>
-    ) : null;
+    ) : (
+      <SectionRetry bloc={bloc} section="categories" />
+    );
   }
   return (
     <>

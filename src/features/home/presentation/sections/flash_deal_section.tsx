@@ -5,7 +5,12 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
-import { FlashDealSectionSkeleton, flashDealBackground, useSectionLoading } from './section_skeletons';
+import {
+  FlashDealSectionSkeleton,
+  SectionRetry,
+  flashDealBackground,
+  useSectionLoading,
+} from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Without a "scrollend" event, a scroll counts as ended after this long without movement. */
@@ -61,6 +66,9 @@ export function FlashDealSection({
   const background = flashDealBackground(state.mall !== undefined);
   if (loading && state.flashDealEntities.length === 0)
     return <FlashDealSectionSkeleton isMall={state.mall !== undefined} />;
+  // A failed first page leaves no empty panel behind: its retry takes the place.
+  if (state.flashDealEntities.length === 0 && bloc.state.failedSections.includes('flashDeals'))
+    return <SectionRetry bloc={bloc} section="flashDeals" />;
 
   return (
     <div className={styles.flashDeals}>

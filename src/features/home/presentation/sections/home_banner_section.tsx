@@ -5,7 +5,7 @@ import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_und
 import { IndicatorBannerWidget } from '@/common/widgets/indicator/indicator_banner_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
-import { HomeBannerSkeleton, useSectionLoading } from './section_skeletons';
+import { HomeBannerSkeleton, SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The curved brand band with the home banner carousel; on the all-malls home only once the host shows it. */
@@ -22,6 +22,8 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
   // Until the host shows the all-malls home its banner is not drawn, but its place is kept.
   if (state.mall === undefined && !state.isShowBanner) return <HomeBannerSkeleton />;
   if (loading && state.homeBanners.length === 0) return <HomeBannerSkeleton />;
+  if (state.homeBanners.length === 0 && bloc.state.failedSections.includes('banners'))
+    return <SectionRetry bloc={bloc} section="banners" />;
   return (
     <div className={styles.banner} data-testid="home-banner">
       <div className={styles.band}>

@@ -8,7 +8,7 @@ import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
-import { MallCouponSkeleton, useSectionLoading } from './section_skeletons';
+import { MallCouponSkeleton, SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** Where a saved coupon is used: a shop coupon made by its tenant in that shop, any other in the cart. */
@@ -34,6 +34,8 @@ export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
     }
   };
   if (loading && coupons.length === 0) return <MallCouponSkeleton />;
+  if (coupons.length === 0 && bloc.state.failedSections.includes('coupons'))
+    return <SectionRetry bloc={bloc} section="coupons" />;
   return (
     <div className={styles.coupons}>
       <CouponShopWidget

@@ -8,7 +8,7 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
-import { NearMallSectionSkeleton, useSectionLoading } from './section_skeletons';
+import { NearMallSectionSkeleton, SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The near malls of the all-malls home: a mall that sells online opens its page, any other is coming soon. */
@@ -25,6 +25,8 @@ export function NearMallSection({
   if (loading && mallInfos.length === 0) {
     return <NearMallSectionSkeleton />;
   }
+  if (mallInfos.length === 0 && bloc.state.failedSections.includes('malls'))
+    return <SectionRetry bloc={bloc} section="malls" />;
   const onTap = (tapped: MallInfoEntity) => {
     if (tapped.isEcommerce) {
       onOpen(new HomeRoute({ currentMall: tapped }));

@@ -4,7 +4,7 @@ import { PromotionWidget } from '@/common/widgets/promotion/promotion_widget';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
 import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
-import { useSectionLoading } from './section_skeletons';
+import { SectionRetry, useSectionLoading } from './section_skeletons';
 
 /** The promotion carousel; on the all-malls home only once the host shows the module. */
 export function PromotionSection({
@@ -28,6 +28,8 @@ export function PromotionSection({
   // Until the host shows the all-malls home its promotions are not drawn, but their place is kept.
   if ((!isMall && !state.isShowBanner) || (loading && state.promotionBanners.length === 0))
     return <PromotionSkeleton isMall={isMall} onTapCard={onTapCard} />;
+  if (state.promotionBanners.length === 0 && bloc.state.failedSections.includes('promotion'))
+    return <SectionRetry bloc={bloc} section="promotion" />;
   return (
     <div data-testid="home-promotion">
       <PromotionWidget

@@ -6,7 +6,10 @@ import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_und
 import { CouponShopSkeleton } from '@/common/widgets/coupon_shop/coupon_shop_skeleton';
 import { FlashDealSkeleton } from '@/common/widgets/flash_deal/flash_deal_skeleton';
 import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton';
+import { CustomNewPageErrorIndicator } from '@/common/widgets/paged/paged_indicators';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageEvent } from '../bloc/home_page_event';
+import type { HomeSectionLoad } from '../bloc/home_page_state';
 import styles from './home_sections.module.css';
 
 /**
@@ -60,6 +63,30 @@ export function FlashDealSectionSkeleton({ isMall }: { readonly isMall: boolean 
   return (
     <div className={styles.flashDeals}>
       <FlashDealSkeleton backgroundColor={flashDealBackground(isMall)} />
+    </div>
+  );
+}
+
+/**
+ * Where a section whose load failed would be, the kit's retry row; a tap reloads the page as a pull does.
+ * Nothing while the section has not failed.
+ */
+export function SectionRetry({
+  bloc,
+  section,
+}: {
+  readonly bloc: HomePageBloc;
+  readonly section: HomeSectionLoad;
+}) {
+  const { failedSections } = useBlocState(bloc, (p, c) => p.failedSections !== c.failedSections);
+  if (!failedSections.includes(section)) return null;
+  return (
+    <div className={styles.sectionRetry} data-testid={`section-retry-${section}`}>
+      <CustomNewPageErrorIndicator
+        onTap={() => {
+          bloc.add(HomePageEvent.getData({ currentMall: bloc.state.mall, refresh: true }));
+        }}
+      />
     </div>
   );
 }

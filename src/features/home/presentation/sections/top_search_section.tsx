@@ -10,7 +10,7 @@ import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { HomePageLimits } from '../bloc/home_page_bloc';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
-import { useSectionLoading } from './section_skeletons';
+import { SectionRetry, useSectionLoading } from './section_skeletons';
 import styles from './home_sections.module.css';
 
 /** The most searched products, and on the all-malls home the end button once the last page is in. */
@@ -41,6 +41,7 @@ export function TopSearchSection({
           />
         </div>
       ) : null}
+      {products.length === 0 ? <SectionRetry bloc={bloc} section="topSearch" /> : null}
       <div className={styles.topSearchGrid} data-testid="top-search">
         <ProductList
           pagingController={bloc.productPagingController}
