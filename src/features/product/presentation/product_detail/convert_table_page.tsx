@@ -1,4 +1,5 @@
 import { useAppPages } from '@/base/navigator/navigator_context';
+import { tr } from '@/common/localization/tr';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { safeSource } from './widgets/media_header';
 import { useZoomPan } from './widgets/use_zoom_pan';
@@ -19,16 +20,18 @@ export default function ConvertTablePage({ url }: ConvertTablePageProps) {
   if (picture === undefined) {
     return (
       <button type="button" className={styles.page} onClick={close} data-testid="convert-table-page">
+        <span className={styles.label}>{tr('convert_table')}</span>
         <DefaultProductImage />
       </button>
     );
   }
   return (
     <div className={styles.page} {...zoom.handlers} data-testid="convert-table-page">
+      <span className={styles.label}>{tr('convert_table')}</span>
       <img
         className={styles.picture}
         src={picture}
-        alt=""
+        alt={tr('convert_table')}
         draggable={false}
         style={{ transform: zoom.transform }}
         data-testid="convert-table-picture"
