@@ -11,6 +11,7 @@ const SECTION_IDS = [
   'dialogs',
   'status',
   'paged-lists',
+  'listing',
   'images',
   'media',
   'assets',

@@ -25,15 +25,17 @@ export async function hostCall(page: Page, method: string, args: unknown): Promi
     .toContain('result');
 }
 
-/** A screenshot of the phone only (the module's frame), once pictures and outlines have settled. */
+/**
+ * A screenshot of the phone only (the module's frame), once pictures and outlines have settled. The whole
+ * frame, also when a click has scrolled the simulator page so that its top is out of view.
+ */
 export async function shootModule(page: Page, name: string): Promise<void> {
-  const box = await page.locator('#module').boundingBox();
-  if (box === null) throw new Error('no module frame');
+  const phone = page.locator('#module');
   const module = page.frameLocator('#module').locator('body');
   // The pictures in view are drawn before the picture is taken.
   await picturesDrawn(module);
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`), clip: box });
+  await phone.screenshot({ path: resolve(SCREENSHOT_DIR, `${name}.png`) });
   // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
   await expectLaidOut(module);
 }

@@ -433,6 +433,32 @@ const addressButtons = (
   }),
 );
 
+// Stand-in data: a long range of fashion products in every listing, to see long grids.
+const rangeStatus = el('output', { textContent: '' });
+rangeStatus.dataset.testid = 'host-range-status';
+async function productRange(size: number): Promise<void> {
+  const answer = await fetch(`${location.origin}/api/standin/product-range`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ size }),
+  });
+  const body = (await answer.json()) as { data?: { size?: number } | null; message?: string };
+  rangeStatus.textContent = !answer.ok
+    ? `Failed: ${body.message ?? String(answer.status)}`
+    : `${String(body.data?.size ?? 0)} more products in Fashion; reopen a listing to see them`;
+  note(`Stand-in product range: ${String(size)}`);
+}
+const rangeButtons = (
+  [
+    ['Demo products only', 0],
+    ['+1,000 fashion products', 1000],
+  ] as const
+).map(([label, size]) =>
+  button(label, `host-range-${String(size)}`, () => {
+    void productRange(size);
+  }),
+);
+
 controls.append(
   section(
     'Customer',
@@ -461,6 +487,7 @@ controls.append(
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
+  section('Stand-in product range', ...rangeButtons, rangeStatus),
   checkoutControls(),
   section(
     'Channel log',

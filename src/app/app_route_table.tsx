@@ -159,6 +159,10 @@ const AddressPickerPage = lazyFeaturePage(
   () => import('@/features/address/presentation/pages/address_picker_page'),
 );
 
+const ProductListPage = lazyFeaturePage(
+  () => import('@/di/modules/product_list_module').then((m) => m.productListModule),
+  () => import('@/features/product/presentation/product_list/product_list_page'),
+);
 const productDetailModule = () =>
   import('@/di/modules/product_detail_module').then((m) => m.productDetailModule);
 const ProductDetailPage = lazyFeaturePage(
@@ -252,8 +256,8 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
       <HomePage currentMall={args.currentMall instanceof MallInfoEntity ? args.currentMall : undefined} />
     ),
   ),
-  [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, () => (
-    <PlaceholderPage path={ProductListRoute.path} />
+  [ProductListRoute.page]: pageBuilder(ProductListRouteArgs, null, (args) => (
+    <ProductListPage category={args.category} mallId={args.mallId} homeNavigate={args.homeNavigate} />
   )),
   [ProductDetailRoute.page]: pageBuilder(ProductDetailRouteArgs, null, (args) => (
     <ProductDetailPage

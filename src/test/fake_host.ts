@@ -43,6 +43,14 @@ export class FakeHost implements BridgeTransport {
     return this.calls.filter((c) => c.method === method && (channel === undefined || c.channel === channel));
   }
 
+  /** The screen names of the screen views the module handed the analytics SDK, oldest first. */
+  screenViews(): (string | undefined)[] {
+    return this.callsOf('track', 'antsomi')
+      .map((c) => (c.args as { event: { en: string; eventProps: { screen_name?: string } } }).event)
+      .filter((e) => e.en === 'view_screenview')
+      .map((e) => e.eventProps.screen_name);
+  }
+
   /** A call from the host into the module; resolves with the module's reply. */
   call(channel: string, method: string, args: unknown = null): Promise<BridgeReply> {
     const id = this.nextId++;

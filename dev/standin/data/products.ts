@@ -1,6 +1,7 @@
 import { categoryById, categoryJson } from './categories';
 import { mallById, mallJson } from './malls';
 import { picture } from './media';
+import { rangeProductById } from './product_range';
 import { tenantById, tenantJson } from './tenants';
 
 export interface StandinProduct {
@@ -412,7 +413,7 @@ export const PRODUCTS: readonly StandinProduct[] = [
 export const LISTED_PRODUCTS: readonly StandinProduct[] = PRODUCTS.filter((product) => !product.hidden);
 
 export function productById(id: number | null): StandinProduct | undefined {
-  return PRODUCTS.find((product) => product.id === id);
+  return PRODUCTS.find((product) => product.id === id) ?? rangeProductById(id);
 }
 
 export function mallOfProduct(product: StandinProduct): number {

@@ -10,6 +10,7 @@ import {
 } from '../data/filters';
 import { productDetailJson, variantsOf } from '../data/product_details';
 import { filterProducts, sortProducts } from '../data/product_queries';
+import { rangeProducts } from '../data/product_range';
 import { LISTED_PRODUCTS, productById, productJson, type StandinProduct } from '../data/products';
 import { fail, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import {
@@ -24,6 +25,12 @@ import {
   numberQuery,
   pageOf,
 } from './request_helpers';
+
+/** What listings and their filter choices draw from: the products on sale and the long range when it is on. */
+function listingProducts(): readonly StandinProduct[] {
+  const range = rangeProducts();
+  return range.length === 0 ? LISTED_PRODUCTS : [...LISTED_PRODUCTS, ...range];
+}
 
 /** A 422 as the server gives it for a query value it cannot read. */
 function invalid(req: StandinRequest, key: string): StandinResponse {
@@ -56,7 +63,7 @@ export const CATALOGUE_ROUTES: readonly StandinRoute[] = [
       if (Number.isNaN(priceMax)) return invalid(req, 'price_max');
       const makerIds = listQuery(req, 'maker_id').map(Number);
       if (makerIds.some((id) => !Number.isInteger(id))) return invalid(req, 'maker_id');
-      const products = filterProducts(LISTED_PRODUCTS, {
+      const products = filterProducts(listingProducts(), {
         mallId: intQuery(req, 'mall_id'),
         tenantId: intQuery(req, 'tenant_id'),
         categoryId: intQuery(req, 'category_id'),
@@ -102,7 +109,7 @@ export const CATALOGUE_ROUTES: readonly StandinRoute[] = [
         return fail(404, message(req, 'Không tìm thấy danh mục.', 'Category not found.'));
       }
       const lang = localeOf(req);
-      const products = filterProducts(LISTED_PRODUCTS, { categoryId });
+      const products = filterProducts(listingProducts(), { categoryId });
       const makers = MAKERS.filter((m) => products.some((p) => p.makerId === m.id)).toSorted((a, b) =>
         a.name.localeCompare(b.name, 'vi'),
       );

@@ -7,6 +7,7 @@ import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
+import { PRODUCT_RANGE_ROUTES } from './product_range_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { SEARCH_ROUTES } from './search_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
@@ -28,4 +29,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
+  ...PRODUCT_RANGE_ROUTES,
 ];

@@ -1,5 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { NavigatorContext, useCurrentRoute } from '@/base/navigator/navigator_context';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './base_scaffold.module.css';
 
@@ -11,6 +10,12 @@ export interface BaseScaffoldProps {
   readonly drawer?: ReactNode;
   /** An edge swipe opens the drawer (default true). */
   readonly drawerEnableOpenDragGesture?: boolean;
+  /** The drawer at the end side (the product filter), opened through the frame's key. */
+  readonly endDrawer?: ReactNode;
+  /** Width of the end drawer (CSS); 304 pixels at most, 85 % of the frame, by default. */
+  readonly endDrawerWidth?: string;
+  /** An edge swipe from the end side opens the end drawer (default true). */
+  readonly endDrawerEnableOpenDragGesture?: boolean;
   /** The body shrinks above the keyboard (the WebView does this by default). */
   readonly resizeToAvoidBottomInset?: boolean;
   /** Without an app bar the body starts below the status bar unless this is true. */
@@ -24,7 +29,8 @@ export interface BaseScaffoldProps {
   readonly scaffoldKey?: ScaffoldKey;
 }
 
-const EDGE = 20;
+// Only pages with a drawer load the drawers (with their frame, long before one opens): start-up goes without.
+const ScaffoldDrawers = lazy(() => import('./scaffold_drawer'));
 
 /** The frame every page is built in. */
 export function BaseScaffold({
@@ -33,6 +39,9 @@ export function BaseScaffold({
   body,
   drawer,
   drawerEnableOpenDragGesture = true,
+  endDrawer,
+  endDrawerWidth,
+  endDrawerEnableOpenDragGesture = true,
   ignoreTopPadding = false,
   bottomNavigationBar,
   extendBodyBehindAppBar = false,
@@ -41,19 +50,7 @@ export function BaseScaffold({
   floatingActionButton,
   scaffoldKey,
 }: BaseScaffoldProps) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const touchStart = useRef<number | null>(null);
-  useEffect(() => scaffoldKey?.attach(setDrawerOpen), [scaffoldKey]);
-  // Back closes an open drawer before it leaves the page.
-  const pages = useContext(NavigatorContext);
-  const route = useCurrentRoute();
-  useEffect(() => {
-    if (pages === null || route === null || !drawerOpen) return undefined;
-    return pages.addBackGuard(route.key, () => {
-      setDrawerOpen(false);
-      return false;
-    });
-  }, [pages, route, drawerOpen]);
+  const frame = useRef<HTMLDivElement>(null);
   const pad = appBar === undefined && !ignoreTopPadding;
   const bar =
     appBar === undefined ? null : (
@@ -61,28 +58,12 @@ export function BaseScaffold({
         {appBar}
       </div>
     );
-  const swipe =
-    drawer !== undefined && drawerEnableOpenDragGesture
-      ? {
-          onTouchStart: (e: TouchEvent) => {
-            const x = e.touches[0]?.clientX ?? EDGE + 1;
-            touchStart.current = x <= EDGE ? x : null;
-          },
-          onTouchMove: (e: TouchEvent) => {
-            const start = touchStart.current;
-            if (start !== null && (e.touches[0]?.clientX ?? start) - start > 40) {
-              touchStart.current = null;
-              setDrawerOpen(true);
-            }
-          },
-        }
-      : {};
   return (
     <div
       className={`${styles.page} ${pad ? styles.statusPad : ''}`}
       style={{ background: backgroundColor }}
       data-testid="base-scaffold"
-      {...swipe}
+      ref={frame}
     >
       {extendBodyBehindAppBar ? null : bar}
       <div
@@ -100,19 +81,18 @@ export function BaseScaffold({
       {extendBodyBehindAppBar && bar !== null ? <div className={styles.behind}>{bar}</div> : null}
       {floatingActionButton !== undefined ? <div className={styles.fab}>{floatingActionButton}</div> : null}
       {bottomNavigationBar !== undefined ? <div className={styles.bottom}>{bottomNavigationBar}</div> : null}
-      {drawer !== undefined && drawerOpen ? (
-        <>
-          <div
-            className={styles.drawerBarrier}
-            data-testid="drawer-barrier"
-            onClick={() => {
-              setDrawerOpen(false);
-            }}
+      {drawer !== undefined || endDrawer !== undefined ? (
+        <Suspense fallback={null}>
+          <ScaffoldDrawers
+            frame={frame}
+            scaffoldKey={scaffoldKey}
+            drawer={drawer}
+            endDrawer={endDrawer}
+            endDrawerWidth={endDrawerWidth}
+            startSwipe={drawer !== undefined && drawerEnableOpenDragGesture}
+            endSwipe={endDrawer !== undefined && endDrawerEnableOpenDragGesture}
           />
-          <aside className={styles.drawer} role="dialog" aria-modal="true">
-            {drawer}
-          </aside>
-        </>
+        </Suspense>
       ) : null}
     </div>
   );

@@ -10,6 +10,7 @@ import { EmptyWidget } from './empty_widget';
 import { NoBorderTextField } from './fields/no_border_text_field';
 import { IconButtonCustom } from './icon_button_custom';
 import { ScaffoldKey } from './scaffold_key';
+import { DRAWER_MS } from './scaffold_drawer';
 import { TextEditingController } from './text_editing_controller';
 import { TextInputFormatLimitValue } from '../utils/text_input_format_limit_value';
 
@@ -162,16 +163,48 @@ describe('BaseAppBar and BaseScaffold', () => {
     expect(screen.getByTestId('base-scaffold').className.includes('statusPad')).toBe(padded);
   });
 
-  it('opens its drawer through the scaffold key and closes it on the barrier', () => {
-    const key = new ScaffoldKey();
-    render(<BaseScaffold body={<p>b</p>} drawer={<p>filters</p>} scaffoldKey={key} />);
-    act(() => {
-      key.openDrawer();
-    });
-    expect(screen.getByText('filters')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('drawer-barrier'));
-    expect(screen.queryByText('filters')).toBeNull();
-  });
+  it.each([
+    [
+      'drawer',
+      (key: ScaffoldKey) => {
+        key.openDrawer();
+      },
+    ],
+    [
+      'end-drawer',
+      (key: ScaffoldKey) => {
+        key.openEndDrawer();
+      },
+    ],
+  ] as const)(
+    'opens its %s through the scaffold key and lets it go once it has slid out',
+    async (id, open) => {
+      const key = new ScaffoldKey();
+      render(
+        <BaseScaffold body={<p>b</p>} drawer={<p>menu</p>} endDrawer={<p>filters</p>} scaffoldKey={key} />,
+      );
+      expect(screen.queryByTestId(id)).toBeNull();
+      // The drawers load with the frame of a page that has one; a drawer asked for before opens once they are in.
+      act(() => {
+        open(key);
+      });
+      expect(await screen.findByTestId(id)).toHaveAttribute('data-state', 'open');
+      vi.useFakeTimers();
+      try {
+        // Only the drawer asked for opens.
+        expect(screen.getAllByRole('dialog')).toHaveLength(1);
+        fireEvent.click(screen.getByTestId('drawer-barrier'));
+        // Still there while it slides out, no longer taking taps.
+        expect(screen.getByTestId(id)).toHaveAttribute('data-state', 'closing');
+        act(() => {
+          vi.advanceTimersByTime(DRAWER_MS);
+        });
+        expect(screen.queryByTestId(id)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('EmptyWidget shows the translated no-data text', () => {
     render(<EmptyWidget />);

@@ -28,6 +28,12 @@ export class ScreenObject {
 
   static readonly home = new ScreenObject('Home', 'Home');
   static readonly category = new ScreenObject('Category - {{sCategory}}', 'category');
+
+  /** The category screen of one category, by the title it is shown with. */
+  static categoryNamed(title: string): ScreenObject {
+    const screen = ScreenObject.category;
+    return new ScreenObject(screen.getScreenName({ sCategory: title }), screen.screenType);
+  }
   static readonly promotionList = new ScreenObject('Promotion List', 'promotion');
   static readonly promotionDetail = new ScreenObject('Promotion Detail', 'promotion');
   static readonly productDetail = new ScreenObject('Product Detail', 'product');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { nothing, retryRow, emptyOr, type BaseProps } from './paged_slots';
+import { defaultError, nothing, retryRow, emptyOr, type BaseProps } from './paged_slots';
 import type { GridDelegate } from './custom_grid_view';
 import { PagedView, type PagedSlots } from './paged_view';
 
@@ -7,13 +7,15 @@ export interface CustomSliverGridViewProps<T> extends BaseProps<T> {
   readonly gridDelegate: GridDelegate;
   readonly loadingView: ReactNode;
   readonly emptyView?: ReactNode;
+  /** A failed first page shows its error with a retry instead of nothing (a grid that is the page's body). */
+  readonly retryFirstPage?: boolean;
 }
 
 /** A paged grid inside a larger scroll view; the loader and the retry row of later pages span the row. */
 export function CustomSliverGridView<T>(props: CustomSliverGridViewProps<T>) {
   const slots: PagedSlots = {
     firstPageProgress: () => props.loadingView,
-    firstPageError: nothing,
+    firstPageError: props.retryFirstPage === true ? defaultError : nothing,
     newPageProgress: () => props.loadingView,
     newPageError: retryRow,
     noItems: emptyOr(props.emptyView),

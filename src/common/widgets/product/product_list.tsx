@@ -10,6 +10,8 @@ export interface ProductListProps<T> {
   readonly itemBuilder: ItemBuilder<T>;
   readonly noItemsView?: ReactNode;
   readonly firstPageLoader?: ReactNode;
+  /** A failed first page shows its error and a retry (the grid is what the page is for). */
+  readonly retryFirstPage?: boolean;
 }
 
 /** The two-column paged product grid inside a page's scroll view; cells keep the 168 × 280 design ratio. */
@@ -18,6 +20,7 @@ export function ProductList<T>({
   itemBuilder,
   noItemsView,
   firstPageLoader,
+  retryFirstPage,
 }: ProductListProps<T>) {
   return (
     <div className={styles.productGrid}>
@@ -27,6 +30,7 @@ export function ProductList<T>({
         gridDelegate={{ crossAxisCount: 2, spacing: 'calc(9px * var(--h)) calc(9px * var(--w))' }}
         loadingView={firstPageLoader ?? <ProductGridLoader />}
         {...(noItemsView !== undefined ? { emptyView: noItemsView } : {})}
+        {...(retryFirstPage !== undefined ? { retryFirstPage } : {})}
       />
     </div>
   );

@@ -24,7 +24,7 @@ import type { AddAddressState } from '../bloc/add_address_state';
 import { digitsOnly } from '../bloc/address_form_rules';
 import { statusChanged } from '../bloc/same_fields';
 import { useClosePage } from '../use_close_page';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '@/base/page/use_page_start';
 import { AddressTypeWidget, ErrorMessageWidget, SwitchWidget } from '../widgets/address_type_widget';
 import { DeleteButtonWidget } from '../widgets/delete_button_widget';
 import { showAddressWarningAlert } from '../widgets/warning_dialog_widget';

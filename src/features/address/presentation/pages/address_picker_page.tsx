@@ -18,7 +18,7 @@ import { AddressPickerEvent } from '../bloc/address_picker_event';
 import type { AddressPickerState } from '../bloc/address_picker_state';
 import { statusChanged } from '../bloc/same_fields';
 import { useClosePage } from '../use_close_page';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '@/base/page/use_page_start';
 import { SearchPickerItem } from '../widgets/search_picker_item';
 import styles from './address_picker_page.module.css';
 

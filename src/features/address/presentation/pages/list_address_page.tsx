@@ -23,7 +23,7 @@ import type { ListAddressState } from '../bloc/list_address_state';
 import { ListAddressPageEnum, ListAddressPageExtension } from '../list_address_page_enum';
 import { statusChanged } from '../bloc/same_fields';
 import { useClosePage } from '../use_close_page';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '@/base/page/use_page_start';
 import { AddressItemWidget } from '../widgets/address_item_widget';
 import styles from './list_address_page.module.css';
 

@@ -16,9 +16,9 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { SearchAddressBloc } from '../bloc/search_address_bloc';
 import { SearchAddressEvent } from '../bloc/search_address_event';
 import { SearchAddressState } from '../bloc/search_address_state';
-import { usePageGone } from '../use_page_gone';
+import { usePageGone } from '@/base/page/use_page_gone';
 import { statusChanged } from '../bloc/same_fields';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '@/base/page/use_page_start';
 import { showAddressWarningAlert } from '../widgets/warning_dialog_widget';
 import styles from './search_address_page.module.css';
 

@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorView } from '@/app/navigator_view';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
-import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { left, right, type Either } from '@/base/utils/either';
-import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
-import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
 import { couponPageModule } from '@/di/modules/coupon_page_module';
 import { AppPages } from '@/base/navigator/app_pages';
 import { CouponDetailRouteArgs, CouponRoute } from '@/routes/route_classes/coupon_routes';
 import { StoreRouteArgs } from '@/routes/route_classes/store_page_routes';
-import { FakeHost } from '@/test/fake_host';
-import { stubLayoutObservers } from '@/test/layout_stubs';
-import { configureTestDependencies } from '@/test/registry';
+import type { FakeHost } from '@/test/fake_host';
+import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ListMallEntity } from '@/entities/mall/list_mall_entity';
@@ -37,44 +32,19 @@ let host: FakeHost;
 let pages: AppPages;
 
 beforeEach(() => {
-  stubLayoutObservers();
-  configureTestDependencies();
-  Antsomi.resetPlatform();
-  host = new FakeHost().install();
-  for (const method of [
-    'flutterReady',
-    'sendTrackingEvent',
-    'hideTabLayout',
-    'showTabLayout',
-    'backToProfilePage',
-  ])
-    host.answer(MAIN, method, { value: null });
-  host.answer(MAIN, 'getSelectedMallInfo', { value: null });
-  host.answer(MAIN, 'getLanguage', { value: 'en' });
-  host.answer('antsomi', 'track', { value: null });
-  host.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
-  pages = getIt.get(AppPages);
-  render(
-    <>
-      <NavigatorView pages={pages} mirrorHistory={false} />
-      <OverlayHost />
-    </>,
-  );
+  ({ host, pages } = mountPages((h) => {
+    for (const method of ['flutterReady', 'backToProfilePage']) h.answer(MAIN, method, { value: null });
+    h.answer(MAIN, 'getSelectedMallInfo', { value: null });
+    h.answer(MAIN, 'getLanguage', { value: 'en' });
+    h.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
+  }));
 });
 
-afterEach(() => {
-  overlayLayer.dismissAll();
-  Antsomi.resetPlatform();
-});
+afterEach(unmountPages);
 
 const couponQueries = () =>
   backend.log.filter((r) => r.path === '/api/ecommerce/coupons').map((r) => decodeURIComponent(r.query));
-const screens = () =>
-  host
-    .callsOf('track', 'antsomi')
-    .map((c) => (c.args as { event: { en: string; eventProps: { screen_name?: string } } }).event)
-    .filter((e) => e.en === 'view_screenview')
-    .map((e) => e.eventProps.screen_name);
+const screens = () => host.screenViews();
 const section = (list: string) => screen.getByTestId(`coupon-section-${list}`);
 
 async function opened(open: () => void): Promise<void> {

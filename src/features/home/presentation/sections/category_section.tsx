@@ -16,10 +16,7 @@ const INDICATOR_FROM = 9;
 
 /** The category's screen view; named after its default-language name whatever the display language. */
 export function trackCategory(category: CategoryEntity): void {
-  const screen = ScreenObject.category;
-  new AntsomiManager().trackingScreen(
-    new ScreenObject(screen.getScreenName({ sCategory: category.name }), screen.screenType),
-  );
+  new AntsomiManager().trackingScreen(ScreenObject.categoryNamed(category.name));
 }
 
 /** The two-row category strip and, for a long strip, its scroll indicator. */

@@ -8,9 +8,9 @@ import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
 import type { LanguageType } from '@/common/config/language_type';
 import type { LocalStorage } from '@/common/local_data/local_storage';
-import { tr } from '@/common/localization/tr';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
-import { left, type Either } from '@/base/utils/either';
+import { guardedCall } from '@/common/utils/guarded_call';
+import type { Either } from '@/base/utils/either';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
@@ -142,14 +142,10 @@ export class CouponBloc extends BaseBloc<CouponEvent, CouponState> {
     emit(this.state.copyWith(patch));
   }
 
-  /** Repositories answer failures as values; anything thrown still ends as a shown error, not a stuck list. */
-  private async guarded<T>(call: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
-    try {
-      return await call();
-    } catch (error: unknown) {
+  private guarded<T>(call: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
+    return guardedCall(call, (error) => {
       this.onError(error);
-      return left(BaseError.httpUnknownError(tr('error_system')));
-    }
+    });
   }
 
   // ---- start-up and mall switch

@@ -1,0 +1,102 @@
+import { useEffect, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { PullToRefresh } from '../pull_to_refresh';
+import { followScroll, settle } from './floating_header_math';
+import styles from './product_listing.module.css';
+
+/** After this long without a scroll event the floating part settles, shown or hidden. */
+const SETTLE_AFTER_MS = 120;
+const SETTLE_MS = 180;
+
+export interface ListingScrollViewProps {
+  /** The scrolling element, for the owner to move it (back to the top on a new listing). */
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
+  readonly onRefresh: () => void;
+  /** Always in view at the top: the sort tabs. */
+  readonly pinned: ReactNode;
+  readonly pinnedHeight: string;
+  /** Under the pinned part; slides away on a scroll down and back on a scroll up: the chips. */
+  readonly floating?: ReactNode;
+  readonly floatingHeight?: string;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}
+
+/**
+ * The scroll view of a product listing: pull to refresh, a header whose pinned part stays at the top and whose
+ * floating part follows the scroll and snaps back into view on a small scroll up, then the listing itself.
+ * The header moves by transform from the scroll handler, without a render, so scrolling keeps its frames.
+ */
+export function ListingScrollView({
+  scrollerRef,
+  onRefresh,
+  pinned,
+  pinnedHeight,
+  floating,
+  floatingHeight = '0px',
+  children,
+  testId,
+}: ListingScrollViewProps) {
+  const floatingRef = useRef<HTMLDivElement>(null);
+  const motion = useRef({ hidden: 0, lastTop: 0, lastDelta: 0 });
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const place = (hidden: number, animate: boolean) => {
+    const el = floatingRef.current;
+    if (el === null) return;
+    motion.current.hidden = hidden;
+    el.style.transition = animate ? `transform ${String(SETTLE_MS)}ms ease-out` : 'none';
+    el.style.transform = hidden === 0 ? '' : `translateY(${String(-hidden)}px)`;
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = floatingRef.current;
+    if (el === null) return;
+    const top = e.currentTarget.scrollTop;
+    const m = motion.current;
+    const delta = top - m.lastTop;
+    m.lastTop = top;
+    if (delta !== 0) m.lastDelta = delta;
+    const height = el.offsetHeight;
+    const next = followScroll(m.hidden, delta, top, height);
+    // Snapping in animates; following the finger does not.
+    if (next !== m.hidden) place(next, next === 0 && m.hidden > 0 && delta < 0);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const scroller = scrollerRef.current;
+      const at = settle(motion.current.hidden, motion.current.lastDelta, scroller?.scrollTop ?? top, height);
+      if (at !== motion.current.hidden) place(at, true);
+    }, SETTLE_AFTER_MS);
+  };
+
+  return (
+    <PullToRefresh
+      scrollerRef={scrollerRef}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      className={styles.scroller}
+    >
+      <div
+        className={styles.header}
+        style={{ height: `calc(${pinnedHeight} + ${floatingHeight})` }}
+        data-testid={testId === undefined ? undefined : `${testId}-header`}
+      >
+        <div className={styles.pinned} style={{ height: pinnedHeight }}>
+          {pinned}
+        </div>
+        {floating !== undefined ? (
+          <div ref={floatingRef} className={styles.floating} style={{ height: floatingHeight }}>
+            {floating}
+          </div>
+        ) : null}
+      </div>
+      <div data-testid={testId}>{children}</div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,358 @@
+import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseError } from '@/base/network/errors/base_error';
+import { PagingController } from '@/base/paging/paging_controller';
+import type { Either } from '@/base/utils/either';
+import type { LanguageConfig } from '@/common/config/language_config';
+import { LanguageType } from '@/common/config/language_type';
+import { tr } from '@/common/localization/tr';
+import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { guardedCall } from '@/common/utils/guarded_call';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
+import { ProductSortingTypeExtension } from '../../../domain/entities/product_sorting_type';
+import {
+  ShippingDiscountTypeEnum,
+  type ShippingDiscountType,
+} from '../../../domain/entities/shipping_discount_type';
+import { GetProductRequest } from '../../../domain/requests/get_product_request';
+import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import { VantaDropDownHeaderItem } from '../vanta_dropdown_menu/vanta_drop_down_header_item';
+import { ProductListEvent } from './product_list_event';
+import { ProductListState, type ProductListStatePatch } from './product_list_state';
+
+type Ev<T extends ProductListEvent['type']> = Extract<ProductListEvent, { type: T }>;
+
+/** Products and suggestions per page; a shorter page is the last. */
+export const PRODUCT_PAGE_SIZE = 20;
+
+export interface ProductListBlocDependencies {
+  readonly productUseCase: ProductUseCase;
+  readonly languageConfig: LanguageConfig;
+}
+
+/**
+ * The pages of one paged list that belong to its current run. A restart begins a new run: answers of an
+ * earlier run are dropped when they land, and a page asked for twice in one run is fetched once.
+ */
+class ListRun {
+  private generation = 0;
+  private readonly loading = new Set<number>();
+
+  /** Counts the runs: a view keyed by it starts afresh with each run. */
+  get run(): number {
+    return this.generation;
+  }
+
+  /** A new run; whatever is still on its way belongs to the old one. */
+  restart(): void {
+    this.generation += 1;
+    this.loading.clear();
+  }
+
+  /** Starts `page` in this run: its token, or null when that page is already on its way. */
+  begin(page: number): number | null {
+    if (this.loading.has(page)) return null;
+    this.loading.add(page);
+    return this.generation;
+  }
+
+  /** Ends the page started with `token`: whether its answer still belongs to the current run. */
+  end(page: number, token: number): boolean {
+    if (token !== this.generation) return false;
+    this.loading.delete(page);
+    return true;
+  }
+}
+
+/**
+ * The product list page's holder: a category's child categories for the header, the listing page by page
+ * (20 a page) and, when the listing is empty or fails, the top searches as suggestions. Sorting, the chips,
+ * another category, the drawer's filter, a reset and a pull to refresh each start the listing again at page 1.
+ */
+export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState> {
+  readonly productPagingController = new PagingController<number, ProductEntity>(1);
+  readonly suggestPagingController = new PagingController<number, ProductEntity>(1);
+
+  private readonly deps: ProductListBlocDependencies;
+  private readonly productRun = new ListRun();
+  private readonly suggestRun = new ListRun();
+  private productListening = false;
+  private suggestListening = false;
+
+  constructor(deps: ProductListBlocDependencies) {
+    super(ProductListState.initial());
+    this.deps = deps;
+    this.on('initEvent', (e, emit) => this.onInit(e, emit));
+    this.on('getProductEvent', (e, emit) => this.getProducts(e.request, emit));
+    this.on('filter', (e, emit) => {
+      this.onFilter(e, emit);
+    });
+    this.on('selectCategory', (e, emit) => {
+      this.onSelectCategory(e, emit);
+    });
+    this.on('sort', (e, emit) => {
+      this.onSort(e, emit);
+    });
+    this.on('applyFilter', (e, emit) => {
+      this.onApplyFilter(e, emit);
+    });
+    this.on('getSuggestEvent', (e, emit) => this.getSuggestProduct(e, emit));
+    this.on('resetFilter', (_e, emit) => {
+      this.onResetFilter(emit);
+    });
+    this.on('pullToRefresh', (_e, emit) => {
+      this.patch(emit, {
+        getProductRequest: this.state.getProductRequest.copyWith({ page: 1 }),
+        products: null,
+      });
+      this.restartListing();
+    });
+  }
+
+  /** Grows with every restart of the listing. */
+  get listingRun(): number {
+    return this.productRun.run;
+  }
+
+  override close(): Promise<void> {
+    this.productPagingController.dispose();
+    this.suggestPagingController.dispose();
+    return super.close();
+  }
+
+  private patch(emit: Emitter<ProductListState>, patch: ProductListStatePatch): void {
+    emit(this.state.copyWith(patch));
+  }
+
+  private async onInit(e: Ev<'initEvent'>, emit: Emitter<ProductListState>): Promise<void> {
+    const request = new GetProductRequest({
+      sortBy: ProductSortingTypeExtension.sortBy('selling'),
+      categoryId: e.category.id,
+      shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(this.state.filterSelected),
+      mallId: e.mallId,
+      page: this.productPagingController.firstPageKey,
+      perPage: PRODUCT_PAGE_SIZE,
+    });
+    this.patch(emit, {
+      status: BaseStateStatus.loading,
+      parentCategory: e.category,
+      categorySelected: e.category,
+      getProductRequest: request,
+      currentMall: e.mallId ?? null,
+    });
+    try {
+      await Promise.all([
+        this.getCategory(e.category, emit),
+        // The grid asks for further pages only once the first one is in, so page 1 is not asked twice.
+        this.getProducts(request, emit).then(() => {
+          this.listenForProductPages();
+        }),
+      ]);
+    } catch (error: unknown) {
+      this.onError(error);
+      this.patch(emit, { status: BaseStateStatus.failed, message: tr('error_system') });
+    }
+    this.patch(emit, { status: BaseStateStatus.success });
+  }
+
+  private listenForProductPages(): void {
+    if (this.productListening) return;
+    this.productListening = true;
+    this.productPagingController.addPageRequestListener((page) => {
+      // A view that asks late for a page already in (or past the last one) gets nothing fetched twice.
+      if (page !== this.productPagingController.nextPageKey) return;
+      this.add(ProductListEvent.getProductEvent(this.state.getProductRequest.copyWith({ page })));
+    });
+  }
+
+  private async getCategory(category: CategoryEntity, emit: Emitter<ProductListState>): Promise<void> {
+    const result = await this.deps.productUseCase.getCategoryById(category.id ?? 0);
+    if (result.isLeft()) {
+      this.patch(emit, { item: [] });
+      return;
+    }
+    const found = result.value;
+    if (found === null) {
+      this.patch(emit, { item: [] });
+      return;
+    }
+    const vi = this.deps.languageConfig.languageType === LanguageType.vi;
+    const item = found.children.map(
+      (child) =>
+        new VantaDropDownHeaderItem({
+          title: vi ? child.name : child.nameEn,
+          hasChild: child.children.length > 0,
+          id: child.id,
+        }),
+    );
+    this.patch(emit, { categories: found.children, item });
+  }
+
+  private guarded<T>(call: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
+    return guardedCall(call, (error) => {
+      this.onError(error);
+    });
+  }
+
+  private async getProducts(
+    eventRequest: GetProductRequest | undefined,
+    emit: Emitter<ProductListState>,
+  ): Promise<void> {
+    const request = eventRequest ?? this.state.getProductRequest;
+    const page = request.page ?? this.state.getProductRequest.page ?? 1;
+    const token = this.productRun.begin(page);
+    if (token === null) return;
+    const result = await this.guarded(() => this.deps.productUseCase.getProducts(request));
+    // An answer for a listing that has since started again (another sort, chip, category…) is dropped.
+    if (!this.productRun.end(page, token) || emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result,
+      pagingController: this.productPagingController,
+      page,
+      limit: PRODUCT_PAGE_SIZE,
+    });
+    if (result.isLeft()) {
+      this.firstLoadSuggestProduct();
+      return;
+    }
+    const items = this.productPagingController.itemList;
+    this.patch(emit, {
+      products: items ?? [],
+      ...(eventRequest === undefined ? {} : { getProductRequest: eventRequest }),
+    });
+    if (items === null || items.length === 0) this.firstLoadSuggestProduct();
+  }
+
+  private firstLoadSuggestProduct(): void {
+    if (!this.suggestListening) {
+      this.suggestListening = true;
+      this.add(ProductListEvent.getSuggestEvent(undefined, this.state.currentMall ?? undefined));
+      this.suggestPagingController.addPageRequestListener((page) => {
+        if (page !== this.suggestPagingController.nextPageKey) return;
+        this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall ?? undefined));
+      });
+      return;
+    }
+    this.suggestRun.restart();
+    this.suggestPagingController.refresh();
+  }
+
+  private async getSuggestProduct(e: Ev<'getSuggestEvent'>, emit: Emitter<ProductListState>): Promise<void> {
+    const page = e.page ?? 1;
+    const token = this.suggestRun.begin(page);
+    if (token === null) return;
+    const result = await this.guarded(() =>
+      this.deps.productUseCase.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
+    );
+    if (!this.suggestRun.end(page, token) || emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result,
+      pagingController: this.suggestPagingController,
+      page,
+      limit: PRODUCT_PAGE_SIZE,
+    });
+    if (result.isRight()) {
+      this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
+    }
+  }
+
+  /** Every answer still on its way is dropped and the grid starts again at page 1. */
+  private restartListing(): void {
+    this.productRun.restart();
+    // A restart before the first page arrived still needs someone to hear the grid's request for page 1.
+    this.listenForProductPages();
+    this.productPagingController.refresh();
+  }
+
+  private onSort(e: Ev<'sort'>, emit: Emitter<ProductListState>): void {
+    this.patch(emit, {
+      getProductRequest: this.state.getProductRequest.copyWith({
+        sortBy: ProductSortingTypeExtension.sortBy(e.sortType),
+        page: 1,
+      }),
+    });
+    this.restartListing();
+  }
+
+  private onFilter(e: Ev<'filter'>, emit: Emitter<ProductListState>): void {
+    const current = this.state.filterSelected;
+    const selected: readonly ShippingDiscountType[] = current.includes(e.filter)
+      ? current.filter((type) => type !== e.filter)
+      : [...current, e.filter];
+    this.patch(emit, {
+      filterSelected: selected,
+      getProductRequest: this.state.getProductRequest.copyWith({
+        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(selected),
+        page: 1,
+      }),
+      productFilter: this.state.productFilter.copyWith({ shippingDiscount: selected }),
+      products: null,
+    });
+    this.restartListing();
+  }
+
+  private onSelectCategory(e: Ev<'selectCategory'>, emit: Emitter<ProductListState>): void {
+    const selected = this.state.categorySelected;
+    const parent = this.state.parentCategory;
+    const { category } = e;
+    if (category.id !== selected?.id && category.id !== selected?.parentCategoryId) {
+      this.patch(emit, {
+        categorySelected: category,
+        getProductRequest: this.state.getProductRequest.copyWith({ categoryId: category.id, page: 1 }),
+        products: null,
+      });
+    } else if (category.level === 'sub' || category.id === selected?.id) {
+      // The chosen category chosen again: back to the page's own category.
+      this.patch(emit, {
+        categorySelected: parent ?? null,
+        getProductRequest: this.state.getProductRequest.copyWith({ categoryId: parent?.id, page: 1 }),
+        products: null,
+      });
+    }
+    this.restartListing();
+  }
+
+  private onApplyFilter(e: Ev<'applyFilter'>, emit: Emitter<ProductListState>): void {
+    const filter = e.productFilter;
+    const { state } = this;
+    this.patch(emit, {
+      getProductRequest: state.getProductRequest.copyWith({
+        categoryId: filter?.selectedCategory?.id ?? state.categorySelected?.id,
+        makerId: GetProductRequest.getMakerQuery(filter?.makers),
+        delivery: GetProductRequest.getMakerQuery(filter?.delivery),
+        priceMin: filter?.minPrice,
+        priceMax: filter?.maxPrice,
+        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(filter?.shippingDiscount),
+        // The page's own mall wins over whatever mall the drawer showed.
+        mallId: state.currentMall ?? filter?.selectedMall?.id,
+        page: 1,
+      }),
+      products: null,
+      categorySelected: filter?.selectedCategory,
+      filterSelected: filter?.shippingDiscount,
+      productFilter: filter,
+    });
+    this.restartListing();
+  }
+
+  private onResetFilter(emit: Emitter<ProductListState>): void {
+    const { state } = this;
+    // The fresh query keeps the page size and drops the chips, and the chips are switched off with it.
+    this.patch(emit, {
+      products: null,
+      getProductRequest: new GetProductRequest({
+        sortBy: ProductSortingTypeExtension.sortBy('selling'),
+        categoryId: state.parentCategory?.id,
+        mallId: state.currentMall,
+        page: 1,
+        perPage: PRODUCT_PAGE_SIZE,
+      }),
+      categorySelected: state.parentCategory ?? null,
+      filterSelected: [],
+      productFilter: new ProductFilterEntity(),
+    });
+    this.restartListing();
+  }
+}
