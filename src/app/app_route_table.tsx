@@ -263,6 +263,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
     <ProductDetailPage
       id={args.id}
       isShoppingCart={args.isShoppingCart}
+      homeNavigate={args.homeNavigate}
       isBanned={() => getIt.get(AuthConfig).isBanned}
     />
   )),

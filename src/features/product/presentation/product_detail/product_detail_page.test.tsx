@@ -19,6 +19,7 @@ import {
 } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { renderWithNavigator } from '@/test/kit_harness';
+import { mountPages, unmountPages } from '@/test/page_harness';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 import { configureTestDependencies } from '@/test/registry';
 import { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
@@ -313,6 +314,31 @@ describe('ProductDetailPage: the cart icon', () => {
     await waitFor(() => {
       expect(pages.currentPath).toBe(ShoppingCartRoute.path);
     });
+  });
+});
+
+describe('ProductDetailPage: the host tab bar', () => {
+  afterEach(unmountPages);
+
+  it('shows the host tab bar again on closing only when its opener had hidden it', async () => {
+    const { host, pages } = mountPages();
+    world({ detail: product() });
+    const closed = async (homeNavigate: boolean) => {
+      act(() => {
+        void pages.push(new ProductDetailRoute({ id: 12, homeNavigate }));
+      });
+      await screen.findByTestId('product-detail-page', {}, { timeout: 10_000 });
+      const before = host.callsOf('showTabLayout', 'com.ecom.tovu').length;
+      await act(() => pages.maybePop());
+      await waitFor(() => {
+        expect(pages.stack).toHaveLength(1);
+      });
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      return host.callsOf('showTabLayout', 'com.ecom.tovu').length - before;
+    };
+    // The all-malls home on top again asks for the tab bar itself; the page adds its own call.
+    const plain = await closed(false);
+    expect(await closed(true)).toBe(plain + 1);
   });
 });
 

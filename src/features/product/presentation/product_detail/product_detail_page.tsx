@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { usePageGone } from '@/base/page/use_page_gone';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { tr } from '@/common/localization/tr';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
@@ -51,11 +53,18 @@ export interface ProductDetailPageProps {
   readonly id: number;
   /** Opened from the cart: the cart icon goes back instead of opening another cart. */
   readonly isShoppingCart: boolean;
+  /** The opener hid the host's tab bar: it is shown again when the page goes. */
+  readonly homeNavigate?: boolean;
   readonly isBanned: () => boolean;
 }
 
 /** One product: media, prices, coupons, variants, shop, attributes, related strips and the action bar. */
-export default function ProductDetailPage({ id, isShoppingCart, isBanned }: ProductDetailPageProps) {
+export default function ProductDetailPage({
+  id,
+  isShoppingCart,
+  homeNavigate = false,
+  isBanned,
+}: ProductDetailPageProps) {
   const bloc = usePageBloc(ProductDetailBloc);
   const pages = useAppPages();
   const state = useBlocState(bloc);
@@ -68,6 +77,10 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
     bloc.add({ type: 'getDetail', id });
     bloc.add({ type: 'getCouponProduct', productId: id });
   }, [bloc, id]);
+
+  usePageGone(() => {
+    if (homeNavigate) NativeChanelHelper.showTabLayoutNative();
+  });
 
   const detail = state.productDetailEntity;
   const root = useRef<HTMLDivElement>(null);

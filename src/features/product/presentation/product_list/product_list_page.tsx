@@ -69,7 +69,8 @@ const MASK_OPACITY = 0.55;
 export function showsGrid(state: ProductListState): boolean {
   const { products } = state;
   // Before the page has started (init) as during the first load, the first page is on its way: no grid yet.
-  if (products === null) return state.status !== BaseStateStatus.loading && state.status !== BaseStateStatus.init;
+  if (products === null)
+    return state.status !== BaseStateStatus.loading && state.status !== BaseStateStatus.init;
   return products.length > 0;
 }
 

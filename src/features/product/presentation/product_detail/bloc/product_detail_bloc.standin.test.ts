@@ -14,7 +14,6 @@ import { blocWith } from '@/test/product_detail_world';
 
 // What opening a product asks of the servers, through the real product chain.
 
- 
 const backend = useStandin();
 
 beforeEach(() => {
