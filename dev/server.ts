@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { StandinBackend } from './standin/backend';
+import { formFields } from './standin/form_fields';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MIME: Record<string, string> = {
@@ -134,21 +135,27 @@ function serveFile(req: IncomingMessage, res: ServerResponse, base: string, urlP
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/** Multipart bodies (uploads) are read at about a phone's upload speed, so that progress shows. */
+const UPLOAD_BYTES_PER_SECOND = 2_000_000;
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return undefined;
   const type = req.headers['content-type'] ?? '';
-  if (type.includes('multipart/form-data')) {
-    const form = await new Response(text, { headers: { 'content-type': type } }).formData();
-    const fields: Record<string, unknown> = {};
-    form.forEach((value, key) => {
-      fields[key] =
-        typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
-    });
-    return fields;
+  const multipart = type.includes('multipart/form-data');
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+    if (multipart) {
+      const waitMs = ((chunk as Buffer).length / UPLOAD_BYTES_PER_SECOND) * 1000;
+      await new Promise((r) => setTimeout(r, waitMs));
+    }
   }
+  const bytes = Buffer.concat(chunks);
+  if (bytes.length === 0) return undefined;
+  if (multipart) {
+    // Files are binary: the form is read from the bytes, never from a text.
+    return formFields(await new Response(bytes, { headers: { 'content-type': type } }).formData());
+  }
+  const text = bytes.toString('utf8');
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -378,6 +378,11 @@ const FAULT_PATHS: readonly [string, string][] = [
   ['/api/ecommerce/tenants/', 'Shop record and categories'],
   ['/api/ecommerce/shops/', 'Shop products'],
   ['/api/ecommerce/', 'Every commerce call'],
+  ['/api/review/customer/comment', 'Sending a comment'],
+  ['/api/review/attachment/customer/upload', 'Comment attachments'],
+  ['/api/review/customer/like', 'Reactions to a post'],
+  ['/api/review/customer/subscribe', 'Following staff'],
+  ['/api/review/', 'Every staff-post call'],
 ];
 const faultPath = el('select');
 faultPath.dataset.testid = 'host-fault-path';

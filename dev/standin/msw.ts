@@ -1,18 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { StandinBackend } from './backend';
+import { formFields } from './form_fields';
 import type { StandinResponse } from './types';
 
 async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   if (type.includes('multipart/form-data')) {
-    const form = await request.formData();
-    const fields: Record<string, unknown> = {};
-    form.forEach((value, key) => {
-      fields[key] =
-        typeof value === 'string' ? value : { name: value.name, size: value.size, type: value.type };
-    });
-    return fields;
+    return formFields(await request.formData());
   }
   const text = await request.text();
   if (text === '') return undefined;

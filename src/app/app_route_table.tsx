@@ -188,6 +188,25 @@ const CouponDetailPage = lazyFeaturePage(
   () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
 );
 
+const StorePage = lazyFeaturePage(
+  () => import('@/di/modules/store_page_screen_module').then((m) => m.storePageScreenModule),
+  () => import('@/features/store_page/presentation/pages/store_page'),
+);
+const staffPostPages = () =>
+  import('@/di/modules/staff_recommend_post_page_module').then((m) => m.staffRecommendPostPageModule);
+const StaffRecommendListPage = lazyFeaturePage(
+  staffPostPages,
+  () => import('@/features/staff_recommend_post/presentation/staff_recommend_list/staff_recommend_list_page'),
+);
+const PostDetailPage = lazyFeaturePage(
+  staffPostPages,
+  () => import('@/features/staff_recommend_post/presentation/post_detail/post_detail_page'),
+);
+const ViewMediaPage = lazyFeaturePage(
+  staffPostPages,
+  () => import('@/features/staff_recommend_post/presentation/view_media/view_media_page'),
+);
+
 /**
  * Every page in declaration order (the first page of a path answers a path request). Each row is read from its
  * route class: page name, path and transition are written there only.
@@ -293,7 +312,9 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [CouponDetailRoute.page]: pageBuilder(CouponDetailRouteArgs, null, (args) => (
     <CouponDetailPage id={args.id} type={args.type} />
   )),
-  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, () => <PlaceholderPage path={StoreRoute.path} />),
+  [StoreRoute.page]: pageBuilder(StoreRouteArgs, null, (a) => (
+    <StorePage storeId={a.storeId} mallId={a.mallId} isFromCoupon={a.isFromCoupon} />
+  )),
   [StartSearchRoute.page]: pageBuilder(
     StartSearchRouteArgs,
     () => new StartSearchRouteArgs(),
@@ -404,16 +425,16 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [DeliveryMethodRoute.page]: pageBuilder(DeliveryMethodRouteArgs, null, () => (
     <PlaceholderPage path={DeliveryMethodRoute.path} />
   )),
-  [PostDetailRoute.page]: pageBuilder(PostDetailRouteArgs, null, () => (
-    <PlaceholderPage path={PostDetailRoute.path} />
+  [PostDetailRoute.page]: pageBuilder(PostDetailRouteArgs, null, (a) => (
+    <PostDetailPage product={a.product} />
   )),
   [ViewMediaRoute.page]: pageBuilder(
     ViewMediaRouteArgs,
     () => new ViewMediaRouteArgs(),
-    () => <PlaceholderPage path={ViewMediaRoute.path} />,
+    (a) => <ViewMediaPage currentIndex={a.currentIndex} files={a.files} attachments={a.attachments} />,
   ),
-  [StaffRecommendListRoute.page]: pageBuilder(StaffRecommendListRouteArgs, null, () => (
-    <PlaceholderPage path={StaffRecommendListRoute.path} />
+  [StaffRecommendListRoute.page]: pageBuilder(StaffRecommendListRouteArgs, null, (a) => (
+    <StaffRecommendListPage mallId={a.mallId} tenantId={a.tenantId} staffId={a.staffId} />
   )),
   [LoginRoute.page]: constPage(() => <LoginPage />),
   [BookingFacilityRoute.page]: constPage(() => <PlaceholderPage path={BookingFacilityRoute.path} />),

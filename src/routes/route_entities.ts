@@ -7,6 +7,8 @@ export type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 export type { CategoryEntity } from '@/entities/category/category_entity';
 export type { CouponEntity } from '@/entities/coupon/coupon_entity';
 export type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+export type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
+export type { BaseAttachments } from '@/base/network/models/base_attachments';
 export type { PaymentType } from '@/entities/payment/payment_type';
 export type { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 export type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
@@ -37,7 +39,6 @@ export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
 export type ReasonReturnType = Unbuilt<'ReasonReturnType'>;
 export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
-export type PickedFile = Unbuilt<'PickedFile'>;
 export type BanksEntity = Unbuilt<'BanksEntity'>;
 export type BookingEntity = Unbuilt<'BookingEntity'>;
 

@@ -25,6 +25,24 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Nguyễn Quang Minh',
     phone: null,
   },
+  // Customers of the store-page and staff-post browser tests only: what those tests save, like and comment
+  // never meets the state another test reads.
+  {
+    userId: 3001,
+    token: 'standin-token-3001-mai-anh',
+    email: 'maianh.pham@example.com',
+    password: 'demo1234',
+    name: 'Phạm Mai Anh',
+    phone: '0987654321',
+  },
+  {
+    userId: 3002,
+    token: 'standin-token-3002-nam',
+    email: 'nam.hoang@example.com',
+    password: 'demo1234',
+    name: 'Hoàng Đức Nam',
+    phone: null,
+  },
   {
     // The product-detail browser test adds to this customer's cart and saves its coupons.
     userId: 3072,
@@ -32,6 +50,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     email: 'ha.pham@example.com',
     password: 'demo1234',
     name: 'Phạm Thu Hà',
-    phone: '0987654321',
+    phone: '0934567890',
   },
 ];

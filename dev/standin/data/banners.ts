@@ -1,5 +1,6 @@
 import { MALLS } from './malls';
 import { picture } from './media';
+import { LISTED_PRODUCTS } from './products';
 import { TENANTS } from './tenants';
 
 export type BannerPosition = 'large_banner' | 'small_banner' | 'promotion' | 'mall_banner';
@@ -62,12 +63,37 @@ export const BANNERS: readonly StandinBanner[] = [
     b('small_banner', m.id, null, `banner-mall-${m.id}-cinema`, 'Cinema', null),
     b('mall_banner', m.id, null, `banner-mall-${m.id}-cover`, m.nameEn, null),
   ]),
-  // Every shop's store page has a large banner and two small ones.
-  ...TENANTS.flatMap((t) => [
-    b('large_banner', null, t.id, `banner-tenant-${t.id}`, t.nameEn, null),
-    b('small_banner', null, t.id, `banner-tenant-${t.id}-new`, 'New collection', null),
-    b('small_banner', null, t.id, `banner-tenant-${t.id}-sale`, 'Members save more', null),
-  ]),
+  // Every shop's store page has a large banner (its page on the mall's site) and two small ones: its newest
+  // product, and the members' offer.
+  ...TENANTS.flatMap((t) => {
+    const newest = LISTED_PRODUCTS.find((p) => p.tenantId === t.id);
+    return [
+      b(
+        'large_banner',
+        null,
+        t.id,
+        `banner-tenant-${t.id}`,
+        t.nameEn,
+        `https://tovu-mall.example.com/cua-hang/${t.id}`,
+      ),
+      b(
+        'small_banner',
+        null,
+        t.id,
+        `banner-tenant-${t.id}-new`,
+        'New collection',
+        newest === undefined ? null : `https://tovu-mall.example.com/product/${newest.id}`,
+      ),
+      b(
+        'small_banner',
+        null,
+        t.id,
+        `banner-tenant-${t.id}-sale`,
+        'Members save more',
+        'https://tovu-mall.example.com/thanh-vien',
+      ),
+    ];
+  }),
 ];
 
 export function bannerJson(banner: StandinBanner): Record<string, unknown> {

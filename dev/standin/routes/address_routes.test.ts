@@ -1,19 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StandinBackend } from '../backend';
 import { DEMO_ACCOUNTS } from '../data/accounts';
+import { callStandin } from './route_call';
 import { ADDRESS_BOOKS } from '../data/address_books';
 
 const [linh, minh] = DEMO_ACCOUNTS;
 
-function call(method: string, path: string, token: string | undefined, body?: unknown, query = '') {
-  return new StandinBackend().handle({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    headers: token === undefined ? { lang: 'en' } : { authorization: `Bearer ${token}`, lang: 'en' },
-    body,
-  });
-}
+const call = callStandin;
 
 const address = (fields: Record<string, unknown> = {}) => ({
   customer_id: linh?.userId,

@@ -1,6 +1,6 @@
 // Route values and their argument records: how one feature opens another's page.
 import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
-import type { AttachmentsEntity, PickedFile, StaffRecommendPostEntity } from '../route_entities';
+import type { BaseAttachments, StaffRecommendPostEntity, UploadFileEntity } from '../route_entities';
 
 export interface PostDetailRouteArgsParams {
   readonly key?: string | undefined;
@@ -33,15 +33,17 @@ export class PostDetailRoute extends PageRouteInfo<PostDetailRouteArgs> {
 export interface ViewMediaRouteArgsParams {
   readonly key?: string | undefined;
   readonly currentIndex?: number | undefined;
-  readonly files?: readonly PickedFile[] | undefined;
-  readonly attachments?: readonly AttachmentsEntity[] | undefined;
+  /** The attachments of the comment being written; shown in preference to `attachments`. */
+  readonly files?: readonly UploadFileEntity[] | undefined;
+  /** The media of a posted comment. */
+  readonly attachments?: readonly BaseAttachments[] | undefined;
 }
 
 export class ViewMediaRouteArgs {
   readonly key: string | undefined;
   readonly currentIndex: number;
-  readonly files: readonly PickedFile[] | undefined;
-  readonly attachments: readonly AttachmentsEntity[] | undefined;
+  readonly files: readonly UploadFileEntity[] | undefined;
+  readonly attachments: readonly BaseAttachments[] | undefined;
 
   constructor(params: ViewMediaRouteArgsParams = {}) {
     this.key = params.key;

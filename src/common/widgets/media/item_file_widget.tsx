@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '../../localization/tr';
 import styles from './media.module.css';
-import { fileKind } from './mime_type';
+import { fileKind } from '../../utils/mime_type';
 import { useObjectUrl } from './use_object_url';
 
 export interface ItemFileWidgetProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemFileWidget } from './item_file_widget';
-import { lookupMimeType } from './mime_type';
+import { lookupMimeType } from '../../utils/mime_type';
 import { VideoPlayerWidget } from './video_player_widget';
 
 let made = 0;

@@ -28,6 +28,8 @@ export interface ShopSuggestItemProps {
   readonly viewCount: number;
   readonly likeCount: number;
   readonly commentCount: number;
+  /** In a vertical list the card takes the list's width; in a row it has its own. */
+  readonly fullWidth?: boolean;
 }
 
 const reactIcon = (react: ShopSuggestReact) =>
@@ -41,7 +43,11 @@ export function ShopSuggestItem(props: ShopSuggestItemProps) {
   const picture = props.picture ?? '';
   const avatarSize = 'calc(28px * var(--h))';
   return (
-    <div className={styles.card} {...tappable(props.onTap)} data-testid="shop-suggest-item">
+    <div
+      className={`${styles.card ?? ''} ${props.fullWidth === true ? (styles.fullWidth ?? '') : ''}`}
+      {...tappable(props.onTap)}
+      data-testid="shop-suggest-item"
+    >
       <div className={styles.header}>
         {avatar !== '' ? (
           <CachedImageWidget

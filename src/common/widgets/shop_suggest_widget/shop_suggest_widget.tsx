@@ -27,33 +27,15 @@ export interface ShopSuggestWidgetProps<P extends ShopSuggestPost> {
   readonly onTapPost: (post: P, index: number) => void;
 }
 
-/** Horizontal row of staff post cards. */
-export function ShopSuggestWidget<P extends ShopSuggestPost>({
-  posts,
-  onTapPost,
-}: ShopSuggestWidgetProps<P>) {
-  return (
-    <div className={styles.row} data-testid="shop-suggest-row">
-      {posts.map((post, i) => (
-        <ShopSuggestPostCard
-          key={i}
-          post={post}
-          onTap={() => {
-            onTapPost(post, i);
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
-/** One staff post's card. */
+/** One staff post's card; in a vertical list (`fullWidth`) it takes the list's width. */
 export function ShopSuggestPostCard({
   post,
   onTap,
+  fullWidth = false,
 }: {
   readonly post: ShopSuggestPost;
   readonly onTap: () => void;
+  readonly fullWidth?: boolean;
 }) {
   return (
     <ShopSuggestItem
@@ -71,6 +53,27 @@ export function ShopSuggestPostCard({
       viewCount={post.totalView ?? 0}
       likeCount={post.totalLike}
       commentCount={post.totalComment ?? 0}
+      fullWidth={fullWidth}
     />
+  );
+}
+
+/** Horizontal row of staff post cards. */
+export function ShopSuggestWidget<P extends ShopSuggestPost>({
+  posts,
+  onTapPost,
+}: ShopSuggestWidgetProps<P>) {
+  return (
+    <div className={styles.row} data-testid="shop-suggest-row">
+      {posts.map((post, i) => (
+        <ShopSuggestPostCard
+          key={i}
+          post={post}
+          onTap={() => {
+            onTapPost(post, i);
+          }}
+        />
+      ))}
+    </div>
   );
 }

@@ -72,7 +72,7 @@ async function load(bloc: HomePageBloc, mall?: MallInfoEntity, refresh = false):
   const before = backend.log.length;
   bloc.add(HomePageEvent.setMall({ mall }));
   bloc.add(HomePageEvent.getData({ currentMall: mall, refresh }));
-  // Generous waits: the first product call loads the product data chunk, slow on a loaded machine.
+  // Generous waits: the first product and staff-post calls load their data chunks, slow on a loaded machine.
   await vi.waitFor(
     () => {
       expect([BaseStateStatus.success, BaseStateStatus.failed]).toContain(bloc.state.status);

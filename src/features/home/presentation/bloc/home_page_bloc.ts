@@ -36,7 +36,7 @@ import {
 } from './flash_deal_strip_math';
 import { HomePageEvent, type StripScrollNotification } from './home_page_event';
 import { HomePageState, type HomePageStatePatch, type HomeSectionLoad } from './home_page_state';
-import { PromotionLinkResolver } from './promotion_link_resolver';
+import { PromotionLinkResolver } from '@/common/utils/promotion_link_resolver';
 import { StripScrollController } from './strip_scroll_controller';
 
 type Ev<T extends HomePageEvent['type']> = Extract<HomePageEvent, { type: T }>;

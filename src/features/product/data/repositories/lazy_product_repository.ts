@@ -1,7 +1,7 @@
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { BaseListData } from '@/base/network/models/base_list_data';
-import { left, type Either } from '@/base/utils/either';
-import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { Either } from '@/base/utils/either';
+import { lazyChain, type LazyCall } from '@/common/utils/lazy_chain';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import type { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
@@ -19,26 +19,11 @@ import type { GetProductRequest } from '../../domain/requests/get_product_reques
  * a chunk that fails to load is that call's "error_system" and the next call tries again.
  */
 export class LazyProductRepository extends ProductRepository {
-  private readonly load: () => Promise<ProductRepository>;
-  private loading: Promise<ProductRepository> | undefined;
+  private readonly run: LazyCall<ProductRepository>;
 
   constructor(load: () => Promise<ProductRepository>) {
     super();
-    this.load = load;
-  }
-
-  private async run<T>(
-    call: (repository: ProductRepository) => Promise<Either<BaseError, T>>,
-  ): Promise<Either<BaseError, T>> {
-    let repository: ProductRepository;
-    try {
-      this.loading ??= this.load();
-      repository = await this.loading;
-    } catch (e) {
-      this.loading = undefined;
-      return left(repositoryFailure(e));
-    }
-    return call(repository);
+    this.run = lazyChain(load);
   }
 
   getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {

@@ -1,9 +1,29 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { queryParams, type QueryValue } from '@/base/utils/query_params';
 import { StaffRecommendListModel } from '../models/staff_recommend_list_model';
+import { ReviewModel } from '../models/review_model';
+import { StaffListModel } from '../models/staff_list_model';
+import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail_request';
+import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
+import type { CommentRequest } from '../../domain/requests/comment_request';
+import type { LikeRequest } from '../../domain/requests/like_request';
 
-/** The staff-post calls on the commerce client (the list call; the rest comes with the staff posts). */
+type Query = Readonly<Record<string, QueryValue>>;
+
+/** "data" kept as raw JSON. */
+const raw = (json: unknown): unknown => json;
+
+/** Bytes sent so far and the total bytes of the body. */
+export type SendProgress = (sent: number, total: number) => void;
+
+/** One file part of an upload: the bytes, the name the server stores and its content type. */
+export interface UploadPart {
+  readonly blob: Blob;
+  readonly fileName: string;
+}
+
+/** The staff-post ("review") calls on the commerce client. */
 export class StaffRecommendApi {
   private readonly dio: AxiosInstance;
 
@@ -11,10 +31,59 @@ export class StaffRecommendApi {
     this.dio = dio;
   }
 
-  async getStaffRecommendList(
-    query: Readonly<Record<string, QueryValue>>,
-  ): Promise<BaseData<StaffRecommendListModel>> {
+  async getStaffRecommendList(query: Query): Promise<BaseData<StaffRecommendListModel>> {
     const response = await this.dio.get<unknown>('/api/review/list', { params: queryParams(query) });
     return BaseData.fromJson(response.data, StaffRecommendListModel.fromJson);
+  }
+
+  async getStaffList(query: Query): Promise<BaseData<StaffListModel>> {
+    const response = await this.dio.get<unknown>('/api/review/staff/list', { params: queryParams(query) });
+    return BaseData.fromJson(response.data, StaffListModel.fromJson);
+  }
+
+  async followStaff(body: Readonly<Record<string, unknown>>): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/review/customer/subscribe', body);
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  async getPostDetail(request: GetPostDetailRequest): Promise<BaseData<ReviewModel>> {
+    const response = await this.dio.get<unknown>('/api/review/detail', {
+      params: queryParams(request.toJson()),
+    });
+    return BaseData.fromJson(response.data, ReviewModel.fromJson);
+  }
+
+  async getListComment(request: GetListCommentRequest): Promise<BaseData<unknown>> {
+    const response = await this.dio.get<unknown>('/api/review/comment/list', {
+      params: queryParams(request.toJson()),
+    });
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  async commentPost(request: CommentRequest): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/review/customer/comment', request.toJson());
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  async likePost(request: LikeRequest): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/review/customer/like', request.toJson());
+    return BaseData.fromJson(response.data, raw);
+  }
+
+  /** A multipart body with one part "attachment[]" per file and nothing else. */
+  async uploadFileToComment(
+    parts: readonly UploadPart[],
+    onSendProgress?: SendProgress,
+  ): Promise<BaseData<unknown>> {
+    const form = new FormData();
+    for (const part of parts) form.append('attachment[]', part.blob, part.fileName);
+    const response = await this.dio.post<unknown>('/api/review/attachment/customer/upload', form, {
+      // The client's JSON default must not turn the form into JSON; the browser adds the boundary.
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        onSendProgress?.(event.loaded, event.total ?? event.loaded);
+      },
+    });
+    return BaseData.fromJson(response.data, raw);
   }
 }

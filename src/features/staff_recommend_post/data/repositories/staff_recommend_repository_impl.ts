@@ -1,13 +1,46 @@
+import { AxiosError } from 'axios';
 import { BaseError } from '@/base/network/errors/base_error';
+import type { BaseData } from '@/base/network/models/base_data';
 import { tr } from '@/common/localization/tr';
 import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
+import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
+import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
+import type { CommentEntity } from '../../domain/entities/comment_entity';
 import type { StaffRecommendEntity } from '../../domain/entities/staff_recommend_entity';
-import { StaffRecommendRepository } from '../../domain/repositories/staff_recommend_repository';
+import {
+  StaffRecommendRepository,
+  type UploadProgress,
+} from '../../domain/repositories/staff_recommend_repository';
 import { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '../../domain/requests/staff_list_request';
+import type { FollowStaffRequest } from '../../domain/requests/follow_staff_request';
+import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail_request';
+import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
+import type { CommentRequest } from '../../domain/requests/comment_request';
+import type { LikeRequest } from '../../domain/requests/like_request';
 import type { StaffRecommendDataSource } from '../datasources/staff_recommend_data_source';
+import { ListCommentModel } from '../models/list_comment_model';
+import { ReviewModel } from '../models/review_model';
+import { StaffListModel } from '../models/staff_list_model';
 import { StaffRecommendListModel } from '../models/staff_recommend_list_model';
+import { UploadFileModel } from '../models/upload_file_model';
 
+const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
+
+/** The answer's own message, or "error_system". */
+const answerError = (answer: BaseData<unknown>) =>
+  BaseError.httpUnknownError(answer.message ?? tr('error_system'));
+
+/** A body "code" of 200 is the only success; any other is the answer's message. */
+const acknowledged = (answer: BaseData<unknown>): Either<BaseError, true> =>
+  answer.code === 200 ? right(true) : left(answerError(answer));
+
+/**
+ * A reply that does not decode is "error_system" (the post list keeps the reading failure's own text).
+ * Nothing reaches the caller as a thrown error.
+ */
 export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   private readonly dataSource: StaffRecommendDataSource;
 
@@ -16,10 +49,22 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
     this.dataSource = dataSource;
   }
 
-  async getStaffRecommendList(
+  private async attempt<T>(
+    other: 'errorSystem' | 'ownText',
+    run: () => Promise<Either<BaseError, T>>,
+  ): Promise<Either<BaseError, T>> {
+    try {
+      return await run();
+    } catch (e) {
+      return left(repositoryFailure(e, other));
+    }
+  }
+
+  getStaffRecommendList(
     request: StaffRecommendListRequest,
   ): Promise<Either<BaseError, StaffRecommendEntity>> {
-    try {
+    return this.attempt('ownText', async () => {
+      // Categories, tags and keywords are never sent.
       const sent = new StaffRecommendListRequest({
         mallId: request.mallId,
         tenant: request.tenant,
@@ -32,10 +77,58 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
         filterRelatedProducts: 'ec',
       });
       const answer = await this.dataSource.getStaffRecommendList(sent);
-      if (answer.data === null) return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
+      if (answer.data === null) return left(answerError(answer));
       return right(StaffRecommendListModel.toEntity(answer.data));
+    });
+  }
+
+  getStaffList(request: StaffListRequest): Promise<Either<BaseError, readonly StaffReviewEntity[]>> {
+    return this.attempt('errorSystem', async () => {
+      const answer = await this.dataSource.getStaffList(request);
+      if (answer.data === null) return left(answerError(answer));
+      return right(StaffListModel.toEntities(answer.data));
+    });
+  }
+
+  followStaff(request: FollowStaffRequest): Promise<Either<BaseError, true>> {
+    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.followStaff(request)));
+  }
+
+  getPostDetail(request: GetPostDetailRequest): Promise<Either<BaseError, StaffRecommendPostEntity>> {
+    return this.attempt('errorSystem', async () => {
+      const answer = await this.dataSource.getPostDetail(request);
+      if (answer.data === null) return left(errorSystem());
+      return right(ReviewModel.toEntity(answer.data));
+    });
+  }
+
+  getListComment(request: GetListCommentRequest): Promise<Either<BaseError, readonly CommentEntity[]>> {
+    return this.attempt('errorSystem', async () => {
+      const answer = await this.dataSource.getListComment(request);
+      if (answer.data === null) return left(errorSystem());
+      return right(ListCommentModel.fromJson(answer.data).comments);
+    });
+  }
+
+  commentPost(request: CommentRequest): Promise<Either<BaseError, true>> {
+    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.commentPost(request)));
+  }
+
+  likePost(request: LikeRequest): Promise<Either<BaseError, true>> {
+    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.likePost(request)));
+  }
+
+  async uploadFiles(
+    files: readonly File[],
+    onSendProgress?: UploadProgress,
+  ): Promise<Either<BaseError, readonly UploadFileEntity[]>> {
+    try {
+      const answer = await this.dataSource.uploadFileToComment(files, onSendProgress);
+      return right(UploadFileModel.listFromJson(answer.data));
     } catch (e) {
-      return left(repositoryFailure(e, 'ownText'));
+      // Any error status of an upload is "error_system", whatever the body says (a 401 included).
+      if (e instanceof AxiosError && e.response !== undefined) return left(errorSystem());
+      return left(repositoryFailure(e));
     }
   }
 }

@@ -19,7 +19,7 @@ const backend = useStandin();
 beforeEach(() => {
   configureTestDependencies();
   getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
-  getIt.get(AuthConfig).token = DEMO_ACCOUNTS[2]!.token;
+  getIt.get(AuthConfig).token = DEMO_ACCOUNTS.find((a) => a.userId === 3072)!.token;
 });
 
 function open(id: number) {

@@ -7,6 +7,7 @@ const BY_EXTENSION: Readonly<Record<string, string>> = {
   heic: 'image/heic',
   heif: 'image/heif',
   bmp: 'image/bmp',
+  svg: 'image/svg+xml',
   mp4: 'video/mp4',
   m4v: 'video/x-m4v',
   mov: 'video/quicktime',
@@ -14,6 +15,8 @@ const BY_EXTENSION: Readonly<Record<string, string>> = {
   mkv: 'video/x-matroska',
   '3gp': 'video/3gpp',
   avi: 'video/x-msvideo',
+  flv: 'video/x-flv',
+  wmv: 'video/x-ms-wmv',
 };
 
 /** The MIME type of a file name by its extension; null when it cannot be told. */

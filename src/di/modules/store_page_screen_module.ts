@@ -1,0 +1,36 @@
+import type { FeatureModule } from '@/base/registry/feature_module';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { PromotionLinkResolver } from '@/common/utils/promotion_link_resolver';
+import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
+import { StorePageBloc } from '@/features/store_page/presentation/bloc/store_page_bloc';
+import { storePageModule } from './store_page_module';
+
+/**
+ * The store page's state holder, new on every lookup, registered when the page's chunk loads (with the store
+ * page's data chain, which search registers too).
+ */
+export const storePageScreenModule: FeatureModule = {
+  name: 'store_page_screen',
+  register(getIt) {
+    getIt.registerModuleOnce(storePageModule.name, storePageModule.register);
+    getIt.registerFactory(
+      StorePageBloc,
+      () =>
+        new StorePageBloc({
+          storePageUseCase: getIt.get(StorePageUseCase),
+          couponUseCase: getIt.get(CouponUseCase),
+          staffRecommendRepository: getIt.get(StaffRecommendRepository),
+          authConfig: getIt.get(AuthConfig),
+          localStorage: getIt.get(LocalStorage),
+          languageConfig: getIt.get(LanguageConfig),
+          promotionLinkResolver: new PromotionLinkResolver(),
+          antsomiManager: () => new AntsomiManager(),
+        }),
+    );
+  },
+};

@@ -1,0 +1,44 @@
+import type { PagedListSource } from '@/common/widgets/paged/paged_list_source';
+import { CustomSliverListViewSeparated } from '@/common/widgets/paged/custom_sliver_list_view_separated';
+import type { CommentEntity } from '../../../domain/entities/comment_entity';
+import { CommentItemWidget, type CommentCallbacks } from './comment_item_widget';
+import styles from './post_detail_widgets.module.css';
+
+/** The short form: the first three comments. */
+export function CollapsedCommentListWidget({
+  comments,
+  callbacks,
+}: {
+  readonly comments: readonly CommentEntity[];
+  readonly callbacks: CommentCallbacks;
+}) {
+  return (
+    <div className={styles.comments} data-testid="comments-collapsed">
+      {comments.slice(0, 3).map((c) => (
+        <CommentItemWidget key={c.id} comment={c} showReply callbacks={callbacks} />
+      ))}
+    </div>
+  );
+}
+
+/** Every comment, page by page; kept built while hidden so its first page loads with the page. */
+export function ExpandedCommentListWidget({
+  pagingController,
+  callbacks,
+  hidden,
+}: {
+  readonly pagingController: PagedListSource<CommentEntity>;
+  readonly callbacks: CommentCallbacks;
+  readonly hidden: boolean;
+}) {
+  return (
+    <div className={styles.comments} hidden={hidden} data-testid="comments-expanded">
+      <CustomSliverListViewSeparated
+        pagingController={pagingController}
+        separatorBuilder={() => <div className={styles.commentGap} />}
+        emptyView={<div className={styles.noComments} />}
+        itemBuilder={(c) => <CommentItemWidget comment={c} showReply callbacks={callbacks} />}
+      />
+    </div>
+  );
+}
