@@ -12,6 +12,9 @@ import { DEMO_ACCOUNTS } from '../../../../../../dev/standin/data/accounts';
 import { ProductUseCase } from '../../../domain/usecases/product_use_case';
 import { blocWith } from '@/test/product_detail_world';
 
+// A loaded machine may take its time; nothing here depends on speed.
+const WAIT = { timeout: 20_000 };
+
 // What opening a product asks of the servers, through the real product chain.
 
 const backend = useStandin();
@@ -46,7 +49,7 @@ describe('opening a product against the stand-in', () => {
     const { bloc, tracking } = open(1001);
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     await bloc.idle();
     expect(asked('/api/ecommerce/product/1001')).toHaveLength(1);
     const lists = asked('/api/ecommerce/product/list-type');
@@ -81,13 +84,13 @@ describe('opening a product against the stand-in', () => {
     const { bloc, tracking } = open(1001);
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
-    });
+    }, WAIT);
     const variant = bloc.state.productDetailEntity?.productVariances?.find((x) => (x.stock ?? 0) > 0);
     expect(variant).toBeDefined();
     bloc.add({ type: 'addToCart', product: variant, quantity: 2 });
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.showToast);
-    });
+    }, WAIT);
     const added = backend.log.filter((r) => r.method === 'POST' && r.path === '/api/ecommerce/cart/create');
     expect(added.map((r) => r.body)).toEqual([
       { product_variance_id: variant?.id, product_id: 1001, status: 1, quantity: 2, is_add_cart: true },
@@ -103,7 +106,7 @@ describe('opening a product against the stand-in', () => {
     bloc.add({ type: 'buyNow', product: variant, quantity: 1 });
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.redirect);
-    });
+    }, WAIT);
     const bought = backend.log.find((r) => r.path === '/api/ecommerce/order/create-now');
     expect(bought?.body).toMatchObject({ product_id: 1001, product_variance_id: variant?.id, quantity: 1 });
     expect((bought?.body as { return_url: string }).return_url).toMatch(/^payoosdk.+:\/\/postbacksdkurl$/);

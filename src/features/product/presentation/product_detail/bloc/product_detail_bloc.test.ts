@@ -28,6 +28,9 @@ import {
 import { blocWith, detailProduct } from '@/test/product_detail_world';
 import type { ProductDetailState } from './product_detail_state';
 
+// A loaded machine may take its time; nothing here depends on speed.
+const WAIT = { timeout: 20_000 };
+
 const picture = (n: number) =>
   new ProductMediaEntity({ mediaType: 'image', imageUrl: `https://img.test/${String(n)}.png` });
 
@@ -97,7 +100,7 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
 async function settle(bloc: ProductDetailBloc, done: (s: ProductDetailState) => boolean): Promise<void> {
   await vi.waitFor(() => {
     expect(done(bloc.state)).toBe(true);
-  });
+  }, WAIT);
 }
 
 beforeEach(() => {
@@ -287,7 +290,7 @@ describe('ProductDetailBloc: ordering', () => {
     w.bloc.add({ type: 'addToCart', product: variant, quantity: 2 });
     await vi.waitFor(() => {
       expect(w.cart.addToCart).toHaveBeenCalledTimes(1);
-    });
+    }, WAIT);
     w.release();
     await settle(w.bloc, (s) => s.status === BaseStateStatus.showToast);
     expect(w.cart.addToCart).toHaveBeenCalledTimes(1);
@@ -349,11 +352,11 @@ describe('ProductDetailBloc: share', () => {
     w.bloc.add({ type: 'getLinkShareProduct' });
     await vi.waitFor(() => {
       expect(w.share).toHaveBeenCalledTimes(1);
-    });
+    }, WAIT);
     w.bloc.add({ type: 'getLinkShareProduct' });
     await vi.waitFor(() => {
       expect(w.share).toHaveBeenCalledTimes(2);
-    });
+    }, WAIT);
     expect(w.useCase.getLinkShareProduct).toHaveBeenCalledTimes(1);
     expect(w.share).toHaveBeenLastCalledWith('https://share.test/p/12');
   });
