@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -37,17 +37,18 @@ import {
   CouponKindRow,
   ShopBlock,
   SimilarSection,
-  StaffPostsSection,
   SuggestionSection,
   VariantRow,
 } from './widgets/detail_sections';
 import { ReactWidget } from './widgets/product_badges';
-import { ProductDescription } from './widgets/product_description';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { MediaHeader } from './widgets/media_header';
 import { VariantSheet, type ChooseProductType, type VariantChoice } from './widgets/variant_sheet';
 import styles from './product_detail_page.module.css';
+
+// Server markup needs the sanitiser, which this chunk leaves to the sections that show it.
+const PostSections = lazy(() => import('./widgets/post_sections'));
 
 export interface ProductDetailPageProps {
   readonly id: number;
@@ -321,17 +322,16 @@ export default function ProductDetailPage({
                   }}
                 />
                 <div className={styles.gap8} />
-                {(detail.description ?? '').trim() === '' ? null : (
-                  <ProductDescription html={detail.description ?? ''} />
-                )}
-                {state.staffPostCount > 0 ? (
-                  <StaffPostsSection
-                    controller={bloc.staffPostController}
+                <Suspense fallback={<div className={styles.postsLoading} />}>
+                  <PostSections
+                    description={detail.description ?? ''}
+                    showPosts={state.staffPostCount > 0}
+                    posts={bloc.staffPostController}
                     onPost={(post) => {
                       void push(new PostDetailRoute({ product: post }));
                     }}
                   />
-                ) : null}
+                </Suspense>
                 {state.suggestions.length > 0 ? (
                   <SuggestionSection
                     controller={

@@ -3,16 +3,13 @@ import { tr } from '@/common/localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import { CardShop } from '@/common/widgets/card_shop/card_shop';
 import { CustomListView } from '@/common/widgets/paged/custom_list_view';
-import { CustomListViewSeparated } from '@/common/widgets/paged/custom_list_view_separated';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductList } from '@/common/widgets/product/product_list';
-import { ShopSuggestPostCard } from '@/common/widgets/shop_suggest_widget/shop_suggest_widget';
 import { TitleWithSeeAllWidget } from '@/common/widgets/title_with_see_all/title_with_see_all_widget';
 import type { PagingController } from '@/base/paging/paging_controller';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
 import { CategoryTreeWidget, DiscountWidget, ProductDetailItem } from './product_badges';
 import styles from './detail_sections.module.css';
@@ -264,36 +261,6 @@ function SectionHeading({
       picture={icon.svg({ width: 20, height: 20 })}
       showSeeAll={false}
     />
-  );
-}
-
-/** Staff posts about the product, a horizontal paged list. */
-export function StaffPostsSection({
-  controller,
-  onPost,
-}: {
-  readonly controller: PagingController<number, StaffRecommendPostEntity>;
-  readonly onPost: (post: StaffRecommendPostEntity) => void;
-}) {
-  return (
-    <section className={styles.plain} data-testid="product-staff-posts">
-      <SectionHeading title={tr('suggestion_from_store')} icon={Assets.svg.icDoll} />
-      <div className={styles.posts}>
-        <CustomListViewSeparated
-          pagingController={controller}
-          scrollDirection="horizontal"
-          separatorBuilder={() => <span className={styles.postGap} />}
-          itemBuilder={(post) => (
-            <ShopSuggestPostCard
-              post={post}
-              onTap={() => {
-                onPost(post);
-              }}
-            />
-          )}
-        />
-      </div>
-    </section>
   );
 }
 
