@@ -8,6 +8,7 @@ import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 import { checkoutControls } from './standin_controls';
+import { paymentSdkStandin } from './payment_sdk_controls';
 
 const MAIN = 'com.ecom.tovu';
 const FACILITY = 'com.tovu.facility';
@@ -39,6 +40,14 @@ function shortSecret(value: string): string {
 }
 
 function maskSecrets(value: unknown, key = ''): unknown {
+  if (typeof value === 'string' && value.startsWith('{')) {
+    // The payment SDK's texts ("PayooMerchant", "PayooConfig") are JSON objects with secrets inside.
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(value) as unknown, key));
+    } catch {
+      // not JSON: masked as a text below
+    }
+  }
   if (typeof value === 'string') {
     if ((SECRET_KEYS.test(key) || DEMO_ACCOUNTS.some((a) => a.token === value)) && value !== '')
       return shortSecret(value);
@@ -129,7 +138,7 @@ function mediaJson(): string {
 
 const ok = (result: unknown): HostReply => ({ result });
 
-function answer(call: HostCall): HostReply {
+function answer(call: HostCall): HostReply | Promise<HostReply> {
   const { channel, method, args } = call;
   if (channel === MAIN || channel === FACILITY) {
     switch (method) {
@@ -196,6 +205,7 @@ function answer(call: HostCall): HostReply {
     }
   }
   if (channel === PAYOO && method === 'openURLScheme') return ok(true);
+  if (channel === PAYOO && method === 'pay') return paymentSdk.answerPay(args);
   return { notImplemented: true };
 }
 
@@ -248,6 +258,14 @@ function button(label: string, testId: string, onClick: () => void): HTMLButtonE
   b.addEventListener('click', onClick);
   return b;
 }
+
+const paymentSdk = paymentSdkStandin({
+  callModule,
+  note,
+  customer: () =>
+    state.account === null ? null : { token: state.account.token, email: state.account.email },
+  button,
+});
 
 // Sign-in: the host hands the login over at once, as it does after its own login screen.
 const accountSelect = el('select');
@@ -318,7 +336,14 @@ const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[
   {
     channel: MAIN,
     method: 'payooPayResult',
-    sample: { code: 0, message: 'Success', data: { orderId: 'ORD1' } },
+    sample: {
+      GroupType: 0,
+      Data: JSON.stringify({
+        code: 0,
+        message: 'OK',
+        data: { orderId: 'TV001', totalAmount: 1, paymentFee: 0 },
+      }),
+    },
   },
   { channel: MAIN, method: 'finishRegisterLoyalty', sample: null },
   { channel: MAIN, method: 'checkECHomePage', sample: null },
@@ -494,6 +519,7 @@ controls.append(
   section('Stand-in address book', ...addressButtons, addressStatus),
   section('Stand-in product range', ...rangeButtons, rangeStatus),
   checkoutControls(),
+  paymentSdk.controls,
   section(
     'Channel log',
     button('Clear', 'host-log-clear', () => {

@@ -188,6 +188,10 @@ const CouponDetailPage = lazyFeaturePage(
   () => import('@/features/coupon/presentation/coupon_detail/coupon_detail_page'),
 );
 
+const PaymentResultPage = lazyFeaturePage(
+  () => import('@/di/modules/payment_result_module').then((m) => m.paymentResultModule),
+  () => import('@/features/order_payment/presentation/payment_result/payment_result_page'),
+);
 const StorePage = lazyFeaturePage(
   () => import('@/di/modules/store_page_screen_module').then((m) => m.storePageScreenModule),
   () => import('@/features/store_page/presentation/pages/store_page'),
@@ -345,8 +349,12 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [EInvoiceRoute.page]: pageBuilder(EInvoiceRouteArgs, null, () => (
     <PlaceholderPage path={EInvoiceRoute.path} />
   )),
-  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, () => (
-    <PlaceholderPage path={PaymentResultRoute.path} />
+  [PaymentResultRoute.page]: pageBuilder(PaymentResultRouteArgs, null, (args) => (
+    <PaymentResultPage
+      paymentOrder={args.paymentOrder}
+      checkoutEntity={args.checkoutEntity}
+      isReCheckout={args.isReCheckout}
+    />
   )),
   [OrderListRoute.page]: pageBuilder(
     OrderListRouteArgs,

@@ -44,12 +44,21 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     phone: null,
   },
   {
-    // The product-detail browser test adds to this customer's cart and saves its coupons.
-    userId: 3072,
-    token: 'standin-token-3072-ha',
-    email: 'ha.pham@example.com',
+    // Pays online in the payment browser test; no other test touches her orders.
+    userId: 4096,
+    token: 'standin-token-4096-ha',
+    email: 'thu.ha@example.com',
     password: 'demo1234',
     name: 'Phạm Thu Hà',
+    phone: '0903456789',
+  },
+  {
+    // The product-detail browser test adds to this customer's cart and saves its coupons.
+    userId: 3072,
+    token: 'standin-token-3072-yen',
+    email: 'yen.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Hoàng Yến',
     phone: '0934567890',
   },
 ];

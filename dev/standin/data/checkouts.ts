@@ -101,6 +101,8 @@ export interface StoredPayment {
   readonly userId: number;
   readonly amount: number;
   status: 'pending' | 'success' | 'failed';
+  /** A verdict the gateway's server has not reported yet, and how many more status checks still see "pending". */
+  settling: { readonly status: 'success' | 'failed'; checksLeft: number } | null;
 }
 
 interface LinePrice {
@@ -643,6 +645,7 @@ export class CheckoutStore {
       userId: checkout.userId,
       amount: priced.totalPayment,
       status: 'pending',
+      settling: null,
     };
     this.payments.set(orderNo, stored);
     const orderInfo = orderInfoText(
@@ -662,16 +665,46 @@ export class CheckoutStore {
     return this.payments.get(orderNo);
   }
 
+  /** What one status check sees: a verdict still on its way answers "pending" for its remaining checks. */
+  checkStatus(orderNo: string): StoredPayment | undefined {
+    const payment = this.payments.get(orderNo);
+    const settling = payment?.settling;
+    if (payment === undefined || settling === null || settling === undefined) return payment;
+    if (settling.checksLeft > 0) settling.checksLeft--;
+    else {
+      payment.status = settling.status;
+      payment.settling = null;
+    }
+    return payment;
+  }
+
+  /** A fresh online checkout for a customer (the simulator's quick checkout): two lines of one shop. */
+  createOnlineCheckout(userId: number): StoredCheckout {
+    return this.createFromCart({
+      userId,
+      lines: [
+        { productId: 1003, quantity: 1 },
+        { productId: 1007, quantity: 2, variant: ['Đỏ gạch'] },
+      ],
+    });
+  }
+
   /**
-   * What the gateway's server notification does: the payment went through or failed. "latest" is the most
-   * recent payment still pending.
+   * What the gateway's server notification does: the payment went through or failed, at once or after the
+   * given number of status checks (a notification on its way). "latest" is the most recent payment still
+   * pending.
    */
-  settle(orderNo: string, status: 'success' | 'failed'): StoredPayment | undefined {
+  settle(orderNo: string, status: 'success' | 'failed', afterChecks = 0): StoredPayment | undefined {
     const payment =
       orderNo === 'latest'
         ? [...this.payments.values()].filter((p) => p.status === 'pending').at(-1)
         : this.payments.get(orderNo);
-    if (payment !== undefined) payment.status = status;
+    if (payment === undefined) return undefined;
+    if (afterChecks > 0) payment.settling = { status, checksLeft: afterChecks };
+    else {
+      payment.status = status;
+      payment.settling = null;
+    }
     return payment;
   }
 }

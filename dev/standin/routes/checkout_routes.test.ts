@@ -65,6 +65,41 @@ describe('stand-in checkout', () => {
     expect(placeOnline().status).toBe(200);
   });
 
+  it('answers "pending" for the status checks a reported payment is still on its way, then its verdict', () => {
+    const HA = 'standin-token-4096-ha';
+    const created = call('POST', '/api/standin/checkout/online', undefined, HA).body as {
+      checkout_id: number;
+    };
+    const placed = call(
+      'POST',
+      '/api/ecommerce/order/checkout',
+      { order_id: created.checkout_id, payment_method: 'ONLINE', is_web: 0, note: [] },
+      HA,
+    ).body as { data: { OrderInfo: string } };
+    const orderNo = (JSON.parse(placed.data.OrderInfo) as { OrderNo: string }).OrderNo;
+    const status = () =>
+      (
+        call('POST', '/api/ecommerce/order/confirm-checkout-app', { order_no: orderNo }, HA).body as {
+          result: string;
+        }
+      ).result;
+    expect(
+      call('POST', `/api/standin/checkout/payments/${orderNo}`, { result: 'success', after_checks: 2 })
+        .status,
+    ).toBe(200);
+    expect([status(), status(), status(), status()]).toEqual(['pending', 'pending', 'success', 'success']);
+    // Nobody else sees her payment.
+    expect(
+      call('POST', '/api/ecommerce/order/confirm-checkout-app', { order_no: orderNo }).body,
+    ).toMatchObject({
+      result: 'fail',
+    });
+    expect(
+      call('POST', `/api/standin/checkout/payments/${orderNo}`, { result: 'success', after_checks: -1 })
+        .status,
+    ).toBe(422);
+  });
+
   it('makes a checkout from cart lines, one shop order per shop', () => {
     const checkout = CHECKOUT_STORE.createFromCart({
       userId: 1024,

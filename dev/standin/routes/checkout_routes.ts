@@ -298,8 +298,10 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const orderNo = isObject(req.body) ? req.body.order_no : undefined;
       if (orderNo !== null && typeof orderNo !== 'string') return invalidData(req, 'order_no');
-      const payment = orderNo === null ? undefined : CHECKOUT_STORE.payment(orderNo);
-      if (payment === undefined || payment.userId !== ctx.userId) {
+      const known = orderNo === null ? undefined : CHECKOUT_STORE.payment(orderNo);
+      const payment =
+        known?.userId === ctx.userId && orderNo !== null ? CHECKOUT_STORE.checkStatus(orderNo) : undefined;
+      if (payment === undefined) {
         return ok({ result: 'fail', message: message(req, 'Không tìm thấy giao dịch', 'Payment not found') });
       }
       const texts = {
@@ -356,10 +358,28 @@ export const CHECKOUT_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const result = isObject(req.body) ? req.body.result : undefined;
       if (result !== 'success' && result !== 'failed') return invalidData(req, 'result');
-      const payment = CHECKOUT_STORE.settle(ctx.params.orderNo ?? '', result);
+      const afterChecks = isObject(req.body) ? (req.body.after_checks ?? 0) : 0;
+      if (
+        typeof afterChecks !== 'number' ||
+        !Number.isInteger(afterChecks) ||
+        afterChecks < 0 ||
+        afterChecks > 100
+      )
+        return invalidData(req, 'after_checks');
+      const payment = CHECKOUT_STORE.settle(ctx.params.orderNo ?? '', result, afterChecks);
       return payment === undefined
         ? notFound(req)
         : ok({ order_no: payment.orderNo, status: payment.status });
+    },
+  },
+  {
+    // A fresh online checkout of the signed-in customer, for the simulator's quick road to the payment.
+    method: 'POST',
+    path: '/api/standin/checkout/online',
+    auth: true,
+    handler: (req, ctx) => {
+      if (ctx.userId === null) return notFound(req);
+      return ok({ checkout_id: CHECKOUT_STORE.createOnlineCheckout(ctx.userId).id });
     },
   },
   {

@@ -1,6 +1,7 @@
 // The events of the application bus, declared together. A constant event carries nothing; fire its shared
 // `instance`.
 import type { OrderStatusTabEnum } from '../enum/order_status_tab_enum';
+import { describePaymentData, redactPaymentData } from '../payment_sdk/payment_redaction';
 
 /** Reload the cart count. */
 export class UpdateCartBadge {
@@ -30,12 +31,20 @@ export class OpenNotification {
   }
 }
 
-/** The payment gateway's result, any value. */
+/** The payment gateway's result, any value. Its text and JSON forms hide the payment data it carries. */
 export class PayooPayResult {
   readonly kind = 'PayooPayResult';
   readonly result: unknown;
   constructor(result: unknown) {
     this.result = result;
+  }
+
+  toString(): string {
+    return `PayooPayResult(${describePaymentData(this.result)})`;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { kind: this.kind, result: redactPaymentData(this.result) };
   }
 }
 

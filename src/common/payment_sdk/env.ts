@@ -5,3 +5,8 @@ export const Env = {
 export type Env = (typeof Env)[keyof typeof Env];
 
 export const EnvValues: readonly Env[] = [Env.production];
+
+/** The number the gateway SDK takes for an environment. */
+export function envIndex(env: Env): number {
+  return EnvValues.indexOf(env);
+}
