@@ -6,7 +6,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 /** Bottom to top: each layer imports only from the layers before it. */
-export const LAYERS = ['base', 'gen', 'common', 'entities', 'routes', 'features', 'di', 'app'];
+export const LAYERS = ['base', 'gen', 'common', 'entities', 'routes', 'sections', 'features', 'di', 'app'];
 
 /** What each layer holds, for the lint messages. */
 const ROLE = {
@@ -15,6 +15,7 @@ const ROLE = {
   common: 'the shared app layer (config, localisation, kit)',
   entities: 'the shared domain',
   routes: 'route classes',
+  sections: 'the sections several features show',
   features: 'features',
   di: 'the registration modules',
   app: 'start-up and wiring',
@@ -73,6 +74,7 @@ export function registryZone() {
       './src/common/**',
       './src/entities/**',
       './src/routes/**',
+      './src/sections/**',
       './src/features/**',
     ],
     from: ['./src/base/registry/get_it.ts'],

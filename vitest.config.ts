@@ -10,11 +10,18 @@ export default defineConfig({
     alias: [
       ...srcAlias,
       ...reactOnPreact,
-      // Its ES build, so that its imports of React go through the aliases above (its CommonJS build would
-      // load React itself).
+      // Their ES builds, so that their imports of React go through the aliases above (their CommonJS builds
+      // would load React itself).
       {
         find: /^@testing-library\/react$/,
-        replacement: resolve(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+        replacement: resolve(
+          import.meta.dirname,
+          'node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+        ),
+      },
+      {
+        find: /^react-swipeable$/,
+        replacement: resolve(import.meta.dirname, 'node_modules/react-swipeable/es/index.js'),
       },
     ],
   },

@@ -35,6 +35,14 @@ describe('screen events in the host simulator', () => {
       .poll(() => log.textContent())
       .toContain('"method":"sendTrackingEvent","args":{"event":"EC_SHOPPING_CART"}');
     await expect.poll(() => page.locator('#tabbar').isHidden()).toBe(true);
+    // The cart loads under the loading overlay, and a back press then closes the overlay only.
+    const module = page.frameLocator('#module');
+    await module
+      .getByTestId('cart-flash-deals')
+      .getByTestId('product-card')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await expect.poll(() => module.getByTestId('loading-overlay').count(), { timeout: 30_000 }).toBe(0);
 
     await moduleFrame(page).evaluate(() => {
       history.back();

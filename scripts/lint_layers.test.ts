@@ -26,6 +26,14 @@ const FILES: Record<string, string> = {
   'src/entities/loop_a.ts': "import { b } from './loop_b';\nexport const a = () => b;\n",
   'src/entities/loop_b.ts': "import { a } from './loop_a';\nexport const b = () => a;\n",
   'src/routes/route.ts': "import { entity } from '@/entities/entity';\nexport type Route = typeof entity;\n",
+  'src/sections/sheet.ts':
+    "import { page } from '@/base/page/bloc_hooks';\nimport type { Route } from '@/routes/route';\nexport const sheet: [typeof page, Route?] = [page];\n",
+  'src/sections/bad_feature.ts':
+    "import { thing } from '@/features/shop/domain/thing';\nexport const x = thing;\n",
+  'src/sections/bad_registry.ts':
+    "import { getIt } from '@/base/registry/get_it';\nexport const x = getIt;\n",
+  'src/features/cart/presentation/ok_section.ts':
+    "import { sheet } from '@/sections/sheet';\nexport const x = sheet;\n",
   'src/features/shop/domain/thing.ts': 'export const thing = 1;\n',
   'src/features/shop/data/api.ts': "import { thing } from '../domain/thing';\nexport const api = thing;\n",
   'src/features/shop/presentation/page.ts':
@@ -95,6 +103,8 @@ describe('layer rules', () => {
     ["a feature imports another feature's pages", 'src/features/cart/presentation/bad_page.ts', [ZONE]],
     ["a test imports another feature's data", 'src/features/cart/presentation/bad_page.test.ts', [ZONE]],
     ['a feature imports di', 'src/features/cart/bad_di.ts', [ZONE]],
+    ['a shared section imports a feature', 'src/sections/bad_feature.ts', [ZONE]],
+    ['a shared section uses the registry', 'src/sections/bad_registry.ts', [ZONE]],
     ['two files import each other', 'src/entities/loop_a.ts', [CYCLE]],
     ['two files import each other (the other side)', 'src/entities/loop_b.ts', [CYCLE]],
   ])('fails when %s', (_case, file, rules) => {
@@ -109,6 +119,8 @@ describe('layer rules', () => {
     ['routes import the shared domain', 'src/routes/route.ts'],
     ["a feature imports another feature's domain", 'src/features/cart/domain/ok_domain.ts'],
     ['a feature imports every layer below it', 'src/features/cart/data/ok_lower.ts'],
+    ['a shared section takes its holder from the page base', 'src/sections/sheet.ts'],
+    ['a feature shows a shared section', 'src/features/cart/presentation/ok_section.ts'],
     ['a feature imports its own data', 'src/features/shop/presentation/page.ts'],
     ['di wires features with the registry', 'src/di/module.ts'],
     ['app uses di and the registry', 'src/app/main.ts'],

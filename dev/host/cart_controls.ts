@@ -1,6 +1,6 @@
 // Developer controls for the stand-in cart of the signed-in customer: change a line behind the module's back
 // (its price, its stock, its lock, its shop's lock, or remove it), so that the module's next checkout is told
-// to reload, and put every cart back to its seed.
+// to reload, and put this customer's cart, or every cart, back to its seed.
 
 interface CartLineSummary {
   readonly id: number;
@@ -56,7 +56,9 @@ export function cartControls(
       option.textContent = `${line.id} · ${line.name} × ${line.quantity}${flags === '' ? '' : ` (${flags})`}`;
       lines.append(option);
     }
-    status.textContent = `${data.length} lines`;
+    const asked = await fetch(`/api/standin/cart/${id}/checkout_requests`);
+    const { data: requests } = (await asked.json()) as { data: { count: number } };
+    status.textContent = `${data.length} lines · ${requests.count} checkout requests`;
   };
 
   const change = async (kind: string): Promise<void> => {
@@ -79,7 +81,12 @@ export function cartControls(
     make('Load lines', 'host-cart-load', () => void load()),
     lines,
     ...CHANGES.map(([kind, label]) => make(label, `host-cart-${kind}`, () => void change(kind))),
-    make('Reset carts', 'host-cart-reset', () => {
+    make('Reset this cart', 'host-cart-reset-mine', () => {
+      const id = userId();
+      if (id === null) status.textContent = 'Sign a customer in first';
+      else void post(`/api/standin/cart/${id}/reset`, null).then(load);
+    }),
+    make('Reset all carts', 'host-cart-reset', () => {
       void post('/api/standin/cart/reset', null).then(load);
     }),
     status,

@@ -141,6 +141,10 @@ const SelectCouponPage = lazyFeaturePage(
   () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
   () => import('@/features/shopping_cart/presentation/pages/select_coupon_page'),
 );
+const ShoppingCartPage = lazyFeaturePage(
+  () => import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule),
+  () => import('@/features/shopping_cart/presentation/pages/shopping_cart_page'),
+);
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
@@ -331,7 +335,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [StaticDetailRoute.page]: pageBuilder(StaticDetailRouteArgs, null, () => (
     <PlaceholderPage path={StaticDetailRoute.path} />
   )),
-  [ShoppingCartRoute.page]: constPage(() => <PlaceholderPage path={ShoppingCartRoute.path} />),
+  [ShoppingCartRoute.page]: constPage(() => <ShoppingCartPage />),
   [SelectCouponRoute.page]: pageBuilder(
     SelectCouponRouteArgs,
     () => new SelectCouponRouteArgs(),

@@ -52,6 +52,15 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Phạm Thu Hà',
     phone: '0903456789',
   },
+  // The cart page's browser test buys with her: her cart is her own, so it never meets the other tests' carts.
+  {
+    userId: 5120,
+    token: 'standin-token-5120-chau',
+    email: 'chau.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Bảo Châu',
+    phone: '0987123456',
+  },
   {
     // The product-detail browser test adds to this customer's cart and saves its coupons.
     userId: 3072,

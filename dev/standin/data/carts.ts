@@ -146,6 +146,8 @@ export interface StandinCart {
   readonly changed: Set<number>;
   /** Lines the last checkout was created with; the coupon list of that checkout reads them. */
   lastCheckout: readonly number[];
+  /** Create-checkout requests received, for the developer controls (a double tap must send one). */
+  checkoutRequests: number;
 }
 
 /** Shops that take no orders, with their lock level. */
@@ -161,27 +163,36 @@ const line = (id: number, productId: number, quantity: number, extra: Partial<Ca
   ...extra,
 });
 
+/** Linh's cart: shops of two malls, a locked shop, a locked, a sold-out and an expired line, e-vouchers. */
+function fullCart(firstId: number): CartLine[] {
+  const at = (n: number) => firstId + n;
+  return [
+    line(at(0), 1001, 1),
+    line(at(1), 1002, 1, { variantId: 10021 }),
+    line(at(2), 1003, 2),
+    line(at(3), 1007, 2),
+    line(at(4), 1006, 1),
+    line(at(5), 1008, 1, { status: 4 }),
+    line(at(6), 1009, 1),
+    line(at(7), 3001, 2),
+    line(at(8), 7001, 1),
+    line(at(9), 7002, 1),
+    line(at(10), 7003, 1, { expired: true }),
+  ];
+}
+
+const SEEDS: Readonly<Record<number, () => CartLine[]>> = {
+  1024: () => fullCart(9001),
+  2048: () => [line(9101, 2002, 2, { variantId: 20021 }), line(9102, 2004, 1), line(9103, 3002, 3)],
+  5120: () => fullCart(9201),
+};
+
+function seededCart(userId: number): StandinCart {
+  return { lines: SEEDS[userId]?.() ?? [], changed: new Set(), lastCheckout: [], checkoutRequests: 0 };
+}
+
 function seed(): Map<number, StandinCart> {
-  const cart = (lines: CartLine[]): StandinCart => ({ lines, changed: new Set(), lastCheckout: [] });
-  return new Map([
-    [
-      1024,
-      cart([
-        line(9001, 1001, 1),
-        line(9002, 1002, 1, { variantId: 10021 }),
-        line(9003, 1003, 2),
-        line(9004, 1007, 2),
-        line(9005, 1006, 1),
-        line(9006, 1008, 1, { status: 4 }),
-        line(9007, 1009, 1),
-        line(9008, 3001, 2),
-        line(9009, 7001, 1),
-        line(9010, 7002, 1),
-        line(9011, 7003, 1, { expired: true }),
-      ]),
-    ],
-    [2048, cart([line(9101, 2002, 2, { variantId: 20021 }), line(9102, 2004, 1), line(9103, 3002, 3)])],
-  ]);
+  return new Map(Object.keys(SEEDS).map((id) => [Number(id), seededCart(Number(id))]));
 }
 
 let carts = seed();
@@ -196,10 +207,19 @@ export function resetCarts(): void {
   LOCKED_TENANTS.set(104, 2);
 }
 
+/**
+ * Puts one customer's cart back to its seed and forgets her checkouts, leaving every other customer's state
+ * alone: browser tests that run side by side each reset only their own customer.
+ */
+export function resetCartOf(userId: number): void {
+  carts.set(userId, seededCart(userId));
+  for (const [id, checkout] of CHECKOUTS) if (checkout.userId === userId) CHECKOUTS.delete(id);
+}
+
 export function cartOf(userId: number): StandinCart {
   let cart = carts.get(userId);
   if (cart === undefined) {
-    cart = { lines: [], changed: new Set(), lastCheckout: [] };
+    cart = seededCart(userId);
     carts.set(userId, cart);
   }
   return cart;

@@ -12,6 +12,7 @@ import {
   newCheckoutId,
   newLineId,
   pricedLines,
+  resetCartOf,
   resetCarts,
   variantOf,
   type Selection,
@@ -220,6 +221,7 @@ export const CART_ROUTES: readonly StandinRoute[] = [
     auth: true,
     handler: (req, ctx) => {
       const userId = ctx.userId ?? 0;
+      cartOf(userId).checkoutRequests += 1;
       const body = (req.body ?? {}) as Record<string, unknown>;
       const cartIds = body.cart_id;
       if (!Array.isArray(cartIds) || !cartIds.every(isInt) || typeof body.return_url !== 'string')
@@ -335,6 +337,19 @@ export const CART_ROUTES: readonly StandinRoute[] = [
           return okData(null, { code: 400, message: 'Unknown change' });
       }
       cart.changed.add(target.id);
+      return okData(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/standin/cart/:userId/checkout_requests',
+    handler: (_req, ctx) => okData({ count: cartOf(Number(ctx.params.userId)).checkoutRequests }),
+  },
+  {
+    method: 'POST',
+    path: '/api/standin/cart/:userId/reset',
+    handler: (_req, ctx) => {
+      resetCartOf(Number(ctx.params.userId));
       return okData(null);
     },
   },

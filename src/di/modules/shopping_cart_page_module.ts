@@ -7,6 +7,7 @@ import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
 import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
+import { couponSheetModule } from './coupon_sheet_module';
 
 /**
  * The cart pages' state holders, registered when the first cart page's chunk loads. The cart's data chain is
@@ -28,5 +29,6 @@ export const shoppingCartPageModule: FeatureModule = {
       SelectCouponBloc,
       () => new SelectCouponBloc(getIt.get(CartRepository), { antsomiManager: () => new AntsomiManager() }),
     );
+    getIt.registerModuleOnce(couponSheetModule.name, couponSheetModule.register);
   },
 };

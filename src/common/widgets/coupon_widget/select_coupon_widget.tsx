@@ -49,7 +49,7 @@ export function SelectCouponWidget(props: SelectCouponWidgetProps) {
           {hasTag ? <CouponTag text={props.tagText ?? ''} /> : null}
         </div>
         <span className={[styles.expiry, hasTag ? '' : styles.expiryGap].join(' ')}>
-          {tr('expiry_date', { exp: props.expiry })}
+          {props.expiry === '' ? '' : tr('expiry_date', { exp: props.expiry })}
         </span>
       </div>
     </>

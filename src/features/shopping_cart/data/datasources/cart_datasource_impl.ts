@@ -3,7 +3,7 @@ import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { Coupon } from '@/entities/coupon/models/coupon';
 import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
-import type { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';
 import type { CartApi } from '../apis/cart_api';
 import type { CartModel, CreateCheckoutModel } from '../models/cart_model';

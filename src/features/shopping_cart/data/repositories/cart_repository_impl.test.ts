@@ -12,7 +12,7 @@ import { LockLevel } from '../../domain/enums/lock_level';
 import { ProductStatus } from '../../domain/enums/product_status';
 import { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
 import { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
-import { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { GetCartRequest } from '../../domain/requests/get_cart_request';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';

@@ -11,7 +11,7 @@ import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
-import type { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';
 import { cartModels } from '../apis/cart_api';
 import type { CartDatasource } from '../datasources/cart_datasource';

@@ -1,19 +1,15 @@
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
-import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { CartCouponRepository } from '@/entities/cart/cart_coupon_repository';
 import type { CartEntity } from '../entities/cart_entity';
 import type { AddToCartRequest } from '../requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../requests/create_checkout_request';
-import type { GetCartCouponRequest } from '../requests/get_cart_coupon_request';
 import type { GetCartRequest } from '../requests/get_cart_request';
 
 /** The cart's data access. Nothing is thrown: every failure is the left side. */
-export abstract class CartRepository {
+export abstract class CartRepository extends CartCouponRepository {
   /** The cart priced for the selection; an empty cart when the server sends none. */
   abstract getCart(request: GetCartRequest): Promise<Either<BaseError, CartEntity>>;
-
-  /** The coupons the server offers for a selection, a checkout or a product, in its order. */
-  abstract getCartCoupon(request: GetCartCouponRequest): Promise<Either<BaseError, CouponEntity[]>>;
 
   /** An empty text when the server took it (body code 200); its message otherwise. */
   abstract addToCart(request: AddToCartRequest): Promise<Either<BaseError, string>>;

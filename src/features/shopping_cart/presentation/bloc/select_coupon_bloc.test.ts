@@ -3,12 +3,10 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
 import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
-import { left, right, type Either } from '@/base/utils/either';
+import { left, right } from '@/base/utils/either';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CouponType } from '@/entities/coupon/coupon_type';
-import { CartEntity } from '../../domain/entities/cart_entity';
-import { CartRepository } from '../../domain/repositories/cart_repository';
-import type { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import { FakeCoupons } from '@/test/fake_coupons';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { SelectCouponBloc } from './select_coupon_bloc';
 import { SelectCouponEvent, type SelectCouponInit } from './select_coupon_event';
@@ -24,31 +22,6 @@ const coupon = (id: number, type: CouponType, fields: ConstructorParameters<type
   });
 
 const freeShips = (n: number) => Array.from({ length: n }, (_, i) => coupon(100 + i, CouponType.ship));
-
-class FakeCoupons extends CartRepository {
-  readonly asked: GetCartCouponRequest[] = [];
-  freeShip: Either<BaseError, CouponEntity[]> = right([]);
-  discount: Either<BaseError, CouponEntity[]> = right([]);
-  getCartCoupon(request: GetCartCouponRequest) {
-    this.asked.push(request);
-    return Promise.resolve(request.type[0] === 1 ? this.freeShip : this.discount);
-  }
-  getCart() {
-    return Promise.resolve(right(new CartEntity()));
-  }
-  addToCart() {
-    return Promise.resolve(right(''));
-  }
-  getCartCount() {
-    return Promise.resolve(right(0));
-  }
-  deleteCart() {
-    return Promise.resolve(right(true));
-  }
-  createCheckout() {
-    return Promise.resolve(right(1));
-  }
-}
 
 async function opened(init: SelectCouponInit, fill: (repo: FakeCoupons) => void = () => undefined) {
   const repo = new FakeCoupons();

@@ -4,9 +4,10 @@ import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { tr } from '@/common/localization/tr';
 import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import { isCouponUsable, openingFirst } from '@/entities/coupon/coupon_choice';
 import { CouponType, CouponTypeEnum } from '@/entities/coupon/coupon_type';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
-import { GetCartCouponRequest } from '../../domain/requests/get_cart_coupon_request';
+import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { SelectCouponEvent, type SelectCouponInit } from './select_coupon_event';
 import { SelectCouponState, type SelectCouponStatePatch } from './select_coupon_state';
@@ -16,18 +17,6 @@ type Emit = Emitter<SelectCouponState>;
 
 /** The free-shipping list shows this many more per "see more". */
 export const FREE_SHIP_STEP = 3;
-
-/** A coupon the server says applies to what the page was opened for. */
-export function isCouponUsable(coupon: CouponEntity): boolean {
-  return coupon.isCouponValid === true && coupon.isMoneyTotalValid === true;
-}
-
-/** The list with the coupon of the opening choice first, the others in the server's order. */
-function openingFirst(list: readonly CouponEntity[], opening: CouponEntity | undefined): CouponEntity[] {
-  if (opening?.id === undefined) return [...list];
-  const first = list.filter((c) => c.id === opening.id);
-  return [...first, ...list.filter((c) => c.id !== opening.id)];
-}
 
 export interface SelectCouponBlocDependencies {
   /** A fresh analytics facade per call: it fixes the tracking language when made. */

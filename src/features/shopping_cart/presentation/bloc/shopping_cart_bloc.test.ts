@@ -602,8 +602,13 @@ describe('ShoppingCartBloc coupons and checkout', () => {
       [coupon, 'apply_voucher', 'Store'],
       [undefined, 'apply_voucher', 'Store'],
     ]);
+    repo.cart = new CartEntity({ shopCart: [shop(1, [line(1)]), shop(2, [line(2)])] });
     await settle(500);
     expect(repo.carts[0]?.tenantRejectCoupon).toEqual([2]);
+    // A later load that is no coupon change still refuses the server's pick for the shop the customer cleared.
+    bloc.add(ShoppingCartEvent.selectItem({ lineId: 1, isActive: true }));
+    await settle(500);
+    expect(repo.carts.at(-1)?.tenantRejectCoupon).toEqual([2]);
   });
 
   it('creates the checkout from the selection and every shop coupon, once for a double tap', async () => {

@@ -77,6 +77,13 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   readonly productSuggestPagingController = new PagingController<number, ProductEntity>(1);
   /** True while a cart request waits; the page ignores the buy button then. */
   isLoadingCart = false;
+  /** Shops whose coupon the customer took off: the server must not put its pick back on a later load. */
+  private readonly refusedShopCoupons = new Set<number>();
+
+  /** A banned account may look at its cart but not check it out. */
+  get isAccountBanned(): boolean {
+    return this.deps.authConfig.isBanned;
+  }
 
   private readonly cartRepository: CartRepository;
   private readonly flashDealUseCase: FlashDealUseCase;
@@ -220,7 +227,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
       const couponId = shop.selectedPaymentCoupon?.id;
       if (couponId !== undefined)
         chosen.push(new TenantCouponSelectedRequest({ tenantId: shop.id, couponId }));
-      else if (isChangeCoupon) rejected.push(shop.id);
+      else if (isChangeCoupon || this.refusedShopCoupons.has(shop.id)) rejected.push(shop.id);
     }
     return new GetCartRequest({
       itemCartSelected: selectedIds(this.state.selectedItems),
@@ -459,6 +466,8 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     if (index < 0) return;
     const next = [...shops];
     next[index] = (shops[index] as ShopCartEntity).copyWith({ selectedPaymentCoupon: e.coupon });
+    if (e.coupon === undefined) this.refusedShopCoupons.add(e.shopId);
+    else this.refusedShopCoupons.delete(e.shopId);
     this.patch(emit, { shopCart: next });
     this.track((manager) => {
       manager.trackingVoucher(e.coupon, 'apply_voucher', 'Store');

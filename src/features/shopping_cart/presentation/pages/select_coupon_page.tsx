@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BasePage } from '@/common/page/base_page';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -8,7 +8,7 @@ import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { SelectCouponWidget, selectCouponColors } from '@/common/widgets/coupon_widget/select_coupon_widget';
-import { CustomTextField } from '@/common/widgets/custom_text_field';
+import { CouponCodeRow } from '@/common/widgets/coupon_widget/coupon_code_row';
 import { DefaultPageError, NewPageProgress } from '@/common/widgets/paged/paged_indicators';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -17,7 +17,8 @@ import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context
 import type { SelectCouponRouteArgs } from '@/routes/route_classes/shopping_cart_routes';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
-import { isCouponUsable, SelectCouponBloc } from '../bloc/select_coupon_bloc';
+import { isCouponUsable } from '@/entities/coupon/coupon_choice';
+import { SelectCouponBloc } from '../bloc/select_coupon_bloc';
 import { SelectCouponEvent } from '../bloc/select_coupon_event';
 import type { SelectCouponState } from '../bloc/select_coupon_state';
 import styles from './select_coupon_page.module.css';
@@ -104,7 +105,6 @@ export default function SelectCouponPage({ args }: SelectCouponPageProps) {
   const pages = useAppPages();
   const route = useCurrentRoute();
   const [controller] = useState(() => new TextEditingController());
-  const code = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const started = useRef(false);
 
   useEffect(() => {
@@ -212,41 +212,19 @@ export default function SelectCouponPage({ args }: SelectCouponPageProps) {
         body={
           <div className={styles.body}>
             <div className={styles.searchBar}>
-              <div className={styles.searchRow}>
-                <div className={styles.field}>
-                  <CustomTextField
-                    controller={controller}
-                    hintText={tr('coupon_search')}
-                    backgroundColor="#FFFFFF"
-                    borderColor="#D9D9D9"
-                    borderRadius="calc(4px * var(--r))"
-                    textColor="#262626"
-                    contentPadding="0 calc(10px * var(--w))"
-                    textInputAction="done"
-                    testId="coupon-code"
-                    onChanged={() => {
-                      bloc.add(SelectCouponEvent.resetStatus());
-                    }}
-                  />
-                </div>
-                <div className={styles.apply}>
-                  <AppButton
-                    text={tr('apply')}
-                    height="calc(32px * var(--w))"
-                    borderRadius="calc(4px * var(--r))"
-                    isDisabled={code === ''}
-                    testId="apply-code"
-                    onPressed={() => {
-                      bloc.add(SelectCouponEvent.searchCouponCode({ code: controller.text }));
-                    }}
-                  />
-                </div>
-              </div>
-              {state.errorCode !== undefined ? (
-                <p className={styles.codeError} role="alert">
-                  {state.errorCode}
-                </p>
-              ) : null}
+              <CouponCodeRow
+                controller={controller}
+                hintText={tr('coupon_search')}
+                errorText={state.errorCode}
+                fieldTestId="coupon-code"
+                applyTestId="apply-code"
+                onChanged={() => {
+                  bloc.add(SelectCouponEvent.resetStatus());
+                }}
+                onApply={(code) => {
+                  bloc.add(SelectCouponEvent.searchCouponCode({ code }));
+                }}
+              />
             </div>
             <div className={styles.scroll}>
               <section className={styles.section} data-testid="free-ship-section">

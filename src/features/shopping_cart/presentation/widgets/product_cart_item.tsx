@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSwipeable } from 'react-swipeable';
+import { tr } from '@/common/localization/tr';
+import { FormatUtils } from '@/common/utils/format_utils';
+import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
+import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
+import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
+import { SelectProdNum } from '@/common/widgets/select_prod_num_widget/select_prod_num';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { Assets } from '@/gen/assets.gen';
+import type { ProductCartEntity } from '../../domain/entities/product_cart_entity';
+import styles from './cart_widgets.module.css';
+
+/** The delete pane's width in design units, and the share of the row past which a swipe deletes. */
+export const DELETE_PANE_UNITS = 71;
+export const DISMISS_SHARE = 0.75;
+export const ROW_ANIMATION_MS = 300;
+
+export interface ProductCartItemProps {
+  readonly item: ProductCartEntity;
+  readonly isSelected: boolean;
+  readonly isShopLocked: boolean;
+  /** Changes each time the shop's "change_cart" asks every row to show its delete pane. */
+  readonly openSignal: number;
+  readonly onCheck: (value: boolean) => void;
+  readonly onDelete: () => void;
+  readonly onQuantity: (amount: number) => void;
+  readonly onTap: () => void;
+}
+
+export function isDisableProduct(item: ProductCartEntity, isShopLocked: boolean): boolean {
+  return item.isOutOfStock || item.isExpired || item.isLocked || isShopLocked;
+}
+
+export function productVariance(item: ProductCartEntity): string {
+  return [item.varianceGroup1, item.varianceGroup2].filter((v) => v !== undefined && v !== '').join(', ');
+}
+
+const paneWidth = () => (DELETE_PANE_UNITS * window.innerWidth) / 375;
+
+function PriceTooltip({ item }: { readonly item: ProductCartEntity }) {
+  const lines = item.listItemConvert ?? [];
+  if (lines.length === 0) return null;
+  return (
+    <CustomTooltip
+      child={
+        <span className={styles.question} data-testid={`price-tooltip-${String(item.id)}`}>
+          {Assets.svg.icQuestionCircle.svg({
+            width: 'calc(14px * var(--w))',
+            height: 'calc(14px * var(--w))',
+          })}
+        </span>
+      }
+      content={
+        <div className={styles.tooltip}>
+          {lines.map((line, i) => {
+            const after = line.priceAfterDiscount ?? 0;
+            const before = line.originalPriceAfterTax;
+            return (
+              <div key={i} className={styles.tooltipRow}>
+                <span className={styles.tooltipName}>{item.name}</span>
+                <span className={styles.tooltipPrice}>
+                  <span className={styles.brand}>{FormatUtils.moneyFormat(after)}</span>
+                  {before !== undefined && before !== after ? (
+                    <s className={styles.grey}>{FormatUtils.moneyFormat(before)}</s>
+                  ) : null}
+                </span>
+                <span className={styles.tooltipQty}>x{String(line.quantity ?? 0)}</span>
+              </div>
+            );
+          })}
+        </div>
+      }
+    />
+  );
+}
+
+function StatusLine({
+  item,
+  isShopLocked,
+}: {
+  readonly item: ProductCartEntity;
+  readonly isShopLocked: boolean;
+}) {
+  if (item.isExpired) return <p className={styles.red}>{tr('product_has_expired')}</p>;
+  if (item.isOutOfStock) return <p className={styles.red}>{tr('out_of_stock_cart')}</p>;
+  if (isShopLocked) return null;
+  if (item.isLocked) return <p className={styles.red}>{tr('product_is_locked')}</p>;
+  return (
+    <p className={styles.priceLine}>
+      <span className={styles.brand}>{FormatUtils.moneyFormat(item.finalPrice)}</span>
+      {item.reducePrice > 0 ? <s className={styles.grey}>{FormatUtils.moneyFormat(item.oldPrice)}</s> : null}
+      <PriceTooltip item={item} />
+    </p>
+  );
+}
+
+/** One cart line: slides from the end to show "delete"; a swipe past three quarters deletes it. */
+export function ProductCartItem(props: ProductCartItemProps) {
+  const { item, isSelected, isShopLocked, openSignal, onCheck, onDelete, onQuantity, onTap } = props;
+  const disabled = isDisableProduct(item, isShopLocked);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [phase, setPhase] = useState<'idle' | 'sliding' | 'collapsing'>('idle');
+  const rowRef = useRef<HTMLDivElement>(null);
+  const base = useRef(0);
+  // The click that ends a mouse drag is part of the swipe, not a tap on the row.
+  const swiped = useRef(false);
+  const [controller] = useState(() => new TextEditingController(String(item.quantity)));
+  const seenSignal = useRef(openSignal);
+  const [pictureFailed, setPictureFailed] = useState(false);
+
+  useEffect(() => {
+    controller.setText(String(item.quantity));
+  }, [controller, item.quantity]);
+
+  useEffect(() => {
+    if (openSignal === seenSignal.current) return;
+    seenSignal.current = openSignal;
+    base.current = -paneWidth();
+    setOffset(base.current);
+  }, [openSignal]);
+
+  const remove = () => {
+    if (phase !== 'idle') return;
+    const width = rowRef.current?.offsetWidth ?? window.innerWidth;
+    setPhase('sliding');
+    setOffset(-width);
+    setTimeout(() => {
+      setPhase('collapsing');
+      setTimeout(onDelete, ROW_ANIMATION_MS);
+    }, ROW_ANIMATION_MS);
+  };
+
+  const handlers = useSwipeable({
+    onSwipeStart: () => {
+      setDragging(true);
+    },
+    onSwiping: (e) => {
+      if (phase !== 'idle') return;
+      setOffset(Math.min(0, base.current + e.deltaX));
+    },
+    onSwiped: (e) => {
+      setDragging(false);
+      swiped.current = true;
+      setTimeout(() => {
+        swiped.current = false;
+      }, 0);
+      if (phase !== 'idle') return;
+      const width = rowRef.current?.offsetWidth ?? window.innerWidth;
+      const next = Math.min(0, base.current + e.deltaX);
+      if (-next > width * DISMISS_SHARE) {
+        remove();
+        return;
+      }
+      base.current = -next > paneWidth() / 2 ? -paneWidth() : 0;
+      setOffset(base.current);
+    },
+    trackMouse: true,
+    preventScrollOnSwipe: true,
+    delta: 8,
+  });
+
+  const closePane = () => {
+    base.current = 0;
+    setOffset(0);
+  };
+
+  return (
+    <div
+      ref={rowRef}
+      className={`${styles.lineWrap} ${phase === 'collapsing' ? styles.collapsed : ''}`}
+      data-testid={`line-${String(item.id)}`}
+    >
+      <button
+        type="button"
+        className={styles.deletePane}
+        style={{ width: `calc(${String(DELETE_PANE_UNITS)}px * var(--w))` }}
+        onClick={remove}
+        tabIndex={offset < 0 ? 0 : -1}
+        data-testid={`delete-${String(item.id)}`}
+      >
+        {tr('delete')}
+      </button>
+      <div
+        {...handlers}
+        className={styles.line}
+        style={{
+          transform: `translateX(${String(offset)}px)`,
+          transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
+        }}
+        onClick={(e) => {
+          if (swiped.current) return;
+          if (base.current !== 0) {
+            closePane();
+            return;
+          }
+          // Taps on the controls are theirs; the rest of the row opens the product.
+          if ((e.target as HTMLElement).closest('input,button,[role=button]') !== null) return;
+          onTap();
+        }}
+      >
+        <CheckboxCustom
+          value={isSelected}
+          disabled={disabled}
+          onChanged={onCheck}
+          label={item.name}
+          testId={`check-line-${String(item.id)}`}
+        />
+        <div className={styles.picture} style={{ opacity: disabled ? 0.7 : 1 }}>
+          {item.image !== '' && !pictureFailed ? (
+            <img
+              src={item.image}
+              alt=""
+              className={styles.pictureImg}
+              onError={() => {
+                setPictureFailed(true);
+              }}
+            />
+          ) : (
+            <DefaultProductImage width={60} height={60} />
+          )}
+        </div>
+        <div className={styles.lineColumn}>
+          <p className={`${styles.lineName} ${disabled ? styles.lineNameDisabled : ''}`}>{item.name}</p>
+          <StatusLine item={item} isShopLocked={isShopLocked} />
+          {productVariance(item) !== '' ? <p className={styles.variance}>{productVariance(item)}</p> : null}
+          {item.maxQty !== undefined && item.maxQty - item.quantity < 5 ? (
+            <p className={styles.red}>{tr('available_{value}_item', { value: String(item.maxQty) })}</p>
+          ) : null}
+          <div className={styles.picker}>
+            <SelectProdNum
+              quantity={item.quantity}
+              maximum={item.maxQty ?? null}
+              decreaseDisabled={disabled}
+              increaseDisabled={disabled || item.quantity === item.maxQty}
+              controller={controller}
+              showTitle={false}
+              onChange={(amount) => {
+                if (amount <= 0) remove();
+                else onQuantity(amount);
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
