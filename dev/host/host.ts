@@ -400,6 +400,8 @@ const FAULT_PATHS: readonly [string, string][] = [
   ['/api/ecommerce/order/create-now', 'Buy now'],
   ['/api/ecommerce/share-link', 'Share links'],
   ['/api/ecommerce/search-all', 'Search suggestions'],
+  ['/api/ecommerce/tenants/search', 'Shop search'],
+  ['/api/ecommerce/products-after-error-search', 'Search substitutes'],
   ['/api/ecommerce/tenants/', 'Shop record and categories'],
   ['/api/ecommerce/shops/', 'Shop products'],
   ['/api/ecommerce/', 'Every commerce call'],

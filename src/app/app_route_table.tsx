@@ -1,6 +1,6 @@
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
-import { lazy } from 'react';
+import { lazy, type ComponentProps } from 'react';
 import { AppPages } from '@/base/navigator/app_pages';
 import { lazyFeaturePage } from './lazy_page';
 import { ListAddressPageEnum } from '@/routes/route_entities';
@@ -182,6 +182,26 @@ const ConvertTablePage = lazyFeaturePage(
   () => import('@/features/product/presentation/product_detail/convert_table_page'),
 );
 
+const searchPages = () => import('@/di/modules/search_page_module').then((m) => m.searchPageModule);
+const StartSearchPage = lazyFeaturePage(
+  searchPages,
+  () => import('@/features/search/presentation/start_search/start_search_page'),
+);
+// The results open the catalogue's filter drawer: it loads with them.
+const SearchResultPage = lazyFeaturePage(searchPages, async () => {
+  const [page, drawer] = await Promise.all([
+    import('@/features/search/presentation/search_result/search_result_page'),
+    import('@/features/product/presentation/product_filter/product_filter_drawer'),
+  ]);
+  const Page = page.default;
+  const Drawer = drawer.default;
+  return {
+    default: (props: Omit<ComponentProps<typeof Page>, 'filterDrawer'>) => (
+      <Page {...props} filterDrawer={Drawer} />
+    ),
+  };
+});
+
 const couponPages = () => import('@/di/modules/coupon_page_module').then((m) => m.couponPageModule);
 const CouponPage = lazyFeaturePage(
   couponPages,
@@ -326,10 +346,26 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [StartSearchRoute.page]: pageBuilder(
     StartSearchRouteArgs,
     () => new StartSearchRouteArgs(),
-    () => <PlaceholderPage path={StartSearchRoute.path} />,
+    (a) => (
+      <StartSearchPage
+        keyword={a.keyword}
+        searchType={a.searchType}
+        homeNavigate={a.homeNavigate}
+        category={a.category}
+        mallId={a.mallId}
+        tenantId={a.tenantId}
+      />
+    ),
   ),
-  [SearchResultRoute.page]: pageBuilder(SearchResultRouteArgs, null, () => (
-    <PlaceholderPage path={SearchResultRoute.path} />
+  [SearchResultRoute.page]: pageBuilder(SearchResultRouteArgs, null, (a) => (
+    <SearchResultPage
+      keyword={a.keyword ?? ''}
+      homeNavigate={a.homeNavigate}
+      searchType={a.searchType}
+      category={a.category}
+      mallId={a.mallId}
+      tenantId={a.tenantId}
+    />
   )),
   [StaticRoute.page]: constPage(() => <PlaceholderPage path={StaticRoute.path} />),
   [StaticDetailRoute.page]: pageBuilder(StaticDetailRouteArgs, null, () => (

@@ -11,6 +11,8 @@ export interface ListingScrollViewProps {
   /** The scrolling element, for the owner to move it (back to the top on a new listing). */
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
   readonly onRefresh: () => void;
+  /** Above the header, scrolled away with the list (the search results' shop strip). */
+  readonly leading?: ReactNode;
   /** Always in view at the top: the sort tabs. */
   readonly pinned: ReactNode;
   readonly pinnedHeight: string;
@@ -29,6 +31,7 @@ export interface ListingScrollViewProps {
 export function ListingScrollView({
   scrollerRef,
   onRefresh,
+  leading,
   pinned,
   pinnedHeight,
   floating,
@@ -37,6 +40,7 @@ export function ListingScrollView({
   testId,
 }: ListingScrollViewProps) {
   const floatingRef = useRef<HTMLDivElement>(null);
+  const leadingRef = useRef<HTMLDivElement>(null);
   const motion = useRef({ hidden: 0, lastTop: 0, lastDelta: 0 });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -58,7 +62,8 @@ export function ListingScrollView({
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = floatingRef.current;
     if (el === null) return;
-    const top = e.currentTarget.scrollTop;
+    // The header sticks once what leads it has scrolled away: the floating part counts from there.
+    const top = e.currentTarget.scrollTop - (leadingRef.current?.offsetHeight ?? 0);
     const m = motion.current;
     const delta = top - m.lastTop;
     m.lastTop = top;
@@ -70,7 +75,8 @@ export function ListingScrollView({
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const scroller = scrollerRef.current;
-      const at = settle(motion.current.hidden, motion.current.lastDelta, scroller?.scrollTop ?? top, height);
+      const now = scroller === null ? top : scroller.scrollTop - (leadingRef.current?.offsetHeight ?? 0);
+      const at = settle(motion.current.hidden, motion.current.lastDelta, now, height);
       if (at !== motion.current.hidden) place(at, true);
     }, SETTLE_AFTER_MS);
   };
@@ -82,6 +88,7 @@ export function ListingScrollView({
       onScroll={onScroll}
       className={styles.scroller}
     >
+      {leading !== undefined ? <div ref={leadingRef}>{leading}</div> : null}
       <div
         className={styles.header}
         style={{ height: `calc(${pinnedHeight} + ${floatingHeight})` }}

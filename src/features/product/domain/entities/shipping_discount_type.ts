@@ -22,4 +22,11 @@ export const ShippingDiscountTypeEnum = {
     if (freeShip) return 'freeship';
     return undefined;
   },
+  /** The chips after a tap on `type`: switched off when it was on, else on after the others. */
+  toggled(
+    selected: readonly ShippingDiscountType[],
+    type: ShippingDiscountType,
+  ): readonly ShippingDiscountType[] {
+    return selected.includes(type) ? selected.filter((t) => t !== type) : [...selected, type];
+  },
 } as const;

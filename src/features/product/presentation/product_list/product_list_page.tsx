@@ -16,6 +16,7 @@ import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skele
 import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import { ChipRow } from '@/common/widgets/product_listing/chip_row';
+import { ListingFilterButton } from '@/common/widgets/product_listing/listing_filter_button';
 import { ListingScrollView } from '@/common/widgets/product_listing/listing_scroll_view';
 import { ProductSortTabs } from '@/common/widgets/product_listing/product_sort_tabs';
 import { ScaffoldKey } from '@/common/widgets/scaffold_key';
@@ -23,7 +24,6 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
-import { Assets } from '@/gen/assets.gen';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import {
@@ -146,22 +146,13 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
         );
       }}
       action={
-        <button
+        <ListingFilterButton
           key="filter"
-          type="button"
-          className={styles.filterButton}
-          aria-label={tr('search_filter')}
-          onClick={() => {
+          label={tr('search_filter')}
+          onTap={() => {
             scaffoldKey.openEndDrawer();
           }}
-          data-testid="open-filter"
-        >
-          {Assets.svg.icFilterPrice.svg({
-            width: 'calc(24px * var(--w))',
-            height: 'calc(24px * var(--w))',
-            colorFilter: '#FFFFFF',
-          })}
-        </button>
+        />
       }
     />
   );

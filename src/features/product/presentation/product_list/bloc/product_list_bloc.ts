@@ -1,6 +1,7 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
+import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -12,10 +13,7 @@ import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
 import { ProductSortingTypeExtension } from '../../../domain/entities/product_sorting_type';
-import {
-  ShippingDiscountTypeEnum,
-  type ShippingDiscountType,
-} from '../../../domain/entities/shipping_discount_type';
+import { ShippingDiscountTypeEnum } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
 import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
 import { VantaDropDownHeaderItem } from '../vanta_dropdown_menu/vanta_drop_down_header_item';
@@ -30,40 +28,6 @@ export const PRODUCT_PAGE_SIZE = 20;
 export interface ProductListBlocDependencies {
   readonly productUseCase: ProductUseCase;
   readonly languageConfig: LanguageConfig;
-}
-
-/**
- * The pages of one paged list that belong to its current run. A restart begins a new run: answers of an
- * earlier run are dropped when they land, and a page asked for twice in one run is fetched once.
- */
-class ListRun {
-  private generation = 0;
-  private readonly loading = new Set<number>();
-
-  /** Counts the runs: a view keyed by it starts afresh with each run. */
-  get run(): number {
-    return this.generation;
-  }
-
-  /** A new run; whatever is still on its way belongs to the old one. */
-  restart(): void {
-    this.generation += 1;
-    this.loading.clear();
-  }
-
-  /** Starts `page` in this run: its token, or null when that page is already on its way. */
-  begin(page: number): number | null {
-    if (this.loading.has(page)) return null;
-    this.loading.add(page);
-    return this.generation;
-  }
-
-  /** Ends the page started with `token`: whether its answer still belongs to the current run. */
-  end(page: number, token: number): boolean {
-    if (token !== this.generation) return false;
-    this.loading.delete(page);
-    return true;
-  }
 }
 
 /**
@@ -277,10 +241,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
   }
 
   private onFilter(e: Ev<'filter'>, emit: Emitter<ProductListState>): void {
-    const current = this.state.filterSelected;
-    const selected: readonly ShippingDiscountType[] = current.includes(e.filter)
-      ? current.filter((type) => type !== e.filter)
-      : [...current, e.filter];
+    const selected = ShippingDiscountTypeEnum.toggled(this.state.filterSelected, e.filter);
     this.patch(emit, {
       filterSelected: selected,
       getProductRequest: this.state.getProductRequest.copyWith({

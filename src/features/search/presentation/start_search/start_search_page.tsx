@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { usePageGone } from '@/base/page/use_page_gone';
+import { usePageStart } from '@/base/page/use_page_start';
+import { w } from '@/common/app_theme/app_styles';
+import { tr } from '@/common/localization/tr';
+import { useDisplayLanguage } from '@/common/localization/use_display_language';
+import { BasePage } from '@/common/page/base_page';
+import { Antsomi } from '@/common/utils/analytics/antsomi';
+import { DebounceUtils } from '@/common/utils/debounce_utils';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { ProductCard } from '@/common/widgets/product/product_card';
+import { ProductList } from '@/common/widgets/product/product_list';
+import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import type { CategoryEntity } from '@/entities/category/category_entity';
+import type { ProductEntity } from '@/entities/product/product_entity';
+import { SearchType } from '@/entities/search/search_type';
+import { Assets } from '@/gen/assets.gen';
+import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
+import { SearchResultRoute, SearchResultRouteArgs } from '@/routes/route_classes/search_routes';
+import { StartSearchBloc } from './bloc/start_search_bloc';
+import { StartSearchEvent } from './bloc/start_search_event';
+import { SearchHistory } from './widgets/search_history';
+import styles from './start_search_page.module.css';
+
+/** The wait after the last keystroke before suggestions are asked for. */
+export const KEYWORD_DEBOUNCE_MS = 1000;
+
+export interface StartSearchPageProps {
+  readonly keyword: string | undefined;
+  readonly searchType: SearchType;
+  /** Opened from the home page: leaving without a search shows the host's tab bar again. */
+  readonly homeNavigate: boolean;
+  readonly category: CategoryEntity | undefined;
+  readonly mallId: number | undefined;
+  readonly tenantId: number | undefined;
+}
+
+/**
+ * Where every search begins: the field with the keyboard open, the recent searches or the suggestions for the
+ * typed text, shortcuts into the category the page was opened from, and the products recommended for search.
+ */
+export default function StartSearchPage(props: StartSearchPageProps) {
+  const { searchType, homeNavigate, category, mallId, tenantId } = props;
+  const bloc = usePageBloc(StartSearchBloc);
+  const pages = useAppPages();
+  useDisplayLanguage();
+  const [controller] = useState(() => new TextEditingController(props.keyword ?? ''));
+  const [debounce] = useState(() => new DebounceUtils(KEYWORD_DEBOUNCE_MS));
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const leftForResult = useRef(false);
+
+  usePageStart(() => {
+    bloc.add(StartSearchEvent.initEvent(mallId === undefined ? undefined : String(mallId)));
+  });
+  useEffect(() => {
+    fieldRef.current?.focus();
+  }, []);
+  usePageGone(() => {
+    debounce.cancel();
+    if (homeNavigate && !leftForResult.current) NativeChanelHelper.showTabLayoutNative();
+  });
+
+  const state = useBlocState(bloc);
+
+  const onChanged = (value: string) => {
+    debounce.cancel();
+    if (value === '') {
+      bloc.add(StartSearchEvent.getHistory());
+      return;
+    }
+    debounce.run(() => {
+      bloc.add(StartSearchEvent.onChangeKeyword(value.trim()));
+    });
+  };
+
+  const clearField = () => {
+    controller.clear();
+    debounce.cancel();
+    bloc.add(StartSearchEvent.getHistory());
+    fieldRef.current?.focus();
+  };
+
+  const pushToResultPage = (keyword: string, withCategory: CategoryEntity | undefined) => {
+    // Nothing to search for: a blank text neither opens the results nor enters the history.
+    if (keyword.trim() === '' || leftForResult.current) return;
+    leftForResult.current = true;
+    debounce.cancel();
+    bloc.add(StartSearchEvent.saveHistory(keyword));
+    // At most one result page: an earlier one goes, and back from the new one returns to where search began,
+    // so the new one also owes the host its tab bar when the earlier one did.
+    const replaced = pages.stack.filter((route) => route.path === SearchResultRoute.path);
+    const owesTabBar = replaced.some(
+      (route) => route.arguments instanceof SearchResultRouteArgs && route.arguments.homeNavigate,
+    );
+    pages.removeWhere((route) => route.path === SearchResultRoute.path);
+    void pages.replace(
+      new SearchResultRoute({
+        keyword,
+        homeNavigate: homeNavigate || owesTabBar,
+        searchType:
+          searchType === SearchType.category && withCategory === undefined ? SearchType.all : searchType,
+        category: withCategory,
+        mallId,
+        tenantId,
+      }),
+    );
+    NativeChanelHelper.hideTabLayoutNative();
+  };
+
+  const openProduct = (product: ProductEntity) => {
+    if (product.id === undefined) return;
+    void pages.push(new ProductDetailRoute({ id: product.id }));
+    if (product.pageUrl !== '') new Antsomi().handleTrackingUrl(product.pageUrl).catch(() => undefined);
+  };
+
+  const appBar = (
+    <BaseAppBar.search
+      hasBack={false}
+      hintText={tr('enter_keywords')}
+      textEditingController={controller}
+      focusNode={fieldRef}
+      autoFocus
+      textColor="#FFFFFF"
+      cursorColor="#FFFFFF"
+      onChange={onChanged}
+      onEditingComplete={() => {
+        pushToResultPage(controller.text.trim(), undefined);
+      }}
+      paddingSearchField={`0 0 0 ${w(16)}`}
+      suffixIcon={
+        text === '' ? undefined : (
+          <button
+            type="button"
+            className={styles.clearField}
+            aria-label={tr('delete')}
+            onClick={clearField}
+            data-testid="clear-keyword"
+          >
+            {Assets.svg.icCloseCircle.svg({ width: w(16), height: w(16), colorFilter: '#FFFFFF' })}
+          </button>
+        )
+      }
+      action={
+        <button
+          key="exit"
+          type="button"
+          className={styles.exit}
+          onClick={() => {
+            pages.pop();
+          }}
+          data-testid="exit-search"
+        >
+          {tr('exit')}
+        </button>
+      }
+    />
+  );
+
+  const categoryName = category?.name ?? '';
+  const lines = state.showAutoComplete ? state.autoComplete : state.history;
+  const body = (
+    <div
+      className={styles.scroll}
+      data-testid="start-search"
+      onTouchMove={() => {
+        fieldRef.current?.blur();
+      }}
+    >
+      <div className={styles.content}>
+        {text !== '' && category !== undefined ? (
+          <div className={styles.shortcuts} data-testid="category-shortcuts">
+            {categoryName !== '' ? (
+              <button
+                type="button"
+                className={styles.shortcut}
+                onClick={() => {
+                  pushToResultPage(text, category);
+                }}
+                data-testid="shortcut-category"
+              >
+                {tr('find_keyword_in', { keyword: text })}
+                <span className={styles.brand}>{categoryName}</span>
+              </button>
+            ) : null}
+            <div className={styles.divider} />
+            <button
+              type="button"
+              className={styles.shortcut}
+              onClick={() => {
+                pushToResultPage(text, undefined);
+              }}
+              data-testid="shortcut-all"
+            >
+              {tr('find_keyword_in', { keyword: text })}
+              <span className={styles.brand}>{tr('category_list')}</span>
+            </button>
+          </div>
+        ) : null}
+        <SearchHistory
+          items={lines}
+          onTap={(line) => {
+            pushToResultPage(line, category);
+          }}
+          onClear={() => {
+            bloc.add(StartSearchEvent.clearHistory());
+          }}
+          showClear={state.history.length > 0 && !state.showAutoComplete}
+        />
+        {state.suggestProducts.length > 0 && state.status !== BaseStateStatus.loading ? (
+          <section className={styles.suggest} data-testid="search-suggest">
+            <TitleAboveWidget
+              title={tr('suggest_for_you')}
+              icon={Assets.svg.icSuggestForYou.svg()}
+              highlighted={false}
+              semiBold
+            />
+            <div className={styles.grid}>
+              <ProductList
+                pagingController={bloc.suggestPagingController}
+                itemBuilder={(product) => (
+                  <ProductCard
+                    product={product}
+                    onTap={() => {
+                      openProduct(product);
+                    }}
+                  />
+                )}
+              />
+            </div>
+          </section>
+        ) : null}
+      </div>
+    </div>
+  );
+
+  return (
+    <BasePage bloc={bloc}>
+      <BaseScaffold appBar={appBar} body={body} backgroundColor="#F5F5F5" />
+    </BasePage>
+  );
+}
