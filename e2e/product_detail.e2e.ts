@@ -12,9 +12,11 @@ const TEXTS = {
   en: { add: 'Add to cart', added: 'Added to cart', save: 'Save', use: 'Use' },
 } as const;
 
+// This test's own customer: its cart and saved coupons are changed by no other test.
+const PRODUCT_CUSTOMER = DEMO_ACCOUNTS.findIndex((a) => a.userId === 3072);
+
 async function openSimulator(browser: Browser, language: 'vi' | 'en') {
-  // One customer per language: each run adds a new line to its own cart.
-  const account = language === 'vi' ? 0 : 1;
+  const account = PRODUCT_CUSTOMER;
   const { page, errors } = await phonePage(browser);
   await page.setViewportSize({ width: 1100, height: 900 });
   await page.goto(`${inject('origin')}/`);
@@ -77,7 +79,27 @@ describe('product detail in the host simulator', () => {
       await frame.getByTestId('image-viewer-close').click();
       await expect.poll(() => counter.textContent(), { timeout: 20_000 }).toBe(shownInViewer);
 
-      await frame.getByTestId('product-coupons').click();
+      // The first coupon row that has coupons opens its sheet.
+      const rows = frame.locator('button[data-testid^="product-coupons-"]');
+      await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(0);
+      // Scrolling inside the module scrolls the host page too: put it back before each picture.
+      const scrollTo = async (testId: string) => {
+        await frame.locator(`[data-testid="${testId}"]`).last().scrollIntoViewIfNeeded();
+        await page.evaluate(() => {
+          window.scrollTo(0, 0);
+        });
+      };
+      await scrollTo('product-attributes');
+      await shootModule(page, `product_detail_middle_${language}`);
+      const lowest = frame
+        .locator('[data-testid="product-similar"], [data-testid="product-suggestions"]')
+        .last();
+      if ((await lowest.count()) > 0) {
+        await scrollTo((await lowest.getAttribute('data-testid')) ?? 'product-similar');
+        await shootModule(page, `product_detail_bottom_${language}`);
+      }
+      await scrollTo('product-coupons');
+      await rows.first().click();
       const coupons = frame.getByTestId('product-coupon-sheet');
       await coupons.waitFor({ timeout: 20_000 });
       const uses = await coupons.getByRole('button', { name: t.use, exact: true }).count();
@@ -86,7 +108,7 @@ describe('product detail in the host simulator', () => {
         .poll(() => coupons.getByRole('button', { name: t.use, exact: true }).count(), { timeout: 20_000 })
         .toBe(uses + 1);
       await shootModule(page, `product_coupon_sheet_${language}`);
-      await coupons.getByRole('button', { name: 'close' }).click();
+      await coupons.getByTestId('coupon-sheet-turn-off').click();
       await coupons.waitFor({ state: 'detached', timeout: 20_000 });
 
       await frame.getByTestId('product-add-to-cart').click();
@@ -100,7 +122,7 @@ describe('product detail in the host simulator', () => {
       const confirm = frame.getByTestId('variant-confirm');
       await expect.poll(() => confirm.textContent(), { timeout: 20_000 }).toBe(t.add);
       // Other browser tests share the stand-in carts: read the server's cart around the add.
-      const userId = DEMO_ACCOUNTS[language === 'vi' ? 0 : 1]!.userId;
+      const userId = DEMO_ACCOUNTS[PRODUCT_CUSTOMER]!.userId;
       const cartLines = async () => {
         const reply = await page.request.get(`${inject('origin')}/api/standin/cart/${String(userId)}`);
         return ((await reply.json()) as { data: { quantity: number }[] }).data;

@@ -177,6 +177,10 @@ const ImageViewPage = lazyFeaturePage(
   productDetailModule,
   () => import('@/features/product/presentation/product_detail/image_view_page'),
 );
+const ConvertTablePage = lazyFeaturePage(
+  productDetailModule,
+  () => import('@/features/product/presentation/product_detail/convert_table_page'),
+);
 
 const searchPages = () => import('@/di/modules/search_page_module').then((m) => m.searchPageModule);
 const StartSearchPage = lazyFeaturePage(
@@ -306,6 +310,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
     <ProductDetailPage
       id={args.id}
       isShoppingCart={args.isShoppingCart}
+      homeNavigate={args.homeNavigate}
       isBanned={() => getIt.get(AuthConfig).isBanned}
     />
   )),
@@ -315,7 +320,7 @@ export const PAGE_BUILDERS: Readonly<Record<string, PageBuilder>> = {
   [ConvertTableImageRoute.page]: pageBuilder(
     ConvertTableImageRouteArgs,
     () => new ConvertTableImageRouteArgs(),
-    () => <PlaceholderPage path={ConvertTableImageRoute.path} />,
+    (args) => <ConvertTablePage url={args.url} />,
   ),
   [SearchQuestionRoute.page]: constPage(() => <PlaceholderPage path={SearchQuestionRoute.path} />),
   [TicketDetailsRoute.page]: pageBuilder(TicketDetailsRouteArgs, null, () => (

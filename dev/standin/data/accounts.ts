@@ -61,4 +61,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Lê Bảo Châu',
     phone: '0987123456',
   },
+  {
+    // The product-detail browser test adds to this customer's cart and saves its coupons.
+    userId: 3072,
+    token: 'standin-token-3072-yen',
+    email: 'yen.le@example.com',
+    password: 'demo1234',
+    name: 'Lê Hoàng Yến',
+    phone: '0934567890',
+  },
 ];

@@ -1,7 +1,8 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { safeSource } from './widgets/media_header';
+import { useZoomPan } from './widgets/use_zoom_pan';
 import styles from './image_view_page.module.css';
 
 export interface ImageViewPageProps {
@@ -9,82 +10,25 @@ export interface ImageViewPageProps {
   readonly currentIndex: number;
 }
 
-interface View {
-  readonly scale: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-const REST: View = { scale: 1, x: 0, y: 0 };
-const MAX_SCALE = 4;
-
 /** The full-screen viewer: swipe between pictures, pinch or double-tap to zoom, drag to pan when zoomed. */
 export default function ImageViewPage({ medias, currentIndex }: ImageViewPageProps) {
   const pages = useAppPages();
   const [index, setIndex] = useState(Math.min(Math.max(0, currentIndex), Math.max(0, medias.length - 1)));
-  const [view, setView] = useState<View>(REST);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{ dist: number; view: View; x: number; y: number; swipe: number } | null>(null);
-  const lastTap = useRef(0);
-
   const go = (i: number) => {
     if (i < 0 || i >= medias.length) return;
     setIndex(i);
-    setView(REST);
+    zoom.reset();
   };
-
-  const start = () => {
-    const pts = [...pointers.current.values()];
-    const [a, b] = pts;
-    if (a === undefined) return;
-    const dist = b === undefined ? 0 : Math.hypot(a.x - b.x, a.y - b.y);
-    gesture.current = { dist, view, x: a.x, y: a.y, swipe: 0 };
-  };
-
-  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    e.currentTarget.setPointerCapture(e.pointerId);
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    start();
-  };
-  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const g = gesture.current;
-    const [a, b] = [...pointers.current.values()];
-    if (g === null || a === undefined) return;
-    if (b !== undefined && g.dist > 0) {
-      const scale = Math.min(
-        MAX_SCALE,
-        Math.max(1, (g.view.scale * Math.hypot(a.x - b.x, a.y - b.y)) / g.dist),
-      );
-      setView({ ...g.view, scale });
-    } else if (g.view.scale > 1) {
-      setView({ ...g.view, x: g.view.x + a.x - g.x, y: g.view.y + a.y - g.y });
-    } else {
-      g.swipe = a.x - g.x;
-    }
-  };
-  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(e.pointerId);
-    const g = gesture.current;
-    if (pointers.current.size > 0) {
-      start();
-      return;
-    }
-    gesture.current = null;
-    if (g === null) return;
-    if (g.view.scale <= 1 && Math.abs(g.swipe) > 50) {
-      go(index + (g.swipe < 0 ? 1 : -1));
-      return;
-    }
-    const now = Date.now();
-    if (now - lastTap.current < 300 && Math.abs(g.swipe) < 10)
-      setView(view.scale > 1 ? REST : { ...REST, scale: 2 });
-    lastTap.current = now;
-  };
+  const zoom = useZoomPan({
+    onSwipe: (direction) => {
+      go(index - direction);
+    },
+  });
 
   const media = medias[index];
   const picture = safeSource(media?.imageUrl ?? media?.mobileUrl);
+  // A video has the player's own controls; swiping on it would fight them, the arrows still turn.
+  const video = media?.mediaType === 'video' ? safeSource(media.videoUrl) : undefined;
   return (
     <div className={styles.viewer} data-testid="image-viewer">
       <button
@@ -103,13 +47,20 @@ export default function ImageViewPage({ medias, currentIndex }: ImageViewPagePro
       )}`}</span>
       <div
         className={styles.stage}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
+        {...(video === undefined ? zoom.handlers : {})}
         data-testid="image-viewer-stage"
       >
-        {picture === undefined ? null : (
+        {video !== undefined ? (
+          <video
+            key={video}
+            className={styles.picture}
+            src={video}
+            poster={picture}
+            controls
+            playsInline
+            data-testid="image-viewer-video"
+          />
+        ) : picture === undefined ? null : (
           <img
             className={styles.picture}
             src={picture}
@@ -117,7 +68,7 @@ export default function ImageViewPage({ medias, currentIndex }: ImageViewPagePro
             draggable={false}
             data-testid="image-viewer-picture"
             style={{
-              transform: `translate(${String(view.x)}px, ${String(view.y)}px) scale(${String(view.scale)})`,
+              transform: zoom.transform,
             }}
           />
         )}

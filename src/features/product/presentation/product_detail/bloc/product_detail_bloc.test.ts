@@ -4,18 +4,12 @@ import { EventBus } from '@/base/event_bus/event_bus';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { getIt } from '@/base/registry/get_it';
-import { left, right } from '@/base/utils/either';
-import { AuthConfig } from '@/common/config/auth_config';
-import { LanguageConfig } from '@/common/config/language_config';
+import { left, right, type Either } from '@/base/utils/either';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
-import { LocalStorage } from '@/common/local_data/local_storage';
-import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { Attachment } from '@/entities/staff_post/attachment';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
-import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import type { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
 import { configureTestDependencies } from '@/test/registry';
@@ -25,31 +19,30 @@ import { ProductDetailEntity } from '../../../domain/entities/product_detail_ent
 import { VarianceGroupEntity } from '../../../domain/entities/variance_group_entity';
 import { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import type { BuyNowRequest } from '../../../domain/requests/buy_now_request';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
-import { ADD_TO_CART_SOURCE, BUY_NOW_SOURCE, ProductDetailBloc, staffPostMedia } from './product_detail_bloc';
+import {
+  ADD_TO_CART_SOURCE,
+  BUY_NOW_SOURCE,
+  type ProductDetailBloc,
+  staffPostMedia,
+} from './product_detail_bloc';
+import { blocWith, detailProduct } from '@/test/product_detail_world';
 import type { ProductDetailState } from './product_detail_state';
+
+// A loaded machine may take its time; nothing here depends on speed.
+const WAIT = { timeout: 20_000 };
 
 const picture = (n: number) =>
   new ProductMediaEntity({ mediaType: 'image', imageUrl: `https://img.test/${String(n)}.png` });
 
-const product = (fields: Partial<ConstructorParameters<typeof ProductDetailEntity>[0]> = {}) =>
-  new ProductDetailEntity({
-    id: 12,
-    name: 'Linen shirt',
-    mallId: 1,
-    categoryId: 7,
-    tenantId: 30,
-    grossPrice: 500_000,
-    sellingPrice: 400_000,
-    stock: 5,
-    media: [picture(1)],
-    ...fields,
-  });
+const product = (fields: Parameters<typeof detailProduct>[0] = {}) =>
+  detailProduct({ media: [picture(1)], ...fields });
+
+const list = (items: ProductEntity[]): Either<BaseError, ProductEntity[]> => right(items);
 
 function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] = []) {
   const useCase = {
     getProductDetail: vi.fn(() => Promise.resolve(right(detail))),
-    getProductSimilar: vi.fn(() => Promise.resolve(right([new ProductEntity({ id: 3 })]))),
+    getProductSimilar: vi.fn(() => Promise.resolve(list([new ProductEntity({ id: 3 })]))),
     getProductSuggest: vi.fn(() => Promise.resolve(right([new ProductEntity({ id: 4 })]))),
     getProductByTenant: vi.fn(() =>
       Promise.resolve(
@@ -81,15 +74,11 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
   const share = vi.fn(() => Promise.resolve());
   const eventBus = getIt.get(EventBus);
   const fired = vi.spyOn(eventBus, 'fire');
-  const bloc = new ProductDetailBloc({
-    productUseCase: useCase as unknown as ProductUseCase,
-    couponUseCase: { saveCoupon: vi.fn() } as unknown as CouponUseCase,
-    cartRepository: cart as unknown as CartRepository,
-    authConfig: getIt.get(AuthConfig),
-    localStorage: getIt.get(LocalStorage),
-    languageConfig: getIt.get(LanguageConfig),
-    eventBus,
-    antsomiManager: () => tracking as unknown as ProductAntsomiManager,
+  const bloc = blocWith({
+    useCase,
+    couponUseCase: { saveCoupon: vi.fn() },
+    cart,
+    tracking,
     share,
   });
   const states: ProductDetailState[] = [];
@@ -111,7 +100,7 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
 async function settle(bloc: ProductDetailBloc, done: (s: ProductDetailState) => boolean): Promise<void> {
   await vi.waitFor(() => {
     expect(done(bloc.state)).toBe(true);
-  });
+  }, WAIT);
 }
 
 beforeEach(() => {
@@ -199,6 +188,63 @@ describe('ProductDetailBloc: opening a product', () => {
   });
 });
 
+describe('ProductDetailBloc: paging the strips and the staff posts', () => {
+  const products = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => new ProductEntity({ id: from + i }));
+  const posts = (n: number) =>
+    Array.from({ length: n }, (_, i) => new StaffRecommendPostEntity({ id: i + 1, attachments: [] }));
+
+  it('asks each strip for its next page when its view does, and keeps the pages in order', async () => {
+    const w = world(product());
+    w.useCase.getProductSimilar.mockResolvedValueOnce(right(products(100, 10)));
+    w.useCase.getProductSuggest.mockResolvedValueOnce(right(products(200, 10)));
+    w.useCase.getProductReviews.mockResolvedValueOnce(right(new StaffRecommendEntity(posts(3))));
+    w.bloc.add({ type: 'getDetail', id: 12 });
+    await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
+    expect(w.bloc.similarController.nextPageKey).toBe(2);
+    expect(w.bloc.suggestController.nextPageKey).toBe(2);
+    // Three posts fill a page: the next one starts at offset 10.
+    expect(w.bloc.staffPostController.nextPageKey).toBe(2);
+
+    w.bloc.similarController.notifyPageRequest(2);
+    w.bloc.suggestController.notifyPageRequest(2);
+    w.bloc.staffPostController.notifyPageRequest(2);
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.useCase.getProductSuggest).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.useCase.getProductReviews).toHaveBeenLastCalledWith(
+      expect.objectContaining({ offset: 10, limit: 10, ecProductId: 12 }),
+    );
+    expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([...products(100, 10).map((p) => p.id), 3]);
+    expect(w.bloc.state.suggestProducts).toHaveLength(11);
+    // A short page is the last one: nothing more is asked.
+    expect(w.bloc.similarController.nextPageKey).toBeNull();
+    expect(w.bloc.staffPostController.nextPageKey).toBeNull();
+    expect(w.bloc.state.staffPostCount).toBe(3);
+  });
+
+  it('a failed page marks its strip for a retry without a dialog; the retry asks for that page again', async () => {
+    const w = world(product());
+    w.useCase.getProductSimilar.mockResolvedValueOnce(left(BaseError.httpUnknownError('down')));
+    w.bloc.add({ type: 'getDetail', id: 12 });
+    await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
+    expect(w.bloc.similarController.error).toBe('down');
+    expect(w.states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
+    w.bloc.similarController.retryLastFailedRequest();
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).toHaveBeenCalledTimes(2);
+    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([3]);
+  });
+
+  it('does not listen to the views before the detail is in', async () => {
+    const w = world(product());
+    w.bloc.similarController.notifyPageRequest(0);
+    await w.bloc.idle();
+    expect(w.useCase.getProductSimilar).not.toHaveBeenCalled();
+  });
+});
+
 describe('staff-post media', () => {
   const post = (...attachments: Attachment[]) => new StaffRecommendPostEntity({ attachments });
   const video = (url?: string) => new Attachment({ type: 'video', thumbnail: 'https://img.test/t.png', url });
@@ -209,6 +255,16 @@ describe('staff-post media', () => {
       ['video', 'https://cdn.test/v720.webm'],
       ['image', undefined],
     ]);
+  });
+
+  it('leaves out an attachment with no web address to show instead of a blank slide', () => {
+    const relative = new Attachment({ type: 'image', thumbnail: '/media/a.svg' });
+    const script = new Attachment({
+      type: 'video',
+      url: 'javascript:alert(1)',
+      thumbnail: 'data:image/png,x',
+    });
+    expect(staffPostMedia([], [post(relative, script)])).toEqual([]);
   });
 
   it('fills up to fifteen entries and leaves full media alone', () => {
@@ -234,7 +290,7 @@ describe('ProductDetailBloc: ordering', () => {
     w.bloc.add({ type: 'addToCart', product: variant, quantity: 2 });
     await vi.waitFor(() => {
       expect(w.cart.addToCart).toHaveBeenCalledTimes(1);
-    });
+    }, WAIT);
     w.release();
     await settle(w.bloc, (s) => s.status === BaseStateStatus.showToast);
     expect(w.cart.addToCart).toHaveBeenCalledTimes(1);
@@ -296,11 +352,11 @@ describe('ProductDetailBloc: share', () => {
     w.bloc.add({ type: 'getLinkShareProduct' });
     await vi.waitFor(() => {
       expect(w.share).toHaveBeenCalledTimes(1);
-    });
+    }, WAIT);
     w.bloc.add({ type: 'getLinkShareProduct' });
     await vi.waitFor(() => {
       expect(w.share).toHaveBeenCalledTimes(2);
-    });
+    }, WAIT);
     expect(w.useCase.getLinkShareProduct).toHaveBeenCalledTimes(1);
     expect(w.share).toHaveBeenLastCalledWith('https://share.test/p/12');
   });

@@ -3,7 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { EventBus } from '@/base/event_bus/event_bus';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
-import { left, type Either } from '@/base/utils/either';
+import { left, right, type Either } from '@/base/utils/either';
 import { HttpUnknownError } from '@/base/network/errors/http_unknown_error';
 import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -11,10 +11,13 @@ import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import type { LocalStorage } from '@/common/local_data/local_storage';
 import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
+import { parseWebUrl } from '@/common/utils/external_url_launcher';
 import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
+import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
@@ -22,7 +25,7 @@ import type { CartRepository } from '@/features/shopping_cart/domain/repositorie
 import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { ReturnUrlExtension } from '@/features/shopping_cart/domain/return_url_extension';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
-import type { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
+import { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
 import type { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import { BuyNowRequest } from '../../../domain/requests/buy_now_request';
 import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
@@ -30,6 +33,11 @@ import type { ProductDetailEvent } from './product_detail_event';
 import { ProductDetailState } from './product_detail_state';
 
 export const MAX_MEDIA = 15;
+const RELATED_PAGE = 10;
+/** A page of fewer staff posts than this is the last one. */
+const STAFF_POST_PAGE = 3;
+/** The analytics platform answers all its recommendations at once. */
+const CDP_PAGE = 1000;
 export const ADD_TO_CART_SOURCE = 'Thêm vào giỏ hàng';
 export const BUY_NOW_SOURCE = 'Mua ngay';
 
@@ -53,11 +61,16 @@ type Ev<T extends ProductDetailEvent['type']> = Extract<ProductDetailEvent, { ty
 export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetailState> {
   readonly couponController = new PagingController<number, CouponEntity>(0);
   readonly freeShipCouponController = new PagingController<number, CouponEntity>(0);
+  readonly similarController = new PagingController<number, ProductEntity>(0);
+  readonly suggestController = new PagingController<number, ProductEntity>(0);
+  readonly suggestCdpController = new PagingController<number, ProductEntity>(0);
+  readonly staffPostController = new PagingController<number, StaffRecommendPostEntity>(0);
   /** The checkout created by the last buy now; cleared when the payment page it opened closes. */
   checkoutId: number | undefined;
   private readonly deps: ProductDetailBlocDependencies;
   /** Add to cart and buy now: one request at a time, a second tap meanwhile is dropped. */
   private ordering = false;
+  private listening = false;
 
   constructor(deps: ProductDetailBlocDependencies) {
     super(ProductDetailState.init);
@@ -68,6 +81,12 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     this.on('buyNow', (e, emit) => this.order(e, emit, true));
     this.on('saveCoupon', (e, emit) => this.onSaveCoupon(e, emit));
     this.on('getLinkShareProduct', (_e, emit) => this.onShare(emit));
+    this.on('getProductSimilar', (e, emit) => this.withProduct((d) => this.loadSimilar(d, e.offset, emit)));
+    this.on('getProductSuggestion', (e, emit) =>
+      this.withProduct((d) => this.loadSuggestions(d, e.offset, emit)),
+    );
+    this.on('getProductSuggestionCDP', (e, emit) => this.loadRecommendations(e.product, e.page, emit));
+    this.on('getStaffRecommendPost', (e, emit) => this.loadStaffPosts(e.productId, e.page, emit));
     this.on('resetStatus', (_e, emit) => {
       this.checkoutId = undefined;
       emit(this.state.copyWith({ status: BaseStateStatus.init }));
@@ -86,6 +105,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     this.patch(emit, { status: BaseStateStatus.loading });
     const result = await this.guard(() => this.deps.productUseCase.getProductDetail(id));
     if (emit.isDone) return;
+    this.listenToPageRequests();
     if (result.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
       return;
@@ -113,10 +133,10 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     });
     await Promise.all([
       this.loadCartCount(emit),
-      this.loadSimilar(detail, emit),
+      this.loadSimilar(detail, 1, emit),
       this.loadTenantProducts(detail, emit),
-      this.loadRecommendations(detail, emit),
-      this.loadStaffPosts(detail, emit),
+      this.loadRecommendations(detail, 1, emit),
+      this.loadStaffPosts(detail.id ?? 0, 1, emit),
     ]);
     this.patch(emit, { status: BaseStateStatus.success });
   }
@@ -130,35 +150,91 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     }
   }
 
-  /** A related list that cannot be asked (an id missing) is skipped: the product itself still shows. */
-  private async loadSimilar(d: ProductDetailEntity, emit: Emitter<ProductDetailState>): Promise<void> {
+  /**
+   * The strips ask for their later pages (and a failed page again) once the detail is in. Keys start at 0
+   * for the views, the holder loads page 1 itself: a request below 1 is for the first page.
+   */
+  private listenToPageRequests(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const page = (key: number) => Math.max(1, key);
+    this.similarController.addPageRequestListener((k) => {
+      this.add({ type: 'getProductSimilar', offset: page(k) });
+    });
+    this.suggestController.addPageRequestListener((k) => {
+      this.add({ type: 'getProductSuggestion', offset: page(k) });
+    });
+    this.staffPostController.addPageRequestListener((k) => {
+      this.add({
+        type: 'getStaffRecommendPost',
+        productId: this.state.productDetailEntity?.id ?? 0,
+        page: page(k),
+      });
+    });
+    this.suggestCdpController.addPageRequestListener((k) => {
+      this.add({
+        type: 'getProductSuggestionCDP',
+        product: this.state.productDetailEntity ?? new ProductDetailEntity(),
+        page: page(k),
+      });
+    });
+  }
+
+  private async withProduct(load: (d: ProductDetailEntity) => Promise<void>): Promise<void> {
+    const d = this.state.productDetailEntity;
+    if (d !== undefined) await load(d);
+  }
+
+  /**
+   * A related list that cannot be asked (an id missing) is skipped: the product itself still shows. A
+   * failed page marks its strip, which offers a retry, rather than opening a dialog with nothing to say.
+   */
+  private async loadSimilar(d: ProductDetailEntity, page: number, emit: Emitter<ProductDetailState>) {
     if (d.id === undefined || d.mallId === undefined || d.categoryId === undefined) return;
     const r = await this.guard(() =>
       this.deps.productUseCase.getProductSimilar({
         excludedIds: [d.id ?? 0],
-        perPage: 10,
+        perPage: RELATED_PAGE,
         mallId: d.mallId,
-        page: 1,
+        page,
         categoryId: d.categoryId,
         tag: d.tagging ?? '',
       }),
     );
-    if (r.isRight()) this.patch(emit, { similarProducts: r.value });
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result: r,
+      pagingController: this.similarController,
+      page,
+      limit: RELATED_PAGE,
+      onSuccess: () => {
+        this.patch(emit, { similarProducts: this.similarController.itemList ?? [] });
+      },
+    });
   }
 
-  private async loadSuggestions(d: ProductDetailEntity, emit: Emitter<ProductDetailState>): Promise<void> {
+  private async loadSuggestions(d: ProductDetailEntity, page: number, emit: Emitter<ProductDetailState>) {
     if (d.id === undefined || d.mallId === undefined || d.categoryId === undefined) return;
     const r = await this.guard(() =>
       this.deps.productUseCase.getProductSuggest({
         excludedIds: [d.id ?? 0],
-        perPage: 10,
+        perPage: RELATED_PAGE,
         mallId: d.mallId,
-        page: 1,
+        page,
         order: 'sale,sale_off_abs',
         categoryId: d.categoryId,
       }),
     );
-    if (r.isRight()) this.patch(emit, { suggestProducts: r.value });
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result: r,
+      pagingController: this.suggestController,
+      page,
+      limit: RELATED_PAGE,
+      onSuccess: () => {
+        this.patch(emit, { suggestProducts: this.suggestController.itemList ?? [] });
+      },
+    });
   }
 
   private async loadTenantProducts(d: ProductDetailEntity, emit: Emitter<ProductDetailState>): Promise<void> {
@@ -166,7 +242,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     const r = await this.guard(() =>
       this.deps.productUseCase.getProductByTenant({
         excludedIds: [d.id ?? 0],
-        perPage: 10,
+        perPage: RELATED_PAGE,
         page: 1,
         order: 'sale,view_desc,lastest',
         tenantId: d.tenantId ?? 0,
@@ -175,13 +251,15 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     if (r.isRight()) {
       this.patch(emit, {
         tenantProducts: r.value.data ?? [],
-        isShowViewMoreTenant: (r.value.total ?? 0) > 10,
+        isShowViewMoreTenant: (r.value.total ?? 0) > RELATED_PAGE,
       });
     }
   }
 
+  /** Reports the product view; the answer is the platform's recommendations, else the server's suggestions. */
   private async loadRecommendations(
     d: ProductDetailEntity,
+    page: number,
     emit: Emitter<ProductDetailState>,
   ): Promise<void> {
     const hasVariants = d.hasVariantGroups;
@@ -198,25 +276,48 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
           false,
         ),
     );
-    const items = r.isRight() ? r.value : [];
-    if (items.length === 0) {
-      await this.loadSuggestions(d, emit);
-      return;
-    }
-    this.patch(emit, { suggestProductsCDP: items });
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result: r,
+      pagingController: this.suggestCdpController,
+      page,
+      limit: CDP_PAGE,
+      onSuccess: () => {
+        this.patch(emit, { suggestProductsCDP: this.suggestCdpController.itemList ?? [] });
+      },
+    });
+    if (page === 1 && r.isRight() && r.value.length === 0) await this.loadSuggestions(d, 1, emit);
   }
 
-  private async loadStaffPosts(d: ProductDetailEntity, emit: Emitter<ProductDetailState>): Promise<void> {
+  private async loadStaffPosts(productId: number, page: number, emit: Emitter<ProductDetailState>) {
     const request = new StaffRecommendListRequest({
       locale: this.deps.languageConfig.languageType === 'en' ? 'en' : 'vi',
-      offset: 0,
-      limit: 10,
-      ecProductId: d.id ?? 0,
+      offset: (page - 1) * RELATED_PAGE,
+      limit: RELATED_PAGE,
+      ecProductId: productId,
     });
     const r = await this.guard(() => this.deps.productUseCase.getProductReviews(request));
-    if (r.isLeft() || emit.isDone) return;
-    const media = staffPostMedia(this.state.media, r.value.posts);
-    if (media !== null) this.patch(emit, { media });
+    if (emit.isDone) return;
+    BaseCommonMethodMixin.pagingControllerOnLoad({
+      result: r.isRight() ? right(r.value.posts) : left(r.value),
+      pagingController: this.staffPostController,
+      page,
+      limit: STAFF_POST_PAGE,
+      onSuccess: (posts) => {
+        const media = staffPostMedia(this.state.media, posts);
+        // The section is drawn from the controller: a page without new media still redraws it.
+        this.patch(
+          emit,
+          media === null
+            ? { staffPostCount: this.staffPostCount }
+            : { media, staffPostCount: this.staffPostCount },
+        );
+      },
+    });
+  }
+
+  private get staffPostCount(): number {
+    return this.staffPostController.itemList?.length ?? 0;
   }
 
   private async onGetCoupons(productId: number, emit: Emitter<ProductDetailState>): Promise<void> {
@@ -303,6 +404,24 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     }
   }
 
+  /** The variant sheet resolved a selection: reported as a child view; its recommendations are not used. */
+  trackSelectedVariant(variant: ProductVarianceEntity | undefined): void {
+    const detail = this.state.productDetailEntity;
+    void this.guard(() =>
+      this.deps
+        .antsomiManager()
+        .trackingProductDetail(
+          detail ?? new ProductDetailEntity(),
+          false,
+          variant?.grossPrice,
+          String(detail?.id ?? 0),
+          variant?.sellingPrice,
+          String(variant?.id ?? 0),
+          true,
+        ),
+    );
+  }
+
   private trackOrder(
     detail: ProductDetailEntity,
     variant: ProductVarianceEntity | undefined,
@@ -356,8 +475,15 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   }
 
   override async close(): Promise<void> {
-    this.couponController.dispose();
-    this.freeShipCouponController.dispose();
+    for (const c of [
+      this.couponController,
+      this.freeShipCouponController,
+      this.similarController,
+      this.suggestController,
+      this.suggestCdpController,
+      this.staffPostController,
+    ])
+      c.dispose();
     await super.close();
   }
 }
@@ -366,6 +492,9 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
  * The media with the staff posts' pictures and videos appended, up to 15 in all; null when the media are
  * already full. A video plays its full rendition; one without any is shown as its picture.
  */
+const webAddress = (url: string | undefined): string | undefined =>
+  url === undefined ? undefined : (parseWebUrl(url)?.href ?? undefined);
+
 export function staffPostMedia(
   media: readonly ProductMediaEntity[],
   posts: readonly StaffRecommendPostEntity[],
@@ -375,14 +504,17 @@ export function staffPostMedia(
   for (const post of posts) {
     for (const a of post.attachments ?? []) {
       if (out.length >= MAX_MEDIA) return out;
-      const url = a.url ?? '';
-      const isVideo = a.type === 'video' && url !== '';
+      const video = webAddress(a.url);
+      const isVideo = a.type === 'video' && video !== undefined;
+      const picture = webAddress(a.thumbnail);
+      // An entry with nothing the page may load would be a blank slide.
+      if (!isVideo && picture === undefined) continue;
       out.push(
         new ProductMediaEntity({
           mediaType: isVideo ? 'video' : 'image',
-          videoUrl: isVideo ? url : undefined,
-          imageUrl: a.thumbnail,
-          mobileUrl: a.thumbnail,
+          videoUrl: isVideo ? video : undefined,
+          imageUrl: picture,
+          mobileUrl: picture,
         }),
       );
     }

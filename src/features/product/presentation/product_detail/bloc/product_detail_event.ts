@@ -1,4 +1,5 @@
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
 import type { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 
 export type ProductDetailEvent =
@@ -21,4 +22,9 @@ export type ProductDetailEvent =
       readonly isFreeShip: boolean;
     }
   | { readonly type: 'getLinkShareProduct' }
-  | { readonly type: 'resetStatus' };
+  | { readonly type: 'resetStatus' }
+  /** Later pages of the related strips and the staff posts, asked by their views. */
+  | { readonly type: 'getProductSimilar'; readonly offset: number }
+  | { readonly type: 'getProductSuggestion'; readonly offset: number }
+  | { readonly type: 'getProductSuggestionCDP'; readonly product: ProductDetailEntity; readonly page: number }
+  | { readonly type: 'getStaffRecommendPost'; readonly productId: number; readonly page: number };

@@ -27,6 +27,8 @@ const fields = {
   /** The number on the cart icon. */
   cartCount: value.keep(0),
   couponProduct: value.keep<CouponProductEntity | undefined>(undefined),
+  /** Staff posts loaded so far (the section draws them from their controller). */
+  staffPostCount: value.keep(0),
 };
 
 export type ProductDetailStateFields = Values<typeof fields>;

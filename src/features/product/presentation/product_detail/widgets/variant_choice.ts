@@ -4,6 +4,8 @@ import type { ProductVarianceEntity } from '../../../domain/entities/product_var
 export interface VariantChoice {
   readonly variant: ProductVarianceEntity | undefined;
   readonly quantity: number;
+  /** Which button was used: buy now, else add to cart. */
+  readonly buyNow: boolean;
 }
 
 export interface VariantSelection {
@@ -18,6 +20,8 @@ export interface ResolvedVariant {
   readonly stock: number | undefined;
   /** Whether add to cart and buy now may go: a product without groups, or a resolved variant, in stock. */
   readonly canOrder: boolean;
+  /** Every group of the product has a value (a product without groups is never "chosen"). */
+  readonly complete: boolean;
 }
 
 function matches(v: ProductVarianceEntity, sel: VariantSelection, hasGr2: boolean): boolean {
@@ -27,7 +31,12 @@ function matches(v: ProductVarianceEntity, sel: VariantSelection, hasGr2: boolea
 /** The variant a selection names, and whether it can be ordered. */
 export function resolveVariant(detail: ProductDetailEntity, sel: VariantSelection): ResolvedVariant {
   if (!detail.hasVariantGroups) {
-    return { variant: undefined, stock: detail.stock, canOrder: detail.stock >= 1 && !detail.isExpired };
+    return {
+      variant: undefined,
+      stock: detail.stock,
+      canOrder: detail.stock >= 1 && !detail.isExpired,
+      complete: false,
+    };
   }
   const hasGr1 = detail.varianceGr1 !== undefined;
   const hasGr2 = detail.varianceGr2 !== undefined;
@@ -38,6 +47,7 @@ export function resolveVariant(detail: ProductDetailEntity, sel: VariantSelectio
     variant,
     stock,
     canOrder: variant !== undefined && stock !== undefined && stock >= 1 && !detail.isExpired,
+    complete,
   };
 }
 

@@ -2,21 +2,28 @@ import { useState } from 'react';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import type { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
+import type { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import { safeSource } from './media_header';
 import { optionInStock, resolveVariant, type VariantChoice, type VariantSelection } from './variant_choice';
 import styles from './variant_sheet.module.css';
 
 export type { VariantChoice } from './variant_choice';
 
+/** What the sheet was opened for: one of the two actions, or both side by side. */
+export type ChooseProductType = 'toCart' | 'buyNow' | 'chooseType';
+
 export interface VariantSheetProps {
   readonly detail: ProductDetailEntity;
-  readonly buyNow: boolean;
+  readonly type: ChooseProductType;
   /** Called with the choice to order, or undefined when the sheet is closed. */
   readonly onDone: (choice: VariantChoice | undefined) => void;
+  /** A chip completed the selection: the variant it names (none when the variants contradict the groups). */
+  readonly onVariantChosen: (variant: ProductVarianceEntity | undefined) => void;
+  readonly onConvertTable: (url: string) => void;
 }
 
 /** The variant groups as chips, the quantity and the one action the sheet was opened for. */
-export function VariantSheet({ detail, buyNow, onDone }: VariantSheetProps) {
+export function VariantSheet({ detail, type, onDone, onVariantChosen, onConvertTable }: VariantSheetProps) {
   const [sel, setSel] = useState<VariantSelection>({});
   const [quantity, setQuantity] = useState(1);
   const resolved = resolveVariant(detail, sel);
@@ -25,7 +32,11 @@ export function VariantSheet({ detail, buyNow, onDone }: VariantSheetProps) {
     setSel(next);
     // A new variant starts again at one unit.
     setQuantity(1);
+    const chosen = resolveVariant(detail, next);
+    if (chosen.complete) onVariantChosen(chosen.variant);
   };
+  const convertTable = safeSource(detail.convertTable);
+  const actions = type === 'chooseType' ? [false, true] : [type === 'buyNow'];
   const groups = [
     { n: 1 as const, group: detail.varianceGr1 },
     { n: 2 as const, group: detail.varianceGr2 },
@@ -85,6 +96,18 @@ export function VariantSheet({ detail, buyNow, onDone }: VariantSheetProps) {
             </div>
           ),
         )}
+        {convertTable === undefined ? null : (
+          <button
+            type="button"
+            className={styles.convertTable}
+            data-testid="variant-convert-table"
+            onClick={() => {
+              onConvertTable(convertTable);
+            }}
+          >
+            {tr('convert_table')}
+          </button>
+        )}
         <div className={styles.quantityRow}>
           <span className={styles.groupName}>{tr('choose_quantity')}</span>
           <div className={styles.stepper}>
@@ -125,19 +148,26 @@ export function VariantSheet({ detail, buyNow, onDone }: VariantSheetProps) {
           </div>
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.confirm}
-        disabled={!resolved.canOrder}
-        data-testid="variant-confirm"
-        onClick={() => {
-          onDone({ variant: resolved.variant, quantity });
-        }}
-      >
-        {resolved.canOrder || !detail.hasVariantGroups
-          ? tr(buyNow ? 'buy_now' : 'add_to_cart')
-          : tr('select_item_type')}
-      </button>
+      <div className={styles.actions}>
+        {actions.map((buyNow) => (
+          <button
+            key={String(buyNow)}
+            type="button"
+            className={`${styles.confirm} ${actions.length > 1 && !buyNow ? styles.confirmOutlined : ''}`}
+            disabled={!resolved.canOrder}
+            data-testid={
+              actions.length > 1 ? `variant-confirm-${buyNow ? 'buy' : 'cart'}` : 'variant-confirm'
+            }
+            onClick={() => {
+              onDone({ variant: resolved.variant, quantity, buyNow });
+            }}
+          >
+            {resolved.canOrder || !detail.hasVariantGroups
+              ? tr(buyNow ? 'buy_now' : 'add_to_cart')
+              : tr('select_item_type')}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
