@@ -410,6 +410,56 @@ describe('ProductDetailPage: suggestions and the header video', () => {
   });
 });
 
+describe('ProductDetailPage: the header video', () => {
+  it('plays at once; a tap pauses it with the play mark and opens the viewer; a tap on it paused plays again', async () => {
+    let playing = false;
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(() => !playing);
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      playing = true;
+      this.dispatchEvent(new Event('play'));
+      return Promise.resolve();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+      playing = false;
+      this.dispatchEvent(new Event('pause'));
+    });
+    const { pages, page } = await open({ detail: product() });
+    const mark = () => within(page).queryByTestId('product-media-play-mark');
+    expect(playing).toBe(true);
+    expect(mark()).toBeNull();
+
+    fireEvent.click(within(page).getByTestId('product-media-video-tap'));
+    expect(playing).toBe(false);
+    expect(mark()).not.toBeNull();
+    await waitFor(() => {
+      expect(pages.top.path).toBe('/view_image');
+    });
+    expect(pages.top.arguments).toMatchObject({ currentIndex: 1 });
+    act(() => {
+      pages.pop();
+    });
+    await waitFor(() => {
+      expect(pages.top.path).toBe('/product_detail');
+    });
+
+    fireEvent.click(within(page).getByTestId('product-media-video-tap'));
+    expect(playing).toBe(true);
+    expect(mark()).toBeNull();
+    expect(pages.top.path).toBe('/product_detail');
+    // The end of the video shows the mark again.
+    act(() => {
+      within(page).getByTestId('product-media-video').dispatchEvent(new Event('ended'));
+    });
+    expect(mark()).not.toBeNull();
+  });
+
+  it('shows the play mark when the browser refuses to start the video', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(new Error('NotAllowedError'));
+    const { page } = await open({ detail: product() });
+    expect(await within(page).findByTestId('product-media-play-mark')).toBeTruthy();
+  });
+});
+
 describe('ImageViewPage: pinch zoom', () => {
   const pointer = (type: string, id: number, x: number, y: number) =>
     new PointerEvent(type, { pointerId: id, clientX: x, clientY: y, bubbles: true });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/common/localization/tr';
 import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import styles from './media_header.module.css';
@@ -50,14 +51,12 @@ export function MediaHeader({ media, index, onIndex, onOpen, overlay }: MediaHea
           return (
             <div key={i} className={styles.slide} data-testid="product-media-slide">
               {video !== undefined ? (
-                <video
-                  className={styles.picture}
+                <HeaderVideo
                   src={video}
                   poster={picture}
-                  playsInline
-                  controls
-                  preload="metadata"
-                  data-testid="product-media-video"
+                  onPaused={() => {
+                    onOpen(i);
+                  }}
                 />
               ) : (
                 <button
@@ -85,5 +84,76 @@ export function MediaHeader({ media, index, onIndex, onOpen, overlay }: MediaHea
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * A header video: it plays at once, and a tap on a playing video pauses it and opens the viewer, where the
+ * player's own controls are; while paused (a tap, the page's pause, its end, or a browser that refused to
+ * start it) the play mark shows, and a tap plays again.
+ */
+function HeaderVideo({
+  src,
+  poster,
+  onPaused,
+}: {
+  readonly src: string;
+  readonly poster: string | undefined;
+  readonly onPaused: () => void;
+}) {
+  const ref = useRef<HTMLVideoElement>(null);
+  const [paused, setPaused] = useState(false);
+  const play = (video: HTMLVideoElement) => {
+    setPaused(false);
+    const started = video.play() as Promise<void> | undefined;
+    started?.catch(() => {
+      setPaused(true);
+    });
+  };
+  useEffect(() => {
+    if (ref.current !== null) play(ref.current);
+  }, []);
+  return (
+    <button
+      type="button"
+      className={styles.videoButton}
+      aria-label={tr(paused ? 'play_video' : 'pause_video')}
+      onClick={() => {
+        const video = ref.current;
+        if (video === null) return;
+        if (video.paused || video.ended) {
+          play(video);
+          return;
+        }
+        video.pause();
+        setPaused(true);
+        onPaused();
+      }}
+      data-testid="product-media-video-tap"
+    >
+      <video
+        ref={ref}
+        className={styles.picture}
+        src={src}
+        poster={poster}
+        playsInline
+        preload="metadata"
+        onPause={() => {
+          setPaused(true);
+        }}
+        onEnded={() => {
+          setPaused(true);
+        }}
+        onPlay={() => {
+          setPaused(false);
+        }}
+        data-testid="product-media-video"
+      />
+      {paused ? (
+        <span className={styles.playMark} data-testid="product-media-play-mark">
+          {Assets.svg.icPlay.svg({ width: 'calc(50px * var(--w))', height: 'calc(50px * var(--w))' })}
+        </span>
+      ) : null}
+    </button>
   );
 }
