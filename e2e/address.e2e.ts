@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage, SCREENSHOT_DIR } from './browser';
+import { phonePage, SCREENSHOT_DIR, useBrowser } from './browser';
 import { hostCall, moduleCalls } from './simulator';
 
 // The address book in the host simulator, opened by path as the host's "my addresses": add an address
@@ -62,13 +62,7 @@ async function rowTexts(frame: FrameLocator): Promise<string[]> {
 }
 
 describe('address book in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('adds through the chooser, edits, moves the default, deletes, and sends the customer back', async () => {
     const sim = await openBook(browser, 'vi', 'demo');

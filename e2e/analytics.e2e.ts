@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { phonePage, screenshot, useBrowser } from './browser';
 
 function moduleFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().includes('/module/'));
@@ -14,13 +14,7 @@ async function openByHost(page: Page, path: string): Promise<void> {
 }
 
 describe('screen events in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opening pages shows their host screen events, and coming home the analytics Home screen', async () => {
     const { page, errors } = await phonePage(browser);

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { phonePage, screenshot, useBrowser } from './browser';
 
 declare global {
   interface Window {
@@ -54,13 +54,7 @@ async function hostCall(
 }
 
 describe('bridge', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('speaks the message protocol with a WebView interface defined before the module loads', async () => {
     const { page, errors } = await phonePage(browser);

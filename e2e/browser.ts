@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectLaidOut } from './layout_check';
@@ -19,6 +19,27 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
+  });
+}
+
+/**
+ * One Chromium for the tests of a file: launched before them and closed after them. What it hands back stands
+ * for that browser, so the file can pass it around as a `Browser` from the start.
+ */
+export function useBrowser(): Browser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get: (_target, key) => {
+      if (launched === undefined) throw new Error('the browser is launched before the tests run');
+      const value: unknown = Reflect.get(launched, key, launched);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(launched) : value;
+    },
   });
 }
 

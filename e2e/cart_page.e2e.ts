@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { hostCall } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot, type Simulator } from './signed_in';
 
@@ -57,13 +56,7 @@ async function addToCart(productId: number, variantId: number | null): Promise<v
 }
 
 describe('cart page in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'ticks, changes a quantity, swipes a line away, applies and removes a shop coupon and buys (%s)',

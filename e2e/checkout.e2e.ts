@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { hostCall } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 
@@ -22,13 +21,7 @@ async function orderPosts(): Promise<number> {
 }
 
 describe('checkout in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'goes from the cart through every choice to one cash-on-delivery order (%s)',

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { hostCall, moduleCalls, shootModule } from './simulator';
 
 // The coupon pages inside the host simulator, in both languages: the host's "my coupons" by path, a mall
@@ -77,13 +77,7 @@ async function expectNoSideOverflow(sim: Simulator): Promise<void> {
 }
 
 describe('coupon pages in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   // Each run saves the members-only offer of another mall (the stand-in world lives for the whole run).
   it.each([

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { hostCall, moduleCalls, shootModule } from './simulator';
 
 // The home page inside the host simulator: start-up, the host's selected mall, a page request and a
@@ -43,13 +43,7 @@ async function shoot(sim: Simulator, name: string): Promise<void> {
 }
 
 describe('home page in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)('starts on the all-malls home (%s)', async (language) => {
     const sim = await openSimulator(browser, { language });

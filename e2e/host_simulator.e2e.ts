@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { hostCall, moduleCalls } from './simulator';
 
 // The host simulator as a host-app developer uses it: its controls act as the host would, its samples work on
@@ -17,13 +17,7 @@ async function openSimulator(browser: Browser): Promise<{ page: Page; errors: st
 const log = (page: Page) => page.getByTestId('host-log');
 
 describe('the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('starts with samples that open demo pages, and groups each call under its channel', async () => {
     const { page, errors } = await openSimulator(browser);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { SCREENSHOT_DIR, launchBrowser, openGallery, picturesDrawn } from './browser';
+import { describe, expect, it } from 'vitest';
+import { SCREENSHOT_DIR, openGallery, picturesDrawn, useBrowser } from './browser';
 import { expectLaidOut, findFaults } from './layout_check';
 
 const SECTION_IDS = [
@@ -17,13 +16,7 @@ const SECTION_IDS = [
 ] as const;
 
 describe('commerce components in the kit gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['en', 'vi'] as const)('shows every commerce section in %s', async (lang) => {
     const { page, errors } = await openGallery(browser, lang);

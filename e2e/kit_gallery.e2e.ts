@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { expectLaidOut } from './layout_check';
-import { SCREENSHOT_DIR, launchBrowser, openGallery, phonePage, screenshot } from './browser';
+import { SCREENSHOT_DIR, openGallery, phonePage, screenshot, useBrowser } from './browser';
 
 const SECTION_IDS = [
   'tokens',
@@ -20,13 +19,7 @@ const SECTION_IDS = [
 ] as const;
 
 describe('kit gallery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('is linked from the host simulator', async () => {
     const { page } = await phonePage(browser);

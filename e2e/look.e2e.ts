@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { SCREENSHOT_DIR, launchBrowser, openGallery, phonePage, screenshot } from './browser';
+import { SCREENSHOT_DIR, openGallery, phonePage, screenshot, useBrowser } from './browser';
 import { hostCall } from './simulator';
 
 // The kit's look, measured in Chromium at 375 × 812 in both languages: places kept while sections load, the
@@ -81,13 +81,7 @@ async function expectFirstScreenKept(
 }
 
 describe('the kit in Chromium at 375 × 812', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(LANGUAGES)('holds each section’s place while it loads (%s)', async (language) => {
     const home = await openHome(browser, language, true);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { shootModule } from './simulator';
 
 // A product opened from the home page in the host simulator, in both languages: the media header and the
@@ -40,13 +40,7 @@ async function swipeTo(page: Page, index: number): Promise<void> {
 }
 
 describe('product detail in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'opens a product, views its media, adds it to the cart and shares it (%s)',

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { moduleCalls, shootModule } from './simulator';
 
 // The product list in the host simulator, in both languages: a category from the all-malls home, the sort tabs,
@@ -97,13 +97,7 @@ async function expectNothingClipped(sim: Simulator): Promise<void> {
 }
 
 describe('the product list in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'a category from home: sort, chips, drop-down, drawer, page 2 with a retry, a product (%s)',

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { moduleCalls, shootModule } from './simulator';
 
 // Search in the host simulator, in both languages: from the all-malls home, typing with suggestions, a
@@ -81,13 +81,7 @@ async function failPage(sim: Simulator, path: string, page: string): Promise<voi
 }
 
 describe('search in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'types with suggestions, submits, sorts, filters, opens a product and searches again from history (%s)',

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
 import { hostCall } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 
@@ -9,13 +8,7 @@ import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 // customer's malls is listed as the server judges it on its own.
 
 describe('select-coupon page in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'lists the coupons, pages free shipping and takes a code (%s)',

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { phonePage, screenshot, useBrowser } from './browser';
 import { hostCall, moduleCalls } from './simulator';
 
 describe('shell in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('the test login signs in against the stand-in server; the tab bar hides and comes back', async () => {
     const origin = inject('origin');

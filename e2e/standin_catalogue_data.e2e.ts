@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { phonePage, screenshot, useBrowser } from './browser';
 
 interface DetailAnswer {
   readonly data: {
@@ -16,13 +15,7 @@ interface DetailAnswer {
 
 // The catalogue's demo data as the stand-in server serves it to a browser: a product's media play and draw.
 describe('stand-in catalogue data', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'serves a product detail in %s whose WebM clip and pictures a browser plays and draws',

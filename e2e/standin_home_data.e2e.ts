@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { phonePage, screenshot, useBrowser } from './browser';
 
 // The home pages' demo data as the stand-in server serves it to a browser on the module's origin.
 describe('stand-in home data', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('serves the malls with pictures that a browser draws', async () => {
     const { page, errors } = await phonePage(browser);

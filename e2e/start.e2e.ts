@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { phonePage, screenshot, useBrowser } from './browser';
 
 describe('module start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('renders the root view inside the host simulator', async () => {
     const { page, errors } = await phonePage(browser);

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage, useBrowser } from './browser';
 import { stripedPng } from './png';
 import { shootModule } from './simulator';
 
@@ -81,13 +81,7 @@ const answered = (sim: Simulator, path: string) =>
   sim.page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 30_000 });
 
 describe('store page and staff posts in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   // Demo customers of their own: these tests save coupons, react and comment.
   it.each([
