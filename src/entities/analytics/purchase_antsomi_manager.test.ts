@@ -167,7 +167,7 @@ describe('PurchaseAntsomiManager.trackingECPurchase', () => {
       total_amount: null,
       revenue: null,
       customer_id: '',
-      customer_name: 'null',
+      customer_name: '',
       payment_method: '',
       shipping_method: '',
     });

@@ -67,7 +67,8 @@ export class PurchaseAntsomiManager extends AntsomiManager {
       shipping_amount: checkout?.deliveryPrice ?? null,
       revenue: checkout?.totalPayment ?? null,
       customer_id: phone === '' ? '' : generateMd5(phone),
-      customer_name: this.authConfig.name ?? 'null',
+      // No name is sent as no name, as the product events do, not as the word "null".
+      customer_name: this.authConfig.name ?? '',
       ...this.languagePair('status', tr('order_detail_created')),
       payment_method: payment === undefined ? '' : PaymentTypeEnum.wireValue(payment),
       shipping_method: delivery === undefined ? '' : DeliveryTypeExtension.name(delivery),
