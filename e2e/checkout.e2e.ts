@@ -57,7 +57,9 @@ describe('checkout in the host simulator', () => {
       await expect.poll(() => overflowing(sim, '/payment'), LONG).toEqual([]);
       await shoot(sim, `checkout-${language}`);
 
-      // Home delivery goes to the default address (Hồ Chí Minh City).
+      // Home delivery goes to the default address (Hồ Chí Minh City). A tap lands once the page's loading
+      // overlay (the check-register and reloads around the first load) is gone, as a customer's would.
+      await expect.poll(() => f.getByTestId('loading-overlay').count(), LONG).toBe(0);
       await checkout.getByTestId('delivery-home').locator('[role="button"]').first().click();
       const address = checkout.getByTestId('checkout-address');
       await address.waitFor(LONG);
