@@ -152,25 +152,6 @@ export function paymentSdkStandin(host: PaymentSdkHost): {
     });
   };
 
-  async function payNewCheckout(): Promise<void> {
-    const customer = host.customer();
-    if (customer === null) {
-      status.textContent = 'Sign a customer in first';
-      return;
-    }
-    const answer = await fetch('/api/standin/checkout/online', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${customer.token}` },
-    });
-    const body = (await answer.json()) as { checkout_id?: number };
-    if (body.checkout_id === undefined) {
-      status.textContent = `No checkout: HTTP ${answer.status}`;
-      return;
-    }
-    // What the checkout page does with an online order: place it, then open the payment result page.
-    await host.callModule('ecom.simulator', 'openPaymentResult', { checkoutId: body.checkout_id });
-  }
-
   const b = host.button;
   const legend = document.createElement('legend');
   legend.textContent = 'Payment SDK (stand-in, vn.payoo.paymentsdk)';
@@ -178,7 +159,6 @@ export function paymentSdkStandin(host: PaymentSdkHost): {
   group.dataset.testid = 'host-payoo';
   group.append(
     legend,
-    b('Pay a new online checkout', 'host-payoo-new-checkout', () => void payNewCheckout()),
     status,
     serverPlan,
     message,

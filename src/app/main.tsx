@@ -12,7 +12,6 @@ import { getIt } from '@/base/registry/get_it';
 import { RuntimeSettings } from '@/common/config/runtime_settings';
 import { createAppPages } from './app_route_table';
 import { wireHostCalls } from './host_wiring';
-import { installSimulatorEntry } from './simulator_entry';
 
 /** The locale saved in an earlier run, else the device's. */
 async function startLocale() {
@@ -38,7 +37,6 @@ async function main(): Promise<void> {
   }
   configureDependencies(getIt, createAppPages());
   wireHostCalls(getIt);
-  installSimulatorEntry(getIt);
   initAntsomi();
   const root = document.getElementById('root');
   if (root !== null) {

@@ -14,8 +14,10 @@ import { FormatUtils } from '@/common/utils/format_utils';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { FormVatEntity } from '@/entities/payment/form_vat_entity';
+import { PaymentType } from '@/entities/payment/payment_type';
 import {
   EInvoiceRoute,
+  PaymentResultRouteArgs,
   PaymentRoute,
   SelectDeliveryVendorRoute,
   SelectPaymentTypeRoute,
@@ -191,6 +193,16 @@ describe('PaymentPage outcomes', () => {
       expect(pages.stack.map((r) => r.path)).toEqual(['/', '/payment_result']);
     }, LAZY);
     expect(orderPosts()[0]?.body).toMatchObject({ payment_method: 'ONLINE' });
+    // The result page gets the order the server placed and the checkout as shown, paid online.
+    const args = pages.top.arguments as PaymentResultRouteArgs;
+    expect(args).toBeInstanceOf(PaymentResultRouteArgs);
+    const placed = CHECKOUT_STORE.get(1024, 1200);
+    expect(args.paymentOrder.orderNo).toBe(placed?.placedOrderNo);
+    expect(args.paymentOrder.cashAmount).toBeGreaterThan(0);
+    expect(args.isReCheckout).toBe(false);
+    expect(args.checkoutEntity?.paymentMethod).toBe(PaymentType.onlinePayment);
+    expect(args.checkoutEntity?.totalPayment).toBe(args.paymentOrder.cashAmount);
+    expect(args.checkoutEntity?.tenants.length).toBeGreaterThan(0);
   });
 
   it('a 422 "is_to_cart" shows the message; its button goes back to the cart with true', async () => {
