@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser';
 import { hostCall } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot as shootFrame, type Simulator } from './signed_in';
 
@@ -96,13 +95,7 @@ async function leaveToHome(sim: Simulator): Promise<void> {
 }
 
 describe('online payment in the host simulator', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
     'pays from the cart with a success, a cancel and a late host result (%s)',
