@@ -21,6 +21,17 @@ describe('CachedImageWidget', () => {
     expect(img).toHaveStyle({ visibility: 'visible', borderRadius: '4px', objectFit: 'cover' });
   });
 
+  it('draws the screen’s main picture as its bytes come, fetched first and eagerly', () => {
+    const { container } = render(<CachedImageWidget imageUrl="https://cdn.example/b.png" priority />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('loading', 'eager');
+    expect(img).toHaveAttribute('fetchpriority', 'high');
+    expect(img).toHaveStyle({ visibility: 'visible' });
+    fireEvent.error(img);
+    expect(container.querySelector('img[src="https://cdn.example/b.png"]')).toBeNull();
+    expect(screen.getByTestId('image-error')).toBeInTheDocument();
+  });
+
   it('a radius of 0 gives square corners', () => {
     render(<CachedImageWidget imageUrl="https://cdn.example/p.png" radius={0} alt="P" />);
     expect(screen.getByAltText('P')).toHaveStyle({ borderRadius: '0px' });

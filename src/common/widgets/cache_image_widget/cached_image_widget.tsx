@@ -106,8 +106,10 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
         display: 'block',
         objectFit: fit,
         borderRadius: `${radius}px`,
-        // Nothing is shown until the picture is in.
-        visibility: load === 'loaded' ? 'visible' : 'hidden',
+        // Nothing is shown until the picture is in. The screen's main picture is painted as soon as its
+        // bytes are in, without waiting for a render after its load event (a picture without alt text
+        // draws nothing while it loads, and a failure swaps in the error view).
+        visibility: load === 'loaded' || (priority && alt === '') ? 'visible' : 'hidden',
       }}
     />
   );

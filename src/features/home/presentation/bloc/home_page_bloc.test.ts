@@ -196,6 +196,63 @@ describe('HomePageBloc', () => {
       expect(bloc.state.message).toBe(tr('network_error'));
     });
 
+    it('applies the answers in their fixed order, each once it and those before it are in', async () => {
+      const registered = getIt.get(HomePageUseCase);
+      let releaseCategories = () => {};
+      let releaseTopSearch = () => {};
+      class Held extends HomePageUseCase {
+        getCategories() {
+          return new Promise<Awaited<ReturnType<HomePageUseCase['getCategories']>>>((resolve) => {
+            releaseCategories = () => {
+              void registered.getCategories().then(resolve);
+            };
+          });
+        }
+        getStoreSuggest(r: StaffRecommendListRequest) {
+          return registered.getStoreSuggest(r);
+        }
+        getProductTopSearch(mall: number | null, page: number, limit: number) {
+          return new Promise<Awaited<ReturnType<HomePageUseCase['getProductTopSearch']>>>((resolve) => {
+            releaseTopSearch = () => {
+              void registered.getProductTopSearch(mall, page, limit).then(resolve);
+            };
+          });
+        }
+      }
+      const banners = getIt.get(BannerUseCase);
+      let bannersIn = false;
+      class Banners extends BannerUseCase {
+        async getBanner(position: string, mallId: number | null, limit: number | null) {
+          const answer = await banners.getBanner(position, mallId, limit);
+          if (position === 'large_banner,small_banner') bannersIn = true;
+          return answer;
+        }
+      }
+      const { bloc } = makeBloc({ homePageUseCase: new Held(), bannerUseCase: new Banners() });
+      bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
+      // The banners are in, but the categories before them are not: nothing is applied yet.
+      await vi.waitFor(() => {
+        expect(bannersIn).toBe(true);
+      });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(bloc.state.homeBanners).toEqual([]);
+      // With the categories in, everything up to the held top searches is drawn while the page still loads.
+      releaseCategories();
+      await vi.waitFor(() => {
+        expect(bloc.state.flashDealEntities.length).toBeGreaterThan(0);
+      });
+      expect(bloc.state.categories.length).toBeGreaterThan(0);
+      expect(bloc.state.homeBanners.length).toBeGreaterThan(0);
+      expect(bloc.state.mallInfos.length).toBeGreaterThan(0);
+      expect(bloc.state.products).toEqual([]);
+      expect(bloc.state.status).toBe(BaseStateStatus.loading);
+      releaseTopSearch();
+      await vi.waitFor(() => {
+        expect(bloc.state.status).toBe(BaseStateStatus.success);
+      });
+      expect(bloc.state.products.length).toBeGreaterThan(0);
+    });
+
     it('keeps a failed first page on its controller and fetches it in the next refresh', async () => {
       backend.injectFault('/api/ecommerce/flash-deals', 'http500');
       const { bloc } = makeBloc();

@@ -75,6 +75,19 @@ export interface HomePageBlocDependencies {
   readonly screenWidth?: number;
 }
 
+type Outcome<T> = { readonly result: T } | { readonly error: unknown };
+
+/** A promise whose outcome can be read without a wait once it is in. */
+function settle<T>(promise: Promise<T>): { outcome?: Outcome<T>; readonly promise: Promise<Outcome<T>> } {
+  const held: { outcome?: Outcome<T>; promise: Promise<Outcome<T>> } = {
+    promise: promise.then(
+      (result) => (held.outcome = { result }),
+      (error: unknown) => (held.outcome = { error }),
+    ),
+  };
+  return held;
+}
+
 /** One request of the joint wait and how its answer is applied; false when the answer was a failure. */
 interface JointAnswer {
   readonly section: HomeSectionLoad;
@@ -248,29 +261,25 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       failedSections.add(section);
     };
     try {
-      const results = await Promise.all(
-        answers.map((a) =>
-          a.request.then(
-            (result) => ({ result }),
-            (error: unknown) => ({ error }),
-          ),
-        ),
-      );
-      if (emit.isDone) return;
-      // Every successful answer is applied in the fixed order; one failure does not hide the others.
-      results.forEach((outcome, i) => {
-        const answer = answers[i];
-        if (answer === undefined) return;
+      // The requests run together; their answers are applied in the fixed order, each as soon as it and
+      // every answer before it are in, so the banners draw without waiting for the slowest list. Answers
+      // already in are applied together, in one render. One failure does not hide the others.
+      const outcomes = answers.map((a) => settle(a.request));
+      for (const [i, answer] of answers.entries()) {
+        const pending = outcomes[i];
+        if (pending === undefined) continue;
+        const outcome = pending.outcome ?? (await pending.promise);
+        if (emit.isDone) return;
         if (!('result' in outcome)) {
           fail(answer.section);
-          return;
+          continue;
         }
         try {
           if (!answer.apply(outcome.result, emit)) fail(answer.section);
         } catch {
           fail(answer.section);
         }
-      });
+      }
     } catch {
       failed = true;
     }
