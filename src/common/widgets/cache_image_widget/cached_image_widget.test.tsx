@@ -26,6 +26,7 @@ describe('CachedImageWidget', () => {
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('loading', 'eager');
     expect(img).toHaveAttribute('fetchpriority', 'high');
+    expect(img).toHaveAttribute('decoding', 'sync');
     expect(img).toHaveStyle({ visibility: 'visible' });
     fireEvent.error(img);
     expect(container.querySelector('img[src="https://cdn.example/b.png"]')).toBeNull();

@@ -96,7 +96,8 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
       alt={alt}
       loading={priority ? 'eager' : 'lazy'}
       fetchPriority={priority ? 'high' : 'auto'}
-      decoding="async"
+      // The main picture is decoded with the frame that shows it, so it is not held for a later frame.
+      decoding={priority ? 'sync' : 'async'}
       draggable={false}
       onLoad={onLoad}
       onError={onError}
