@@ -23,8 +23,12 @@ export function FitText({
       const natural = inner.offsetWidth;
       inner.style.transform = natural > room && room > 0 ? `scale(${String(room / natural)})` : '';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
+    }
+    // Measured only by the observer, whose first report comes after the frame's layout and before its
+    // paint: a row of badges is measured in one layout, not one forced layout per badge.
     const observer = new ResizeObserver(fit);
     observer.observe(inner);
     observer.observe(outer);

@@ -64,8 +64,12 @@ export function CouponCard({
       });
       setClip(`path('${path}')`);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured by the observer alone, after the frame's layout and before its paint: a list of tickets
+    // is measured in one layout rather than one forced layout each.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => {

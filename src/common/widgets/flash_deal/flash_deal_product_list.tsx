@@ -39,9 +39,12 @@ export interface FlashDealProductListProps {
   readonly backgroundColor: string;
 }
 
-/** The width factor of the screen scaler (1 on the 375-wide design screen). */
+/**
+ * The width factor of the screen scaler (1 on the 375-wide design screen), read from the root's own style
+ * where the scaler writes it: reading the computed style would recalculate the page's styles on each render.
+ */
 function widthFactor(): number {
-  const value = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--w'));
+  const value = Number.parseFloat(document.documentElement.style.getPropertyValue('--w'));
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
