@@ -28,7 +28,7 @@ export function CategorySection({
   readonly onCategory: (category: CategoryEntity) => void;
 }) {
   const { categories } = useBlocState(bloc, (p, c) => p.categories !== c.categories);
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.categories.length === 0);
   if (categories.length === 0) {
     return loading ? (
       <div className={styles.categories} {...loadingRegion('category-skeleton')}>

@@ -62,7 +62,7 @@ export function FlashDealSection({
     [],
   );
 
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.flashDealEntities.length === 0);
   const background = flashDealBackground(state.mall !== undefined);
   if (loading && state.flashDealEntities.length === 0)
     return <FlashDealSectionSkeleton isMall={state.mall !== undefined} />;

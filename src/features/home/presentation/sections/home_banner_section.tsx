@@ -18,7 +18,7 @@ export function HomeBannerSection({ bloc }: { readonly bloc: HomePageBloc }) {
     () => state.homeBanners.map((b) => ({ image: b.image ?? null, url: b.url ?? null })),
     [state.homeBanners],
   );
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.homeBanners.length === 0);
   // Until the host shows the all-malls home its banner is not drawn, but its place is kept.
   if (state.mall === undefined && !state.isShowBanner) return <HomeBannerSkeleton />;
   if (loading && state.homeBanners.length === 0) return <HomeBannerSkeleton />;

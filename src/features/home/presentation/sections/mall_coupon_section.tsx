@@ -21,7 +21,7 @@ export function couponUseRoute(coupon: CouponEntity): StoreRoute | ShoppingCartR
 /** The mall page's coupons: save one to the wallet, or use a saved one in its shop or the cart. */
 export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
   const { coupons } = useBlocState(bloc, (p, c) => p.coupons !== c.coupons);
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.coupons.length === 0);
   const pages = useAppPages();
   const onUse = (_index: number, coupon: CouponEntity) => {
     if (coupon.isCreatedByTenant) {

@@ -20,7 +20,7 @@ export function NearMallSection({
   readonly onOpen: (route: PageRouteInfo) => void;
 }) {
   const { mallInfos, mall } = useBlocState(bloc, (p, c) => p.mallInfos !== c.mallInfos || p.mall !== c.mall);
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.mallInfos.length === 0);
   if (mall !== undefined) return null;
   if (loading && mallInfos.length === 0) {
     return <NearMallSectionSkeleton />;

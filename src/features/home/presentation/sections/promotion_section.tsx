@@ -24,7 +24,7 @@ export function PromotionSection({
     [state.promotionBanners],
   );
   const isMall = state.mall !== undefined;
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.promotionBanners.length === 0);
   // Until the host shows the all-malls home its promotions are not drawn, but their place is kept.
   if ((!isMall && !state.isShowBanner) || (loading && state.promotionBanners.length === 0))
     return <PromotionSkeleton isMall={isMall} onTapCard={onTapCard} />;

@@ -9,15 +9,20 @@ import { NearMallSkeleton } from '@/common/widgets/near_mall/near_mall_skeleton'
 import { CustomNewPageErrorIndicator } from '@/common/widgets/paged/paged_indicators';
 import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { HomePageEvent } from '../bloc/home_page_event';
-import type { HomeSectionLoad } from '../bloc/home_page_state';
+import type { HomePageState, HomeSectionLoad } from '../bloc/home_page_state';
 import styles from './home_sections.module.css';
 
 /**
  * True while the page has not loaded its data yet (before the first load starts, and while a load
  * runs): a section without data then holds its place with a stand-in instead of showing nothing.
+ * `isEmpty` tells when the section has no data of its own: only then do the page's status and failures
+ * change what it shows, so a section that has its data is not drawn again when the load ends.
  */
-export function useSectionLoading(bloc: HomePageBloc): boolean {
-  const { status } = useBlocState(bloc, (p, c) => p.status !== c.status);
+export function useSectionLoading(bloc: HomePageBloc, isEmpty: (state: HomePageState) => boolean): boolean {
+  const { status } = useBlocState(
+    bloc,
+    (p, c) => (p.status !== c.status || p.failedSections !== c.failedSections) && isEmpty(c),
+  );
   return status === BaseStateStatus.init || bloc.isLoadingPage;
 }
 

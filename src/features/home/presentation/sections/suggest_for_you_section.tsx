@@ -24,7 +24,7 @@ export function SuggestForYouSection({
   readonly onOpen: (route: PageRouteInfo) => void;
 }) {
   const { productsSuggest, mall } = useBlocState(bloc, (p, c) => p.productsSuggest !== c.productsSuggest);
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.productsSuggest.length === 0);
   if (productsSuggest.length === 0 && !loading) return null;
   const title = (
     <>

@@ -28,7 +28,7 @@ export function TopSearchSection({
   const { products, mall } = useBlocState(bloc, (p, c) => p.products !== c.products);
   const held = bloc.productPagingController.itemList?.length ?? 0;
   const showEnd = mall === undefined && held % HomePageLimits.topSearch !== 0;
-  const loading = useSectionLoading(bloc);
+  const loading = useSectionLoading(bloc, (s) => s.products.length === 0);
   return (
     <>
       {products.length > 0 || loading ? (
