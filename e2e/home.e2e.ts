@@ -49,10 +49,12 @@ describe('home page in the host simulator', () => {
     const sim = await openSimulator(browser, { language });
     await sim.frame.getByTestId('home-page').waitFor();
     await expect.poll(() => moduleCalls(sim.page)).toContain('getLanguage');
-    const handshake = (await moduleCalls(sim.page)).filter((m) =>
-      ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m),
-    );
+    const calls = await moduleCalls(sim.page);
+    const handshake = calls.filter((m) => ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m));
     expect(handshake).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    // The token is asked for at start, after "flutterReady" and before the first frame's "getLanguage".
+    expect(calls.indexOf('getAccessToken')).toBeGreaterThan(calls.indexOf('flutterReady'));
+    expect(calls.indexOf('getAccessToken')).toBeLessThan(calls.indexOf('getLanguage'));
     // Sections come from the stand-in servers.
     await sim.frame.getByTestId('near-malls').waitFor();
     await sim.frame.getByTestId('product-card').first().waitFor();

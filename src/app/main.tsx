@@ -3,7 +3,9 @@ import { createRoot } from 'react-dom/client';
 import '@/common/app_theme/tokens.css';
 import './global.css';
 import { initAntsomi } from './init_antsomi';
-import { MyApp } from './my_app';
+import { attachHostCalls, MyApp } from './my_app';
+import { AuthConfig } from '@/common/config/auth_config';
+import { beginStartHandshake } from '@/features/home/presentation/start_handshake';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { initLocalization, initLocalizationWith, resolveLocale } from '@/common/localization/i18n';
@@ -38,6 +40,10 @@ async function main(): Promise<void> {
   configureDependencies(getIt, createAppPages());
   wireHostCalls(getIt);
   initAntsomi();
+  // The host's calls are handled, and its handshake sent, before the first render: their answers then come
+  // ahead of the work the render starts (section chunks, pictures), not behind it.
+  attachHostCalls();
+  beginStartHandshake(getIt.get(AuthConfig));
   const root = document.getElementById('root');
   if (root !== null) {
     createRoot(root).render(

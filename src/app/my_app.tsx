@@ -20,22 +20,28 @@ function unfocusOnEmptyTap(e: MouseEvent) {
 
 const observed = new WeakSet<AppPages>();
 
+/**
+ * Makes the navigator the host's calls act on and installs their handlers; again for the same navigator
+ * changes nothing. The start does it before it tells the host the module is ready.
+ */
+export function attachHostCalls(): AppPages {
+  const router = getIt.get(AppPages);
+  NativeChanelHelper.setMethodCallHandler();
+  NativeChanelHelper.router = router;
+  NativeChanelHelper.setFacilityMethodCallHandler();
+  // Watching starts before any page can push; StrictMode's second run must not add a second observer.
+  if (!observed.has(router)) {
+    observed.add(router);
+    router.addObserver(new AppNavigateObserver());
+  }
+  return router;
+}
+
 /** The root view: screen scaler, navigator and the overlay layer's host. */
 export function MyApp() {
   // Taken once, when the view is created and before its first frame: the navigator lives as long as the
   // module's view, and host calls are handled from then on.
-  const [pages] = useState(() => {
-    const router = getIt.get(AppPages);
-    NativeChanelHelper.setMethodCallHandler();
-    NativeChanelHelper.router = router;
-    NativeChanelHelper.setFacilityMethodCallHandler();
-    // Watching starts before any page can push; StrictMode's second run must not add a second observer.
-    if (!observed.has(router)) {
-      observed.add(router);
-      router.addObserver(new AppNavigateObserver());
-    }
-    return router;
-  });
+  const [pages] = useState(attachHostCalls);
   useEffect(() => startScreenScaler(), []);
   return (
     <div className={styles.app} onClick={unfocusOnEmptyTap}>

@@ -21,7 +21,6 @@ import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageNavigator } from './home_page_navigator';
 import { claimPushPage } from './push_page_owner';
 import { claimStartHandshake } from './start_handshake';
-import { TokenManager } from '@/common/network/token_manager';
 
 /** How long the home page waits before it reports itself when the host asks whether it is showing. */
 export const CHECK_HOME_DELAY_MS = 250;
@@ -75,13 +74,16 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
     };
     if (!started.current) {
       started.current = true;
-      const firstPage = claimStartHandshake();
+      const handshake = claimStartHandshake(bloc.authConfig, !isMallForm);
+      const firstPage = handshake !== null;
       if (!isMallForm) {
-        // Sent before "flutterReady": the host learns the module is ready after it was asked for its mall.
+        // The first page takes the answer the start handshake asked for (before "flutterReady", so the host
+        // learns the module is ready after it was asked for its mall); a later all-malls page asks itself.
         // The all-malls data waits for the answer: under the host's mall it is not loaded until the customer
         // comes back to the all-malls home.
         const topWhenAsked = router.top.key;
-        void NativeChanelHelper.getSelectedMallInfo().then((answer) => {
+        const mallAnswer = handshake?.mallAnswer ?? NativeChanelHelper.getSelectedMallInfo();
+        void mallAnswer.then((answer) => {
           if (!mounted.current) return;
           const mall = mallFromHostAnswer(answer);
           // A slow answer must not cover a page the customer opened meanwhile.
@@ -99,11 +101,6 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
           });
           cleanups.push(unsubscribe);
         });
-      }
-      if (firstPage) {
-        NativeChanelHelper.flutterReady();
-        // The token is asked for at once, so the first requests do not wait for its round trip.
-        void TokenManager.ensureToken(bloc.authConfig);
       }
       bloc.add(HomePageEvent.setMall({ mall: currentMall }));
       if (isMallForm) {
