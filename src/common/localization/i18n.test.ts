@@ -35,6 +35,17 @@ describe('localization', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
+  it.each([
+    ['a value is put in once, never read as a placeholder', 'hi', { name: '{{other}}', other: 'x' }, 'Hi {{other}}'],
+    ['a placeholder without a value stays', 'hi', {}, 'Hi {{name}}'],
+    ['spaces inside the braces are allowed', 'spaced', { name: 'An' }, 'Hi An'],
+    ['numbers are written as text', 'hi', { name: 3 }, 'Hi 3'],
+    ['an object property is not a key', 'constructor', undefined, 'constructor'],
+  ] as const)('%s', (_case, key, args, expected) => {
+    initLocalizationWith({ 'en-US': { hi: 'Hi {{name}}', spaced: 'Hi {{ name }}' }, 'vi-VN': {} }, 'en-US');
+    expect(tr(key, args)).toBe(expected);
+  });
+
   it('treats dots and colons in keys as plain text', () => {
     initLocalizationWith({ 'en-US': { 'a.b': 'dotted', 'c:d': 'colon' }, 'vi-VN': {} }, 'en-US');
     expect([tr('a.b'), tr('c:d')]).toEqual(['dotted', 'colon']);

@@ -1,49 +1,73 @@
-import i18next, { type i18n as I18n, type Resource } from 'i18next';
-
 // Locales the module ships translations for; the first one is used when no saved or host locale fits.
 export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 export const FALLBACK_LOCALE: SupportedLocale = 'vi-VN';
 
-/** The module's own i18next instance (never the global one, so a host page cannot interfere). */
-export const i18n: I18n = i18next.createInstance();
+export type TranslationTable = Readonly<Record<string, string>>;
+type Listener = (language: string) => void;
+
+/** A named argument in a text: "{{name}}". */
+const ARGUMENT = /\{\{\s*([^{}]+?)\s*\}\}/g;
+
+/**
+ * The module's translator: one flat table of texts per locale, keys taken whole (dots and colons are plain
+ * text). A key missing in the current table is shown as the key; it is never looked up in the other table.
+ * Arguments are filled in once: a value that itself contains "{{…}}" stays as it is, and a placeholder
+ * without a value is left in place.
+ */
+class Translator {
+  private readonly tables = new Map<SupportedLocale, TranslationTable>();
+  private current: SupportedLocale | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  get isInitialized(): boolean {
+    return this.current !== null;
+  }
+
+  get language(): string {
+    return this.current ?? '';
+  }
+
+  t(key: string, args?: Readonly<Record<string, string | number>>): string {
+    const table = this.current === null ? undefined : this.tables.get(this.current);
+    const text = table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+    if (text === undefined) return key;
+    if (args === undefined) return text;
+    return text.replace(ARGUMENT, (whole, name: string) =>
+      Object.hasOwn(args, name) ? String(args[name]) : whole,
+    );
+  }
+
+  setTable(locale: SupportedLocale, table: TranslationTable): void {
+    this.tables.set(locale, { ...table });
+  }
+
+  changeLanguage(locale: SupportedLocale): void {
+    this.current = locale;
+    for (const listener of [...this.listeners]) listener(locale);
+  }
+
+  on(_event: 'languageChanged', listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  off(_event: 'languageChanged', listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+}
+
+/** The module's own translator (nothing global, so a host page cannot interfere). */
+export const i18n = new Translator();
 
 // The page's language follows the shown one, so hyphenation, screen readers and fonts pick the right rules.
 i18n.on('languageChanged', (language: string) => {
   if (typeof document !== 'undefined') document.documentElement.lang = language.split('-')[0] ?? language;
 });
 
-export type TranslationTable = Readonly<Record<string, string>>;
-
 /** Where the files were loaded from at start, and the locales whose file is in memory. */
 let filesBase = 'assets/translations';
 const loaded = new Set<SupportedLocale>();
 const loading = new Map<SupportedLocale, Promise<boolean>>();
-
-function options(locale: SupportedLocale, resources: Resource) {
-  return {
-    lng: locale,
-    resources,
-    supportedLngs: [...SUPPORTED_LOCALES],
-    // A key missing in the current file is shown as the key; it is never looked up in the other file.
-    fallbackLng: false as const,
-    load: 'currentOnly' as const,
-    nonExplicitSupportedLngs: false,
-    // Keys are flat snake_case names; dots and colons in texts are not paths.
-    keySeparator: false as const,
-    nsSeparator: false as const,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  };
-}
-
-function toResources(tables: Readonly<Record<SupportedLocale, TranslationTable>>): Resource {
-  return {
-    'en-US': { translation: { ...tables['en-US'] } },
-    'vi-VN': { translation: { ...tables['vi-VN'] } },
-  };
-}
 
 /** Picks a supported locale for a language tag ("en", "en-US", "vi_VN"); the fallback when none fits. */
 export function resolveLocale(tag: string | null | undefined): SupportedLocale {
@@ -60,17 +84,12 @@ export function initLocalizationWith(
   tables: Readonly<Record<SupportedLocale, TranslationTable>>,
   locale: SupportedLocale = FALLBACK_LOCALE,
 ): void {
-  for (const l of SUPPORTED_LOCALES) loaded.add(l);
-  if (i18n.isInitialized) {
-    // The new tables replace the old ones whole: a key dropped from a file must not linger.
-    for (const l of SUPPORTED_LOCALES) {
-      i18n.removeResourceBundle(l, 'translation');
-      i18n.addResourceBundle(l, 'translation', { ...tables[l] });
-    }
-    void i18n.changeLanguage(locale);
-    return;
+  // The new tables replace the old ones whole: a key dropped from a file must not linger.
+  for (const l of SUPPORTED_LOCALES) {
+    loaded.add(l);
+    i18n.setTable(l, tables[l]);
   }
-  void i18n.init(options(locale, toResources(tables)));
+  i18n.changeLanguage(locale);
 }
 
 function isTable(value: unknown): value is TranslationTable {
@@ -93,7 +112,7 @@ async function fetchTable(baseUrl: string, locale: SupportedLocale): Promise<Tra
 
 /**
  * Loads the translation file of the start locale, which ships beside the module
- * ("assets/translations/<locale>.json"; the page preloads it with the bundle), and initialises i18next with
+ * ("assets/translations/<locale>.json"; the page preloads it with the bundle), and initialises the translator with
  * it. The other language's file is loaded when the module switches to it. Fails when the file is missing or
  * malformed.
  */
@@ -121,7 +140,7 @@ function ensureLoaded(locale: SupportedLocale): Promise<boolean> {
   if (pending === undefined) {
     pending = fetchTable(filesBase, locale)
       .then((table) => {
-        i18n.addResourceBundle(locale, 'translation', { ...table }, true, true);
+        i18n.setTable(locale, table);
         loaded.add(locale);
         return true;
       })
@@ -141,12 +160,12 @@ function ensureLoaded(locale: SupportedLocale): Promise<boolean> {
 export function changeLocale(locale: SupportedLocale): Promise<void> {
   if (loaded.has(locale)) {
     // At once: a text looked up right after the switch is already in the new language.
-    void i18n.changeLanguage(locale);
+    i18n.changeLanguage(locale);
     return Promise.resolve();
   }
   // A file that cannot be had leaves the module in the language it shows, rather than in bare keys.
   return ensureLoaded(locale).then((ok) => {
-    if (ok) void i18n.changeLanguage(locale);
+    if (ok) i18n.changeLanguage(locale);
   });
 }
 
