@@ -92,6 +92,8 @@ describe('the host simulator', () => {
     await page.goto(`${inject('origin')}/module/`);
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('product-card').first().waitFor({ timeout: 20_000 });
+    // With no host to show it, the module alone is on screen from the start: its banners are drawn.
+    await page.getByTestId('home-banner').waitFor({ timeout: 20_000 });
     // The recommendations (which need the host's analytics SDK) were asked for before the first page came.
     expect(await page.getByTestId('dialog-message-button').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -6,6 +6,8 @@ export interface BridgeTransport {
   post(text: string): void;
   /** Starts handing the host's texts to `receive`; returns the function that stops it. */
   listen(receive: (text: string) => void): () => void;
+  /** Whether a text can go out to a host now; a transport without this check always reaches one. */
+  reachesHost?(): boolean;
 }
 
 interface PostTarget {
@@ -46,6 +48,14 @@ export class WindowBridgeTransport implements BridgeTransport {
 
   constructor(win: Window = window) {
     this.win = win;
+  }
+
+  reachesHost(): boolean {
+    return (
+      hasPost(this.win.webkit?.messageHandlers?.ecomBridge) ||
+      hasPost(this.win.EcomBridge) ||
+      this.win.parent !== this.win
+    );
   }
 
   post(text: string): void {

@@ -68,6 +68,11 @@ export class HostBridge {
     else this.handlers.set(channel, handler);
   }
 
+  /** Whether there is a host on the other side (false for the module alone in a browser). */
+  get reachesHost(): boolean {
+    return this.transport.reachesHost?.() ?? true;
+  }
+
   hasHandler(channel: string): boolean {
     return this.handlers.has(channel);
   }

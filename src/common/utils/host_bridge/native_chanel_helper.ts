@@ -18,7 +18,7 @@ import { changeLocale } from '../../localization/i18n';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { rootNavigator } from '@/base/navigator/root_navigator';
 import { isJsonObject, type JsonObject } from '@/base/wire/json_reader';
-import type { InvokeOptions } from '@/base/bridge/host_bridge';
+import { HostBridge, type InvokeOptions } from '@/base/bridge/host_bridge';
 import type { MethodCall } from '@/base/bridge/method_call';
 import { parseAppLinkUrl } from '../external_url_launcher';
 import { MethodChannel } from '@/base/bridge/method_channel';
@@ -250,6 +250,11 @@ export class NativeChanelHelper {
   }
 
   // ---- main channel, module → host
+
+  /** Whether the module runs inside a host app (false for the module alone in a browser). */
+  static hasHost(): boolean {
+    return HostBridge.shared.reachesHost;
+  }
 
   static flutterReady(): void {
     NativeChanelHelper.channel.send('flutterReady');

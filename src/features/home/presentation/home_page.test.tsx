@@ -18,6 +18,7 @@ import { resetPushPageOwnerForTests } from './push_page_owner';
 import { resetStartHandshakeForTests } from './start_handshake';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
+import { HostBridge } from '@/base/bridge/host_bridge';
 import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
 
 /** The argument record's text form (records write their own). */
@@ -105,6 +106,13 @@ describe('HomePage start-up', () => {
     });
     const order = methods().filter((m) => ['getSelectedMallInfo', 'flutterReady', 'getLanguage'].includes(m));
     expect(order).toEqual(['getSelectedMallInfo', 'flutterReady', 'getLanguage']);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('alone, without a host, shows its banners without waiting to be shown and stays on the all-malls home', async () => {
+    HostBridge.setShared(null);
+    renderModule();
+    await screen.findByTestId('home-banner', {}, { timeout: 10_000 });
     expect(paths()).toEqual(['/']);
   });
 

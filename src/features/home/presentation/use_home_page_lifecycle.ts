@@ -90,6 +90,9 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
           const untouched = router.top.key === topWhenAsked;
           if (mall === undefined || !untouched) {
             load();
+            // Without a host nobody says the shop tab is showing: the module alone is on screen from the
+            // start (after the load began, whose first state hides the banners until then).
+            if (firstPage && !NativeChanelHelper.hasHost()) startCarousels(bloc);
             return;
           }
           navigator.skipFirstLoad();
