@@ -20,15 +20,10 @@ function csp(env: Readonly<Record<string, string>>): Plugin {
 }
 
 /**
- * The lazy chunks the first screen needs: its home sections, and the product data chain that its
- * top-search request loads. They are fetched with the entry, not after it.
+ * The lazy chunk the first screen needs (its sections come with the entry): the product data chain that its
+ * top-search request loads. It is fetched with the entry, not after it.
  */
-const FIRST_SCREEN = [
-  ...['home_banner_section', 'flash_deal_section', 'promotion_section', 'near_mall_section'].map(
-    (name) => `/src/features/home/presentation/sections/${name}.tsx`,
-  ),
-  '/src/di/modules/product_data_module.ts',
-];
+const FIRST_SCREEN = ['/src/di/modules/product_data_module.ts'];
 
 function preloadFirstScreen(): Plugin {
   return {

@@ -16,7 +16,7 @@ import { MALLS } from '../dev/standin/data/malls';
 import { findChromium } from './chromium_path';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 4000;
 
@@ -254,12 +254,15 @@ async function main(): Promise<void> {
       }
       const m = medians(module);
       const s = medians(still);
+      // Each module run is paired with the snapshot run beside it, so a change in the machine's load during
+      // the run weighs on both sides of each ratio; the median of those ratios is the figure to compare.
+      const paired = median(module.map((run, i) => run.lcp / (still[i]?.lcp ?? run.lcp)));
       rows.push(
-        `| ${start.name} | module | ${ms(m.fcp)} | ${ms(m.lcp)} | ${(m.lcp / s.lcp).toFixed(2)} | ${m.cls.toFixed(3)} | ${String(Math.round(m.tbt))} ms | ${ms(m.firstApi)} | ${String(m.apiCalls)} | ${String(m.handshake)} | ${m.scriptKb.toFixed(1)} KB |`,
+        `| ${start.name} | module | ${ms(m.fcp)} | ${ms(m.lcp)} | ${paired.toFixed(2)} (${(m.lcp / s.lcp).toFixed(2)}) | ${m.cls.toFixed(3)} | ${String(Math.round(m.tbt))} ms | ${ms(m.firstApi)} | ${String(m.apiCalls)} | ${String(m.handshake)} | ${m.scriptKb.toFixed(1)} KB |`,
         `| ${start.name} | snapshot | ${ms(s.fcp)} | ${ms(s.lcp)} | 1.00 | ${s.cls.toFixed(3)} | ${String(Math.round(s.tbt))} ms | | | | |`,
       );
       summary.push(
-        `${start.name}: largest paint ${ms(m.lcp)} against ${ms(s.lcp)} (× ${(m.lcp / s.lcp).toFixed(2)}), layout shift ${m.cls.toFixed(3)}, first request at ${ms(m.firstApi)}, ${String(m.apiCalls)} requests, handshake calls ${String(m.handshake)}`,
+        `${start.name}: largest paint ${ms(m.lcp)} against ${ms(s.lcp)} (× ${paired.toFixed(2)} paired, × ${(m.lcp / s.lcp).toFixed(2)} of the medians), layout shift ${m.cls.toFixed(3)}, first request at ${ms(m.firstApi)}, ${String(m.apiCalls)} requests, handshake calls ${String(m.handshake)}`,
       );
     }
   } finally {
@@ -280,8 +283,8 @@ async function main(): Promise<void> {
     'static snapshot of the same screen (its rendered page without scripts) are served the same way by the',
     'stand-in world (compressed, hashed files cached) and measured alternately in one run. A small host on the',
     'page answers the bridge as an Android WebView host does (signed out, Vietnamese, on a Vietnamese device)',
-    'and shows the module',
-    'when it is ready.',
+    'and shows the module when it is ready. "× snapshot" is the median of the ratios of each module run to the',
+    'snapshot run beside it (in brackets: the ratio of the two medians).',
     '',
     `Commit ${commit}, ${new Date().toISOString().slice(0, 10)}.`,
     '',

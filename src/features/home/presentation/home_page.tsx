@@ -23,36 +23,21 @@ import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
 import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { CategorySection } from './sections/category_section';
+import { FlashDealSection } from './sections/flash_deal_section';
+import { HomeBannerSection } from './sections/home_banner_section';
+import { NearMallSection } from './sections/near_mall_section';
+import { PromotionSection } from './sections/promotion_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import {
-  FlashDealSectionSkeleton,
-  HomeBannerSkeleton,
-  MallCouponSkeleton,
-  NearMallSectionSkeleton,
-} from './sections/section_skeletons';
-import { PromotionSkeleton } from '@/common/widgets/promotion/promotion_skeleton';
+import { MallCouponSkeleton } from './sections/section_skeletons';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import styles from './home_page.module.css';
 
-// The carousels and the staff posts' HTML come with their own libraries: they load beside the page, so the
-// start-up bundle stays small. The all-malls home shows its carousels only once the host shows the module.
-const HomeBannerSection = lazy(() =>
-  import('./sections/home_banner_section').then((m) => ({ default: m.HomeBannerSection })),
-);
-const PromotionSection = lazy(() =>
-  import('./sections/promotion_section').then((m) => ({ default: m.PromotionSection })),
-);
-// The flash-deal strip comes with the paged list views; it loads beside the page and its first deals, and
-// takes no room until then, as a strip without deals does.
-const FlashDealSection = lazy(() =>
-  import('./sections/flash_deal_section').then((m) => ({ default: m.FlashDealSection })),
-);
-// The product grids and the near malls lie below the first screen.
-const NearMallSection = lazy(() =>
-  import('./sections/near_mall_section').then((m) => ({ default: m.NearMallSection })),
-);
+// The first screen's sections (the banner and promotion carousels, the flash deals and the near malls) come
+// with the page: as lazy chunks, even preloaded, they reached the screen only after a chain of module tasks
+// queued behind the start's other work, and the banner with them. The sections below the first screen and the
+// staff posts' HTML load beside the page.
 const SuggestForYouSection = lazy(() =>
   import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
 );
@@ -191,26 +176,16 @@ export function HomePage({ currentMall }: HomePageProps) {
             }}
           >
             <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
-              <Suspense fallback={<HomeBannerSkeleton />}>
-                <HomeBannerSection bloc={bloc} />
-              </Suspense>
+              <HomeBannerSection bloc={bloc} />
               <CategorySection bloc={bloc} onCategory={onCategory} />
-              <Suspense fallback={<FlashDealSectionSkeleton isMall={isMallForm} />}>
-                <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
-              </Suspense>
+              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               {isMallForm ? (
                 <Suspense fallback={<MallCouponSkeleton />}>
                   <MallCouponSection bloc={bloc} />
                 </Suspense>
               ) : null}
-              <Suspense fallback={<PromotionSkeleton isMall={isMallForm} onTapCard={openCoupons} />}>
-                <PromotionSection bloc={bloc} onTapCard={openCoupons} />
-              </Suspense>
-              {isMallForm ? null : (
-                <Suspense fallback={<NearMallSectionSkeleton />}>
-                  <NearMallSection bloc={bloc} onOpen={openHiding} />
-                </Suspense>
-              )}
+              <PromotionSection bloc={bloc} onTapCard={openCoupons} />
+              {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
               <Suspense fallback={null}>
                 <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
               </Suspense>
