@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton';
@@ -19,11 +20,21 @@ import styles from './home_sections.module.css';
  * change what it shows, so a section that has its data is not drawn again when the load ends.
  */
 export function useSectionLoading(bloc: HomePageBloc, isEmpty: (state: HomePageState) => boolean): boolean {
-  const { status } = useBlocState(
+  const loadingIn = (state: HomePageState) => state.status === BaseStateStatus.init || bloc.isLoadingPage;
+  // What the section was last drawn with: a new status that leaves it loading (the start of the first load)
+  // does not draw it again.
+  const drawn = useRef<boolean | null>(null);
+  const state = useBlocState(
     bloc,
-    (p, c) => (p.status !== c.status || p.failedSections !== c.failedSections) && isEmpty(c),
+    (p, c) =>
+      isEmpty(c) &&
+      ((p.status !== c.status && loadingIn(c) !== drawn.current) || p.failedSections !== c.failedSections),
   );
-  return status === BaseStateStatus.init || bloc.isLoadingPage;
+  const loading = loadingIn(state);
+  useLayoutEffect(() => {
+    drawn.current = loading;
+  });
+  return loading;
 }
 
 /** The home banner's place: the brand band and a grey carousel page, the section's own size. */
