@@ -77,16 +77,22 @@ describe('stand-in catalogue data', () => {
     const { page, errors } = await phonePage(browser);
     const origin = inject('origin');
     await page.goto(`${origin}/`);
-    await page.getByTestId('host-fault-path').selectOption('/api/ecommerce/share-link');
-    await page.getByTestId('host-fault-kind').selectOption('http500');
-    await page.getByTestId('host-fault-inject').click();
-    await expect
-      .poll(() => page.getByTestId('host-fault-result').textContent(), { timeout: 20_000 })
-      .toContain('http500');
     const status = (path: string) => page.evaluate(async (p) => (await fetch(p)).status, path);
-    // A path no other browser test asks for, since the stand-in world is shared between them.
-    expect(await status('/api/ecommerce/share-link?current_product=1001')).toBe(500);
-    expect(await status('/api/ecommerce/share-link?current_product=1001')).toBe(200);
+    const share = '/api/ecommerce/share-link?current_product=1001';
+    // The stand-in world is shared by the browser tests running side by side: the product page's test shares
+    // a product too and may take the injected failure first, so the control is used again then (a few times).
+    let first = 0;
+    for (let attempt = 0; attempt < 3 && first !== 500; attempt++) {
+      await page.getByTestId('host-fault-path').selectOption('/api/ecommerce/share-link');
+      await page.getByTestId('host-fault-kind').selectOption('http500');
+      await page.getByTestId('host-fault-inject').click();
+      await expect
+        .poll(() => page.getByTestId('host-fault-result').textContent(), { timeout: 20_000 })
+        .toContain('http500');
+      first = await status(share);
+    }
+    expect(first).toBe(500);
+    expect(await status(share)).toBe(200);
     expect(errors).toEqual([]);
   });
 });
