@@ -177,6 +177,8 @@ describe('coupon pages in the host simulator', () => {
       const store = sim.frame.locator('[data-route-path="/storePage"]');
       await store.waitFor();
       await expect.poll(() => sim.page.getByTestId('host-log').textContent()).toContain('EC_TENANT');
+      // A back press while the loading overlay is up closes only the overlay.
+      await expect.poll(() => sim.frame.getByTestId('loading-overlay').count()).toBe(0);
       await store.evaluate(() => {
         history.back();
       });

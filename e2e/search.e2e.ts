@@ -145,6 +145,8 @@ describe('search in the host simulator', () => {
       await cards.first().click();
       const detail = route(sim, '/product_detail');
       await detail.getByTestId('product-detail-page').waitFor({ timeout: 30_000 });
+      // A back press while the loading overlay is up closes only the overlay.
+      await expect.poll(() => sim.frame.getByTestId('loading-overlay').count(), POLL).toBe(0);
       await detail.evaluate(() => {
         history.back();
       });
