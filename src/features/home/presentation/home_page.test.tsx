@@ -20,6 +20,7 @@ import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
+import { deferred } from '@/test/deferred';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
@@ -304,6 +305,38 @@ describe('HomePage and the host', () => {
 });
 
 describe('HomePage sections', () => {
+  it.each([
+    ['the first load ends', false],
+    ['the customer scrolls', true],
+  ])('holds the place of the sections below the first screen until %s', async (_case, scroll) => {
+    const below = () => ({
+      placeholder: screen.queryByTestId('below-fold-skeleton') !== null,
+      suggest:
+        screen.queryByTestId('suggest-for-you') !== null ||
+        screen.queryByTestId('suggest-for-you-skeleton') !== null,
+    });
+    startHost(null);
+    // The all-malls data waits for the host's mall answer, held here.
+    const mallAnswer = deferred<null>();
+    host.answer(MAIN, 'getSelectedMallInfo', () => mallAnswer.promise);
+    renderModule();
+    await homeLoaded();
+    await waitFor(() => {
+      expect(methods()).toContain('getSelectedMallInfo');
+    });
+    expect(below()).toEqual({ placeholder: true, suggest: false });
+    if (scroll) {
+      fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+      await waitFor(() => {
+        expect(below()).toEqual({ placeholder: false, suggest: true });
+      });
+    }
+    mallAnswer.resolve(null);
+    await screen.findByTestId('top-search');
+    expect(below().placeholder).toBe(false);
+    await settle();
+  });
+
   it('holds a retry where a failed section would be, and a tap loads the page again', async () => {
     standin.injectFault('/api/ecommerce/flash-deals', 'http500');
     standin.injectFault('/api/ecommerce/categories', 'http500');

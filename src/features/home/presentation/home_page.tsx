@@ -22,13 +22,14 @@ import type { HomePageState } from './bloc/home_page_state';
 import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
 import { useDisplayLanguage } from './use_display_language';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
+import { useBelowFold } from './use_below_fold';
 import { CategorySection } from './sections/category_section';
 import { FlashDealSection } from './sections/flash_deal_section';
 import { HomeBannerSection } from './sections/home_banner_section';
 import { NearMallSection } from './sections/near_mall_section';
 import { PromotionSection } from './sections/promotion_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { MallCouponSkeleton } from './sections/section_skeletons';
+import { BelowFoldSkeleton, MallCouponSkeleton } from './sections/section_skeletons';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
@@ -37,7 +38,7 @@ import styles from './home_page.module.css';
 // The first screen's sections (the banner and promotion carousels, the flash deals and the near malls) come
 // with the page: as lazy chunks, even preloaded, they reached the screen only after a chain of module tasks
 // queued behind the start's other work, and the banner with them. The sections below the first screen and the
-// staff posts' HTML load beside the page.
+// staff posts' HTML load beside the page, once the first screen is in.
 const SuggestForYouSection = lazy(() =>
   import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
 );
@@ -97,6 +98,7 @@ export function HomePage({ currentMall }: HomePageProps) {
   const navigator = useMemo(() => new HomePageNavigator(bloc, router, tabBar, launch), [bloc, router]);
   useHomePageLifecycle({ bloc, navigator, router, currentMall });
   useDisplayLanguage();
+  const [belowFold, revealBelowFold] = useBelowFold(bloc);
   const isMallForm = currentMall !== undefined;
   const homeNavigate = !isMallForm;
 
@@ -127,6 +129,7 @@ export function HomePage({ currentMall }: HomePageProps) {
   }, [navigator]);
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    revealBelowFold();
     bloc.add(HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }));
   };
 
@@ -186,10 +189,14 @@ export function HomePage({ currentMall }: HomePageProps) {
               ) : null}
               <PromotionSection bloc={bloc} onTapCard={openCoupons} />
               {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
-              <Suspense fallback={null}>
-                <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
-              </Suspense>
-              {isMallForm ? (
+              {belowFold ? (
+                <Suspense fallback={<BelowFoldSkeleton />}>
+                  <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+                </Suspense>
+              ) : (
+                <BelowFoldSkeleton />
+              )}
+              {isMallForm && belowFold ? (
                 <Suspense fallback={null}>
                   <StoreSuggestSection
                     bloc={bloc}
@@ -199,16 +206,18 @@ export function HomePage({ currentMall }: HomePageProps) {
                 </Suspense>
               ) : null}
             </div>
-            <Suspense fallback={null}>
-              <TopSearchSection
-                bloc={bloc}
-                homeNavigate={homeNavigate}
-                onOpen={openHiding}
-                onScrollToTop={() => {
-                  scrollToTop(scroller.current);
-                }}
-              />
-            </Suspense>
+            {belowFold ? (
+              <Suspense fallback={null}>
+                <TopSearchSection
+                  bloc={bloc}
+                  homeNavigate={homeNavigate}
+                  onOpen={openHiding}
+                  onScrollToTop={() => {
+                    scrollToTop(scroller.current);
+                  }}
+                />
+              </Suspense>
+            ) : null}
           </PullToRefresh>
         }
       />

@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { CarouselBannerSkeleton } from '@/common/widgets/banner/banner_skeleton';
-import { loadingRegion } from '@/common/widgets/skeleton';
+import { loadingRegion, SkeletonBox } from '@/common/widgets/skeleton';
+import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { ClipPathUnderBannerWidget } from '@/common/widgets/banner/clip_path_under_banner_widget';
 import { CouponShopSkeleton } from '@/common/widgets/coupon_shop/coupon_shop_skeleton';
 import { FlashDealSkeleton } from '@/common/widgets/flash_deal/flash_deal_skeleton';
@@ -66,6 +67,17 @@ export function MallCouponSkeleton() {
     <div className={styles.coupons}>
       <CouponShopSkeleton />
     </div>
+  );
+}
+
+/** The place of the sections below the first screen until they mount: the suggestions' title and first rows. */
+export function BelowFoldSkeleton() {
+  return (
+    <section className={styles.suggest} {...loadingRegion('below-fold-skeleton')}>
+      <SkeletonBox width="calc(150px * var(--w))" height="calc(22px * var(--w))" radius={4} />
+      <div className={styles.gap14} />
+      <ProductGridSkeleton />
+    </section>
   );
 }
 
