@@ -171,6 +171,29 @@ describe('DioInterceptor headers', () => {
   });
 });
 
+describe('DioBuilder and cookies', () => {
+  // Requests carry the bearer token, never a cookie's XSRF value; a cookie store that is slow to answer (in
+  // Chromium a round trip to the browser process, queued behind the page's work) must not hold them back.
+  it('sends a request without reading the cookie store or adding an XSRF header', async () => {
+    document.cookie = 'XSRF-TOKEN=from-a-cookie; path=/';
+    const store = { get: vi.fn(() => new Promise<never>(() => undefined)) };
+    Object.defineProperty(window, 'cookieStore', { value: store, configurable: true });
+    const setHeader = vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader');
+    try {
+      host.answer(MAIN, 'getAccessToken', { value: TOKEN });
+      const answer = await dio.get(`${location.origin}/api/ecommerce/categories`);
+      expect(answer.status).toBe(200);
+      const xsrf = setHeader.mock.calls.find(([name]) => name.toLowerCase() === 'x-xsrf-token')?.[1] ?? null;
+      expect(store.get).not.toHaveBeenCalled();
+      expect(xsrf).toBeNull();
+    } finally {
+      setHeader.mockRestore();
+      Reflect.deleteProperty(window, 'cookieStore');
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    }
+  }, 5_000);
+});
+
 describe('DioInterceptor answers', () => {
   it.each([
     ['a guest', ''],

@@ -32,6 +32,9 @@ export class DioBuilder {
       baseURL: this.baseUrl(),
       timeout: DIO_TIMEOUT_MS,
       headers: { accept: '*/*' },
+      // Requests carry the bearer token; the servers take no XSRF cookie value. Left on, a same-origin
+      // request would also wait for the browser's asynchronous cookie store before it leaves.
+      withXSRFToken: false,
     });
     this.dio = dio;
     dio.defaults.headers.common['content-Type'] = 'Application/json';
