@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DefaultProductImage } from '../product/default_product_image';
 import { CachedImageNoSizeWidget } from './cached_image_no_size_widget';
 import { CachedImageWidget } from './cached_image_widget';
+import { PictureGate, PictureGateContext } from './picture_gate';
 
 describe('CachedImageWidget', () => {
   it.each(['', '   ', 'javascript:alert(1)', 'http://['])('shows the error view at once for %j', (url) => {
@@ -57,6 +58,50 @@ describe('CachedImageWidget', () => {
     expect(screen.queryByText(/shown/)).toBeNull();
     fireEvent.load(container.querySelector('img')!);
     expect(screen.getByText('shown https://cdn.example/p.png')).toBeInTheDocument();
+  });
+});
+
+describe('CachedImageWidget behind a picture gate', () => {
+  const requested = () => [...document.querySelectorAll('img[src]')].map((i) => i.getAttribute('src'));
+
+  function screenWith(gate: PictureGate) {
+    return render(
+      <PictureGateContext.Provider value={gate}>
+        <CachedImageWidget imageUrl="https://cdn.example/main.png" priority />
+        <CachedImageWidget imageUrl="https://cdn.example/other.png" width={40} height={40} alt="Other" />
+        <CachedImageWidget
+          imageUrl="https://cdn.example/built.png"
+          imageBuilder={(src) => <img src={src} alt="Built" />}
+        />
+      </PictureGateContext.Provider>,
+    );
+  }
+
+  it.each([
+    ['has loaded', fireEvent.load],
+    ['has failed', fireEvent.error],
+  ])('holds the other pictures back, in their boxes, until the main picture %s', (_case, settle) => {
+    const gate = new PictureGate();
+    const { container } = screenWith(gate);
+    expect(requested()).toEqual(['https://cdn.example/main.png']);
+    expect(container.querySelector('[data-state="waiting"]')).toHaveStyle({ width: '40px', height: '40px' });
+    settle(container.querySelector('img[src="https://cdn.example/main.png"]')!);
+    expect(gate.isOpen).toBe(true);
+    expect(requested()).toEqual(
+      expect.arrayContaining(['https://cdn.example/other.png', 'https://cdn.example/built.png']),
+    );
+  });
+
+  it('lets them come when the screen opens the gate itself', () => {
+    const gate = new PictureGate();
+    screenWith(gate);
+    act(() => {
+      gate.open();
+    });
+    expect(requested()).toHaveLength(3);
+    // Outside any gate every picture is fetched at once.
+    render(<CachedImageWidget imageUrl="https://cdn.example/free.png" alt="Free" />);
+    expect(screen.getByAltText('Free')).toHaveAttribute('src', 'https://cdn.example/free.png');
   });
 });
 

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { cssLength, type CssLength } from '../css_length';
 import { isLoadableImageAddress } from './image_address';
+import { usePictureGate } from './picture_gate';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -49,6 +50,7 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
     priority = false,
   } = props;
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: imageUrl, load: 'loading' });
+  const gate = usePictureGate(priority);
   // A new address starts over.
   const load: LoadState = state.url === imageUrl ? state.load : 'loading';
   const failed = load === 'failed' || !isLoadableImageAddress(imageUrl);
@@ -67,10 +69,14 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
   }
   const onLoad = (): void => {
     setState({ url: imageUrl, load: 'loaded' });
+    gate.onMainPictureSettled();
   };
   const onError = (): void => {
     setState({ url: imageUrl, load: 'failed' });
+    gate.onMainPictureSettled();
   };
+  // Held back behind the screen's main picture: the box keeps its place, empty as while loading.
+  if (!gate.mayLoad) return <div style={box} data-state="waiting" />;
   if (imageBuilder !== undefined) {
     return (
       <div style={box}>

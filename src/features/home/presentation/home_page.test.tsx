@@ -21,6 +21,7 @@ import { BaseBloc } from '@/base/bloc/base_bloc';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
 import { deferred } from '@/test/deferred';
+import { HomePageUseCaseImpl } from '../domain/usecases/home_page_use_case_impl';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
@@ -334,6 +335,51 @@ describe('HomePage sections', () => {
     mallAnswer.resolve(null);
     await screen.findByTestId('top-search');
     expect(below().placeholder).toBe(false);
+    await settle();
+  });
+
+  it('fetches the first screen’s other pictures once the banner’s is in', async () => {
+    // The last answer of the first load is held, so the load does not end by itself.
+    const release = deferred<undefined>();
+    const held = vi.spyOn(HomePageUseCaseImpl.prototype, 'getProductTopSearch');
+    held.mockImplementation(async function (this: HomePageUseCaseImpl, ...args) {
+      held.mockRestore();
+      const answer = await this.getProductTopSearch(...args);
+      await release.promise;
+      return answer;
+    });
+    const pictures = () =>
+      [...document.querySelectorAll('[data-testid="home-page"] img[src*="/media/"]')].map((i) =>
+        (i.getAttribute('src') ?? '').replace(/^.*\/media\//, ''),
+      );
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    await host.call(MAIN, 'notifyEcomPage', true);
+    const banner = await screen.findByTestId('home-banner');
+    await screen.findByTestId('flash-deal-panel');
+    expect(pictures()).toEqual([expect.stringMatching(/^banner-/)]);
+    fireEvent.load(banner.querySelector('img[src*="/media/"]')!);
+    await waitFor(() => {
+      expect(pictures().filter((p) => p.startsWith('category-')).length).toBeGreaterThan(0);
+    });
+    expect(pictures().filter((p) => p.startsWith('mall-')).length).toBeGreaterThan(0);
+    release.resolve(undefined);
+    await screen.findByTestId('top-search');
+    await settle();
+  });
+
+  it('fetches them when the load ends if the banner’s picture never comes', async () => {
+    startHost(null);
+    renderModule();
+    await homeLoaded();
+    await host.call(MAIN, 'notifyEcomPage', true);
+    await screen.findByTestId('top-search');
+    await waitFor(() => {
+      expect(
+        document.querySelectorAll('[data-testid="home-page"] img[src*="/media/category-"]').length,
+      ).toBeGreaterThan(0);
+    });
     await settle();
   });
 

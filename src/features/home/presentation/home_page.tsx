@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useRef, type UIEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
@@ -33,6 +33,7 @@ import { BelowFoldSkeleton, MallCouponSkeleton } from './sections/section_skelet
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
+import { PictureGate, PictureGateContext } from '@/common/widgets/cache_image_widget/picture_gate';
 import styles from './home_page.module.css';
 
 // The first screen's sections (the banner and promotion carousels, the flash deals and the near malls) come
@@ -99,6 +100,12 @@ export function HomePage({ currentMall }: HomePageProps) {
   useHomePageLifecycle({ bloc, navigator, router, currentMall });
   useDisplayLanguage();
   const [belowFold, revealBelowFold] = useBelowFold(bloc);
+  // The first screen's other pictures wait for the banner's (which opens the gate once it is in), at most until
+  // the first load has ended or the customer scrolls.
+  const [pictureGate] = useState(() => new PictureGate());
+  useEffect(() => {
+    if (belowFold) pictureGate.open();
+  }, [belowFold, pictureGate]);
   const isMallForm = currentMall !== undefined;
   const homeNavigate = !isMallForm;
 
@@ -170,55 +177,57 @@ export function HomePage({ currentMall }: HomePageProps) {
           />
         }
         body={
-          <PullToRefresh
-            scrollerRef={scroller}
-            className={styles.scroller}
-            onScroll={onScroll}
-            onRefresh={() => {
-              bloc.add(HomePageEvent.getData({ currentMall, refresh: true }));
-            }}
-          >
-            <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
-              <HomeBannerSection bloc={bloc} />
-              <CategorySection bloc={bloc} onCategory={onCategory} />
-              <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
-              {isMallForm ? (
-                <Suspense fallback={<MallCouponSkeleton />}>
-                  <MallCouponSection bloc={bloc} />
-                </Suspense>
-              ) : null}
-              <PromotionSection bloc={bloc} onTapCard={openCoupons} />
-              {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
+          <PictureGateContext.Provider value={pictureGate}>
+            <PullToRefresh
+              scrollerRef={scroller}
+              className={styles.scroller}
+              onScroll={onScroll}
+              onRefresh={() => {
+                bloc.add(HomePageEvent.getData({ currentMall, refresh: true }));
+              }}
+            >
+              <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
+                <HomeBannerSection bloc={bloc} />
+                <CategorySection bloc={bloc} onCategory={onCategory} />
+                <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+                {isMallForm ? (
+                  <Suspense fallback={<MallCouponSkeleton />}>
+                    <MallCouponSection bloc={bloc} />
+                  </Suspense>
+                ) : null}
+                <PromotionSection bloc={bloc} onTapCard={openCoupons} />
+                {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
+                {belowFold ? (
+                  <Suspense fallback={<BelowFoldSkeleton />}>
+                    <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+                  </Suspense>
+                ) : (
+                  <BelowFoldSkeleton />
+                )}
+                {isMallForm && belowFold ? (
+                  <Suspense fallback={null}>
+                    <StoreSuggestSection
+                      bloc={bloc}
+                      onOpen={openReturning}
+                      onOpenPost={(route) => void router.push(route)}
+                    />
+                  </Suspense>
+                ) : null}
+              </div>
               {belowFold ? (
-                <Suspense fallback={<BelowFoldSkeleton />}>
-                  <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
-                </Suspense>
-              ) : (
-                <BelowFoldSkeleton />
-              )}
-              {isMallForm && belowFold ? (
                 <Suspense fallback={null}>
-                  <StoreSuggestSection
+                  <TopSearchSection
                     bloc={bloc}
-                    onOpen={openReturning}
-                    onOpenPost={(route) => void router.push(route)}
+                    homeNavigate={homeNavigate}
+                    onOpen={openHiding}
+                    onScrollToTop={() => {
+                      scrollToTop(scroller.current);
+                    }}
                   />
                 </Suspense>
               ) : null}
-            </div>
-            {belowFold ? (
-              <Suspense fallback={null}>
-                <TopSearchSection
-                  bloc={bloc}
-                  homeNavigate={homeNavigate}
-                  onOpen={openHiding}
-                  onScrollToTop={() => {
-                    scrollToTop(scroller.current);
-                  }}
-                />
-              </Suspense>
-            ) : null}
-          </PullToRefresh>
+            </PullToRefresh>
+          </PictureGateContext.Provider>
         }
       />
     </BasePage>

@@ -1,0 +1,52 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+/**
+ * Holds a screen's other pictures back until its main picture is in (or the screen says they may come): on
+ * a phone's first screen they would otherwise share the line and the main thread with it, and the largest
+ * picture of the screen would be drawn last.
+ */
+export class PictureGate {
+  private opened = false;
+  private readonly listeners = new Set<() => void>();
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The gate of the pictures below it; none (every picture loads at once) by default. */
+export const PictureGateContext = createContext<PictureGate | null>(null);
+
+const ALWAYS_OPEN = new PictureGate();
+ALWAYS_OPEN.open();
+
+/**
+ * Whether a picture may be fetched now: the screen's main picture always (it opens the gate once it has
+ * loaded or failed, see `onMainPictureSettled`), any other once the gate is open.
+ */
+export function usePictureGate(priority: boolean): {
+  readonly mayLoad: boolean;
+  readonly onMainPictureSettled: () => void;
+} {
+  const gate = useContext(PictureGateContext) ?? ALWAYS_OPEN;
+  const open = useSyncExternalStore(gate.subscribe, () => gate.isOpen);
+  return {
+    mayLoad: priority || open,
+    onMainPictureSettled: () => {
+      if (priority) gate.open();
+    },
+  };
+}
