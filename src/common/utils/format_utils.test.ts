@@ -41,6 +41,42 @@ describe('FormatUtils', () => {
     vi.restoreAllMocks();
   });
 
+  it('writes whole amounts in vi-VN and en-US as Intl does, without building an Intl formatter', () => {
+    const intl = (n: number, locale: string) =>
+      new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency: 'VND',
+        currencyDisplay: 'narrowSymbol',
+        maximumFractionDigits: 0,
+      })
+        .formatToParts(n)
+        .map((p) => (p.type === 'currency' ? 'đ' : p.value))
+        .join('');
+    const amounts = [
+      0,
+      -0,
+      5,
+      -5,
+      999,
+      1000,
+      -1000,
+      15000,
+      1250000,
+      -1250000,
+      123456789012,
+      Number.MAX_SAFE_INTEGER,
+    ];
+    const expected = ['vi-VN', 'en-US'].flatMap((locale) =>
+      amounts.map((n) => [intl(n, locale), intl(n, locale).replace('đ', '').trim()]),
+    );
+    const built = vi.spyOn(Intl, 'NumberFormat');
+    const ours = ['vi-VN', 'en-US'].flatMap((locale) =>
+      amounts.map((n) => [FormatUtils.moneyFormat(n, locale), FormatUtils.formatNumber(n, locale)]),
+    );
+    expect(built).not.toHaveBeenCalled();
+    expect(ours).toEqual(expected);
+  });
+
   it('builds one formatter per locale and form, however many prices it formats', () => {
     const Real = Intl.NumberFormat;
     const built = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
