@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { ValueNotifier } from '@/base/utils/value_notifier';
 
 /**
  * Holds a screen's other pictures back until its main picture is in (or the screen says they may come): on
@@ -6,25 +7,17 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
  * picture of the screen would be drawn last.
  */
 export class PictureGate {
-  private opened = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly opened = new ValueNotifier(false);
 
   get isOpen(): boolean {
-    return this.opened;
+    return this.opened.value;
   }
 
   open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    for (const listener of [...this.listeners]) listener();
+    this.opened.value = true;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.opened.subscribe(listener);
 }
 
 /** The gate of the pictures below it; none (every picture loads at once) by default. */
