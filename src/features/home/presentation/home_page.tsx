@@ -28,17 +28,18 @@ import { FlashDealSection } from './sections/flash_deal_section';
 import { HomeBannerSection } from './sections/home_banner_section';
 import { NearMallSection } from './sections/near_mall_section';
 import { PromotionSection } from './sections/promotion_section';
+import { MallCouponSection } from './sections/mall_coupon_section';
 import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { BelowFoldSkeleton, MallCouponSkeleton } from './sections/section_skeletons';
+import { BelowFoldSkeleton } from './sections/section_skeletons';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import { PictureGate, PictureGateContext } from '@/common/widgets/cache_image_widget/picture_gate';
 import styles from './home_page.module.css';
 
-// The first screen's sections (the banner and promotion carousels, the flash deals and the near malls) come
-// with the page: as lazy chunks, even preloaded, they reached the screen only after a chain of module tasks
-// queued behind the start's other work, and the banner with them. The sections below the first screen and the
+// The first screen's sections (the banner and promotion carousels, the flash deals, the near malls and a mall's
+// coupon strip) come with the page: as lazy chunks, even preloaded, they reached the screen only after a chain of
+// module tasks queued behind the start's other work, and the banner with them. The sections below the first screen and the
 // staff posts' HTML load beside the page, once the first screen is in.
 const SuggestForYouSection = lazy(() =>
   import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
@@ -46,10 +47,7 @@ const SuggestForYouSection = lazy(() =>
 const TopSearchSection = lazy(() =>
   import('./sections/top_search_section').then((m) => ({ default: m.TopSearchSection })),
 );
-// The coupon strip and the staff posts belong to a mall page only.
-const MallCouponSection = lazy(() =>
-  import('./sections/mall_coupon_section').then((m) => ({ default: m.MallCouponSection })),
-);
+// The staff posts belong to a mall page only.
 const StoreSuggestSection = lazy(() =>
   import('./sections/store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
 );
@@ -190,11 +188,7 @@ export function HomePage({ currentMall }: HomePageProps) {
                 <HomeBannerSection bloc={bloc} />
                 <CategorySection bloc={bloc} onCategory={onCategory} />
                 <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
-                {isMallForm ? (
-                  <Suspense fallback={<MallCouponSkeleton />}>
-                    <MallCouponSection bloc={bloc} />
-                  </Suspense>
-                ) : null}
+                {isMallForm ? <MallCouponSection bloc={bloc} /> : null}
                 <PromotionSection bloc={bloc} onTapCard={openCoupons} />
                 {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
                 {belowFold ? (
