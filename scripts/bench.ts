@@ -142,7 +142,23 @@ async function measure(browser: Browser, url: string, start: Start): Promise<Fig
   return figures;
 }
 
-/** Renders the start once, unthrottled, and keeps its screen as a page without scripts. */
+/**
+ * One load that recorded a largest paint: a load without one (Chromium now and then reports none) is measured
+ * again rather than counted as a ratio of zero or infinity.
+ */
+async function measurePainted(browser: Browser, url: string, start: Start): Promise<Figures> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const figures = await measure(browser, url, start);
+    if (figures.lcp > 0) return figures;
+  }
+  throw new Error(`no largest paint in three loads of ${url}`);
+}
+
+/**
+ * Renders the start once, unthrottled, and keeps its screen as a page without scripts. The carousels are
+ * stopped as soon as the banner is shown, so the snapshot shows the first picture, as the module's first screen
+ * does, and not whichever one the carousel had turned to.
+ */
 async function writeSnapshot(
   browser: Browser,
   world: RunningWorld,
@@ -157,6 +173,19 @@ async function writeSnapshot(
   const page = await context.newPage();
   await page.addInitScript(setupScript(start.mall));
   await page.goto(`${world.origin}/module/`, { waitUntil: 'load' });
+  await page.locator('[data-testid="home-banner"]').last().waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const w = window as unknown as { ecomBridge?: { receive(text: string): void } };
+    w.ecomBridge?.receive(
+      JSON.stringify({
+        kind: 'call',
+        id: 1_000_001,
+        channel: 'com.ecom.tovu',
+        method: 'notifyEcomPage',
+        args: false,
+      }),
+    );
+  });
   await page.waitForTimeout(SETTLE_MS);
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
@@ -249,8 +278,8 @@ async function main(): Promise<void> {
       const still: Figures[] = [];
       // Alternating, so both see the same machine load.
       for (let run = 0; run < RUNS; run++) {
-        module.push(await measure(browser, `${world.origin}/module/`, start));
-        still.push(await measure(browser, `${world.origin}/module/${snapshot}`, start));
+        module.push(await measurePainted(browser, `${world.origin}/module/`, start));
+        still.push(await measurePainted(browser, `${world.origin}/module/${snapshot}`, start));
       }
       const m = medians(module);
       const s = medians(still);
@@ -285,6 +314,8 @@ async function main(): Promise<void> {
     'page answers the bridge as an Android WebView host does (signed out, Vietnamese, on a Vietnamese device)',
     'and shows the module when it is ready. "× snapshot" is the median of the ratios of each module run to the',
     'snapshot run beside it (in brackets: the ratio of the two medians).',
+    'The snapshot is taken with the carousels stopped on their first picture, as the module shows its first',
+    'screen; a load that records no largest paint is measured again.',
     '',
     `Commit ${commit}, ${new Date().toISOString().slice(0, 10)}.`,
     '',
