@@ -39,8 +39,8 @@ import styles from './home_page.module.css';
 
 // The first screen's sections (the banner and promotion carousels, the flash deals, the near malls and a mall's
 // coupon strip) come with the page: as lazy chunks, even preloaded, they reached the screen only after a chain of
-// module tasks queued behind the start's other work, and the banner with them. The sections below the first screen and the
-// staff posts' HTML load beside the page, once the first screen is in.
+// module tasks queued behind the start's other work, and the banner with them. The sections below the first
+// screen and the staff posts' HTML load beside the page, once the first screen is in.
 const SuggestForYouSection = lazy(() =>
   import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
 );
