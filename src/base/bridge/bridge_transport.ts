@@ -50,30 +50,36 @@ export class WindowBridgeTransport implements BridgeTransport {
     this.win = win;
   }
 
+  /** The first outbound path that exists; null without a host. */
+  private sender(): ((text: string) => void) | null {
+    const ios = this.win.webkit?.messageHandlers?.ecomBridge;
+    if (hasPost(ios))
+      return (text) => {
+        ios.postMessage(text);
+      };
+    const android = this.win.EcomBridge;
+    if (hasPost(android))
+      return (text) => {
+        android.postMessage(text);
+      };
+    if (this.win.parent !== this.win) {
+      const parent = this.win.parent;
+      const origin = expectedHostOrigin(this.win);
+      return (text) => {
+        parent.postMessage(text, origin);
+      };
+    }
+    return null;
+  }
+
   reachesHost(): boolean {
-    return (
-      hasPost(this.win.webkit?.messageHandlers?.ecomBridge) ||
-      hasPost(this.win.EcomBridge) ||
-      this.win.parent !== this.win
-    );
+    return this.sender() !== null;
   }
 
   post(text: string): void {
-    const ios = this.win.webkit?.messageHandlers?.ecomBridge;
-    if (hasPost(ios)) {
-      ios.postMessage(text);
-      return;
-    }
-    const android = this.win.EcomBridge;
-    if (hasPost(android)) {
-      android.postMessage(text);
-      return;
-    }
-    if (this.win.parent !== this.win) {
-      this.win.parent.postMessage(text, expectedHostOrigin(this.win));
-      return;
-    }
-    throw new MissingPluginException('No host bridge on this page', { noHost: true });
+    const send = this.sender();
+    if (send === null) throw new MissingPluginException('No host bridge on this page', { noHost: true });
+    send(text);
   }
 
   listen(receive: (text: string) => void): () => void {
