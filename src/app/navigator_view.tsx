@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect } from 'react';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
 import type { AppPages } from '@/base/navigator/app_pages';
@@ -6,6 +6,7 @@ import { HistoryMirror } from '@/base/navigator/history_mirror';
 import { NavigatorContext, RouteEntryContext } from '@/base/navigator/navigator_context';
 import type { StackRoute } from '@/base/navigator/navigator_observer';
 import styles from './navigator_view.module.css';
+import { useStore } from '@/base/page/use_store';
 
 function transitionClass(route: StackRoute, isFirst: boolean): string {
   const transition = route.declaration?.transition ?? 'none';
@@ -21,7 +22,7 @@ export function NavigatorView({
   readonly pages: AppPages;
   readonly mirrorHistory?: boolean;
 }) {
-  const stack = useSyncExternalStore(pages.subscribe, pages.getSnapshot, pages.getSnapshot);
+  const stack = useStore(pages.subscribe, pages.getSnapshot);
   useEffect(() => (mirrorHistory ? new HistoryMirror(pages).attach() : undefined), [pages, mirrorHistory]);
   let topPage = 0;
   stack.forEach((route, i) => {

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getIt, type Token } from '../registry/get_it';
 import type { BaseBloc, StateStreamable } from '../bloc/base_bloc';
+import { useStore } from './use_store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any event and state type
 export type AnyBloc = BaseBloc<any, any>;
@@ -71,10 +72,11 @@ export function useBlocState<S>(
   buildWhen?: (previous: S, current: S) => boolean,
 ): S {
   const store = useMemo(() => new BuiltState(bloc), [bloc]);
-  useEffect(() => {
+  // Before the subscription below, so the first state it hears is already judged by this view's rule.
+  useLayoutEffect(() => {
     store.setWhen(buildWhen);
   });
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
+  return useStore(store.subscribe, store.get);
 }
 
 /** The last state a page listener was given; it starts with the state the page first rendered with. */

@@ -17,7 +17,7 @@ export class ValueNotifier<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Shaped for `useSyncExternalStore`: returns the unsubscribe function. */
+  /** Shaped for `useStore`: returns the unsubscribe function. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { i18n } from './i18n';
+import { useStore } from '@/base/page/use_store';
 
 const subscribe = (notify: () => void): (() => void) => {
   i18n.on('languageChanged', notify);
@@ -11,5 +11,5 @@ const snapshot = (): string => i18n.language;
 
 /** The shown language; the calling view redraws when it changes. */
 export function useDisplayLanguage(): string {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useStore(subscribe, snapshot);
 }

@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { w, type TextStyle } from '../app_theme/app_styles';
 import { TextEditingController } from './text_editing_controller';
 import styles from './custom_text_field.module.css';
+import { useStore } from '@/base/page/use_store';
 
 /** The keyboard to show: "number" is the plain number pad (no sign, no decimals). */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'tel' | 'email' | 'url' | 'multiline';
@@ -79,7 +80,7 @@ export function CustomTextField({ focusNode, ...props }: CustomTextFieldProps) {
     obscureText = false,
   } = props;
   const controller = useController(props.controller);
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const text = useStore(controller.subscribe, controller.getSnapshot);
   const limit = maxLengthFor(keyboardType);
 
   const change = (field: HTMLInputElement | HTMLTextAreaElement): void => {

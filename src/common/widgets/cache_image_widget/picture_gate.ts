@@ -1,5 +1,6 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import { ValueNotifier } from '@/base/utils/value_notifier';
+import { useStore } from '@/base/page/use_store';
 
 /**
  * Holds a screen's other pictures back until its main picture is in (or the screen says they may come): on
@@ -35,7 +36,7 @@ export function usePictureGate(priority: boolean): {
   readonly onMainPictureSettled: () => void;
 } {
   const gate = useContext(PictureGateContext) ?? ALWAYS_OPEN;
-  const open = useSyncExternalStore(gate.subscribe, () => gate.isOpen);
+  const open = useStore(gate.subscribe, () => gate.isOpen);
   return {
     mayLoad: priority || open,
     onMainPictureSettled: () => {

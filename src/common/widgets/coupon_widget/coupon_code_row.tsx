@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { AppButton } from '../app_button';
 import { CustomTextField } from '../custom_text_field';
 import type { TextEditingController } from '../text_editing_controller';
 import { tr } from '../../localization/tr';
 import styles from './coupon_code_row.module.css';
+import { useStore } from '@/base/page/use_store';
 
 export interface CouponCodeRowProps {
   readonly controller: TextEditingController;
@@ -20,7 +20,7 @@ export interface CouponCodeRowProps {
 /** A coupon code field with its "apply" button (dimmed while the field is empty) and the refusal under it. */
 export function CouponCodeRow(props: CouponCodeRowProps) {
   const { controller } = props;
-  const code = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const code = useStore(controller.subscribe, controller.getSnapshot);
   return (
     <>
       <div className={styles.row}>

@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore, type CSSProperties, type FocusEvent } from 'react';
+import { useState, type CSSProperties, type FocusEvent } from 'react';
 import type { TextStyle } from '../../app_theme/app_styles';
 import { TextEditingController } from '../text_editing_controller';
 import type { KeyboardType } from '../custom_text_field';
 import styles from './no_border_text_field.module.css';
+import { useStore } from '@/base/page/use_store';
 
 export interface NoBorderTextFieldProps {
   readonly controller?: TextEditingController;
@@ -36,7 +37,7 @@ export function NoBorderTextField({
 }: NoBorderTextFieldProps) {
   const [own] = useState(() => new TextEditingController());
   const c = controller ?? own;
-  const text = useSyncExternalStore(c.subscribe, c.getSnapshot, c.getSnapshot);
+  const text = useStore(c.subscribe, c.getSnapshot);
   const style: CSSProperties = {
     display: 'block',
     flex: 1,

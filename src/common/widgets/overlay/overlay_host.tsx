@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { ModalFrame } from './modal_frame';
 import { OverlayEntryContext } from './overlay_entry_context';
 import { overlayLayer as defaultLayer, type OverlayEntry, type OverlayLayer } from './overlay_layer';
 import styles from './overlay_host.module.css';
+import { useStore } from '@/base/page/use_store';
 
 function contentOf(entry: OverlayEntry) {
   return typeof entry.content === 'function' ? entry.content(entry.handle) : entry.content;
@@ -10,7 +10,7 @@ function contentOf(entry: OverlayEntry) {
 
 /** Renders the overlay layer's entries above every page. */
 export function OverlayHost({ layer = defaultLayer }: { readonly layer?: OverlayLayer }) {
-  const entries = useSyncExternalStore(layer.subscribe, layer.getSnapshot, layer.getSnapshot);
+  const entries = useStore(layer.subscribe, layer.getSnapshot);
   const toasts = entries.filter((e) => e.handle.kind === 'toast');
   const blocking = entries.filter((e) => e.handle.kind !== 'toast');
   return (

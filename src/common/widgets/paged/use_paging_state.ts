@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
+import { useStore } from '@/base/page/use_store';
 
 /**
  * The paging controller's state, redrawn on each change; subscribes once per controller, not per render.
@@ -20,5 +21,5 @@ export function usePagingState<T>(source: PagedListSource<T>, onReset?: () => vo
     [source],
   );
   const snapshot = useCallback(() => source.getSnapshot(), [source]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useStore(subscribe, snapshot);
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ChangeEvent, type Ref } from 'react';
+import { useContext, useEffect, useRef, type ChangeEvent, type Ref } from 'react';
 import { NavigatorContext } from '@/base/navigator/navigator_context';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
@@ -6,6 +6,7 @@ import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_v
 import { DialogService } from '../../utils/dialog_utils';
 import type { TextEditingController } from '../text_editing_controller';
 import styles from './select_prod_num.module.css';
+import { useStore } from '@/base/page/use_store';
 
 export interface SelectProdNumProps {
   readonly quantity: number;
@@ -38,7 +39,7 @@ export function SelectProdNum({
 }: SelectProdNumProps) {
   // The dialog opens on the navigator this picker is shown in.
   const navigator = useContext(NavigatorContext);
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useStore(controller.subscribe, controller.getSnapshot);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ quantity, onChange });
   useEffect(() => {

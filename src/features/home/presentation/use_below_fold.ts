@@ -1,5 +1,6 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 import type { HomePageBloc } from './bloc/home_page_bloc';
+import { useStore } from '@/base/page/use_store';
 
 /**
  * Whether the sections below the first screen are mounted: once the first load has ended, or as soon as the
@@ -8,7 +9,7 @@ import type { HomePageBloc } from './bloc/home_page_bloc';
  */
 export function useBelowFold(bloc: HomePageBloc): readonly [boolean, () => void] {
   const subscribe = useCallback((changed: () => void) => bloc.subscribe(changed), [bloc]);
-  const loaded = useSyncExternalStore(subscribe, () => bloc.isFirstLoadDone);
+  const loaded = useStore(subscribe, () => bloc.isFirstLoadDone);
   const [scrolled, setScrolled] = useState(false);
   const reveal = useCallback(() => {
     setScrolled(true);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
@@ -21,6 +21,7 @@ import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { PaymentResultBloc } from './bloc/payment_result_bloc';
 import { PaymentResultEvent } from './bloc/payment_result_event';
 import styles from './payment_result_page.module.css';
+import { useStore } from '@/base/page/use_store';
 
 export interface PaymentResultPageProps {
   readonly paymentOrder: CreatePaymentOrderEntity;
@@ -78,7 +79,7 @@ export default function PaymentResultPage({
       p.productsSuggest !== c.productsSuggest ||
       p.canRecheck !== c.canRecheck,
   );
-  const suggestions = useSyncExternalStore(
+  const suggestions = useStore(
     bloc.productSuggestController.subscribe,
     bloc.productSuggestController.getSnapshot,
   );

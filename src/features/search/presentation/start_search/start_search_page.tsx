@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -27,6 +27,7 @@ import { StartSearchBloc } from './bloc/start_search_bloc';
 import { StartSearchEvent } from './bloc/start_search_event';
 import { SearchHistory } from './widgets/search_history';
 import styles from './start_search_page.module.css';
+import { useStore } from '@/base/page/use_store';
 
 /** The wait after the last keystroke before suggestions are asked for. */
 export const KEYWORD_DEBOUNCE_MS = 1000;
@@ -52,7 +53,7 @@ export default function StartSearchPage(props: StartSearchPageProps) {
   useDisplayLanguage();
   const [controller] = useState(() => new TextEditingController(props.keyword ?? ''));
   const [debounce] = useState(() => new DebounceUtils(KEYWORD_DEBOUNCE_MS));
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const text = useStore(controller.subscribe, controller.getSnapshot);
   const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const leftForResult = useRef(false);
 

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PagingController, PagingState } from '@/base/paging/paging_controller';
 import { tr } from '@/common/localization/tr';
 import { CustomSliverListViewSeparated } from '@/common/widgets/paged/custom_sliver_list_view_separated';
@@ -14,6 +14,7 @@ import type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type
 import { sectionPalette, type SectionPalette } from './coupon_palette';
 import { TagWidget } from './tag_widget';
 import styles from './coupon_list_widget.module.css';
+import { useStore } from '@/base/page/use_store';
 
 export interface CouponListWidgetProps {
   readonly title: string;
@@ -63,7 +64,7 @@ function asLoadedList(controller: PagingController<number, CouponEntity>): Paged
 /** One coupon section of the coupon page: heading, tag row, tickets, spinner and see-more. */
 export function CouponListWidget(props: CouponListWidgetProps) {
   const { pagingController: controller } = props;
-  const paging = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const paging = useStore(controller.subscribe, controller.getSnapshot);
   const source = useMemo(() => asLoadedList(controller), [controller]);
   const palette = sectionPalette(props.kind);
   const items = paging.itemList;

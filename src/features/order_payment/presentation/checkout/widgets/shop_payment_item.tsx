@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { DoubleExtension } from '@/common/extensions/double_extension';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
@@ -11,6 +10,7 @@ import type { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_en
 import { Assets } from '@/gen/assets.gen';
 import { ProductPaymentItem } from './product_payment_item';
 import styles from './checkout_widgets.module.css';
+import { useStore } from '@/base/page/use_store';
 
 const SELF_DELIVERY_VENDOR = 3;
 const icon = { width: 'calc(18px * var(--w))', height: 'calc(18px * var(--w))' };
@@ -30,7 +30,7 @@ export interface ShopPaymentItemProps {
 }
 
 function NoteField({ controller }: { readonly controller: TextEditingController }) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const text = useStore(controller.subscribe, controller.getSnapshot);
   return (
     <input
       className={styles.noteInput}

@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import type { VantaDropDownHeaderItem } from './vanta_drop_down_header_item';
 import type { VantaDropdownMenuController } from './vanta_dropdown_menu_controller';
 import styles from './vanta_dropdown_menu.module.css';
+import { useStore } from '@/base/page/use_store';
 
 /** What decides which cell is highlighted: the listed category. */
 export interface SelectedCategoryRef {
@@ -40,10 +41,7 @@ export function VantaDropDownHeader({
   onTrackItem,
 }: VantaDropDownHeaderProps) {
   // Redraws whenever the shared controller changes what a cell shows.
-  useSyncExternalStore(
-    controller.subscribe,
-    () => `${String(controller.menuIndex)}:${String(controller.isShow)}`,
-  );
+  useStore(controller.subscribe, () => `${String(controller.menuIndex)}:${String(controller.isShow)}`);
 
   const tap = (index: number, cell: HTMLElement) => {
     const item = items[index];
