@@ -194,6 +194,34 @@ describe('host calls to the module', () => {
   });
 });
 
+describe('held host calls', () => {
+  it('wait in order until released while replies settle at once; a second release changes nothing', async () => {
+    const { bridge, posted, deliver } = recordingBridge();
+    const seen: string[] = [];
+    bridge.setHandler('ch', (call) => {
+      seen.push(call.method);
+      return call.method;
+    });
+    const release = bridge.holdCalls();
+    const asked = bridge.invoke('host', 'getAccessToken');
+    deliver(JSON.stringify({ kind: 'call', id: 7, channel: 'ch', method: 'first', args: null }));
+    deliver(JSON.stringify({ kind: 'reply', id: 1, result: 'tok' }));
+    deliver(JSON.stringify({ kind: 'call', id: 8, channel: 'ch', method: 'second', args: null }));
+    expect(await asked).toBe('tok');
+    expect(seen).toEqual([]);
+    release();
+    release();
+    await Promise.resolve();
+    expect(seen).toEqual(['first', 'second']);
+    await vi.waitFor(() => {
+      expect(posted.slice(1).map((t) => (JSON.parse(t) as { id: number }).id)).toEqual([7, 8]);
+    });
+    // Released: a new call is answered at once.
+    deliver(JSON.stringify({ kind: 'call', id: 9, channel: 'ch', method: 'third', args: null }));
+    expect(seen).toEqual(['first', 'second', 'third']);
+  });
+});
+
 describe('WindowBridgeTransport', () => {
   function fakeWindow(extra: Record<string, unknown> = {}) {
     const listeners: ((e: MessageEvent) => void)[] = [];

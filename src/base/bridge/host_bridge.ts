@@ -49,6 +49,8 @@ export class HostBridge {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly handlers = new Map<string, MethodCallHandler>();
+  /** The host's calls that came while calls are held, in order; null while they are answered at once. */
+  private held: BridgeCall[] | null = null;
 
   constructor(transport: BridgeTransport) {
     this.transport = transport;
@@ -71,6 +73,20 @@ export class HostBridge {
   /** Whether there is a host on the other side (false for the module alone in a browser). */
   get reachesHost(): boolean {
     return this.transport.reachesHost?.() ?? true;
+  }
+
+  /**
+   * Keeps the host's calls, in their order, until the returned function is called (replies still settle at
+   * once): the start holds them while no page listens yet. Releasing twice changes nothing.
+   */
+  holdCalls(): () => void {
+    const held: BridgeCall[] = [];
+    this.held = held;
+    return () => {
+      if (this.held !== held) return;
+      this.held = null;
+      for (const call of held) void this.answer(call);
+    };
   }
 
   hasHandler(channel: string): boolean {
@@ -137,6 +153,7 @@ export class HostBridge {
       return;
     }
     if (message.kind === 'reply') this.settle(message);
+    else if (this.held !== null) this.held.push(message);
     else void this.answer(message);
   }
 
