@@ -4,8 +4,10 @@ import '@/common/app_theme/tokens.css';
 import './global.css';
 import { initAntsomi } from './init_antsomi';
 import { attachHostCalls, MyApp } from './my_app';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { beginHomeStart } from '@/features/home/presentation/home_start';
+import { HomePageBloc } from '@/features/home/presentation/bloc/home_page_bloc';
 import { AuthConfig } from '@/common/config/auth_config';
-import { beginStartHandshake } from '@/features/home/presentation/start_handshake';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { initLocalization, initLocalizationWith, resolveLocale } from '@/common/localization/i18n';
@@ -40,17 +42,26 @@ async function main(): Promise<void> {
   configureDependencies(getIt, createAppPages());
   wireHostCalls(getIt);
   initAntsomi();
-  // The host's calls are handled, and its handshake sent, before the first render: their answers then come
-  // ahead of the work the render starts (section chunks, pictures), not behind it.
-  attachHostCalls();
-  beginStartHandshake(getIt.get(AuthConfig));
-  const root = document.getElementById('root');
-  if (root !== null) {
-    createRoot(root).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
+  // The handshake is sent, and the first home begun on it, before the first render: their answers then come
+  // ahead of the work the render starts (section chunks, pictures), not behind it. The host's calls wait
+  // until the first page listens; its replies are taken at once.
+  const releaseHostCalls = HostBridge.shared.holdCalls();
+  try {
+    const pages = attachHostCalls();
+    beginHomeStart(getIt.get(AuthConfig), pages, () => getIt.get(HomePageBloc));
+    // Answers already in are taken before the first render: the first page's requests then leave before
+    // that render's work instead of after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const root = document.getElementById('root');
+    if (root !== null) {
+      createRoot(root).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      );
+    }
+  } finally {
+    releaseHostCalls();
   }
 }
 

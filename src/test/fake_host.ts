@@ -24,8 +24,19 @@ export class FakeHost implements BridgeTransport {
   private nextId = 1;
   private readonly waiting = new Map<number, (reply: BridgeReply) => void>();
 
-  constructor() {
+  private readonly replyLater: (reply: () => void) => void;
+
+  /**
+   * `replyInTasks`: each reply comes in a task of its own, as a WebView host's does (evaluated script);
+   * by default replies come in microtasks, which keeps fake-timer tests simple.
+   */
+  constructor({ replyInTasks = false }: { readonly replyInTasks?: boolean } = {}) {
     this.bridge = new HostBridge(this);
+    this.replyLater = replyInTasks
+      ? (reply) => {
+          setTimeout(reply, 0);
+        }
+      : queueMicrotask;
   }
 
   install(): this {
@@ -77,7 +88,7 @@ export class FakeHost implements BridgeTransport {
     this.calls.push({ channel: message.channel, method: message.method, args: message.args });
     const answer = this.script.get(`${message.channel}\u0000${message.method}`);
     const id = message.id;
-    queueMicrotask(() => {
+    this.replyLater(() => {
       void this.reply(id, answer, message.args);
     });
   }

@@ -39,9 +39,12 @@ export abstract class BaseBloc<E extends BlocEvent, S> implements StateStreamabl
   /** States waiting for delivery while an earlier one is still being handed out. */
   private readonly outbox: S[] = [];
   private delivering = false;
+  /** The state it was made with. */
+  readonly initialState: S;
 
   protected constructor(initialState: S) {
     this.current = initialState;
+    this.initialState = initialState;
   }
 
   get state(): S {

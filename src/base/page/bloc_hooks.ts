@@ -8,11 +8,12 @@ export type AnyBloc = BaseBloc<any, any>;
 type StateOf<B> = B extends StateStreamable<infer S> ? S : never;
 
 /**
- * A new state holder from the registry for this page instance, closed when the page goes. The close waits a
- * turn of the event loop, so React's StrictMode test unmount-and-remount keeps the same holder.
+ * A new state holder from the registry for this page instance (or `given`, one made for it before it was
+ * drawn), closed when the page goes. The close waits a turn of the event loop, so React's StrictMode test
+ * unmount-and-remount keeps the same holder.
  */
-export function usePageBloc<B extends AnyBloc>(token: Token<B>): B {
-  const [bloc] = useState<B>(() => getIt.get(token));
+export function usePageBloc<B extends AnyBloc>(token: Token<B>, given?: B): B {
+  const [bloc] = useState<B>(() => given ?? getIt.get(token));
   useEffect(() => {
     const pendingClose = closing.get(bloc);
     if (pendingClose !== undefined) {
@@ -83,8 +84,8 @@ export function useBlocState<S>(
 class HeardState<S> {
   private last: S;
 
-  constructor(bloc: StateStreamable<S>) {
-    this.last = bloc.state;
+  constructor(from: S) {
+    this.last = from;
   }
 
   /** The state heard before `next`, or undefined when `next` was already heard. */
@@ -99,15 +100,22 @@ class HeardState<S> {
 /**
  * Calls `listener` for every new state (not the current one) for which `listenWhen(previous, current)` holds.
  * It subscribes before the children's passive effects run, and catches up with a state emitted before that
- * (a child's layout effect), so a state set while the page mounts is still heard.
+ * (a child's layout effect), so a state set while the page mounts is still heard. With `sinceMade`, states
+ * count as new from the holder's first one: a holder that began its work before its page was drawn.
  */
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
   listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
+  sinceMade = false,
 ): void {
   const latest = useRef({ listener, listenWhen });
-  const heard = useMemo(() => new HeardState<StateOf<B>>(bloc), [bloc]);
+  const heard = useMemo(
+    () => new HeardState<StateOf<B>>((sinceMade ? bloc.initialState : bloc.state) as StateOf<B>),
+    // Read when the page is first drawn only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc],
+  );
   useLayoutEffect(() => {
     latest.current = { listener, listenWhen };
   });

@@ -9,6 +9,8 @@ export interface BasePageProps<S extends BaseBlocState> {
   /** The page's reaction; most call `BaseMethodMixin.listener` first. Default: the common reaction. */
   readonly listener?: (state: S) => void;
   readonly listenWhen?: (previous: S, current: S) => boolean;
+  /** The holder began its work before the page was drawn: the listener hears its states from its first. */
+  readonly startedBefore?: boolean;
   readonly children: ReactNode;
 }
 
@@ -20,8 +22,9 @@ export function BasePage<S extends BaseBlocState>({
   bloc,
   listener = BaseMethodMixin.listener,
   listenWhen = BaseMethodMixin.listenWhen,
+  startedBefore = false,
   children,
 }: BasePageProps<S>) {
-  useBlocListener(bloc, listener, listenWhen);
+  useBlocListener(bloc, listener, listenWhen, startedBefore);
   return <BlocContext.Provider value={bloc}>{children}</BlocContext.Provider>;
 }

@@ -16,6 +16,8 @@ import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './push_page_owner';
 import { resetStartHandshakeForTests } from './start_handshake';
+import { beginHomeStart, resetHomeStartForTests } from './home_start';
+import { AuthConfig } from '@/common/config/auth_config';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { HostBridge } from '@/base/bridge/host_bridge';
@@ -36,8 +38,8 @@ const MALL_7 = JSON.stringify({ id: 7, name: 'Tovu Mall Vinh', name_en: 'Tovu Ma
 let host: FakeHost;
 let pages: AppPages;
 
-function startHost(selectedMall: string | null): void {
-  host = new FakeHost().install();
+function startHost(selectedMall: string | null, replyInTasks = false): void {
+  host = new FakeHost({ replyInTasks }).install();
   for (const method of ['flutterReady', 'sendTrackingEvent', 'hideTabLayout', 'showTabLayout'])
     host.answer(MAIN, method, { value: null });
   host.answer(MAIN, 'getSelectedMallInfo', { value: selectedMall });
@@ -90,6 +92,7 @@ beforeEach(() => {
   configureTestDependencies();
   resetPushPageOwnerForTests();
   resetStartHandshakeForTests();
+  resetHomeStartForTests();
   Antsomi.resetPlatform();
 });
 
@@ -174,6 +177,84 @@ describe('HomePage start-up', () => {
       expect(paths()).toEqual(['/']);
     },
   );
+});
+
+describe('HomePage begun by the start, before the first render', () => {
+  const begin = () => {
+    pages = getIt.get(AppPages);
+    beginHomeStart(getIt.get(AuthConfig), pages, () => getIt.get(HomePageBloc));
+  };
+  const asked = (path: string) => standin.log.filter((r) => r.path === path).length;
+
+  it("sends the all-malls home's requests on the start's one token answer, and the page takes that load", async () => {
+    startHost(null, true);
+    const loggedAtAsk: number[] = [];
+    host.answer(MAIN, 'getAccessToken', () => {
+      loggedAtAsk.push(standin.log.length);
+      return '';
+    });
+    begin();
+    await waitFor(() => {
+      expect(asked('/api/ecommerce/categories')).toBe(1);
+    });
+    // Signed out: the first screen's five requests joined the start's ask; the next ask (for the lists that
+    // follow the first load) comes after them.
+    expect(loggedAtAsk[0]).toBe(0);
+    expect(loggedAtAsk[1] ?? Infinity).toBeGreaterThanOrEqual(5);
+    expect(methods().slice(0, 3)).toEqual(['getSelectedMallInfo', 'flutterReady', 'getAccessToken']);
+    renderModule();
+    await screen.findByTestId('near-malls');
+    await settle();
+    expect(asked('/api/ecommerce/categories')).toBe(1);
+    expect(asked('/api/malls/all')).toBe(1);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('shows the loading overlay for a load begun before the page was drawn, until it ends', async () => {
+    startHost(null);
+    const token = deferred<string>();
+    host.answer(MAIN, 'getAccessToken', () => token.promise);
+    begin();
+    // The mall answer is in and the load has begun (it waits for the token) before the page is drawn.
+    await waitFor(() => {
+      expect(host.callsOf('getAccessToken', MAIN)).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderModule();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    token.resolve('');
+    await screen.findByTestId('near-malls');
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
+    });
+  });
+
+  it("opens the host's mall with its load already begun, and loads nothing of the all-malls home", async () => {
+    startHost(MALL_7, true);
+    const loggedAtAsk: number[] = [];
+    host.answer(MAIN, 'getAccessToken', () => {
+      loggedAtAsk.push(standin.log.length);
+      return '';
+    });
+    begin();
+    await waitFor(() => {
+      expect(standin.log.some((r) => r.query.includes('position=mall_banner'))).toBe(true);
+    });
+    expect(paths()).toEqual(['/', '/']);
+    expect(loggedAtAsk[0]).toBe(0);
+    expect(loggedAtAsk[1] ?? Infinity).toBeGreaterThanOrEqual(5);
+    renderModule();
+    expect(await screen.findByTestId('mall-welcome')).toHaveTextContent('Tovu Mall Vinh');
+    await waitFor(() => {
+      expect(events()).toContain('EC_MALL');
+    });
+    await settle();
+    expect(asked('/api/ecommerce/categories')).toBe(1);
+    expect(asked('/api/malls/all')).toBe(0);
+  });
 });
 
 describe('HomePage and a slow host', () => {

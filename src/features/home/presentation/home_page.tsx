@@ -21,6 +21,7 @@ import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
 import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
 import { useDisplayLanguage } from './use_display_language';
+import { takeStartedHome } from './home_start';
 import { useHomePageLifecycle } from './use_home_page_lifecycle';
 import { useBelowFold } from './use_below_fold';
 import { CategorySection } from './sections/category_section';
@@ -91,11 +92,12 @@ function scrollToTop(element: HTMLElement | null): void {
 
 /** The root page: the all-malls home, or the page of one mall. */
 export function HomePage({ currentMall }: HomePageProps) {
-  const bloc = usePageBloc(HomePageBloc);
+  const [startedHome] = useState(() => takeStartedHome(currentMall));
+  const bloc = usePageBloc(HomePageBloc, startedHome?.bloc);
   const router = useAppPages();
   const scroller = useRef<HTMLDivElement>(null);
   const navigator = useMemo(() => new HomePageNavigator(bloc, router, tabBar, launch), [bloc, router]);
-  useHomePageLifecycle({ bloc, navigator, router, currentMall });
+  useHomePageLifecycle({ bloc, navigator, router, currentMall, startedHome });
   useDisplayLanguage();
   const [belowFold, revealBelowFold] = useBelowFold(bloc);
   // The first screen's other pictures wait for the banner's (which opens the gate once it is in), at most until
@@ -143,7 +145,12 @@ export function HomePage({ currentMall }: HomePageProps) {
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener} listenWhen={listenWhen}>
+    <BasePage
+      bloc={bloc}
+      listener={listener}
+      listenWhen={listenWhen}
+      startedBefore={startedHome !== undefined}
+    >
       <BaseScaffold
         backgroundColor="#F5F5F5"
         appBar={

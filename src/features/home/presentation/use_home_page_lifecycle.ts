@@ -14,53 +14,31 @@ import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
-import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
-import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageNavigator } from './home_page_navigator';
 import { claimPushPage } from './push_page_owner';
+import { followMallAnswer, loadHome, startCarousels, type StartedHome } from './home_start';
 import { claimStartHandshake } from './start_handshake';
 
 /** How long the home page waits before it reports itself when the host asks whether it is showing. */
 export const CHECK_HOME_DELAY_MS = 250;
-
-/** The host's selected mall, from the text it answers; undefined for no mall or an unreadable answer. */
-export function mallFromHostAnswer(answer: string | null | undefined): MallInfoEntity | undefined {
-  if (answer === null || answer === undefined) return undefined;
-  try {
-    const json: unknown = JSON.parse(answer);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    return MallInfoEntity.fromModel(MallInfoModel.fromJson(json));
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The NotifyECPage reaction: resume the carousels' auto-play, and let the banners show first where a carousel
- * is not on screen yet. The wish to play is kept either way, so a carousel that attaches later (after a stop)
- * starts playing.
- */
-function startCarousels(bloc: HomePageBloc): void {
-  for (const controller of [bloc.homeBannerController, bloc.promotionController]) {
-    if (!controller.isAttached) bloc.add(HomePageEvent.showBanner());
-    controller.startAutoPlay();
-  }
-}
 
 interface Lifecycle {
   readonly bloc: HomePageBloc;
   readonly navigator: HomePageNavigator;
   readonly router: AppPages;
   readonly currentMall: MallInfoEntity | undefined;
+  /** The holder the start made and began for this page, if it did. */
+  readonly startedHome: StartedHome | undefined;
 }
 
 /**
  * The home page's start, its host and bus events, and its end. Start-up runs once per page instance (a
  * development double mount does not repeat it); subscriptions follow the mount.
  */
-export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: Lifecycle): void {
+export function useHomePageLifecycle({ bloc, navigator, router, currentMall, startedHome }: Lifecycle): void {
   const started = useRef(false);
   const mounted = useRef(false);
   const isMallForm = currentMall !== undefined;
@@ -69,47 +47,37 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
   useLayoutEffect(() => {
     mounted.current = true;
     const cleanups: (() => void)[] = [];
-    const load = () => {
-      bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
-    };
     if (!started.current) {
       started.current = true;
-      const handshake = claimStartHandshake(bloc.authConfig, !isMallForm);
-      const firstPage = handshake !== null;
+      const handshake = startedHome === undefined ? claimStartHandshake(bloc.authConfig, !isMallForm) : null;
+      const firstPage = startedHome?.first ?? handshake !== null;
       if (!isMallForm) {
         // The first page takes the answer the start handshake asked for (before "flutterReady", so the host
         // learns the module is ready after it was asked for its mall); a later all-malls page asks itself.
-        // The all-malls data waits for the answer: under the host's mall it is not loaded until the customer
-        // comes back to the all-malls home.
-        const topWhenAsked = router.top.key;
-        const mallAnswer = handshake?.mallAnswer ?? NativeChanelHelper.getSelectedMallInfo();
-        void mallAnswer.then((answer) => {
-          if (!mounted.current) return;
-          const mall = mallFromHostAnswer(answer);
-          // A slow answer must not cover a page the customer opened meanwhile.
-          const untouched = router.top.key === topWhenAsked;
-          if (mall === undefined || !untouched) {
-            load();
-            // Without a host nobody says the shop tab is showing: the module alone is on screen from the
-            // start (after the load began, whose first state hides the banners until then).
-            if (firstPage && !NativeChanelHelper.hasHost()) startCarousels(bloc);
-            return;
-          }
-          navigator.skipFirstLoad();
-          void router.push(new HomeRoute({ currentMall: mall }));
-          const unsubscribe = router.subscribe(() => {
-            if (router.stack.length > 1 || !mounted.current) return;
-            unsubscribe();
-            load();
+        const follow =
+          startedHome?.follow ??
+          followMallAnswer({
+            bloc,
+            router,
+            answer: handshake?.mallAnswer ?? NativeChanelHelper.getSelectedMallInfo(),
+            alone: firstPage && !NativeChanelHelper.hasHost(),
+            openMall: (mall) => {
+              void router.push(new HomeRoute({ currentMall: mall }));
+            },
           });
-          cleanups.push(unsubscribe);
+        void follow.decided.then((mall) => {
+          if (mall !== undefined && mounted.current) navigator.skipFirstLoad();
+        });
+        cleanups.push(() => {
+          follow.cancel();
         });
       }
-      bloc.add(HomePageEvent.setMall({ mall: currentMall }));
-      if (isMallForm) {
-        load();
-        NativeChanelHelper.sendTrackingEvent('EC_MALL');
+      // A begun holder has its mall and its load already.
+      if (startedHome === undefined) {
+        bloc.add(HomePageEvent.setMall({ mall: currentMall }));
+        if (isMallForm) loadHome(bloc, currentMall);
       }
+      if (isMallForm) NativeChanelHelper.sendTrackingEvent('EC_MALL');
       // After the first frame.
       if (firstPage) {
         requestAnimationFrame(() => {
@@ -169,5 +137,5 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall }: L
       unsubscribeState();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [bloc, navigator, router, currentMall, isMallForm]);
+  }, [bloc, navigator, router, currentMall, isMallForm, startedHome]);
 }

@@ -1,0 +1,144 @@
+// The run's first home pages are begun by the start, before the first render: their loads then begin as soon
+// as the host's mall answer is in, and their requests join the start's token ask instead of waiting behind
+// that render (and asking the host again when the customer is signed out).
+import type { AppPages } from '@/base/navigator/app_pages';
+import type { AuthConfig } from '@/common/config/auth_config';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { HomeRoute } from '@/routes/route_classes/home_routes';
+import type { HomePageBloc } from './bloc/home_page_bloc';
+import { HomePageEvent } from './bloc/home_page_event';
+import { claimStartHandshake } from './start_handshake';
+
+/** The host's selected mall, from the text it answers; undefined for no mall or an unreadable answer. */
+export function mallFromHostAnswer(answer: string | null | undefined): MallInfoEntity | undefined {
+  if (answer === null || answer === undefined) return undefined;
+  try {
+    const json: unknown = JSON.parse(answer);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    return MallInfoEntity.fromModel(MallInfoModel.fromJson(json));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The NotifyECPage reaction: resume the carousels' auto-play, and let the banners show first where a carousel
+ * is not on screen yet. The wish to play is kept either way, so a carousel that attaches later (after a stop)
+ * starts playing.
+ */
+export function startCarousels(bloc: HomePageBloc): void {
+  for (const controller of [bloc.homeBannerController, bloc.promotionController]) {
+    if (!controller.isAttached) bloc.add(HomePageEvent.showBanner());
+    controller.startAutoPlay();
+  }
+}
+
+/** A home page's first load. */
+export function loadHome(bloc: HomePageBloc, currentMall: MallInfoEntity | undefined): void {
+  bloc.add(HomePageEvent.getData({ currentMall, refresh: false }));
+}
+
+/** How an all-malls page acts on the host's mall answer. */
+export interface MallAnswerFollow {
+  /** Settles once the answer was acted on: with the host's mall when its page was opened over this one. */
+  readonly decided: Promise<MallInfoEntity | undefined>;
+  /** The page went: a later answer changes nothing, and coming back to it loads nothing. */
+  cancel(): void;
+}
+
+interface FollowOptions {
+  readonly bloc: HomePageBloc;
+  readonly router: AppPages;
+  readonly answer: Promise<string | null>;
+  /** The module alone on screen from the start: nobody will say the shop tab is showing. */
+  readonly alone: boolean;
+  /** Opens the host's mall's page over this one. */
+  readonly openMall: (mall: MallInfoEntity) => void;
+}
+
+/**
+ * Under the host's mall the all-malls data is not loaded until the customer comes back to the all-malls home;
+ * without one (or an unreadable answer) it loads at once.
+ */
+export function followMallAnswer({ bloc, router, answer, alone, openMall }: FollowOptions): MallAnswerFollow {
+  let cancelled = false;
+  let unsubscribe: (() => void) | undefined;
+  const topWhenAsked = router.top.key;
+  const decided = answer.then((text) => {
+    if (cancelled) return undefined;
+    const mall = mallFromHostAnswer(text);
+    // A slow answer must not cover a page the customer opened meanwhile.
+    if (mall === undefined || router.top.key !== topWhenAsked) {
+      loadHome(bloc, undefined);
+      // After the load began, whose first state hides the banners until then.
+      if (alone) startCarousels(bloc);
+      return undefined;
+    }
+    openMall(mall);
+    const stop = router.subscribe(() => {
+      if (router.stack.length > 1) return;
+      stop();
+      loadHome(bloc, undefined);
+    });
+    unsubscribe = stop;
+    return mall;
+  });
+  return {
+    decided,
+    cancel: () => {
+      cancelled = true;
+      unsubscribe?.();
+    },
+  };
+}
+
+/** A home page's holder that the start made and began. */
+export interface StartedHome {
+  readonly bloc: HomePageBloc;
+  /** The first page of the run (the all-malls home): it sends the rest of the start-up handshake. */
+  readonly first: boolean;
+  /** The all-malls page's follow-up of the host's mall answer; null for a mall's page. */
+  readonly follow: MallAnswerFollow | null;
+}
+
+const started = new Map<MallInfoEntity | undefined, StartedHome>();
+
+/**
+ * Sends the start-up handshake and begins the all-malls home on it; when the host answers with a mall, its
+ * page is begun and opened over the home at once. Needs the host-call handlers installed; the pages take
+ * their holders with `takeStartedHome`.
+ */
+export function beginHomeStart(auth: AuthConfig, router: AppPages, makeBloc: () => HomePageBloc): void {
+  const handshake = claimStartHandshake(auth, true);
+  if (handshake === null || handshake.mallAnswer === null) return;
+  const bloc = makeBloc();
+  bloc.add(HomePageEvent.setMall({ mall: undefined }));
+  const follow = followMallAnswer({
+    bloc,
+    router,
+    answer: handshake.mallAnswer,
+    alone: !NativeChanelHelper.hasHost(),
+    openMall: (mall) => {
+      const mallBloc = makeBloc();
+      mallBloc.add(HomePageEvent.setMall({ mall }));
+      loadHome(mallBloc, mall);
+      started.set(mall, { bloc: mallBloc, first: false, follow: null });
+      void router.push(new HomeRoute({ currentMall: mall }));
+    },
+  });
+  started.set(undefined, { bloc, first: true, follow });
+}
+
+/** The holder the start made for the page of `mall` (undefined: the all-malls home), once. */
+export function takeStartedHome(mall: MallInfoEntity | undefined): StartedHome | undefined {
+  const home = started.get(mall);
+  started.delete(mall);
+  return home;
+}
+
+/** Tests start each case as a fresh run. */
+export function resetHomeStartForTests(): void {
+  started.clear();
+}
