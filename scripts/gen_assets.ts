@@ -1,6 +1,6 @@
 // Writes the asset catalogue src/gen/assets.gen.ts from the files under public/assets/svg and png, so a
 // name in the catalogue always has its file. Run after adding a picture: npx tsx scripts/gen_assets.ts
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -19,6 +19,85 @@ function list(folder: string, pattern: RegExp): string[] {
     .sort((a, b) => camelName(a).localeCompare(camelName(b)));
 }
 
+/**
+ * The first screens' icons are drawn inline with the page: as pictures, each SVG is a document of its own,
+ * parsed and laid out on the main thread (some 20 ms each with the CPU slowed 4×) ahead of the first
+ * answers. The rest stay pictures, so the start-up chunk carries only these.
+ */
+export const INLINE_SVGS: readonly string[] = [
+  'best_price_en.svg',
+  'best_price_vi.svg',
+  'fire_icon.svg',
+  'flash_deal_icon_meow_red.svg',
+  'flash_deal_icon_meow_white.svg',
+  'ic_growth.svg',
+  'ic_left.svg',
+  'ic_order_page.svg',
+  'ic_question_circle.svg',
+  'ic_right.svg',
+  'ic_search.svg',
+  'ic_shopping_cart.svg',
+  'ic_text_free_ship.svg',
+  'orvane_mall_plus.svg',
+  'promotionIcon.svg',
+  'shoppingCart.svg',
+];
+
+type SvgTree = [string, Record<string, string>, (SvgTree | string)[]];
+
+const ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function decode(text: string, file: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
+    if (name.startsWith('#x') || name.startsWith('#X'))
+      return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
+    const known = ENTITIES[name];
+    if (known === undefined) throw new Error(`${file}: unknown entity ${whole}`);
+    return known;
+  });
+}
+
+/** Our icons' plain SVG (elements, attributes, text) as a tree; anything else is refused. */
+export function parseSvg(text: string, file: string): SvgTree {
+  const root: SvgTree = ['', {}, []];
+  const stack: SvgTree[] = [root];
+  for (const token of text.trim().match(/<[^>]*>|[^<]+/g) ?? []) {
+    const top = stack[stack.length - 1] ?? root;
+    if (!token.startsWith('<')) {
+      if (token.trim() !== '') top[2].push(decode(token, file));
+      continue;
+    }
+    if (token.startsWith('<?') && stack.length === 1) continue;
+    const close = /^<\/([\w:-]+)\s*>$/.exec(token);
+    if (close !== null) {
+      if (top[0] !== close[1] || stack.length === 1) throw new Error(`${file}: unexpected ${token}`);
+      stack.pop();
+      continue;
+    }
+    const open = /^<([\w:-]+)((?:\s+[\w:-]+="[^"]*")*)\s*(\/?)>$/.exec(token);
+    const [, tag, attributeText = '', selfClosing] = open ?? [];
+    if (tag === undefined) throw new Error(`${file}: cannot inline ${token.slice(0, 40)}`);
+    const attrs: Record<string, string> = {};
+    for (const [, name = '', value = ''] of attributeText.matchAll(/([\w:-]+)="([^"]*)"/g))
+      if (name !== 'xmlns') attrs[name] = decode(value, file);
+    const node: SvgTree = [tag, attrs, []];
+    top[2].push(node);
+    if (selfClosing !== '/') stack.push(node);
+  }
+  const [svg] = root[2];
+  if (stack.length !== 1 || root[2].length !== 1 || typeof svg !== 'object' || svg[0] !== 'svg')
+    throw new Error(`${file}: not one <svg> element`);
+  return svg;
+}
+
+function svgEntry(file: string): string {
+  const path = `assets/svg/${file}`;
+  if (!INLINE_SVGS.includes(file)) return `  ${camelName(file)}: new SvgGenImage('${path}'),`;
+  const tree = parseSvg(readFileSync(resolve(ROOT, 'public', path), 'utf8'), file);
+  return `  ${camelName(file)}: new SvgGenImage('${path}', ${JSON.stringify(tree)}),`;
+}
+
 export function renderCatalogue(): string {
   const svg = list('svg', /\.svg$/);
   const png = list('png', /\.(png|jpe?g|webp)$/);
@@ -28,7 +107,7 @@ export function renderCatalogue(): string {
     "import { SvgGenImage } from './svg_gen_image';",
     '',
     'export const AssetsSvgGen = {',
-    ...svg.map((f) => `  ${camelName(f)}: new SvgGenImage('assets/svg/${f}'),`),
+    ...svg.map(svgEntry),
     '} as const;',
     '',
     'export const AssetsPngGen = {',

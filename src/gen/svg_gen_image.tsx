@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { assetUrl } from './asset_root';
 
 export interface SvgOptions {
@@ -15,12 +15,32 @@ export interface SvgOptions {
 
 const len = (v: string | number | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
 
-/** An SVG asset of the catalogue. */
+/** An SVG file's elements: tag, attributes, children (elements or text). */
+export type SvgTree = readonly [
+  tag: string,
+  attributes: Readonly<Record<string, string>>,
+  children: readonly (SvgTree | string)[],
+];
+
+/** The tint paints every drawn fill and stroke; "none" stays unpainted, as the mask's transparent pixels. */
+function drawTree(node: SvgTree | string, tint: string | undefined, key?: number): ReactNode {
+  if (typeof node === 'string') return node;
+  const [tag, attributes, children] = node;
+  const props: Record<string, string | number | undefined> = { key };
+  for (const [name, value] of Object.entries(attributes))
+    props[name] =
+      tint !== undefined && (name === 'fill' || name === 'stroke') && value !== 'none' ? tint : value;
+  return createElement(tag, props, ...children.map((child, i) => drawTree(child, tint, i)));
+}
+
+/** An SVG asset of the catalogue; one with its tree is drawn inline, not as a picture. */
 export class SvgGenImage {
   readonly path: string;
+  private readonly tree: SvgTree | undefined;
 
-  constructor(path: string) {
+  constructor(path: string, tree?: SvgTree) {
     this.path = path;
+    this.tree = tree;
   }
 
   get url(): string {
@@ -34,6 +54,32 @@ export class SvgGenImage {
     const hh = len(height);
     if (w !== undefined) size.width = w;
     if (hh !== undefined) size.height = hh;
+    if (this.tree !== undefined) {
+      // One given side: the other follows the drawing's proportions, as a picture's does.
+      if (w !== undefined && hh === undefined) size.height = 'auto';
+      if (hh !== undefined && w === undefined) size.width = 'auto';
+      const [, attributes, children] = this.tree;
+      return createElement(
+        'svg',
+        {
+          ...attributes,
+          fill:
+            colorFilter !== undefined && attributes.fill !== undefined && attributes.fill !== 'none'
+              ? colorFilter
+              : attributes.fill,
+          className,
+          'data-tint': colorFilter,
+          ...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt }),
+          style: {
+            display: colorFilter === undefined ? 'block' : 'inline-block',
+            flexShrink: 0,
+            ...size,
+            ...style,
+          },
+        },
+        ...children.map((child, i) => drawTree(child, colorFilter, i)),
+      );
+    }
     const a11y = alt === undefined ? { alt: '', 'aria-hidden': true as const } : { alt };
     if (colorFilter === undefined) {
       return (
