@@ -185,14 +185,19 @@ describe('HomePage begun by the start, before the first render', () => {
     beginHomeStart(getIt.get(AuthConfig), pages, () => getIt.get(HomePageBloc));
   };
   const asked = (path: string) => standin.log.filter((r) => r.path === path).length;
-
-  it("sends the all-malls home's requests on the start's one token answer, and the page takes that load", async () => {
-    startHost(null, true);
+  /** A signed-out host answering in tasks; returns how many requests had gone out at each token ask. */
+  const signedOutHost = (mall: string | null): number[] => {
+    startHost(mall, true);
     const loggedAtAsk: number[] = [];
     host.answer(MAIN, 'getAccessToken', () => {
       loggedAtAsk.push(standin.log.length);
       return '';
     });
+    return loggedAtAsk;
+  };
+
+  it("sends the all-malls home's requests on the start's one token answer, and the page takes that load", async () => {
+    const loggedAtAsk = signedOutHost(null);
     begin();
     await waitFor(() => {
       expect(asked('/api/ecommerce/categories')).toBe(1);
@@ -233,12 +238,7 @@ describe('HomePage begun by the start, before the first render', () => {
   });
 
   it("opens the host's mall with its load already begun, and loads nothing of the all-malls home", async () => {
-    startHost(MALL_7, true);
-    const loggedAtAsk: number[] = [];
-    host.answer(MAIN, 'getAccessToken', () => {
-      loggedAtAsk.push(standin.log.length);
-      return '';
-    });
+    const loggedAtAsk = signedOutHost(MALL_7);
     begin();
     await waitFor(() => {
       expect(standin.log.some((r) => r.query.includes('position=mall_banner'))).toBe(true);
