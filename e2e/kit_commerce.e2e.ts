@@ -70,7 +70,7 @@ describe('commerce components in the kit gallery', () => {
     await ticket.scrollIntoViewIfNeeded();
     const shape = await ticket.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const line = el.querySelector('svg')!.getBoundingClientRect();
+      const line = el.querySelector('[data-testid="tear-line"]')!.getBoundingClientRect();
       return {
         width: box.width,
         height: box.height,

@@ -68,6 +68,8 @@ export class SvgGenImage {
               ? colorFilter
               : attributes.fill,
           className,
+          // Names the asset in the page, as a picture's address would.
+          'data-asset': this.path,
           'data-tint': colorFilter,
           ...(alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt }),
           style: {

@@ -102,8 +102,7 @@ describe('CustomTextField', () => {
     [{ hasPrefixIcon: false }, false],
   ])('the search form with %j shows the search icon: %j', (extra, icon) => {
     const { container } = render(<CustomTextField.search hintText="Search" {...extra} />);
-    // A tinted icon of a given size is drawn by its mask alone.
-    const search = container.querySelector('img[src*="ic_search.svg"], [data-tint][style*="ic_search.svg"]');
+    const search = container.querySelector('svg[data-asset$="ic_search.svg"]');
     expect(search !== null).toBe(icon);
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('enterkeyhint', 'search');
   });
