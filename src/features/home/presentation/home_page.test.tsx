@@ -20,6 +20,7 @@ import { beginHomeStart, resetHomeStartForTests } from './home_start';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
 import { deferred } from '@/test/deferred';
@@ -222,9 +223,8 @@ describe('HomePage begun by the start, before the first render', () => {
     begin();
     // The mall answer is in and the load has begun (it waits for the token) before the page is drawn.
     await waitFor(() => {
-      expect(host.callsOf('getAccessToken', MAIN)).toHaveLength(1);
+      expect([...blocs].map((b) => b.state.status)).toContain(BaseStateStatus.loading);
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     renderModule();
     await act(async () => {
       await Promise.resolve();
