@@ -23,14 +23,25 @@ export type SvgTree = readonly [
 ];
 
 /** The tint paints every drawn fill and stroke; "none" stays unpainted, as the mask's transparent pixels. */
-function drawTree(node: SvgTree | string, tint: string | undefined, key?: number): ReactNode {
-  if (typeof node === 'string') return node;
-  const [tag, attributes, children] = node;
-  const props: Record<string, string | number | undefined> = { key };
+function painted(
+  attributes: Readonly<Record<string, string>>,
+  tint: string | undefined,
+): Record<string, string> {
+  const props: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes))
     props[name] =
       tint !== undefined && (name === 'fill' || name === 'stroke') && value !== 'none' ? tint : value;
-  return createElement(tag, props, ...children.map((child, i) => drawTree(child, tint, i)));
+  return props;
+}
+
+function drawTree(node: SvgTree | string, tint: string | undefined, key?: number): ReactNode {
+  if (typeof node === 'string') return node;
+  const [tag, attributes, children] = node;
+  return createElement(
+    tag,
+    { key, ...painted(attributes, tint) },
+    ...children.map((child, i) => drawTree(child, tint, i)),
+  );
 }
 
 /** An SVG asset of the catalogue; one with its tree is drawn inline, not as a picture. */
@@ -62,11 +73,7 @@ export class SvgGenImage {
       return createElement(
         'svg',
         {
-          ...attributes,
-          fill:
-            colorFilter !== undefined && attributes.fill !== undefined && attributes.fill !== 'none'
-              ? colorFilter
-              : attributes.fill,
+          ...painted(attributes, colorFilter),
           className,
           // Names the asset in the page, as a picture's address would.
           'data-asset': this.path,
