@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 export interface CustomTooltipProps {
@@ -14,6 +14,8 @@ interface Placement {
 }
 
 const SHOW_FOR_MS = 2000;
+/** Room kept between a card moved back onto the screen and the screen's edge. */
+const EDGE_PX = 8;
 
 /**
  * A card that opens under its child on tap or hover and goes after 2 seconds (or when the pointer
@@ -23,6 +25,7 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
   const anchor = useRef<HTMLSpanElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const showing = useRef(false);
+  const card = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
 
   const hide = useCallback(() => {
@@ -40,6 +43,16 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
     setPlacement({ top: box.bottom + 8, right: Math.max(0, screenWidth - box.right) });
     timer.current = setTimeout(hide, SHOW_FOR_MS);
   }, [hide]);
+
+  // A card lined up with an anchor near the start of the screen would run off it: it moves back just far
+  // enough to be read whole.
+  useLayoutEffect(() => {
+    if (placement === null || isFullWidth || card.current === null) return;
+    const screenWidth = document.documentElement.clientWidth || window.innerWidth;
+    const width = card.current.getBoundingClientRect().width;
+    const right = Math.max(0, Math.min(placement.right, screenWidth - EDGE_PX - width));
+    if (right !== placement.right) setPlacement({ top: placement.top, right });
+  }, [placement, isFullWidth]);
 
   useEffect(
     () => () => {
@@ -78,6 +91,7 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
       {placement !== null
         ? createPortal(
             <div
+              ref={card}
               role="tooltip"
               style={{
                 position: 'fixed',
@@ -85,11 +99,12 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
                 top: placement.top,
                 ...(isFullWidth
                   ? { left: 'calc(16px * var(--w))', right: 'calc(16px * var(--w))' }
-                  : { right: placement.right }),
+                  : { right: placement.right, maxWidth: `calc(100vw - ${String(2 * EDGE_PX)}px)` }),
                 background: '#FFFFFF',
                 borderRadius: 4,
                 boxShadow: '0 2px 4px rgba(0, 0, 0, 0.26)',
                 padding: 'calc(8px * var(--h)) calc(16px * var(--w))',
+                boxSizing: 'border-box',
               }}
             >
               {content}

@@ -78,6 +78,21 @@ describe('CustomTooltip', () => {
     expect(screen.getByRole('tooltip').style.left).toBe('calc(16px * var(--w))');
   });
 
+  it.each([
+    ['an anchor near the end keeps the card at its edge', 300, 55],
+    ['an anchor near the start moves the card back onto the screen', 100, 375 - 8 - 250],
+  ])('%s', (_, anchorLeft, right) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.getAttribute('role') === 'tooltip') return new DOMRect(0, 38, 250, 60);
+      if (this.getAttribute('role') === 'button') return new DOMRect(anchorLeft, 10, 20, 20);
+      return new DOMRect();
+    });
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(375);
+    render(<CustomTooltip child={<span>i</span>} content="c" />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('tooltip')).toHaveStyle({ top: '38px', right: `${String(right)}px` });
+  });
+
   it('removes its card when the view goes, and a late timer does nothing', () => {
     const { unmount } = render(<CustomTooltip child={<span>i</span>} content="c" />);
     fireEvent.click(screen.getByText('i'));

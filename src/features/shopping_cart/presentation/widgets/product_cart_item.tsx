@@ -3,11 +3,10 @@ import { useSwipeable } from 'react-swipeable';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
-import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
+import { PriceLinesTooltip } from '@/common/widgets/price_lines_tooltip/price_lines_tooltip';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { SelectProdNum } from '@/common/widgets/select_prod_num_widget/select_prod_num';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Assets } from '@/gen/assets.gen';
 import type { ProductCartEntity } from '../../domain/entities/product_cart_entity';
 import styles from './cart_widgets.module.css';
 
@@ -38,43 +37,6 @@ export function productVariance(item: ProductCartEntity): string {
 
 const paneWidth = () => (DELETE_PANE_UNITS * window.innerWidth) / 375;
 
-function PriceTooltip({ item }: { readonly item: ProductCartEntity }) {
-  const lines = item.listItemConvert ?? [];
-  if (lines.length === 0) return null;
-  return (
-    <CustomTooltip
-      child={
-        <span className={styles.question} data-testid={`price-tooltip-${String(item.id)}`}>
-          {Assets.svg.icQuestionCircle.svg({
-            width: 'calc(14px * var(--w))',
-            height: 'calc(14px * var(--w))',
-          })}
-        </span>
-      }
-      content={
-        <div className={styles.tooltip}>
-          {lines.map((line, i) => {
-            const after = line.priceAfterDiscount ?? 0;
-            const before = line.originalPriceAfterTax;
-            return (
-              <div key={i} className={styles.tooltipRow}>
-                <span className={styles.tooltipName}>{item.name}</span>
-                <span className={styles.tooltipPrice}>
-                  <span className={styles.brand}>{FormatUtils.moneyFormat(after)}</span>
-                  {before !== undefined && before !== after ? (
-                    <s className={styles.grey}>{FormatUtils.moneyFormat(before)}</s>
-                  ) : null}
-                </span>
-                <span className={styles.tooltipQty}>x{String(line.quantity ?? 0)}</span>
-              </div>
-            );
-          })}
-        </div>
-      }
-    />
-  );
-}
-
 function StatusLine({
   item,
   isShopLocked,
@@ -90,7 +52,10 @@ function StatusLine({
     <p className={styles.priceLine}>
       <span className={styles.brand}>{FormatUtils.moneyFormat(item.finalPrice)}</span>
       {item.reducePrice > 0 ? <s className={styles.grey}>{FormatUtils.moneyFormat(item.oldPrice)}</s> : null}
-      <PriceTooltip item={item} />
+      <PriceLinesTooltip
+        lines={(item.listItemConvert ?? []).map((line) => line.copyWith({ productName: item.name }))}
+        testId={`price-tooltip-${String(item.id)}`}
+      />
     </p>
   );
 }

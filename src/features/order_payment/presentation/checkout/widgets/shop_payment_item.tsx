@@ -1,7 +1,7 @@
 import { DoubleExtension } from '@/common/extensions/double_extension';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
-import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
+import { PriceLinesTooltip } from '@/common/widgets/price_lines_tooltip/price_lines_tooltip';
 import { tappable } from '@/common/widgets/tappable';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { DeliveryType } from '@/entities/payment/delivery_type';
@@ -86,45 +86,6 @@ function VendorArea({
   );
 }
 
-function PriceTooltip({ shop }: { readonly shop: TenantCheckoutEntity }) {
-  const lines = shop.products.flatMap((p) =>
-    (p.listItemConvert ?? []).map((line) => ({ line, name: p.name })),
-  );
-  if (lines.length === 0) return null;
-  return (
-    <CustomTooltip
-      child={
-        <span className={styles.question} aria-label="?">
-          {Assets.svg.icQuestionCircle.svg({
-            width: 'calc(14px * var(--w))',
-            height: 'calc(14px * var(--w))',
-          })}
-        </span>
-      }
-      content={
-        <div className={styles.tip}>
-          {lines.map(({ line, name }, i) => {
-            const price = line.priceAfterDiscount ?? 0;
-            const original = line.originalPriceAfterTax;
-            return (
-              <div className={styles.tipRow} key={i}>
-                <span className={styles.tipName}>{name}</span>
-                <span className={styles.tipPrice}>
-                  <span>{FormatUtils.moneyFormat(price)}</span>
-                  {original !== undefined && original !== price ? (
-                    <span className={styles.struck}>{FormatUtils.moneyFormat(original)}</span>
-                  ) : null}
-                </span>
-                <span>x{line.quantity ?? 0}</span>
-              </div>
-            );
-          })}
-        </div>
-      }
-    />
-  );
-}
-
 /** One shop order of the checkout: its items, coupon, delivery, note, total and e-invoice entry. */
 export function ShopPaymentItem(props: ShopPaymentItemProps) {
   const { shop, deliveryType } = props;
@@ -185,7 +146,11 @@ export function ShopPaymentItem(props: ShopPaymentItemProps) {
         <span className={styles.totalLabel}>
           {tr('total_price_product_store', { product_amount: String(Math.trunc(shop.amountProduct)) })}
         </span>
-        <PriceTooltip shop={shop} />
+        <PriceLinesTooltip
+          lines={shop.products.flatMap((p) =>
+            (p.listItemConvert ?? []).map((line) => line.copyWith({ productName: p.name })),
+          )}
+        />
         <span className={styles.brandMoney}>{FormatUtils.moneyFormat(shop.orderTotal)}</span>
       </div>
       <div
