@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { options } from 'preact';
 import { afterEach } from 'vitest';
 import en from '../../public/assets/translations/en-US.json';
 import vi from '../../public/assets/translations/vi-VN.json';
@@ -9,6 +10,20 @@ import { secretStore } from '@/common/local_data/secret_store';
 // The whole suite runs in parallel on every core; lazily loaded pages can take more than a second to appear.
 // Waits are polls with a generous limit, never a measure of the machine's speed.
 configure({ asyncUtilTimeout: 30_000 });
+
+// Passive effects wait for the next frame, or a short timer when no frame comes. A timer that fires after
+// a test file's window has gone would call a `cancelAnimationFrame` that no longer exists and fail the run
+// with an error of no test; the same schedule, minus that call once the window is gone.
+options.requestAnimationFrame = (callback: () => void) => {
+  let frame: number | undefined;
+  const done = () => {
+    clearTimeout(timer);
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    setTimeout(callback);
+  };
+  const timer = setTimeout(done, 35);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(done);
+};
 
 // Translations are ready before any test runs, so `tr` works synchronously; tests start in English.
 initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, 'en-US');
