@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
+import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
 import { left, right } from '@/base/utils/either';
 import { BaseCommonMethodMixin } from './base_common_method_mixin';
@@ -13,6 +14,65 @@ function loaded(pages: number): PagingController<number, number> {
   for (let p = 1; p <= pages; p++) c.appendPage(range((p - 1) * 10, 10), p + 1);
   return c;
 }
+
+describe('loadRunPage', () => {
+  /** A load that answers when told to. */
+  function pending() {
+    let answer: (items: number[]) => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<ReturnType<typeof right<number[]>>>((resolve) => {
+          answer = (items) => {
+            resolve(right(items));
+          };
+        }),
+    );
+    return {
+      load,
+      answer: (items: number[]) => {
+        answer(items);
+      },
+    };
+  }
+
+  it.each([
+    { name: 'an answer of the current run fills the controller', restart: false, done: false, kept: true },
+    { name: 'an answer of an earlier run is dropped', restart: true, done: false, kept: false },
+    { name: 'an answer after the holder closed is dropped', restart: false, done: true, kept: false },
+  ])('$name', async ({ restart, done, kept }) => {
+    const run = new ListRun();
+    const controller = new PagingController<number, number>(1);
+    const emit = { isDone: false };
+    const { load, answer } = pending();
+    const loading = BaseCommonMethodMixin.loadRunPage({
+      run,
+      pagingController: controller,
+      page: 1,
+      limit: 10,
+      load,
+      emit,
+    });
+    if (restart) run.restart();
+    emit.isDone = done;
+    answer(range(0, 3));
+    const result = await loading;
+    expect(result === null).toBe(!kept);
+    expect(controller.itemList).toEqual(kept ? range(0, 3) : null);
+  });
+
+  it('does not load a page already on its way', async () => {
+    const run = new ListRun();
+    const controller = new PagingController<number, number>(1);
+    const { load, answer } = pending();
+    const params = { run, pagingController: controller, page: 1, limit: 10, load, emit: { isDone: false } };
+    const first = BaseCommonMethodMixin.loadRunPage(params);
+    expect(await BaseCommonMethodMixin.loadRunPage(params)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    answer(range(0, 10));
+    expect((await first)?.isRight()).toBe(true);
+    expect(controller.nextPageKey).toBe(2);
+  });
+});
 
 describe('pagingControllerOnLoad', () => {
   it.each([

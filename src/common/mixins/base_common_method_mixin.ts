@@ -1,6 +1,7 @@
 import type { BaseError } from '@/base/network/errors/base_error';
 import { BaseErrorMessage } from '../network/errors/base_error_message';
 import type { BaseListData } from '@/base/network/models/base_list_data';
+import type { ListRun } from '@/base/paging/list_run';
 import type { PagingController } from '@/base/paging/paging_controller';
 import type { Either } from '@/base/utils/either';
 
@@ -17,6 +18,16 @@ export interface OnLoadParams<T> {
   /** Called with the loaded page alone. */
   readonly onSuccess?: (items: readonly T[]) => void;
   readonly onError?: (message: string) => void;
+}
+
+export interface RunPageParams<T> {
+  readonly run: ListRun;
+  readonly pagingController: PagingController<number, T>;
+  readonly page: number;
+  readonly limit: number;
+  readonly load: () => Promise<Either<BaseError, readonly T[]>>;
+  /** The holder's emitter: an answer that lands after the holder closed is dropped. */
+  readonly emit: { readonly isDone: boolean };
 }
 
 export interface OnLoadBaseListDataParams<T> {
@@ -49,6 +60,26 @@ export const BaseCommonMethodMixin = {
     if (items.length < limit) pagingController.appendLastPage(items);
     else pagingController.appendPage(items, page + 1);
     onSuccess?.(items);
+  },
+
+  /**
+   * Loads `page` of a list within its run and puts the answer into the controller. Null when the page was
+   * already on its way, or when its answer belongs to an earlier run or a closed holder and was dropped.
+   */
+  async loadRunPage<T>({
+    run,
+    pagingController,
+    page,
+    limit,
+    load,
+    emit,
+  }: RunPageParams<T>): Promise<Either<BaseError, readonly T[]> | null> {
+    const token = run.begin(page);
+    if (token === null) return null;
+    const result = await load();
+    if (!run.end(page, token) || emit.isDone) return null;
+    BaseCommonMethodMixin.pagingControllerOnLoad({ result, pagingController, page, limit });
+    return result;
   },
 
   pagingControllerOnLoadBaseListData<T>({

@@ -166,17 +166,16 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
   ): Promise<void> {
     const request = eventRequest ?? this.state.getProductRequest;
     const page = request.page ?? this.state.getProductRequest.page ?? 1;
-    const token = this.productRun.begin(page);
-    if (token === null) return;
-    const result = await this.guarded(() => this.deps.productUseCase.getProducts(request));
     // An answer for a listing that has since started again (another sort, chip, category…) is dropped.
-    if (!this.productRun.end(page, token) || emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
+    const result = await BaseCommonMethodMixin.loadRunPage({
+      run: this.productRun,
       pagingController: this.productPagingController,
       page,
       limit: PRODUCT_PAGE_SIZE,
+      load: () => this.guarded(() => this.deps.productUseCase.getProducts(request)),
+      emit,
     });
+    if (result === null) return;
     if (result.isLeft()) {
       this.firstLoadSuggestProduct();
       return;
@@ -205,19 +204,18 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
 
   private async getSuggestProduct(e: Ev<'getSuggestEvent'>, emit: Emitter<ProductListState>): Promise<void> {
     const page = e.page ?? 1;
-    const token = this.suggestRun.begin(page);
-    if (token === null) return;
-    const result = await this.guarded(() =>
-      this.deps.productUseCase.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
-    );
-    if (!this.suggestRun.end(page, token) || emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
+    const result = await BaseCommonMethodMixin.loadRunPage({
+      run: this.suggestRun,
       pagingController: this.suggestPagingController,
       page,
       limit: PRODUCT_PAGE_SIZE,
+      load: () =>
+        this.guarded(() =>
+          this.deps.productUseCase.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
+        ),
+      emit,
     });
-    if (result.isRight()) {
+    if (result?.isRight() === true) {
       this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
     }
   }

@@ -204,19 +204,19 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     emit: Emitter<SearchResultState>,
   ): Promise<void> {
     const pageNumber = page ?? 1;
-    const token = this.tenantRun.begin(pageNumber);
-    if (token === null) return;
-    // The first page goes without a "page" key.
-    const result = await this.guarded(() =>
-      this.searchUseCase.searchTenant(keyword, mallId, pageNumber === 1 ? undefined : pageNumber),
-    );
-    if (!this.tenantRun.end(pageNumber, token) || emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
+    const result = await BaseCommonMethodMixin.loadRunPage({
+      run: this.tenantRun,
       pagingController: this.tenantPagingController,
       page: pageNumber,
       limit: SEARCH_SHOP_PAGE_SIZE,
+      // The first page goes without a "page" key.
+      load: () =>
+        this.guarded(() =>
+          this.searchUseCase.searchTenant(keyword, mallId, pageNumber === 1 ? undefined : pageNumber),
+        ),
+      emit,
     });
+    if (result === null) return;
     if (result.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
       return;
@@ -233,17 +233,16 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
   ): Promise<void> {
     const request = eventRequest ?? this.state.getProductRequest;
     const page = request.page ?? this.state.getProductRequest.page ?? 1;
-    const token = this.productRun.begin(page);
-    if (token === null) return;
-    const result = await this.guarded(() => this.searchUseCase.getProducts(request));
     // An answer for a search that has since started again (another sort, chip, filter…) is dropped.
-    if (!this.productRun.end(page, token) || emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
+    const result = await BaseCommonMethodMixin.loadRunPage({
+      run: this.productRun,
       pagingController: this.productPagingController,
       page,
       limit: SEARCH_PRODUCT_PAGE_SIZE,
+      load: () => this.guarded(() => this.searchUseCase.getProducts(request)),
+      emit,
     });
+    if (result === null) return;
     if (result.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
       this.firstLoadSuggestProducts();
@@ -274,26 +273,26 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     emit: Emitter<SearchResultState>,
   ): Promise<void> {
     const page = e.page ?? 1;
-    const token = this.suggestRun.begin(page);
-    if (token === null) return;
-    const result = await this.guarded(() =>
-      e.searchType === SearchType.shop
-        ? this.searchUseCase.getTenantProduct(
-            page,
-            ProductSortingTypeExtension.sortBy('selling'),
-            e.tenantId ?? 0,
-          )
-        : this.searchUseCase.getSuggestSearchProduct(e.keyword, e.mallId, page),
-    );
     // Substitutes for a keyword that has since changed are not shown.
-    if (!this.suggestRun.end(page, token) || emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
+    const result = await BaseCommonMethodMixin.loadRunPage({
+      run: this.suggestRun,
       pagingController: this.suggestPagingController,
       page,
       limit: SEARCH_PRODUCT_PAGE_SIZE,
+      load: () =>
+        this.guarded(() =>
+          e.searchType === SearchType.shop
+            ? this.searchUseCase.getTenantProduct(
+                page,
+                ProductSortingTypeExtension.sortBy('selling'),
+                e.tenantId ?? 0,
+              )
+            : this.searchUseCase.getSuggestSearchProduct(e.keyword, e.mallId, page),
+        ),
+      emit,
     });
-    if (result.isRight()) this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
+    if (result?.isRight() === true)
+      this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
   }
 
   private onUpdateKeyword(e: Ev<'updateSearchProductEvent'>, emit: Emitter<SearchResultState>): void {
