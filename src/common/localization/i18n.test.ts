@@ -36,7 +36,12 @@ describe('localization', () => {
   });
 
   it.each([
-    ['a value is put in once, never read as a placeholder', 'hi', { name: '{{other}}', other: 'x' }, 'Hi {{other}}'],
+    [
+      'a value is put in once, never read as a placeholder',
+      'hi',
+      { name: '{{other}}', other: 'x' },
+      'Hi {{other}}',
+    ],
     ['a placeholder without a value stays', 'hi', {}, 'Hi {{name}}'],
     ['spaces inside the braces are allowed', 'spaced', { name: 'An' }, 'Hi An'],
     ['numbers are written as text', 'hi', { name: 3 }, 'Hi 3'],

@@ -6,9 +6,7 @@ import { dateTimeFormat } from './intl_cache';
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 function names(fields: DateFields, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return dateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(
-    new Date(utcMsFromFields(fields)),
-  );
+  return dateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(new Date(utcMsFromFields(fields)));
 }
 
 function dayPeriod(fields: DateFields, locale: string): string {

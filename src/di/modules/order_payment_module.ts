@@ -17,7 +17,11 @@ export const orderPaymentModule: FeatureModule = {
     getIt.registerFactory(
       PaymentRepository,
       () =>
-        new PaymentRepositoryImpl(getIt.get(PaymentDataSource), getIt.get(HomeDataSource), getIt.get(AuthConfig)),
+        new PaymentRepositoryImpl(
+          getIt.get(PaymentDataSource),
+          getIt.get(HomeDataSource),
+          getIt.get(AuthConfig),
+        ),
     );
   },
 };
