@@ -17,6 +17,8 @@ const SHOW_FOR_MS = 2000;
 /** Room kept between a card moved back onto the screen and the screen's edge. */
 const EDGE_PX = 8;
 
+const screenWidth = () => document.documentElement.clientWidth || window.innerWidth;
+
 /**
  * A card that opens under its child on tap or hover and goes after 2 seconds (or when the pointer
  * leaves). At most one card at a time; it is removed with the view.
@@ -39,8 +41,7 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
     if (showing.current || anchor.current === null) return;
     showing.current = true;
     const box = anchor.current.getBoundingClientRect();
-    const screenWidth = document.documentElement.clientWidth || window.innerWidth;
-    setPlacement({ top: box.bottom + 8, right: Math.max(0, screenWidth - box.right) });
+    setPlacement({ top: box.bottom + 8, right: Math.max(0, screenWidth() - box.right) });
     timer.current = setTimeout(hide, SHOW_FOR_MS);
   }, [hide]);
 
@@ -48,9 +49,8 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
   // enough to be read whole.
   useLayoutEffect(() => {
     if (placement === null || isFullWidth || card.current === null) return;
-    const screenWidth = document.documentElement.clientWidth || window.innerWidth;
     const width = card.current.getBoundingClientRect().width;
-    const right = Math.max(0, Math.min(placement.right, screenWidth - EDGE_PX - width));
+    const right = Math.max(0, Math.min(placement.right, screenWidth() - EDGE_PX - width));
     if (right !== placement.right) setPlacement({ top: placement.top, right });
   }, [placement, isFullWidth]);
 
