@@ -138,4 +138,58 @@ describe('product detail in the host simulator', () => {
       await page.close();
     },
   );
+
+  it("a description that borrows the module's full-screen classes leaves the page's controls tappable", async () => {
+    const { page, frame, errors } = await openSimulator(browser, 'en');
+    // The module's own classes that lay a layer over the whole screen (the overlay host, the loading layer,
+    // the barrier), read from its stylesheets as server HTML could copy them.
+    const covering = await frame.locator('body').evaluate(() => {
+      const names = new Set<string>();
+      for (const sheet of Array.from(document.styleSheets)) {
+        for (const rule of Array.from(sheet.cssRules)) {
+          if (!(rule instanceof CSSStyleRule)) continue;
+          const match = /^\.([\w-]+)$/.exec(rule.selectorText);
+          const { position, top, left } = rule.style;
+          if (
+            match?.[1] !== undefined &&
+            ['fixed', 'absolute'].includes(position) &&
+            top === '0px' &&
+            left === '0px'
+          )
+            names.add(match[1]);
+        }
+      }
+      return [...names];
+    });
+    expect(covering.length).toBeGreaterThan(1);
+    const cls = covering.join(' ');
+    const html =
+      `<div class="${cls}" id="webkit"><div class="${cls}"><p class="${cls}">Loading…</p></div></div>` +
+      `<a class="${cls}" href="https://evil.example/">the whole screen</a><p>Plain text.</p>`;
+    await page.route(/\/api\/ecommerce\/product\/\d+(\?.*)?$/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: Record<string, unknown> };
+      if (body.data !== undefined) body.data.description = html;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await frame.getByTestId('product-card').first().click();
+    const description = frame.getByTestId('product-description');
+    await description.waitFor({ timeout: 30_000 });
+    await description.scrollIntoViewIfNeeded();
+    expect(await description.locator(':scope > div [class], :scope > div [id]').count()).toBe(0);
+    expect(await description.locator(':scope > div p').count()).toBe(2);
+    // The add-to-cart button is what a tap on its middle reaches, and it opens the variant sheet.
+    const add = frame.getByTestId('product-add-to-cart');
+    expect(
+      await add.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && button.contains(hit);
+      }),
+    ).toBe(true);
+    await add.click({ timeout: 20_000 });
+    await frame.getByTestId('variant-sheet').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -25,6 +25,9 @@ describe('SafeHtml', () => {
       '<a href="https://evil.example/" target="_blank" rel="noopener noreferrer">cover</a>',
     ],
     ['<p style="position:fixed;top:0;left:0;width:100vw;height:100vh">big</p>', '<p>big</p>'],
+    // The module's own classes (fixed, full-screen layers) and global names (an id of "webkit").
+    ['<div class="x" id="y">a</div>', '<div>a</div>'],
+    ['<svg class="x" id="webkit"><rect></rect></svg>', '<svg><rect></rect></svg>'],
     ['<meta http-equiv="refresh" content="0;url=https://evil.example/">m', 'm'],
     ['<base href="https://evil.example/">b', 'b'],
     ['<button formaction="https://evil.example/">go</button>', 'go'],
@@ -76,5 +79,11 @@ describe('SafeHtml', () => {
   it('renders nothing for no HTML', () => {
     const { container } = render(<SafeHtml html={null} />);
     expect(container.firstElementChild).toBeEmptyDOMElement();
+  });
+
+  it("keeps the caller's class on its root, and keeps no id of the server's", () => {
+    const { container } = render(<SafeHtml className="mine" html={'<img id="webkit" src="x">'} />);
+    expect(container.firstElementChild?.classList).toContain('mine');
+    expect(container.querySelector('[id]')).toBeNull();
   });
 });

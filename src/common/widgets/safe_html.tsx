@@ -1,12 +1,16 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
 import { parseWebUrl } from '../utils/external_url_launcher';
+import styles from './safe_html.module.css';
 
 // Server HTML (staff posts, shop descriptions) is outside input. Sanitising removes what runs code; beyond
 // that, nothing in it may navigate the module's own window or cover the module: only an HTML link to an
 // absolute http(s) address keeps its address (and opens in a new window, without the opener); SVG links,
 // image maps, forms, meta refresh and base are removed, and so are style attributes (an invisible link laid
-// over the whole screen). Taps on anything that could still navigate are stopped here.
+// over the whole screen) and classes (the module's own fixed, full-screen ones would do the same; server HTML
+// has no stylesheet here). Ids go too: an element's id becomes a global name, and "webkit" would shadow the
+// iOS bridge. The root contains its content's painting, so a kept element's own positioning stays in its box.
+// Taps on anything that could still navigate are stopped here.
 
 export interface SafeHtmlProps {
   readonly html: string | null | undefined;
@@ -37,7 +41,18 @@ const FORBID_TAGS = [
   'portal',
   'use',
 ];
-const FORBID_ATTR = ['style', 'formaction', 'action', 'usemap', 'ping', 'srcdoc', 'xlink:href', 'target'];
+const FORBID_ATTR = [
+  'style',
+  'class',
+  'id',
+  'formaction',
+  'action',
+  'usemap',
+  'ping',
+  'srcdoc',
+  'xlink:href',
+  'target',
+];
 
 /** An HTML (not SVG) link element. */
 function isHtmlLink(node: Element): boolean {
@@ -86,7 +101,7 @@ export function SafeHtml({ html, className, onLinkTap }: SafeHtmlProps) {
   };
   return (
     <div
-      className={className}
+      className={className === undefined ? styles.root : `${styles.root ?? ''} ${className}`}
       onClickCapture={onClick}
       onSubmitCapture={onSubmit}
       // eslint-disable-next-line no-restricted-syntax -- the sanitised HTML of the one SafeHtml component
