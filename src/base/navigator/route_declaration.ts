@@ -44,3 +44,13 @@ export function pageBuilder<A extends object>(
 export function constPage(build: () => ReactElement): PageBuilder {
   return { argsType: null, defaultArgs: null, build: () => build() };
 }
+
+/** One row of the route table: a route class and the builder of its page. Each feature writes its own rows. */
+export interface RouteRow {
+  readonly route: RouteClass;
+  readonly builder: PageBuilder;
+}
+
+export function routeRow(route: RouteClass, builder: PageBuilder): RouteRow {
+  return { route, builder };
+}

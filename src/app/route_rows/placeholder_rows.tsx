@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+import { constPage, routeRow, type RouteClass, type RouteRow } from '@/base/navigator/route_declaration';
+
+// Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
+const PlaceholderPage = lazy(() => import('./placeholder_page'));
+
+/** The placeholder of a page still to come, showing its path. */
+export function placeholder(route: RouteClass) {
+  return <PlaceholderPage path={route.path} />;
+}
+
+/** The row of a page still to come that takes no record. */
+export function placeholderRow(route: RouteClass): RouteRow {
+  return routeRow(
+    route,
+    constPage(() => placeholder(route)),
+  );
+}
