@@ -5,7 +5,7 @@ export const srcAlias = [{ find: /^@\//, replacement: `${resolve(import.meta.dir
 
 /**
  * React's API over Preact: the module is written against React, and the build ships preact/compat, a
- * fifth of react-dom's size (docs/architecture.md, "Start-up cost"). Every tool that builds or tests the
+ * fifth of react-dom's size (docs/reference/startup.md). Every tool that builds or tests the
  * module's code uses the same aliases, so tests run what ships.
  */
 export const reactOnPreact = [

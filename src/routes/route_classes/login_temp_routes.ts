@@ -1,12 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo } from '@/base/navigator/page_route_info';
+import { plainRouteClass } from '@/base/navigator/route_record';
 
 /** "/login"; takes no record. */
-export class LoginRoute extends PageRouteInfo {
-  static readonly page = 'LoginRoute';
-  static readonly path = '/login';
-
-  constructor() {
-    super(LoginRoute.page);
-  }
-}
+export class LoginRoute extends plainRouteClass({ page: 'LoginRoute', path: '/login' }) {}

@@ -1,247 +1,111 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
+import { arg, routeRecord, routeClass, type RouteParams } from '@/base/navigator/route_record';
 import type { BanksEntity, RequestStatusEnum, ViewCsEnum } from '../route_entities';
 
-export interface OrderDetailRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId: number;
-  readonly isPendingPayment?: boolean | undefined;
-}
+const orderDetailRouteArgsFields = {
+  orderId: arg.required<number>(),
+  isPendingPayment: arg.withDefault<boolean>(false),
+};
+export type OrderDetailRouteArgsParams = RouteParams<typeof orderDetailRouteArgsFields>;
 
-export class OrderDetailRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number;
-  readonly isPendingPayment: boolean;
+export class OrderDetailRouteArgs extends routeRecord('OrderDetailRouteArgs', orderDetailRouteArgsFields) {}
 
-  constructor(params: OrderDetailRouteArgsParams) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-    this.isPendingPayment = params.isPendingPayment ?? false;
-  }
+export class OrderDetailRoute extends routeClass(OrderDetailRouteArgs, {
+  page: 'OrderDetailRoute',
+  path: '/normal_order_detail',
+}) {}
 
-  toString(): string {
-    return routeArgsText('OrderDetailRouteArgs', this.key, [
-      ['orderId', this.orderId],
-      ['isPendingPayment', this.isPendingPayment],
-    ]);
-  }
-}
+const requestOrderDetailRouteArgsFields = {
+  orderId: arg.required<number>(),
+  viewCs: arg.required<ViewCsEnum>(),
+  complaintRequestId: arg.optional<number>(),
+  complainStatus: arg.optional<RequestStatusEnum>(),
+};
+export type RequestOrderDetailRouteArgsParams = RouteParams<typeof requestOrderDetailRouteArgsFields>;
 
-export class OrderDetailRoute extends PageRouteInfo<OrderDetailRouteArgs> {
-  static readonly page = 'OrderDetailRoute';
-  static readonly path = '/normal_order_detail';
+export class RequestOrderDetailRouteArgs extends routeRecord(
+  'RequestOrderDetailRouteArgs',
+  requestOrderDetailRouteArgsFields,
+) {}
 
-  constructor(params: OrderDetailRouteArgsParams) {
-    super(OrderDetailRoute.page, new OrderDetailRouteArgs(params));
-  }
-}
+export class RequestOrderDetailRoute extends routeClass(RequestOrderDetailRouteArgs, {
+  page: 'RequestOrderDetailRoute',
+  path: '/request_order_detail',
+}) {}
 
-export interface RequestOrderDetailRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId: number;
-  readonly viewCs: ViewCsEnum;
-  readonly complaintRequestId?: number | undefined;
-  readonly complainStatus?: RequestStatusEnum | undefined;
-}
+const cashBackRouteArgsFields = {
+  orderId: arg.optional<number>(),
+};
+export type CashBackRouteArgsParams = RouteParams<typeof cashBackRouteArgsFields>;
 
-export class RequestOrderDetailRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number;
-  readonly viewCs: ViewCsEnum;
-  readonly complaintRequestId: number | undefined;
-  readonly complainStatus: RequestStatusEnum | undefined;
+export class CashBackRouteArgs extends routeRecord('CashBackRouteArgs', cashBackRouteArgsFields) {}
 
-  constructor(params: RequestOrderDetailRouteArgsParams) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-    this.viewCs = params.viewCs;
-    this.complaintRequestId = params.complaintRequestId;
-    this.complainStatus = params.complainStatus;
-  }
+export class CashBackRoute extends routeClass(CashBackRouteArgs, {
+  page: 'CashBackRoute',
+  path: '/cash_back_page',
+}) {}
 
-  toString(): string {
-    return routeArgsText('RequestOrderDetailRouteArgs', this.key, [
-      ['orderId', this.orderId],
-      ['viewCs', this.viewCs],
-      ['complaintRequestId', this.complaintRequestId],
-      ['complainStatus', this.complainStatus],
-    ]);
-  }
-}
+const selectBankRouteArgsFields = {
+  selectedBanks: arg.required<BanksEntity>(),
+  onSubmitBank: arg.required<(bank: BanksEntity) => void>(),
+  accountNumber: arg.optional<string>(),
+  refundRequestId: arg.optional<number>(),
+  customerName: arg.optional<string>(),
+};
+export type SelectBankRouteArgsParams = RouteParams<typeof selectBankRouteArgsFields>;
 
-export class RequestOrderDetailRoute extends PageRouteInfo<RequestOrderDetailRouteArgs> {
-  static readonly page = 'RequestOrderDetailRoute';
-  static readonly path = '/request_order_detail';
+export class SelectBankRouteArgs extends routeRecord('SelectBankRouteArgs', selectBankRouteArgsFields) {}
 
-  constructor(params: RequestOrderDetailRouteArgsParams) {
-    super(RequestOrderDetailRoute.page, new RequestOrderDetailRouteArgs(params));
-  }
-}
+export class SelectBankRoute extends routeClass(SelectBankRouteArgs, {
+  page: 'SelectBankRoute',
+  path: '/select_bank',
+}) {}
 
-export interface CashBackRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId?: number | undefined;
-}
+const changeInfoBankRouteArgsFields = {
+  selectedBanks: arg.required<BanksEntity>(),
+  refundRequestId: arg.required<number>(),
+  onSubmitBank: arg.required<(bank: BanksEntity) => void>(),
+};
+export type ChangeInfoBankRouteArgsParams = RouteParams<typeof changeInfoBankRouteArgsFields>;
 
-export class CashBackRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number | undefined;
+export class ChangeInfoBankRouteArgs extends routeRecord(
+  'ChangeInfoBankRouteArgs',
+  changeInfoBankRouteArgsFields,
+) {}
 
-  constructor(params: CashBackRouteArgsParams = {}) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-  }
+export class ChangeInfoBankRoute extends routeClass(ChangeInfoBankRouteArgs, {
+  page: 'ChangeInfoBankRoute',
+  path: '/change_info_bank',
+}) {}
 
-  toString(): string {
-    return routeArgsText('CashBackRouteArgs', this.key, [['orderId', this.orderId]]);
-  }
-}
+const cancelOrderDetailRouteArgsFields = {
+  orderId: arg.required<number>(),
+};
+export type CancelOrderDetailRouteArgsParams = RouteParams<typeof cancelOrderDetailRouteArgsFields>;
 
-export class CashBackRoute extends PageRouteInfo<CashBackRouteArgs> {
-  static readonly page = 'CashBackRoute';
-  static readonly path = '/cash_back_page';
+export class CancelOrderDetailRouteArgs extends routeRecord(
+  'CancelOrderDetailRouteArgs',
+  cancelOrderDetailRouteArgsFields,
+) {}
 
-  constructor(params: CashBackRouteArgsParams = {}) {
-    super(CashBackRoute.page, new CashBackRouteArgs(params));
-  }
-}
+export class CancelOrderDetailRoute extends routeClass(CancelOrderDetailRouteArgs, {
+  page: 'CancelOrderDetailRoute',
+  path: '/cancel_order_detail',
+}) {}
 
-export interface SelectBankRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly selectedBanks: BanksEntity;
-  readonly onSubmitBank: (bank: BanksEntity) => void;
-  readonly accountNumber?: string | undefined;
-  readonly refundRequestId?: number | undefined;
-  readonly customerName?: string | undefined;
-}
+const deliveryFailOrderDetailRouteArgsFields = {
+  orderId: arg.required<number>(),
+};
+export type DeliveryFailOrderDetailRouteArgsParams = RouteParams<
+  typeof deliveryFailOrderDetailRouteArgsFields
+>;
 
-export class SelectBankRouteArgs {
-  readonly key: string | undefined;
-  readonly selectedBanks: BanksEntity;
-  readonly onSubmitBank: (bank: BanksEntity) => void;
-  readonly accountNumber: string | undefined;
-  readonly refundRequestId: number | undefined;
-  readonly customerName: string | undefined;
+export class DeliveryFailOrderDetailRouteArgs extends routeRecord(
+  'DeliveryFailOrderDetailRouteArgs',
+  deliveryFailOrderDetailRouteArgsFields,
+) {}
 
-  constructor(params: SelectBankRouteArgsParams) {
-    this.key = params.key;
-    this.selectedBanks = params.selectedBanks;
-    this.onSubmitBank = params.onSubmitBank;
-    this.accountNumber = params.accountNumber;
-    this.refundRequestId = params.refundRequestId;
-    this.customerName = params.customerName;
-  }
-
-  toString(): string {
-    return routeArgsText('SelectBankRouteArgs', this.key, [
-      ['selectedBanks', this.selectedBanks],
-      ['onSubmitBank', this.onSubmitBank],
-      ['accountNumber', this.accountNumber],
-      ['refundRequestId', this.refundRequestId],
-      ['customerName', this.customerName],
-    ]);
-  }
-}
-
-export class SelectBankRoute extends PageRouteInfo<SelectBankRouteArgs> {
-  static readonly page = 'SelectBankRoute';
-  static readonly path = '/select_bank';
-
-  constructor(params: SelectBankRouteArgsParams) {
-    super(SelectBankRoute.page, new SelectBankRouteArgs(params));
-  }
-}
-
-export interface ChangeInfoBankRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly selectedBanks: BanksEntity;
-  readonly refundRequestId: number;
-  readonly onSubmitBank: (bank: BanksEntity) => void;
-}
-
-export class ChangeInfoBankRouteArgs {
-  readonly key: string | undefined;
-  readonly selectedBanks: BanksEntity;
-  readonly refundRequestId: number;
-  readonly onSubmitBank: (bank: BanksEntity) => void;
-
-  constructor(params: ChangeInfoBankRouteArgsParams) {
-    this.key = params.key;
-    this.selectedBanks = params.selectedBanks;
-    this.refundRequestId = params.refundRequestId;
-    this.onSubmitBank = params.onSubmitBank;
-  }
-
-  toString(): string {
-    return routeArgsText('ChangeInfoBankRouteArgs', this.key, [
-      ['selectedBanks', this.selectedBanks],
-      ['refundRequestId', this.refundRequestId],
-      ['onSubmitBank', this.onSubmitBank],
-    ]);
-  }
-}
-
-export class ChangeInfoBankRoute extends PageRouteInfo<ChangeInfoBankRouteArgs> {
-  static readonly page = 'ChangeInfoBankRoute';
-  static readonly path = '/change_info_bank';
-
-  constructor(params: ChangeInfoBankRouteArgsParams) {
-    super(ChangeInfoBankRoute.page, new ChangeInfoBankRouteArgs(params));
-  }
-}
-
-export interface CancelOrderDetailRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId: number;
-}
-
-export class CancelOrderDetailRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number;
-
-  constructor(params: CancelOrderDetailRouteArgsParams) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-  }
-
-  toString(): string {
-    return routeArgsText('CancelOrderDetailRouteArgs', this.key, [['orderId', this.orderId]]);
-  }
-}
-
-export class CancelOrderDetailRoute extends PageRouteInfo<CancelOrderDetailRouteArgs> {
-  static readonly page = 'CancelOrderDetailRoute';
-  static readonly path = '/cancel_order_detail';
-
-  constructor(params: CancelOrderDetailRouteArgsParams) {
-    super(CancelOrderDetailRoute.page, new CancelOrderDetailRouteArgs(params));
-  }
-}
-
-export interface DeliveryFailOrderDetailRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId: number;
-}
-
-export class DeliveryFailOrderDetailRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number;
-
-  constructor(params: DeliveryFailOrderDetailRouteArgsParams) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-  }
-
-  toString(): string {
-    return routeArgsText('DeliveryFailOrderDetailRouteArgs', this.key, [['orderId', this.orderId]]);
-  }
-}
-
-export class DeliveryFailOrderDetailRoute extends PageRouteInfo<DeliveryFailOrderDetailRouteArgs> {
-  static readonly page = 'DeliveryFailOrderDetailRoute';
-  static readonly path = '/delivery_fail_order_detail';
-
-  constructor(params: DeliveryFailOrderDetailRouteArgsParams) {
-    super(DeliveryFailOrderDetailRoute.page, new DeliveryFailOrderDetailRouteArgs(params));
-  }
-}
+export class DeliveryFailOrderDetailRoute extends routeClass(DeliveryFailOrderDetailRouteArgs, {
+  page: 'DeliveryFailOrderDetailRoute',
+  path: '/delivery_fail_order_detail',
+}) {}

@@ -1,190 +1,82 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
+import { arg, routeRecord, routeClass, type RouteParams } from '@/base/navigator/route_record';
 import type { CheckoutEntity, CreatePaymentOrderEntity, FormVatEntity, PaymentType } from '../route_entities';
 
-export interface PaymentRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly checkoutId: number;
-  readonly selectedItems?: readonly unknown[] | undefined;
-  readonly productId?: number | undefined;
-}
+const paymentRouteArgsFields = {
+  checkoutId: arg.required<number>(),
+  selectedItems: arg.optional<readonly unknown[]>(),
+  productId: arg.optional<number>(),
+};
+export type PaymentRouteArgsParams = RouteParams<typeof paymentRouteArgsFields>;
 
-export class PaymentRouteArgs {
-  readonly key: string | undefined;
-  readonly checkoutId: number;
-  readonly selectedItems: readonly unknown[] | undefined;
-  readonly productId: number | undefined;
+export class PaymentRouteArgs extends routeRecord('PaymentRouteArgs', paymentRouteArgsFields) {}
 
-  constructor(params: PaymentRouteArgsParams) {
-    this.key = params.key;
-    this.checkoutId = params.checkoutId;
-    this.selectedItems = params.selectedItems;
-    this.productId = params.productId;
-  }
+export class PaymentRoute extends routeClass(PaymentRouteArgs, {
+  page: 'PaymentRoute',
+  path: '/payment',
+  transition: 'fadeIn',
+}) {}
 
-  toString(): string {
-    return routeArgsText('PaymentRouteArgs', this.key, [
-      ['checkoutId', this.checkoutId],
-      ['selectedItems', this.selectedItems],
-      ['productId', this.productId],
-    ]);
-  }
-}
+const selectPaymentTypeRouteArgsFields = {
+  selectedPaymentType: arg.required<PaymentType>(),
+  isValidCod: arg.required<boolean>(),
+  onSubmitPaymentType: arg.required<(type: PaymentType) => void>(),
+};
+export type SelectPaymentTypeRouteArgsParams = RouteParams<typeof selectPaymentTypeRouteArgsFields>;
 
-export class PaymentRoute extends PageRouteInfo<PaymentRouteArgs> {
-  static readonly page = 'PaymentRoute';
-  static readonly path = '/payment';
-  static override readonly transition = 'fadeIn';
+export class SelectPaymentTypeRouteArgs extends routeRecord(
+  'SelectPaymentTypeRouteArgs',
+  selectPaymentTypeRouteArgsFields,
+) {}
 
-  constructor(params: PaymentRouteArgsParams) {
-    super(PaymentRoute.page, new PaymentRouteArgs(params));
-  }
-}
+export class SelectPaymentTypeRoute extends routeClass(SelectPaymentTypeRouteArgs, {
+  page: 'SelectPaymentTypeRoute',
+  path: '/select_payment',
+}) {}
 
-export interface SelectPaymentTypeRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly selectedPaymentType: PaymentType;
-  readonly isValidCod: boolean;
-  readonly onSubmitPaymentType: (type: PaymentType) => void;
-}
+const selectDeliveryVendorRouteArgsFields = {
+  orderDetailId: arg.required<number>(),
+  onSubmitVendor: arg.required<(vendorId: number) => void>(),
+  selectedVendorId: arg.required<number>(),
+};
+export type SelectDeliveryVendorRouteArgsParams = RouteParams<typeof selectDeliveryVendorRouteArgsFields>;
 
-export class SelectPaymentTypeRouteArgs {
-  readonly key: string | undefined;
-  readonly selectedPaymentType: PaymentType;
-  readonly isValidCod: boolean;
-  readonly onSubmitPaymentType: (type: PaymentType) => void;
+export class SelectDeliveryVendorRouteArgs extends routeRecord(
+  'SelectDeliveryVendorRouteArgs',
+  selectDeliveryVendorRouteArgsFields,
+) {}
 
-  constructor(params: SelectPaymentTypeRouteArgsParams) {
-    this.key = params.key;
-    this.selectedPaymentType = params.selectedPaymentType;
-    this.isValidCod = params.isValidCod;
-    this.onSubmitPaymentType = params.onSubmitPaymentType;
-  }
+export class SelectDeliveryVendorRoute extends routeClass(SelectDeliveryVendorRouteArgs, {
+  page: 'SelectDeliveryVendorRoute',
+  path: '/select_delivery_vendor',
+}) {}
 
-  toString(): string {
-    return routeArgsText('SelectPaymentTypeRouteArgs', this.key, [
-      ['selectedPaymentType', this.selectedPaymentType],
-      ['isValidCod', this.isValidCod],
-      ['onSubmitPaymentType', this.onSubmitPaymentType],
-    ]);
-  }
-}
+const eInvoiceRouteArgsFields = {
+  orderId: arg.required<number>(),
+  formVat: arg.optional<FormVatEntity>(),
+};
+export type EInvoiceRouteArgsParams = RouteParams<typeof eInvoiceRouteArgsFields>;
 
-export class SelectPaymentTypeRoute extends PageRouteInfo<SelectPaymentTypeRouteArgs> {
-  static readonly page = 'SelectPaymentTypeRoute';
-  static readonly path = '/select_payment';
+export class EInvoiceRouteArgs extends routeRecord('EInvoiceRouteArgs', eInvoiceRouteArgsFields) {}
 
-  constructor(params: SelectPaymentTypeRouteArgsParams) {
-    super(SelectPaymentTypeRoute.page, new SelectPaymentTypeRouteArgs(params));
-  }
-}
+export class EInvoiceRoute extends routeClass(EInvoiceRouteArgs, {
+  page: 'EInvoiceRoute',
+  path: '/e_invoice',
+}) {}
 
-export interface SelectDeliveryVendorRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderDetailId: number;
-  readonly onSubmitVendor: (vendorId: number) => void;
-  readonly selectedVendorId: number;
-}
+const paymentResultRouteArgsFields = {
+  paymentOrder: arg.required<CreatePaymentOrderEntity>(),
+  checkoutEntity: arg.optional<CheckoutEntity>(),
+  isReCheckout: arg.withDefault<boolean>(false),
+};
+export type PaymentResultRouteArgsParams = RouteParams<typeof paymentResultRouteArgsFields>;
 
-export class SelectDeliveryVendorRouteArgs {
-  readonly key: string | undefined;
-  readonly orderDetailId: number;
-  readonly onSubmitVendor: (vendorId: number) => void;
-  readonly selectedVendorId: number;
+export class PaymentResultRouteArgs extends routeRecord(
+  'PaymentResultRouteArgs',
+  paymentResultRouteArgsFields,
+) {}
 
-  constructor(params: SelectDeliveryVendorRouteArgsParams) {
-    this.key = params.key;
-    this.orderDetailId = params.orderDetailId;
-    this.onSubmitVendor = params.onSubmitVendor;
-    this.selectedVendorId = params.selectedVendorId;
-  }
-
-  toString(): string {
-    return routeArgsText('SelectDeliveryVendorRouteArgs', this.key, [
-      ['orderDetailId', this.orderDetailId],
-      ['onSubmitVendor', this.onSubmitVendor],
-      ['selectedVendorId', this.selectedVendorId],
-    ]);
-  }
-}
-
-export class SelectDeliveryVendorRoute extends PageRouteInfo<SelectDeliveryVendorRouteArgs> {
-  static readonly page = 'SelectDeliveryVendorRoute';
-  static readonly path = '/select_delivery_vendor';
-
-  constructor(params: SelectDeliveryVendorRouteArgsParams) {
-    super(SelectDeliveryVendorRoute.page, new SelectDeliveryVendorRouteArgs(params));
-  }
-}
-
-export interface EInvoiceRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderId: number;
-  readonly formVat?: FormVatEntity | undefined;
-}
-
-export class EInvoiceRouteArgs {
-  readonly key: string | undefined;
-  readonly orderId: number;
-  readonly formVat: FormVatEntity | undefined;
-
-  constructor(params: EInvoiceRouteArgsParams) {
-    this.key = params.key;
-    this.orderId = params.orderId;
-    this.formVat = params.formVat;
-  }
-
-  toString(): string {
-    return routeArgsText('EInvoiceRouteArgs', this.key, [
-      ['orderId', this.orderId],
-      ['formVat', this.formVat],
-    ]);
-  }
-}
-
-export class EInvoiceRoute extends PageRouteInfo<EInvoiceRouteArgs> {
-  static readonly page = 'EInvoiceRoute';
-  static readonly path = '/e_invoice';
-
-  constructor(params: EInvoiceRouteArgsParams) {
-    super(EInvoiceRoute.page, new EInvoiceRouteArgs(params));
-  }
-}
-
-export interface PaymentResultRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly paymentOrder: CreatePaymentOrderEntity;
-  readonly checkoutEntity?: CheckoutEntity | undefined;
-  readonly isReCheckout?: boolean | undefined;
-}
-
-export class PaymentResultRouteArgs {
-  readonly key: string | undefined;
-  readonly paymentOrder: CreatePaymentOrderEntity;
-  readonly checkoutEntity: CheckoutEntity | undefined;
-  readonly isReCheckout: boolean;
-
-  constructor(params: PaymentResultRouteArgsParams) {
-    this.key = params.key;
-    this.paymentOrder = params.paymentOrder;
-    this.checkoutEntity = params.checkoutEntity;
-    this.isReCheckout = params.isReCheckout ?? false;
-  }
-
-  toString(): string {
-    return routeArgsText('PaymentResultRouteArgs', this.key, [
-      ['paymentOrder', this.paymentOrder],
-      ['checkoutEntity', this.checkoutEntity],
-      ['isReCheckout', this.isReCheckout],
-    ]);
-  }
-}
-
-export class PaymentResultRoute extends PageRouteInfo<PaymentResultRouteArgs> {
-  static readonly page = 'PaymentResultRoute';
-  static readonly path = '/payment_result';
-
-  constructor(params: PaymentResultRouteArgsParams) {
-    super(PaymentResultRoute.page, new PaymentResultRouteArgs(params));
-  }
-}
+export class PaymentResultRoute extends routeClass(PaymentResultRouteArgs, {
+  page: 'PaymentResultRoute',
+  path: '/payment_result',
+}) {}

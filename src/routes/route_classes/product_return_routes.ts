@@ -1,5 +1,5 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
+import { arg, routeRecord, routeClass, type RouteParams } from '@/base/navigator/route_record';
 import type {
   AddressEntity,
   DeliveryMethodType,
@@ -8,142 +8,67 @@ import type {
   StationEntity,
 } from '../route_entities';
 
-export interface RequestReturnRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderDetailEntity: OrderDetailEntity;
-  readonly addressEntity?: AddressEntity | undefined;
-}
+const requestReturnRouteArgsFields = {
+  orderDetailEntity: arg.required<OrderDetailEntity>(),
+  addressEntity: arg.optional<AddressEntity>(),
+};
+export type RequestReturnRouteArgsParams = RouteParams<typeof requestReturnRouteArgsFields>;
 
-export class RequestReturnRouteArgs {
-  readonly key: string | undefined;
-  readonly orderDetailEntity: OrderDetailEntity;
-  readonly addressEntity: AddressEntity | undefined;
+export class RequestReturnRouteArgs extends routeRecord(
+  'RequestReturnRouteArgs',
+  requestReturnRouteArgsFields,
+) {}
 
-  constructor(params: RequestReturnRouteArgsParams) {
-    this.key = params.key;
-    this.orderDetailEntity = params.orderDetailEntity;
-    this.addressEntity = params.addressEntity;
-  }
+export class RequestReturnRoute extends routeClass(RequestReturnRouteArgs, {
+  page: 'RequestReturnRoute',
+  path: '/request_return',
+}) {}
 
-  toString(): string {
-    return routeArgsText('RequestReturnRouteArgs', this.key, [
-      ['orderDetailEntity', this.orderDetailEntity],
-      ['addressEntity', this.addressEntity],
-    ]);
-  }
-}
+const selectPostOfficeRouteArgsFields = {
+  orderDetailId: arg.required<number>(),
+  selectedStation: arg.required<StationEntity | undefined>(),
+  onSubmitStation: arg.required<(station: StationEntity) => void>(),
+};
+export type SelectPostOfficeRouteArgsParams = RouteParams<typeof selectPostOfficeRouteArgsFields>;
 
-export class RequestReturnRoute extends PageRouteInfo<RequestReturnRouteArgs> {
-  static readonly page = 'RequestReturnRoute';
-  static readonly path = '/request_return';
+export class SelectPostOfficeRouteArgs extends routeRecord(
+  'SelectPostOfficeRouteArgs',
+  selectPostOfficeRouteArgsFields,
+) {}
 
-  constructor(params: RequestReturnRouteArgsParams) {
-    super(RequestReturnRoute.page, new RequestReturnRouteArgs(params));
-  }
-}
+export class SelectPostOfficeRoute extends routeClass(SelectPostOfficeRouteArgs, {
+  page: 'SelectPostOfficeRoute',
+  path: '/select_post_office',
+}) {}
 
-export interface SelectPostOfficeRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly orderDetailId: number;
-  readonly selectedStation: StationEntity | undefined;
-  readonly onSubmitStation: (station: StationEntity) => void;
-}
+const chooseReasonRouteArgsFields = {
+  selectedReasonType: arg.optional<ReasonReturnType>(),
+  onSubmitReasonType: arg.required<(type: ReasonReturnType) => void>(),
+};
+export type ChooseReasonRouteArgsParams = RouteParams<typeof chooseReasonRouteArgsFields>;
 
-export class SelectPostOfficeRouteArgs {
-  readonly key: string | undefined;
-  readonly orderDetailId: number;
-  readonly selectedStation: StationEntity | undefined;
-  readonly onSubmitStation: (station: StationEntity) => void;
+export class ChooseReasonRouteArgs extends routeRecord(
+  'ChooseReasonRouteArgs',
+  chooseReasonRouteArgsFields,
+) {}
 
-  constructor(params: SelectPostOfficeRouteArgsParams) {
-    this.key = params.key;
-    this.orderDetailId = params.orderDetailId;
-    this.selectedStation = params.selectedStation;
-    this.onSubmitStation = params.onSubmitStation;
-  }
+export class ChooseReasonRoute extends routeClass(ChooseReasonRouteArgs, {
+  page: 'ChooseReasonRoute',
+  path: '/select_reason',
+}) {}
 
-  toString(): string {
-    return routeArgsText('SelectPostOfficeRouteArgs', this.key, [
-      ['orderDetailId', this.orderDetailId],
-      ['selectedStation', this.selectedStation],
-      ['onSubmitStation', this.onSubmitStation],
-    ]);
-  }
-}
+const deliveryMethodRouteArgsFields = {
+  selectedDeliveryType: arg.optional<DeliveryMethodType>(),
+  onSubmitType: arg.required<(type: DeliveryMethodType) => void>(),
+};
+export type DeliveryMethodRouteArgsParams = RouteParams<typeof deliveryMethodRouteArgsFields>;
 
-export class SelectPostOfficeRoute extends PageRouteInfo<SelectPostOfficeRouteArgs> {
-  static readonly page = 'SelectPostOfficeRoute';
-  static readonly path = '/select_post_office';
+export class DeliveryMethodRouteArgs extends routeRecord(
+  'DeliveryMethodRouteArgs',
+  deliveryMethodRouteArgsFields,
+) {}
 
-  constructor(params: SelectPostOfficeRouteArgsParams) {
-    super(SelectPostOfficeRoute.page, new SelectPostOfficeRouteArgs(params));
-  }
-}
-
-export interface ChooseReasonRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly selectedReasonType?: ReasonReturnType | undefined;
-  readonly onSubmitReasonType: (type: ReasonReturnType) => void;
-}
-
-export class ChooseReasonRouteArgs {
-  readonly key: string | undefined;
-  readonly selectedReasonType: ReasonReturnType | undefined;
-  readonly onSubmitReasonType: (type: ReasonReturnType) => void;
-
-  constructor(params: ChooseReasonRouteArgsParams) {
-    this.key = params.key;
-    this.selectedReasonType = params.selectedReasonType;
-    this.onSubmitReasonType = params.onSubmitReasonType;
-  }
-
-  toString(): string {
-    return routeArgsText('ChooseReasonRouteArgs', this.key, [
-      ['selectedReasonType', this.selectedReasonType],
-      ['onSubmitReasonType', this.onSubmitReasonType],
-    ]);
-  }
-}
-
-export class ChooseReasonRoute extends PageRouteInfo<ChooseReasonRouteArgs> {
-  static readonly page = 'ChooseReasonRoute';
-  static readonly path = '/select_reason';
-
-  constructor(params: ChooseReasonRouteArgsParams) {
-    super(ChooseReasonRoute.page, new ChooseReasonRouteArgs(params));
-  }
-}
-
-export interface DeliveryMethodRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly selectedDeliveryType?: DeliveryMethodType | undefined;
-  readonly onSubmitType: (type: DeliveryMethodType) => void;
-}
-
-export class DeliveryMethodRouteArgs {
-  readonly key: string | undefined;
-  readonly selectedDeliveryType: DeliveryMethodType | undefined;
-  readonly onSubmitType: (type: DeliveryMethodType) => void;
-
-  constructor(params: DeliveryMethodRouteArgsParams) {
-    this.key = params.key;
-    this.selectedDeliveryType = params.selectedDeliveryType;
-    this.onSubmitType = params.onSubmitType;
-  }
-
-  toString(): string {
-    return routeArgsText('DeliveryMethodRouteArgs', this.key, [
-      ['selectedDeliveryType', this.selectedDeliveryType],
-      ['onSubmitType', this.onSubmitType],
-    ]);
-  }
-}
-
-export class DeliveryMethodRoute extends PageRouteInfo<DeliveryMethodRouteArgs> {
-  static readonly page = 'DeliveryMethodRoute';
-  static readonly path = '/select_delivery_method';
-
-  constructor(params: DeliveryMethodRouteArgsParams) {
-    super(DeliveryMethodRoute.page, new DeliveryMethodRouteArgs(params));
-  }
-}
+export class DeliveryMethodRoute extends routeClass(DeliveryMethodRouteArgs, {
+  page: 'DeliveryMethodRoute',
+  path: '/select_delivery_method',
+}) {}

@@ -1,48 +1,32 @@
 // Route values and their argument records: how one feature opens another's page.
-import { PageRouteInfo, routeArgsText } from '@/base/navigator/page_route_info';
+import {
+  arg,
+  routeRecord,
+  routeClass,
+  plainRouteClass,
+  type RouteParams,
+} from '@/base/navigator/route_record';
 
 /** "/static_pages"; takes no record. */
-export class StaticRoute extends PageRouteInfo {
-  static readonly page = 'StaticRoute';
-  static readonly path = '/static_pages';
-  static override readonly transition = 'none';
+export class StaticRoute extends plainRouteClass({
+  page: 'StaticRoute',
+  path: '/static_pages',
+  transition: 'none',
+}) {}
 
-  constructor() {
-    super(StaticRoute.page);
-  }
-}
+const staticDetailRouteArgsFields = {
+  pageUrl: arg.required<string>(),
+  pageTitle: arg.required<string>(),
+};
+export type StaticDetailRouteArgsParams = RouteParams<typeof staticDetailRouteArgsFields>;
 
-export interface StaticDetailRouteArgsParams {
-  readonly key?: string | undefined;
-  readonly pageUrl: string;
-  readonly pageTitle: string;
-}
+export class StaticDetailRouteArgs extends routeRecord(
+  'StaticDetailRouteArgs',
+  staticDetailRouteArgsFields,
+) {}
 
-export class StaticDetailRouteArgs {
-  readonly key: string | undefined;
-  readonly pageUrl: string;
-  readonly pageTitle: string;
-
-  constructor(params: StaticDetailRouteArgsParams) {
-    this.key = params.key;
-    this.pageUrl = params.pageUrl;
-    this.pageTitle = params.pageTitle;
-  }
-
-  toString(): string {
-    return routeArgsText('StaticDetailRouteArgs', this.key, [
-      ['pageUrl', this.pageUrl],
-      ['pageTitle', this.pageTitle],
-    ]);
-  }
-}
-
-export class StaticDetailRoute extends PageRouteInfo<StaticDetailRouteArgs> {
-  static readonly page = 'StaticDetailRoute';
-  static readonly path = '/static_page_detail';
-  static override readonly transition = 'custom';
-
-  constructor(params: StaticDetailRouteArgsParams) {
-    super(StaticDetailRoute.page, new StaticDetailRouteArgs(params));
-  }
-}
+export class StaticDetailRoute extends routeClass(StaticDetailRouteArgs, {
+  page: 'StaticDetailRoute',
+  path: '/static_page_detail',
+  transition: 'custom',
+}) {}
