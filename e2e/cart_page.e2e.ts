@@ -6,7 +6,20 @@ import { LONG, openSignedIn, overflowing, shoot, type Simulator } from './signed
 
 // The cart page in the host simulator, in both languages, with a demo customer of its own signed in (browser
 // tests run side by side on one stand-in world: this one resets and buys with her cart only): two products from
-// two shops added through the cart API, then tick, quantity, swipe to delete, a shop coupon on and off, buy.
+// two shops added through the cart API, then tick, quantity (stepped and typed), swipe to delete, a shop coupon on and off, buy.
+
+const TEXTS = {
+  vi: {
+    confirmDelete: 'Bạn có muốn xóa sản phẩm này không?',
+    cancel: 'Hủy',
+    broughtTo: 'Bạn chỉ có thể mua tối đa',
+  },
+  en: {
+    confirmDelete: 'Do you want to remove this product?',
+    cancel: 'Cancel',
+    broughtTo: 'You can buy up to',
+  },
+} as const;
 
 const ACCOUNT = DEMO_ACCOUNTS.findIndex((a) => a.userId === 5120);
 const CUSTOMER = DEMO_ACCOUNTS[ACCOUNT]!;
@@ -104,6 +117,31 @@ describe('cart page in the host simulator', () => {
         .poll(async () => (await standinLines()).find((l) => l.id === first.id)?.quantity, LONG)
         .toBe(2);
       await expect.poll(() => total.textContent(), LONG).not.toBe(totalBefore);
+
+      // Typed quantities: what is not a number is refused, 0 asks to delete, too many is brought down to the
+      // stock with a message; once settled the field shows what the cart holds.
+      const field = sim.frame.getByTestId(`line-${String(first.id)}`).getByRole('textbox');
+      const serverQuantity = async () => (await standinLines()).find((l) => l.id === first.id)?.quantity;
+      await expect.poll(() => field.inputValue(), LONG).toBe('2');
+      for (const typed of ['-1', 'abc', ' 5 ', '1 2']) {
+        await field.fill(typed);
+        expect(await field.inputValue()).toBe('2');
+      }
+      await field.fill('');
+      await expect.poll(() => field.inputValue(), LONG).toBe('2');
+      await field.fill('0');
+      await sim.frame.getByText(TEXTS[language].confirmDelete).waitFor(LONG);
+      await sim.frame.getByRole('button', { name: TEXTS[language].cancel, exact: true }).click();
+      expect(await field.inputValue()).toBe('2');
+      await field.fill('999999');
+      await sim.frame.getByText(TEXTS[language].broughtTo).waitFor(LONG);
+      await expect.poll(() => field.inputValue(), LONG).not.toBe('999999');
+      const stock = Number(await field.inputValue());
+      expect(stock).toBeGreaterThan(2);
+      await expect.poll(serverQuantity, LONG).toBe(stock);
+      await field.fill('2');
+      await expect.poll(serverQuantity, LONG).toBe(2);
+      await expect.poll(() => field.inputValue(), LONG).toBe('2');
 
       // Shop coupon: open the sheet, mark the first usable coupon, apply; then open again, clear, apply.
       await sim.frame.getByTestId(`shop-voucher-${String(first.tenant_id)}`).click();

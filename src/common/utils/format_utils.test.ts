@@ -236,15 +236,33 @@ describe('strings as numbers', () => {
 });
 
 describe('TextInputFormatLimitValue', () => {
-  const filter = new TextInputFormatLimitValue(99, 1);
+  const filter = new TextInputFormatLimitValue(14, 1);
+  // What a typed text leaves in the field, and what it asks for once typing settles.
   it.each([
-    ['5', '100', '5'],
-    ['5', '0', '1'],
-    ['5', '', ''],
-    ['5', '42', '42'],
-    ['5', 'x', '1'],
-    ['5', '99', '99'],
-  ])('from %j typing %j keeps %j', (oldText, typed, kept) => {
-    expect(filter.formatEditUpdate(oldText, typed)).toBe(kept);
+    ['2', '-12', '2', 2],
+    ['2', 'abc', '2', 2],
+    ['2', '🙂', '2', 2],
+    ['2', '1 2', '2', 2],
+    ['2', '5 ', '2', 2],
+    ['2', ' 5 ', '2', 2],
+    ['2', '+5', '2', 2],
+    ['2', '1.5', '2', 2],
+    ['2', '0', '0', 0],
+    ['2', '00', '00', 0],
+    ['2', '', '', null],
+    ['2', '12', '12', 12],
+    ['2', '03', '03', 3],
+    ['2', '999999', '999999', 14],
+    ['2', '99999999999999999999999', '99999999999999999999999', 14],
+  ])('from %j typing %j keeps %j, which asks for %j', (oldText, typed, kept, asked) => {
+    const text = filter.formatEditUpdate(oldText, typed);
+    expect(text).toBe(kept);
+    expect(filter.read(text)?.quantity ?? null).toBe(asked);
+  });
+
+  it('says when a settled number was brought into range', () => {
+    expect(filter.read('15')).toEqual({ quantity: 14, clamped: true });
+    expect(filter.read('14')).toEqual({ quantity: 14, clamped: false });
+    expect(filter.read('1')).toEqual({ quantity: 1, clamped: false });
   });
 });

@@ -88,12 +88,12 @@ describe('CustomTextField', () => {
       />,
     );
     const input = screen.getByRole('textbox', { name: 'Qty' });
-    fireEvent.input(input, { target: { value: '100' } });
+    fireEvent.input(input, { target: { value: '-5' } });
     expect(controller.text).toBe('5');
-    fireEvent.input(input, { target: { value: '0' } });
-    expect(controller.text).toBe('1');
+    fireEvent.input(input, { target: { value: '42' } });
+    expect(controller.text).toBe('42');
     fireEvent.keyDown(input, { key: 'Enter' });
-    expect(onChanged).toHaveBeenCalledWith('1');
+    expect(onChanged).toHaveBeenCalledWith('42');
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

@@ -93,29 +93,61 @@ describe('SelectProdNum typing', () => {
     expect(onChange.mock.calls).toEqual([[12]]);
   });
 
+  // A line showing 2 with 14 in stock: what the field shows at once, what it shows and reports once settled.
   it.each([
-    { maximum: 5, typed: '7', text: '1' },
-    { maximum: 5, typed: '0', text: '1' },
-    { maximum: 5, typed: '03', text: '3' },
-    { maximum: undefined, typed: '99', text: '99' },
-    { maximum: undefined, typed: '100', text: '1' },
-  ])('with maximum $maximum, typing $typed leaves $text', ({ maximum, typed, text }) => {
-    const { props, controller } = stepper(maximum === undefined ? {} : { maximum });
-    render(<SelectProdNum {...props} />);
+    { typed: '-1', shown: '2', settled: '2', reported: [] },
+    { typed: '-12', shown: '2', settled: '2', reported: [] },
+    { typed: 'abc', shown: '2', settled: '2', reported: [] },
+    { typed: '🙂', shown: '2', settled: '2', reported: [] },
+    { typed: '1 2', shown: '2', settled: '2', reported: [] },
+    { typed: '5 ', shown: '2', settled: '2', reported: [] },
+    { typed: ' 5 ', shown: '2', settled: '2', reported: [] },
+    { typed: '', shown: '', settled: '2', reported: [] },
+    { typed: '11', shown: '11', settled: '11', reported: [11] },
+    { typed: '03', shown: '03', settled: '3', reported: [3] },
+    { typed: '14', shown: '14', settled: '14', reported: [14] },
+    { typed: '999999', shown: '999999', settled: '14', reported: [14] },
+  ])('typing $typed shows $shown, then $settled and reports $reported', ({ typed, shown, settled, reported }) => {
+    const { props, controller, onChange } = stepper({ quantity: 2, maximum: 14 }, '2');
+    renderWithNavigator(<SelectProdNum {...props} />);
     type(typed);
-    expect(controller.text).toBe(text);
-    expect(field().value).toBe(text);
+    expect(field().value).toBe(shown);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(controller.text).toBe(settled);
+    expect(field().value).toBe(settled);
+    expect(onChange.mock.calls).toEqual(reported.map((q) => [q]));
   });
 
-  it('reports nothing for a cleared field, which stays empty', () => {
-    const { props, onChange, controller } = stepper({}, '4');
-    render(<SelectProdNum {...props} />);
-    type('');
+  it('says why a typed number was brought down to the stock, and 99 without one', () => {
+    for (const [maximum, typed, shown] of [
+      [14, '999999', '14'],
+      [undefined, '150', '99'],
+    ] as const) {
+      const { props, onChange } = stepper(maximum === undefined ? {} : { maximum }, '2');
+      const { unmount } = renderWithNavigator(<SelectProdNum {...props} />);
+      type(typed);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText(`You can buy up to ${shown}: the quantity was set to ${shown}`)).toBeVisible();
+      expect(onChange.mock.calls).toEqual([[Number(shown)]]);
+      unmount();
+    }
+  });
+
+  it('asks whether to remove the line for a typed 0, and shows the quantity again', () => {
+    const { props, controller, onChange } = stepper({ quantity: 2 }, '2');
+    renderWithNavigator(<SelectProdNum {...props} />);
+    type('0');
     act(() => {
-      vi.advanceTimersByTime(2000);
+      vi.advanceTimersByTime(1000);
     });
-    expect(onChange).not.toHaveBeenCalled();
-    expect(controller.text).toBe('');
+    expect(controller.text).toBe('2');
+    expect(screen.getByText('Do you want to remove this product?')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onChange.mock.calls).toEqual([[0]]);
   });
 
   it('drops a value typed just before the picker goes away', () => {

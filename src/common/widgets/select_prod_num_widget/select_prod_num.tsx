@@ -4,6 +4,7 @@ import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_value';
 import { DialogService } from '../../utils/dialog_utils';
+import { overlayLayer } from '../overlay/overlay_layer';
 import type { TextEditingController } from '../text_editing_controller';
 import styles from './select_prod_num.module.css';
 import { useStore } from '@/base/page/use_store';
@@ -41,9 +42,10 @@ export function SelectProdNum({
   const navigator = useContext(NavigatorContext);
   const text = useStore(controller.subscribe, controller.getSnapshot);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ quantity, onChange });
+  const limit = new TextInputFormatLimitValue(maximum ?? DEFAULT_MAXIMUM, 1);
+  const latest = useRef({ quantity, onChange, limit });
   useEffect(() => {
-    latest.current = { quantity, onChange };
+    latest.current = { quantity, onChange, limit };
   });
   // A value typed less than a second before the picker goes away is dropped.
   useEffect(
@@ -54,23 +56,23 @@ export function SelectProdNum({
   );
 
   const readOnly = decreaseDisabled && increaseDisabled;
-  const limit = new TextInputFormatLimitValue(maximum ?? DEFAULT_MAXIMUM, 1);
+
+  const askToRemove = () => {
+    void DialogService.showActionDialog(tr('confirm_delete'), {
+      ...(navigator !== null ? { pages: navigator } : {}),
+      leftButtonText: tr('cancel'),
+      rightButtonText: tr('delete'),
+      onPressedLeftButton: () => undefined,
+      onPressedRightButton: () => {
+        latest.current.onChange(0);
+      },
+    });
+  };
 
   const onMinus = () => {
     if (decreaseDisabled) return;
-    if (quantity < 2) {
-      void DialogService.showActionDialog(tr('confirm_delete'), {
-        ...(navigator !== null ? { pages: navigator } : {}),
-        leftButtonText: tr('cancel'),
-        rightButtonText: tr('delete'),
-        onPressedLeftButton: () => undefined,
-        onPressedRightButton: () => {
-          latest.current.onChange(0);
-        },
-      });
-      return;
-    }
-    onChange(quantity - 1);
+    if (quantity < 2) askToRemove();
+    else onChange(quantity - 1);
   };
 
   const onPlus = () => {
@@ -78,9 +80,24 @@ export function SelectProdNum({
     onChange(quantity + 1);
   };
 
+  // Once typing settles the field shows what it asked for, in range; the caller writes back what it holds.
+  const settle = (typed: string) => {
+    const current = latest.current.quantity;
+    const asked = latest.current.limit.read(typed);
+    controller.setText(String(asked === null || asked.quantity === 0 ? current : asked.quantity));
+    if (asked === null) return;
+    if (asked.quantity === 0) {
+      askToRemove();
+      return;
+    }
+    if (asked.clamped)
+      overlayLayer.showToast(tr('quantity_brought_to_{value}', { value: String(asked.quantity) }));
+    if (asked.quantity !== current) latest.current.onChange(asked.quantity);
+  };
+
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
-    const next = limit.formatEditUpdate(text, e.target.value).replace(/^0/, '');
+    const next = limit.formatEditUpdate(text, e.target.value);
     // A refused edit leaves nothing to draw anew, so the field is put back by hand.
     if (e.target.value !== next) e.target.value = next;
     if (next === text) return;
@@ -88,9 +105,7 @@ export function SelectProdNum({
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (next === '') return;
-      const value = /^\d+$/.test(next) ? Number.parseInt(next, 10) : latest.current.quantity;
-      latest.current.onChange(value);
+      settle(next);
     }, TYPING_DELAY_MS);
   };
 

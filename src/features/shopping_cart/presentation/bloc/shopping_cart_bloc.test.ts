@@ -476,6 +476,25 @@ describe('ShoppingCartBloc quantities', () => {
     expect(repo.carts).toHaveLength(1);
   });
 
+  // A line showing 2 with 14 in stock: what it shows and what is sent for each quantity that reaches it.
+  it.each([
+    { amount: 11, shown: 11, sent: [11] },
+    { amount: 14, shown: 14, sent: [14] },
+    { amount: 999_999, shown: 14, sent: [14] },
+    { amount: 2, shown: 2, sent: [] },
+    { amount: 0, shown: 2, sent: [] },
+    { amount: -1, shown: 2, sent: [] },
+    { amount: 1.5, shown: 2, sent: [] },
+    { amount: Number.NaN, shown: 2, sent: [] },
+  ])('a change to $amount shows $shown and sends $sent', async ({ amount, shown, sent }) => {
+    const { bloc, repo } = await loaded([shop(1, [line(1, { quantity: 2, maxQty: 14 })])]);
+    bloc.add(ShoppingCartEvent.changeAmount({ amount, lineId: 1 }));
+    await settle();
+    expect(bloc.state.shopCart?.[0]?.productInCart[0]?.quantity).toBe(shown);
+    await settle(1000);
+    expect(repo.adds.map((a) => a.quantity)).toEqual(sent);
+  });
+
   it("keeps line A's pending change when line B changes", async () => {
     const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
     bloc.add(ShoppingCartEvent.changeAmount({ amount: 4, lineId: 1 }));

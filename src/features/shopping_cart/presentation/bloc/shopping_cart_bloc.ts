@@ -367,8 +367,11 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     const at = locateLine(shops, e.lineId);
     const item = at === null ? undefined : shops[at.shopIndex]?.productInCart[at.itemIndex];
     if (item === undefined) return;
+    // Only a whole quantity from 1 to the line's stock is sent; removal is the delete's business.
+    const amount = item.maxQty === undefined ? e.amount : Math.min(e.amount, item.maxQty);
+    if (!Number.isSafeInteger(amount) || amount < 1 || amount === item.quantity) return;
     this.patch(emit, {
-      shopCart: replaceLine(shops, e.lineId, (line) => line.copyWith({ quantity: e.amount })),
+      shopCart: replaceLine(shops, e.lineId, (line) => line.copyWith({ quantity: amount })),
     });
     // One debounce per line: another line's pending quantity is sent now instead of being dropped.
     const pending = this.pendingQuantity;
@@ -376,7 +379,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
       clearTimeout(pending.timer);
       if (pending.lineId !== e.lineId) this.add(ShoppingCartEvent.updateAmount(pending));
     }
-    const update = { productId: item.productId, productVarianceId: item.productVariantId, amount: e.amount };
+    const update = { productId: item.productId, productVarianceId: item.productVariantId, amount };
     this.pendingQuantity = {
       lineId: e.lineId,
       ...update,
