@@ -1,13 +1,14 @@
 import { describe, expect, inject, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { useBrowser } from './browser';
-import { hostCall } from './simulator';
+import { hostCall, moduleCalls } from './simulator';
 import { LONG, openSignedIn, overflowing, shoot } from './signed_in';
 
 // The checkout in the host simulator, in both languages, with Bảo signed in (the checkout's own demo
 // customer, so no other test's cart or address book changes): from his cart to the checkout, home delivery,
 // another address from the address book, another vendor, a shop coupon, a VAT invoice request, cash on
-// delivery, and the order, tapped twice, sent once, ending on the order list.
+// delivery, a failed read of the customer record with its retry, and the order, tapped twice, sent once,
+// ending on the order list.
 
 const BAO_ID = 6144;
 const BAO = DEMO_ACCOUNTS.findIndex((a) => a.userId === BAO_ID);
@@ -28,14 +29,15 @@ describe('checkout in the host simulator', () => {
     async (language) => {
       const sim = await openSignedIn(browser, language, BAO);
       const f = sim.frame;
-      // The reloaded module has only the token; the host hands the rest of the login over as after its login.
+      // The reloaded module has only the token; the host hands the rest of the login over as after its login,
+      // without the phone's verification: the order reads the customer record for it.
       await hostCall(sim.page, 'sendLoginData', {
         token: 'standin-token-6144-bao',
         user_id: BAO_ID,
         email: 'bao.pham@example.com',
         phone: '0986543210',
         name: 'Phạm Gia Bảo',
-        phone_verified_at: '2026-01-05 09:30:00',
+        phone_verified_at: null,
         is_banned: 0,
         // In English the host remembers that Bảo hid the loyalty prompt: the order button is tapped twice.
         hide_loyalty_registration_popup: language === 'en' ? 1 : 0,
@@ -124,9 +126,30 @@ describe('checkout in the host simulator', () => {
 
       const before = await orderPosts();
       const order = checkout.getByTestId('checkout-order');
+
+      // The customer record cannot be read: the error with a retry under no overlay, nothing asked of the host.
+      await sim.page.route(
+        /\/api\/loyalty\/app\/customers\/me/,
+        (route) =>
+          route.fulfill({ status: 500, json: { code: 500, status: false, message: 'Server exploded' } }),
+        { times: 1 },
+      );
+      await order.click();
+      const retry = f.getByRole('button', { name: language === 'vi' ? 'Thử lại' : 'Try again', exact: true });
+      await retry.waitFor(LONG);
+      await expect.poll(() => f.getByTestId('loading-overlay').count(), LONG).toBe(0);
+      await shoot(sim, `checkout-record-failed-${language}`);
+      expect(await moduleCalls(sim.page)).not.toContain('openUpdatePhone');
+      expect(await orderPosts()).toBe(before);
+      if (language === 'vi') {
+        // The retry reads the record and goes on with the order: the loyalty prompt.
+        await retry.click();
+      } else {
+        await f.getByRole('button', { name: 'Close', exact: true }).click();
+        await retry.waitFor({ state: 'detached', ...LONG });
+      }
       if (language === 'vi') {
         // Bảo has not joined the loyalty programme: the prompt comes first; closing it places the order.
-        await order.click();
         const prompt = f.getByTestId('loyalty-popup');
         await prompt.waitFor(LONG);
         await shoot(sim, `checkout-loyalty-${language}`);

@@ -92,6 +92,22 @@ async function openCheckout(checkoutId: number) {
   return { pages, closed };
 }
 
+/** Linh's checkout 1200 by cash on delivery, with no phone in the login state and the loyalty prompt settled. */
+async function openLinhCashOnDelivery() {
+  const auth = signIn(LINH, { phone: null, verifiedAt: null });
+  auth.isMallJoinSelu = true;
+  auth.viewPopupJoinSelu = true;
+  // The refreshed customer record keeps the prompt settled.
+  LOYALTY.viewJoinSelu(1024);
+  const stored = CHECKOUT_STORE.get(1024, 1200);
+  if (stored === undefined) throw new Error('no seeded checkout');
+  stored.deliveryMethod = 1;
+  stored.paymentMethod = 'COD';
+  stored.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
+  CHECKOUT_STORE.assignDefaultVendors(stored);
+  return openCheckout(1200);
+}
+
 describe('PaymentPage', () => {
   it('refuses an order above the online-payment limit before sending anything', async () => {
     signIn(BAO, { phone: '0986543210', verifiedAt: '2026-01-05 09:30:00' });
@@ -107,18 +123,7 @@ describe('PaymentPage', () => {
 
   it('sends one order for a double tap while the phone check waits; cash on delivery lands on the order list', async () => {
     // No phone in the login state: the page asks the customer record first, and a second tap comes meanwhile.
-    const auth = signIn(LINH, { phone: null, verifiedAt: null });
-    auth.isMallJoinSelu = true;
-    auth.viewPopupJoinSelu = true;
-    // The refreshed customer record keeps the prompt settled.
-    LOYALTY.viewJoinSelu(1024);
-    const stored = CHECKOUT_STORE.get(1024, 1200);
-    if (stored === undefined) throw new Error('no seeded checkout');
-    stored.deliveryMethod = 1;
-    stored.paymentMethod = 'COD';
-    stored.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
-    CHECKOUT_STORE.assignDefaultVendors(stored);
-    const { pages } = await openCheckout(1200);
+    const { pages } = await openLinhCashOnDelivery();
     expect(screen.getByTestId('checkout-payment-type')).toHaveTextContent(tr('payment_cash_on_delivery'));
     await userEvent.dblClick(screen.getByTestId('checkout-order'));
     await waitFor(() => {
@@ -136,6 +141,25 @@ describe('PaymentPage', () => {
     // The stack was emptied down to the home page first.
     expect(pages.stack.map((r) => r.path)).toEqual(['/', '/order_list']);
   });
+
+  it.each(['http500', 'nonJson', 'http403'] as const)(
+    'takes a failed read of the customer record (%s) as an error with a retry, never as "no phone"',
+    async (fault) => {
+      await openLinhCashOnDelivery();
+      backend.injectFault('/api/loyalty/app/customers/me', fault);
+      await userEvent.click(screen.getByTestId('checkout-order'));
+      const retry = await screen.findByRole('button', { name: tr('retry') }, LAZY);
+      expect(host.callsOf('openUpdatePhone')).toEqual([]);
+      expect(orderPosts()).toEqual([]);
+      await settled();
+      // The record reads on the retry, with its verified phone: the order goes.
+      await userEvent.click(retry);
+      await waitFor(() => {
+        expect(orderPosts()).toHaveLength(1);
+      }, LAZY);
+      expect(host.callsOf('openUpdatePhone')).toEqual([]);
+    },
+  );
 
   it('orders on "finishUpdatePhone" only after asking for it, and checks the phone again', async () => {
     signIn(MINH, { phone: null, verifiedAt: null });

@@ -81,6 +81,7 @@ class FakeRepository extends PaymentRepository {
     Promise.resolve(right(new CreatePaymentOrderEntity({})));
   loyalty: Either<BaseError, LoyaltyStatusEntity> = right(new LoyaltyStatusEntity());
   onUserData: () => void = () => undefined;
+  userDataAnswer: () => Promise<Either<BaseError, true>> = () => Promise.resolve(right(true as const));
 
   getCheckoutInfo(id: number) {
     this.calls.push(`GET ${id}`);
@@ -124,7 +125,7 @@ class FakeRepository extends PaymentRepository {
   getUserData() {
     this.calls.push('customers/me');
     this.onUserData();
-    return Promise.resolve(right(true as const));
+    return this.userDataAnswer();
   }
 }
 
@@ -625,15 +626,29 @@ describe('PaymentBloc: the order', () => {
 describe('PaymentBloc.checkPhoneExist', () => {
   it('answers from the login state, refreshing the customer record only when needed', async () => {
     const h = harness();
-    expect(await h.bloc.checkPhoneExist()).toBe(true);
+    expect((await h.bloc.checkPhoneExist()).value).toBe(true);
     expect(h.repo.calls).toEqual([]);
     h.auth.phoneVerifiedAt = null;
-    expect(await h.bloc.checkPhoneExist()).toBe(false);
+    expect((await h.bloc.checkPhoneExist()).value).toBe(false);
     h.repo.onUserData = () => {
       h.auth.phoneVerifiedAt = '2026-12-27 01:00:00';
     };
-    expect(await h.bloc.checkPhoneExist()).toBe(true);
+    expect((await h.bloc.checkPhoneExist()).value).toBe(true);
     expect(h.repo.calls).toEqual(['customers/me', 'customers/me']);
+  });
+
+  it('answers a failed read of the record as the error, not as "no phone", with the overlay while it runs', async () => {
+    const h = harness();
+    h.auth.phoneVerifiedAt = null;
+    const read = deferred<Either<BaseError, true>>();
+    h.repo.userDataAnswer = () => read.promise;
+    const answer = h.bloc.checkPhoneExist();
+    expect(h.bloc.state.status).toBe(BaseStateStatus.loading);
+    read.release(left(BaseError.httpUnknownError('Server exploded')));
+    const result = await answer;
+    expect(result.isLeft()).toBe(true);
+    expect(h.bloc.state.status).toBe(BaseStateStatus.idle);
+    expect(h.host).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { EventBus } from '@/base/event_bus/event_bus';
 import type { BaseError } from '@/base/network/errors/base_error';
-import type { Either } from '@/base/utils/either';
+import { left, right, type Either } from '@/base/utils/either';
 import { isJsonObject } from '@/base/wire/json_reader';
 import type { AuthConfig } from '@/common/config/auth_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
@@ -268,15 +268,21 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     });
   }
 
-  /** True when the customer has a verified phone, refreshing the customer record once if needed. */
-  async checkPhoneExist(): Promise<boolean> {
+  /**
+   * Whether the customer has a verified phone, reading the customer record again (under the loading overlay)
+   * when the login state has none. A failed read is not "no phone": it answers the error, so nothing is asked
+   * of the host.
+   */
+  async checkPhoneExist(): Promise<Either<BaseError, boolean>> {
     const verified = () => {
       const auth = this.deps.authConfig;
       return (auth.phone ?? '') !== '' && (auth.phoneVerifiedAt ?? '') !== '';
     };
-    if (verified()) return true;
-    await this.repository.getUserData();
-    return verified();
+    if (verified()) return right(true);
+    this.emit(this.state.copyWith({ status: BaseStateStatus.loading }));
+    const read = await this.repository.getUserData();
+    this.emit(this.state.copyWith({ status: BaseStateStatus.idle }));
+    return read.isLeft() ? left(read.value) : right(verified());
   }
 
   // ---- the order

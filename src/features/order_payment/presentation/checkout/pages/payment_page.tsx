@@ -5,6 +5,7 @@ import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { DoubleExtension } from '@/common/extensions/double_extension';
 import { FinishRegisterLoyalty, FinishUpdatePhone } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
@@ -87,7 +88,20 @@ export default function PaymentPage({ checkoutId, productId }: PaymentPageProps)
         );
         return;
       }
-      if (!(await bloc.checkPhoneExist())) {
+      const phone = await bloc.checkPhoneExist();
+      if (phone.isLeft()) {
+        // The record could not be read: that is not "no phone", so the host is asked for nothing.
+        void DialogService.showActionDialog(BaseErrorMessage.getError(phone.value), {
+          pages,
+          leftButtonText: tr('close'),
+          rightButtonText: tr('retry'),
+          onPressedRightButton: () => {
+            void placeOrder(withPrompt);
+          },
+        });
+        return;
+      }
+      if (!phone.value) {
         awaitingPhone.current = true;
         NativeChanelHelper.openUpdatePhone();
         return;
