@@ -140,10 +140,12 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   // Only vertical lists are windowed: a horizontal row is short by design.
   const windowed = !horizontal && rowCount >= WINDOW_MIN_ROWS;
   const rows = useRowWindow(rowCount, windowed, list, () => {
-    const top = topSpacer.current;
+    // From the first drawn row's top to the bottom spacer's: the drawn rows with the gap after each.
+    const next = topSpacer.current?.nextElementSibling;
+    const first = next?.getAttribute('role') === 'listitem' ? next.firstElementChild : next;
     const bottom = bottomSpacer.current;
-    if (top === null || bottom === null) return null;
-    return bottom.getBoundingClientRect().top - top.getBoundingClientRect().bottom;
+    if (first === null || first === undefined || bottom === null) return null;
+    return bottom.getBoundingClientRect().top - first.getBoundingClientRect().top;
   });
 
   if (state.itemList === null) {
@@ -178,7 +180,13 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       onScroll={props.onScroll}
     >
       {windowed ? (
-        <div ref={topSpacer} className={fullRow} style={{ height: rows.before }} aria-hidden />
+        <div
+          ref={topSpacer}
+          className={`${styles.spacer} ${fullRow ?? ''}`}
+          style={{ height: rows.before }}
+          data-row-spacer
+          aria-hidden
+        />
       ) : null}
       {items.slice(from, to).map((item, offset) => {
         const index = from + offset;
@@ -192,13 +200,19 @@ export function PagedView<T>(props: PagedViewProps<T>) {
         );
       })}
       {windowed ? (
-        <div ref={bottomSpacer} className={fullRow} style={{ height: rows.after }} aria-hidden />
+        <div
+          ref={bottomSpacer}
+          className={`${styles.spacer} ${fullRow ?? ''}`}
+          style={{ height: rows.after }}
+          data-row-spacer
+          aria-hidden
+        />
       ) : null}
       {end !== null ? (
         <div
-          className={
-            props.indicatorsSpanRow === true ? styles.fullRow : horizontal ? styles.horizontalEnd : undefined
-          }
+          className={`${styles.end} ${
+            props.indicatorsSpanRow === true ? styles.fullRow : horizontal ? styles.horizontalEnd : ''
+          }`}
         >
           {end}
         </div>

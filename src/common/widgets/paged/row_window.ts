@@ -3,6 +3,10 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 // A long paged list renders only the rows near the screen; the rows above and below are stood in for by two
 // spacers of their estimated height, so the scroll length and position stay right. Offsets and heights are
 // CSS pixels; a row is one item of a list or one line of a grid.
+//
+// Layout is read only in resize-observer callbacks, which run after the browser's own layout: where the list
+// sits in its scroller, the viewport's height and the height of a row. The scroll handler reads the scroll
+// offset alone, and renders only when another row comes into the window, so scrolling forces no layout.
 
 /** Lists shorter than this are drawn whole: windowing would only add work. */
 export const WINDOW_MIN_ROWS = 30;
@@ -45,15 +49,34 @@ function scrollParent(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The elements whose size moves `node` within `scroller`: it, its ancestors below the scroller, and what precedes each. */
+function elementsAbove(node: HTMLElement, scroller: HTMLElement | null): Element[] {
+  const found: Element[] = [];
+  for (let el: Element | null = node; el !== null && el !== scroller; el = el.parentElement) {
+    found.push(el);
+    for (let prev = el.previousElementSibling; prev !== null; prev = prev.previousElementSibling)
+      found.push(prev);
+  }
+  return found;
+}
+
 export interface RowWindow extends RowRange {
   /** Heights of the spacers standing in for the rows above and below. */
   readonly before: number;
   readonly after: number;
 }
 
+/** Where the list lies in its scroller and how tall a row is, as the observers last saw them. */
+interface Geometry {
+  /** The list's top, in pixels from the top of the scroller's content. */
+  readonly listTop: number;
+  readonly viewportHeight: number;
+  readonly rowHeight: number;
+}
+
 /**
  * The window of `rowCount` rows to draw in the list `list`, following the scroll of its scrolling ancestor.
- * `measure` gives the height of the rows drawn now (the distance between the two spacers), from which the
+ * `measure` gives the height of the rows drawn now, each with the gap after it, from which the
  * height of a row is learnt. Off (every row drawn) while `enabled` is false.
  */
 export function useRowWindow(
@@ -62,60 +85,76 @@ export function useRowWindow(
   list: RefObject<HTMLElement | null>,
   measure: () => number | null,
 ): RowWindow {
-  const [view, setView] = useState({ start: 0, height: 0, rowHeight: ESTIMATED_ROW_HEIGHT });
-  const drawnNow = useRef({ rows: 0, measure });
+  // Every row until the first measure, so that turning the window on never draws less than before.
+  const [range, setRange] = useState<RowRange>({ first: 0, last: Number.MAX_SAFE_INTEGER });
+  const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
+  const live = useRef({ rowCount, drawnRows: 0, measure });
+  const drawn = enabled
+    ? { first: Math.min(range.first, Math.max(rowCount - 1, 0)), last: Math.min(range.last, rowCount - 1) }
+    : { first: 0, last: rowCount - 1 };
+  // Before the effect below, which measures what this render drew.
+  useLayoutEffect(() => {
+    live.current = { rowCount, drawnRows: drawn.last - drawn.first + 1, measure };
+  });
 
   useLayoutEffect(() => {
     const node = list.current;
     if (!enabled || node === null) return undefined;
     const scroller = scrollParent(node);
+    let geometry: Geometry = {
+      listTop: 0,
+      viewportHeight: window.innerHeight,
+      rowHeight: ESTIMATED_ROW_HEIGHT,
+    };
+    const scrollTop = () => (scroller === null ? window.scrollY : scroller.scrollTop);
+    const follow = () => {
+      const next = rowsToDraw(
+        live.current.rowCount,
+        geometry.rowHeight,
+        scrollTop() - geometry.listTop,
+        geometry.viewportHeight,
+      );
+      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    };
+    // Resize-observer callbacks come after layout: reading it there costs no extra layout.
+    const remeasure = () => {
+      const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
+      const { drawnRows, measure: measureDrawn } = live.current;
+      const drawnHeight = drawnRows > 0 ? measureDrawn() : null;
+      const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : geometry.rowHeight;
+      geometry = {
+        listTop: node.getBoundingClientRect().top - top + scrollTop(),
+        viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
+        rowHeight: Math.abs(learnt - geometry.rowHeight) < 0.5 ? geometry.rowHeight : learnt,
+      };
+      setRowHeight(geometry.rowHeight);
+      follow();
+    };
+    // Once at the start, before the first paint: the window is right from its first frame.
+    remeasure();
     const target: HTMLElement | Window = scroller ?? window;
-    let frame = 0;
-    const update = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-      const top = node.getBoundingClientRect().top;
-      const viewportTop = scroller === null ? 0 : scroller.getBoundingClientRect().top;
-      const height = scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight;
-      // The row height is learnt from the rows drawn now, so the spacers keep the scroll length right.
-      const { rows, measure: measureDrawn } = drawnNow.current;
-      const drawnHeight = rows > 0 ? measureDrawn() : null;
-      setView((v) => {
-        const start = viewportTop - top;
-        const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / rows : v.rowHeight;
-        const rowHeight = Math.abs(learnt - v.rowHeight) < 0.5 ? v.rowHeight : learnt;
-        return v.start === start && v.height === height && v.rowHeight === rowHeight
-          ? v
-          : { start, height, rowHeight };
-      });
-    };
-    const onChange = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    target.addEventListener('scroll', onChange, { passive: true });
-    window.addEventListener('resize', onChange);
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onChange);
-    resize?.observe(node);
+    target.addEventListener('scroll', follow, { passive: true });
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', remeasure);
+    } else {
+      observer = new ResizeObserver(remeasure);
+      for (const el of elementsAbove(node, scroller)) observer.observe(el);
+      if (scroller !== null) observer.observe(scroller);
+      // The spacers change size whenever the window moves: the rows drawn are measured anew then.
+      for (const spacer of node.querySelectorAll('[data-row-spacer]')) observer.observe(spacer);
+    }
     return () => {
-      cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', onChange);
-      window.removeEventListener('resize', onChange);
-      resize?.disconnect();
+      target.removeEventListener('scroll', follow);
+      window.removeEventListener('resize', remeasure);
+      observer?.disconnect();
     };
   }, [enabled, list]);
 
-  const range = enabled
-    ? rowsToDraw(rowCount, view.rowHeight, view.start, view.height)
-    : { first: 0, last: rowCount - 1 };
-  useLayoutEffect(() => {
-    drawnNow.current = { rows: range.last - range.first + 1, measure };
-  });
-
-  if (!enabled) return { ...range, before: 0, after: 0 };
+  if (!enabled) return { ...drawn, before: 0, after: 0 };
   return {
-    ...range,
-    before: range.first * view.rowHeight,
-    after: Math.max(0, rowCount - 1 - range.last) * view.rowHeight,
+    ...drawn,
+    before: drawn.first * rowHeight,
+    after: Math.max(0, rowCount - 1 - drawn.last) * rowHeight,
   };
 }

@@ -43,6 +43,9 @@ export function ListingScrollView({
   const leadingRef = useRef<HTMLDivElement>(null);
   const motion = useRef({ hidden: 0, lastTop: 0, lastDelta: 0 });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Heights from an observer: reading them in the scroll handler would force a layout after every change
+  // of the list below.
+  const sizes = useRef({ leading: 0, floating: 0 });
 
   useEffect(
     () => () => {
@@ -50,6 +53,24 @@ export function ListingScrollView({
     },
     [],
   );
+
+  const hasLeading = leading !== undefined;
+  const hasFloating = floating !== undefined;
+  useEffect(() => {
+    const read = () => {
+      sizes.current = {
+        leading: leadingRef.current?.offsetHeight ?? 0,
+        floating: floatingRef.current?.offsetHeight ?? 0,
+      };
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(read);
+    for (const el of [leadingRef.current, floatingRef.current]) if (el !== null) observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [hasLeading, hasFloating]);
 
   const place = (hidden: number, animate: boolean) => {
     const el = floatingRef.current;
@@ -63,19 +84,19 @@ export function ListingScrollView({
     const el = floatingRef.current;
     if (el === null) return;
     // The header sticks once what leads it has scrolled away: the floating part counts from there.
-    const top = e.currentTarget.scrollTop - (leadingRef.current?.offsetHeight ?? 0);
+    const top = e.currentTarget.scrollTop - sizes.current.leading;
     const m = motion.current;
     const delta = top - m.lastTop;
     m.lastTop = top;
     if (delta !== 0) m.lastDelta = delta;
-    const height = el.offsetHeight;
+    const height = sizes.current.floating;
     const next = followScroll(m.hidden, delta, top, height);
     // Snapping in animates; following the finger does not.
     if (next !== m.hidden) place(next, next === 0 && m.hidden > 0 && delta < 0);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const scroller = scrollerRef.current;
-      const now = scroller === null ? top : scroller.scrollTop - (leadingRef.current?.offsetHeight ?? 0);
+      const now = scroller === null ? top : scroller.scrollTop - sizes.current.leading;
       const at = settle(motion.current.hidden, motion.current.lastDelta, now, height);
       if (at !== motion.current.hidden) place(at, true);
     }, SETTLE_AFTER_MS);

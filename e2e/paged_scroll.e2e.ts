@@ -1,0 +1,131 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import { phonePage, useBrowser } from './browser';
+
+// The paged product grids that share the listing scroller, with an endless list of full pages: each arrival at
+// the end of the list asks for one page, and the rows above the loader stay in view while it loads and after.
+// Earlier the browser's scroll anchoring held the loader (or a spacer of the row window) in view as rows were
+// added above it, so the list asked for page after page by itself over a blank screen.
+
+const POLL = { timeout: 30_000 };
+const LISTING = '/api/ecommerce/products-listing';
+/** Pages enough for the row window to be on (it starts at 30 rows, three pages of 20). */
+const ARRIVALS = 5;
+
+interface Opened {
+  readonly page: Page;
+  readonly frame: FrameLocator;
+  readonly errors: string[];
+  /** The pages of the listing asked for, oldest first. */
+  readonly asked: string[];
+}
+
+const PAGE_SIZE = 20;
+
+/**
+ * Every page of the listing is full, so there is always a next one: page n is the real first page's products,
+ * repeated to a full page and renumbered. In this browser only, as other tests share the stand-in world.
+ */
+async function endlessListing(page: Page, asked: string[]): Promise<void> {
+  await page.route(
+    (url) => url.pathname === LISTING,
+    async (route) => {
+      const url = new URL(route.request().url());
+      const n = Number(url.searchParams.get('page') ?? '1');
+      asked.push(String(n));
+      url.searchParams.set('page', '1');
+      const first = await route.fetch({ url: url.toString() });
+      const body = (await first.json()) as { data: { data: { id: number }[] } };
+      const real = body.data.data;
+      body.data.data = Array.from({ length: PAGE_SIZE }, (_, i) => {
+        const product = real[i % real.length];
+        if (product === undefined) throw new Error('the listing has no product');
+        return { ...product, id: n * 100_000 + i };
+      });
+      await route.fulfill({ response: first, json: body });
+    },
+  );
+}
+
+async function open(browser: Browser): Promise<Opened> {
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 900 });
+  const asked: string[] = [];
+  await endlessListing(page, asked);
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor();
+  await page.getByTestId('host-language').selectOption('en');
+  return { page, frame, errors, asked };
+}
+
+/** How many product cards of the listing are in the scroller's view, below its sticky header. */
+function cardsInView(listing: Locator): Promise<number> {
+  return listing.evaluate((el) => {
+    const scroller = el.parentElement;
+    const header = scroller?.querySelector('[data-testid$="-header"]');
+    if (scroller === null) return -1;
+    const top = (header ?? scroller).getBoundingClientRect().bottom;
+    const bottom = scroller.getBoundingClientRect().bottom;
+    return [...el.querySelectorAll('[data-testid="product-card"]')].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > top + 20 && box.top < bottom - 20;
+    }).length;
+  });
+}
+
+/** Scrolls to the end once, and checks that one page is asked for and the rows stay drawn. */
+async function arriveAtEndOnce(opened: Opened, listing: Locator): Promise<void> {
+  const before = opened.asked.length;
+  const height = () => listing.evaluate((el) => el.parentElement?.scrollHeight ?? 0);
+  const atArrival = await listing.evaluate((el) => {
+    const scroller = el.parentElement;
+    if (scroller === null) return 0;
+    scroller.scrollTop = scroller.scrollHeight;
+    return scroller.scrollHeight;
+  });
+  await expect.poll(() => opened.asked.length, POLL).toBe(before + 1);
+  // While it loads, the last rows are in view above the loader.
+  expect(await cardsInView(listing)).toBeGreaterThan(0);
+  // The page has come and its rows are added under those in view.
+  await expect.poll(height, POLL).toBeGreaterThan(atArrival + 1000);
+  // A while later nothing more has been asked for, and products are still in view.
+  await opened.page.waitForTimeout(1500);
+  expect(opened.asked.length).toBe(before + 1);
+  expect(await cardsInView(listing)).toBeGreaterThan(0);
+}
+
+describe('paged grids in the listing scroller', () => {
+  const browser = useBrowser();
+
+  const roads: readonly [string, (o: Opened) => Promise<Locator>][] = [
+    [
+      'the product list of a category',
+      async ({ frame }) => {
+        await frame.getByTestId('category-item').first().click();
+        return frame.getByTestId('product-listing');
+      },
+    ],
+    [
+      'the search results',
+      async ({ frame }) => {
+        await frame.getByTestId('home-search').click();
+        const field = frame.locator('[data-route-path="/start_search"] input');
+        await field.fill('giày');
+        await field.press('Enter');
+        return frame.getByTestId('search-results');
+      },
+    ],
+  ];
+
+  it.each(roads)('%s: one page per arrival at the end, with the rows in view', async (_name, openList) => {
+    const opened = await open(browser);
+    const listing = await openList(opened);
+    await listing.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => opened.asked, POLL).toEqual(['1']);
+    for (let arrival = 0; arrival < ARRIVALS; arrival++) await arriveAtEndOnce(opened, listing);
+    expect(opened.asked).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(opened.errors).toEqual([]);
+    await opened.page.close();
+  });
+});
