@@ -23,6 +23,9 @@ export type { ProductMediaEntity as ProductMedia } from '@/entities/product/prod
 export type { CheckoutEntity } from '@/entities/payment/checkout_entity';
 export type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 export type { FormVatEntity } from '@/entities/payment/form_vat_entity';
+export type { RequestStatusEnum } from '@/entities/order/request_status_enum';
+export type { DeliveryMethod } from '@/entities/coupon/delivery_method';
+export type { ReasonReturnType } from '@/entities/product_return/reason_return_type';
 
 declare const unbuilt: unique symbol;
 
@@ -32,12 +35,9 @@ interface Unbuilt<Name extends string> {
 }
 
 export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
-export type RequestStatusEnum = Unbuilt<'RequestStatusEnum'>;
 export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
-export type DeliveryMethod = Unbuilt<'DeliveryMethod'>;
 export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
-export type ReasonReturnType = Unbuilt<'ReasonReturnType'>;
 export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
 export type BanksEntity = Unbuilt<'BanksEntity'>;
 export type BookingEntity = Unbuilt<'BookingEntity'>;

@@ -601,6 +601,11 @@ export class CheckoutStore {
     return checkout?.userId === userId ? checkout : undefined;
   }
 
+  /** The customer's placed checkouts: the order store takes them in as order groups. */
+  placedOf(userId: number): readonly StoredCheckout[] {
+    return [...this.checkouts.values()].filter((c) => c.userId === userId && c.placedOrderNo !== null);
+  }
+
   shopOrderOf(
     userId: number,
     shopOrderId: number,
@@ -641,24 +646,36 @@ export class CheckoutStore {
     checkout.placedOrderNo = orderNo;
     checkout.paymentMethod = payment;
     if (payment === 'COD') return { result: 'success' };
-    const stored: StoredPayment = {
-      orderNo,
-      checkoutId: checkout.id,
-      userId: checkout.userId,
-      amount: priced.totalPayment,
-      status: 'pending',
-      settling: null,
-    };
+    return this.openPayment(orderNo, checkout.id, checkout.userId, priced.totalPayment);
+  }
+
+  /**
+   * A new gateway payment for an order group already placed (the order list's re-payment); its status
+   * checks and settling work as a first payment's do. Answers the gateway's order data and the order number.
+   */
+  repay(
+    userId: number,
+    groupId: number,
+    amount: number,
+  ): { gateway: Record<string, unknown>; orderNo: string } {
+    const orderNo = `TVR${String(groupId).padStart(6, '0')}${String(this.nextOrderSeq++).padStart(3, '0')}`;
+    return { gateway: this.openPayment(orderNo, groupId, userId, amount), orderNo };
+  }
+
+  private openPayment(
+    orderNo: string,
+    checkoutId: number,
+    userId: number,
+    amount: number,
+  ): Record<string, unknown> {
+    const stored: StoredPayment = { orderNo, checkoutId, userId, amount, status: 'pending', settling: null };
     this.payments.set(orderNo, stored);
-    const orderInfo = orderInfoText(
-      stored,
-      checkout.userId === 1024 ? `standin-card-${checkout.userId}` : null,
-    );
+    const orderInfo = orderInfoText(stored, userId === 1024 ? `standin-card-${userId}` : null);
     return {
       ShopID: GATEWAY_SHOP_ID,
       OrderInfo: orderInfo,
       CheckSum: bytesToHex(sha512(utf8ToBytes(orderInfo))),
-      CashAmount: priced.totalPayment,
+      CashAmount: amount,
       result: 'success',
     };
   }

@@ -6,6 +6,7 @@ import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
+import { ORDER_ROUTES } from './order_routes';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_RANGE_ROUTES } from './product_range_routes';
 import { PRODUCT_ROUTES } from './product_routes';
@@ -26,6 +27,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...STORE_ROUTES,
   ...CART_ROUTES,
   ...CHECKOUT_ROUTES,
+  ...ORDER_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

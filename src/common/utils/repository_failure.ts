@@ -32,3 +32,17 @@ export async function attemptRepository<T>(run: () => Promise<T>): Promise<Eithe
     return left(repositoryFailure(e));
   }
 }
+
+/**
+ * Runs a repository call that decides its own outcome (a success rule's refusal on the left): anything it
+ * throws is mapped by `repositoryFailure` on the left, so nothing escapes.
+ */
+export async function attemptEither<T>(
+  run: () => Promise<Either<BaseError, T>>,
+): Promise<Either<BaseError, T>> {
+  try {
+    return await run();
+  } catch (e) {
+    return left(repositoryFailure(e));
+  }
+}

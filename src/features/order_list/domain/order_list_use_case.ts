@@ -1,0 +1,48 @@
+import { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { tr } from '@/common/localization/tr';
+import { attemptEither } from '@/common/utils/repository_failure';
+import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
+import type { OrderListApi } from '../data/order_list_api';
+import { ListOrderEntity } from './entities/list_order_entity';
+import type { ListOrderRequest } from './requests/list_order_request';
+import type { ReCheckoutRequest } from './requests/re_checkout_request';
+
+/** One page of the customer's orders, and the re-payment of an unpaid order group. */
+export abstract class OrderListUseCase {
+  abstract getOrderList(request: ListOrderRequest): Promise<Either<BaseError, readonly ListOrderEntity[]>>;
+  abstract reCheckout(request: ReCheckoutRequest): Promise<Either<BaseError, CreatePaymentOrderEntity>>;
+}
+
+// Nothing throws out of either call: a transport failure is mapped, and a reply that does not decode (an
+// unknown status or payment method, a value of the wrong kind, no body) is "error_system".
+export class OrderListUseCaseImpl extends OrderListUseCase {
+  private readonly api: OrderListApi;
+
+  constructor(api: OrderListApi) {
+    super();
+    this.api = api;
+  }
+
+  /** A reply without "data" is a failure, whatever message it has: never an empty list. */
+  getOrderList(request: ListOrderRequest): Promise<Either<BaseError, readonly ListOrderEntity[]>> {
+    return attemptEither(async () => {
+      const envelope = await this.api.getOrderList(request);
+      if (envelope.data === null) return left(BaseError.httpUnknownError(tr('error_system')));
+      return right(Object.freeze(envelope.data.map((entry) => ListOrderEntity.fromModel(entry))));
+    });
+  }
+
+  /** A payment order has the gateway's three keys, or says "success" without them. */
+  reCheckout(request: ReCheckoutRequest): Promise<Either<BaseError, CreatePaymentOrderEntity>> {
+    return attemptEither(async () => {
+      const envelope = await this.api.reCheckout(request);
+      const data = envelope.data;
+      if (data === null || !CreatePaymentOrderModel.isCreated(data)) {
+        return left(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+      }
+      return right(CreatePaymentOrderModel.toEntity(data));
+    });
+  }
+}
