@@ -4,10 +4,10 @@ import { tr } from '@/common/localization/tr';
 import { attemptEither } from '@/common/utils/repository_failure';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
-import type { OrderListApi } from '../data/order_list_api';
-import { ListOrderEntity } from './entities/list_order_entity';
-import type { ListOrderRequest } from './requests/list_order_request';
-import type { ReCheckoutRequest } from './requests/re_checkout_request';
+import type { OrderListApi } from '../../data/apis/order_list_api';
+import { ListOrderEntity } from '../entities/list_order_entity';
+import type { ListOrderRequest } from '../requests/list_order_request';
+import type { ReCheckoutRequest } from '../requests/re_checkout_request';
 
 /** One page of the customer's orders, and the re-payment of an unpaid order group. */
 export abstract class OrderListUseCase {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CHECKOUT_STORE } from '../../../../dev/standin/data/checkouts';
-import { ORDER_STORE } from '../../../../dev/standin/data/orders';
+import { CHECKOUT_STORE } from '../../../../../dev/standin/data/checkouts';
+import { ORDER_STORE } from '../../../../../dev/standin/data/orders';
 import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
@@ -14,10 +14,10 @@ import {
 import { useStandin } from '@/test/standin';
 import { FilterStatus, FilterStatusX } from '@/entities/order/filter_status';
 import type { AxiosInstance } from 'axios';
-import { OrderListApi } from '../data/order_list_api';
+import { OrderListApi } from '../../data/apis/order_list_api';
 import { OrderListUseCaseImpl } from './order_list_use_case';
-import { ListOrderRequest } from './requests/list_order_request';
-import { ReCheckoutRequest } from './requests/re_checkout_request';
+import { ListOrderRequest } from '../requests/list_order_request';
+import { ReCheckoutRequest } from '../requests/re_checkout_request';
 
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
