@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importGraph, importsOf, loopThrough } from './scripts/import_graph.js';
 
 /** Bottom to top: each layer imports only from the layers before it. */
 export const LAYERS = ['base', 'gen', 'common', 'entities', 'routes', 'sections', 'features', 'di', 'app'];
@@ -83,6 +84,39 @@ export function registryZone() {
   };
 }
 
+/** The graph of the other files, read once per lint process and source folder. */
+const graphs = new Map();
+
+/**
+ * No import loop, type imports included. The file being linted is read from its current text (an editor's
+ * unsaved change counts), the others from disk once per lint process: `import-x/no-cycle` re-parsed and
+ * re-resolved every file it reached, again for each file it checked.
+ */
+const noImportCycle = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { srcDir: { type: 'string' } }, required: ['srcDir'] }],
+    messages: { loop: 'Import loop: {{files}}.' },
+  },
+  create(context) {
+    const { srcDir } = context.options[0];
+    const file = path.relative(srcDir, context.filename);
+    if (file.startsWith('..')) return {};
+    let graph = graphs.get(srcDir);
+    if (graph === undefined) {
+      graph = importGraph(srcDir);
+      graphs.set(srcDir, graph);
+    }
+    const loop = loopThrough(graph, file, importsOf(srcDir, context.filename, context.sourceCode.text));
+    if (loop === null) return {};
+    return {
+      Program(node) {
+        context.report({ node, messageId: 'loop', data: { files: [...loop, loop[0]].join(' → ') } });
+      },
+    };
+  },
+};
+
 export const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 /**
@@ -105,10 +139,10 @@ export function layerConfigs(root) {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'import-x': importX },
+      plugins: { 'import-x': importX, layers: { rules: { 'no-import-cycle': noImportCycle } } },
       settings,
       rules: {
-        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        'layers/no-import-cycle': ['error', { srcDir: src }],
       },
     },
     {

@@ -25,6 +25,9 @@ const FILES: Record<string, string> = {
   'src/entities/entity.ts': "import { ok } from '@/common/ok';\nexport const entity = ok;\n",
   'src/entities/loop_a.ts': "import { b } from './loop_b';\nexport const a = () => b;\n",
   'src/entities/loop_b.ts': "import { a } from './loop_a';\nexport const b = () => a;\n",
+  'src/entities/type_loop_a.ts':
+    "import type { B } from '@/entities/type_loop_b';\nexport interface A { b?: B }\n",
+  'src/entities/type_loop_b.ts': "import { type A } from './type_loop_a';\nexport interface B { a?: A }\n",
   'src/routes/route.ts': "import { entity } from '@/entities/entity';\nexport type Route = typeof entity;\n",
   'src/sections/sheet.ts':
     "import { page } from '@/base/page/bloc_hooks';\nimport type { Route } from '@/routes/route';\nexport const sheet: [typeof page, Route?] = [page];\n",
@@ -58,7 +61,7 @@ const FILES: Record<string, string> = {
 };
 
 const ZONE = 'import-x/no-restricted-paths';
-const CYCLE = 'import-x/no-cycle';
+const CYCLE = 'layers/no-import-cycle';
 
 let root: string;
 let results: Map<string, string[]>;
@@ -107,6 +110,7 @@ describe('layer rules', () => {
     ['a shared section uses the registry', 'src/sections/bad_registry.ts', [ZONE]],
     ['two files import each other', 'src/entities/loop_a.ts', [CYCLE]],
     ['two files import each other (the other side)', 'src/entities/loop_b.ts', [CYCLE]],
+    ['two files import each other by type, one through the alias', 'src/entities/type_loop_a.ts', [CYCLE]],
   ])('fails when %s', (_case, file, rules) => {
     expect(results.get(file)).toEqual(rules);
   });
