@@ -19,6 +19,9 @@ import {
 } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { renderWithNavigator } from '@/test/kit_harness';
+import { FakeHost } from '@/test/fake_host';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 import { configureTestDependencies } from '@/test/registry';
@@ -52,9 +55,11 @@ interface Fixture {
   readonly recommended?: ProductEntity[];
   readonly coupons?: CouponProductEntity;
   readonly cartCount?: number;
+  /** The analytics facade, when not the stand-in below. */
+  readonly tracking?: unknown;
 }
 
-function world({ detail, recommended = [], coupons, cartCount = 0 }: Fixture) {
+function world({ detail, recommended = [], coupons, cartCount = 0, tracking: facade }: Fixture) {
   const useCase = {
     getProductDetail: vi.fn(() => Promise.resolve(right(detail))),
     getProductSimilar: vi.fn(() => Promise.resolve(right([] as ProductEntity[]))),
@@ -75,7 +80,7 @@ function world({ detail, recommended = [], coupons, cartCount = 0 }: Fixture) {
     trackingAddToCart: vi.fn(),
   };
   getIt.registerModuleOnce('product_detail', (g) => {
-    g.registerFactory(ProductDetailBloc, () => blocWith({ useCase, cart, tracking }));
+    g.registerFactory(ProductDetailBloc, () => blocWith({ useCase, cart, tracking: facade ?? tracking }));
   });
   return { useCase, cart, tracking };
 }
@@ -408,6 +413,40 @@ describe('ProductDetailPage: suggestions and the header video', () => {
       expect(pause).toHaveBeenCalled();
     });
   });
+});
+
+describe('ProductDetailPage: the recommendations', () => {
+  const media = (items: unknown[]) =>
+    JSON.stringify({ status: true, webContents: { contents: { dynamicContent: items } } });
+
+  it.each([
+    ['null', null],
+    ['a text that is not JSON', 'busy'],
+    ['an object without "status"', '{}'],
+  ])(
+    'answered with %s put their own section in its error, with no dialog; a retry loads them',
+    async (_name, answer) => {
+      const host = new FakeHost()
+        .install()
+        .answer('antsomi', 'track', { value: null })
+        .answer('antsomi', 'handleTrackingUrl', { value: null })
+        .answer('antsomi', 'getMediaJson', { value: answer });
+      world({ detail: product(), tracking: new ProductAntsomiManager() });
+      const view = renderWithNavigator();
+      act(() => {
+        void view.pages.push(new ProductDetailRoute({ id: 12 }));
+      });
+      const section = await screen.findByTestId('product-suggestions', {}, { timeout: 10_000 });
+      expect(within(section).getByTestId('page-error')).toHaveTextContent(tr('error_system'));
+      expect(overlayLayer.snapshot.filter((e) => e.handle.kind === 'dialog')).toEqual([]);
+      expect(view.pages.stack.map((r) => r.path)).toEqual(['/', '/product_detail']);
+
+      host.answer('antsomi', 'getMediaJson', { value: media([{ id: '41_0', name: 'Scarf', stock: 3 }]) });
+      fireEvent.click(within(section).getByTestId('tap-try-again'));
+      expect(await within(section).findByText('Scarf')).toBeVisible();
+      HostBridge.setShared(null);
+    },
+  );
 });
 
 describe('ProductDetailPage: the header video', () => {

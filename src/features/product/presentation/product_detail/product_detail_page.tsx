@@ -333,10 +333,12 @@ export default function ProductDetailPage({
                     }}
                   />
                 </Suspense>
-                {state.suggestions.length > 0 ? (
+                {state.suggestions.length > 0 || state.recommendationsFailed ? (
                   <SuggestionSection
                     controller={
-                      state.suggestProductsCDP.length > 0 ? bloc.suggestCdpController : bloc.suggestController
+                      state.suggestProductsCDP.length > 0 || state.recommendationsFailed
+                        ? bloc.suggestCdpController
+                        : bloc.suggestController
                     }
                     onProduct={openSuggestion}
                   />

@@ -283,7 +283,13 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
       page,
       limit: CDP_PAGE,
       onSuccess: () => {
-        this.patch(emit, { suggestProductsCDP: this.suggestCdpController.itemList ?? [] });
+        this.patch(emit, {
+          suggestProductsCDP: this.suggestCdpController.itemList ?? [],
+          recommendationsFailed: false,
+        });
+      },
+      onError: () => {
+        if (page === 1) this.patch(emit, { recommendationsFailed: true });
       },
     });
     if (page === 1 && r.isRight() && r.value.length === 0) await this.loadSuggestions(d, 1, emit);

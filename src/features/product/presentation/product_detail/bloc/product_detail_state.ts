@@ -14,6 +14,8 @@ const fields = {
   similarProducts: value.keep<readonly ProductEntity[]>(() => []),
   suggestProducts: value.keep<readonly ProductEntity[]>(() => []),
   suggestProductsCDP: value.keep<readonly ProductEntity[]>(() => []),
+  /** The platform's recommendations failed to load: their section shows its own error, with a retry. */
+  recommendationsFailed: value.keep(false),
   tenantProducts: value.keep<readonly ProductEntity[]>(() => []),
   sellingPrice: value.keep<number | undefined>(undefined),
   /** Set only for a discounted product. */

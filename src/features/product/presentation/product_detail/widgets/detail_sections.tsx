@@ -279,6 +279,7 @@ export function SuggestionSection({
         pagingController={controller}
         noItemsView={null}
         firstPageLoader={null}
+        retryFirstPage
         itemBuilder={(p) => (
           <ProductCard
             product={p}
