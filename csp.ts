@@ -1,7 +1,8 @@
 // The Content-Security-Policy of the module's page. Only the module's own scripts run (no inline script, no
 // eval, nothing from elsewhere); it talks to its own origin and the two API bases; pictures and media may come
 // from any http(s) address, as the servers' CDNs do. Picture downloads (the shop logos drawn from memory)
-// fetch http(s) pictures, so those addresses are open to fetching too. No plug-ins, no forms, no <base>.
+// fetch http(s) pictures, so those addresses are open to fetching too. Web pages may be framed (the frame is
+// sandboxed by the page that shows it). No plug-ins, no forms, no <base>.
 
 /** A build setting's origin ("https://api.example.com"), or null when it is not an absolute http(s) address. */
 function originOf(setting: string | undefined): string | null {
@@ -28,6 +29,8 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     'media-src': ["'self'", 'blob:', 'https:', 'http:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...new Set(apiOrigins), 'https:', 'http:'],
+    // The web page screen shows the operator's web pages (policies, answers) in a frame sandboxed without script.
+    'frame-src': ["'self'", 'https:', 'http:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],

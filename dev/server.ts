@@ -170,7 +170,10 @@ export interface RunningWorld {
   close(): Promise<void>;
 }
 
-/** Serves the host simulator at "/", the module at "/module/" and the stand-in servers at "/api/" on loopback. */
+/**
+ * Serves the host simulator at "/", the module at "/module/" and the stand-in servers at "/api/" (and the web
+ * sites' pages the stand-in knows) on loopback.
+ */
 export async function startWorld(
   port = 0,
   dirs: { readonly hostDir?: string; readonly moduleDir?: string } = {},
@@ -195,7 +198,7 @@ export async function startWorld(
         serveClip(req, res, clip[1]);
         return;
       }
-      if (url.pathname.startsWith('/api/')) {
+      if (url.pathname.startsWith('/api/') || backend.serves(url.pathname)) {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers))
           if (typeof v === 'string') headers[k.toLowerCase()] = v;

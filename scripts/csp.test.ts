@@ -22,6 +22,7 @@ describe('the module page Content-Security-Policy', () => {
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
     expect(directive(policy, 'img-src')).toEqual(expect.arrayContaining(['https:']));
     expect(directive(policy, 'media-src')).toEqual(expect.arrayContaining(['https:']));
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https:', 'http:']);
   });
 
   it.each([{}, { VITE_ECOM_BASE_URL: 'javascript:alert(1)' }, { VITE_ECOM_BASE_URL: '' }])(

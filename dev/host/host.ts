@@ -165,6 +165,9 @@ function answer(call: HostCall): HostReply | Promise<HostReply> {
       case 'closeFacility':
         note('The host closes the facility pages.');
         return ok(null);
+      case 'backToProfilePage':
+        note('The host goes back to its profile screen.');
+        return ok(null);
       case 'flutterReady':
         // The module is up: a host whose shop tab is on screen tells it so, which starts its carousels.
         if (state.tab === 'shop') setTimeout(() => void callModule(MAIN, 'notifyEcomPage', true), 0);
@@ -174,7 +177,6 @@ function answer(call: HostCall): HostReply | Promise<HostReply> {
       case 'getInfoBookingFacility':
       case 'openLoginPage':
       case 'openEditProfile':
-      case 'backToProfilePage':
       case 'openUpdatePhone':
       case 'openLoyaltyRegister':
       case 'refreshStatusRegister':
@@ -328,10 +330,21 @@ for (const b of tabButtons) {
 }
 
 // Every host call, with a sample argument that does something with the demo data, by channel.
-const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[] = [
+const HOST_CALLS: readonly {
+  channel: string;
+  method: string;
+  sample: unknown;
+  /** Other arguments worth trying, offered beside the field. */
+  more?: readonly unknown[];
+}[] = [
   { channel: MAIN, method: 'sendLoginData', sample: { token: '', user_id: null } },
   { channel: MAIN, method: 'updateLanguage', sample: 'en' },
-  { channel: MAIN, method: 'openEcomPage', sample: '/product_detail/1001' },
+  {
+    channel: MAIN,
+    method: 'openEcomPage',
+    sample: '/product_detail/1001',
+    more: ['/help_page', '/static_pages'],
+  },
   { channel: MAIN, method: 'openNotification', sample: { source_type: 'order_detail', source_id: 1 } },
   {
     channel: MAIN,
@@ -358,13 +371,21 @@ const HOST_CALLS: readonly { channel: string; method: string; sample: unknown }[
   { channel: FACILITY, method: 'checkIsRootRoute', sample: null },
 ];
 
-function callRow({ channel, method, sample }: (typeof HOST_CALLS)[number]): HTMLElement {
+function callRow({ channel, method, sample, more = [] }: (typeof HOST_CALLS)[number]): HTMLElement {
   const input = el('input', {
     type: 'text',
     value: JSON.stringify(sample),
     title: `${method} argument (JSON)`,
   });
   input.dataset.testid = `host-arg-${method}`;
+  const samples = el('select', { title: `${method} samples` });
+  samples.dataset.testid = `host-samples-${method}`;
+  for (const value of [sample, ...more]) {
+    samples.append(el('option', { value: JSON.stringify(value), textContent: JSON.stringify(value) }));
+  }
+  samples.addEventListener('change', () => {
+    input.value = samples.value;
+  });
   const result = el('output');
   result.dataset.testid = `host-result-${method}`;
   const send = button(method, `host-call-${method}`, () => {
@@ -379,7 +400,9 @@ function callRow({ channel, method, sample }: (typeof HOST_CALLS)[number]): HTML
       result.textContent = JSON.stringify(reply);
     });
   });
-  return el('div', { className: 'call-row' }, send, input, result);
+  return more.length === 0
+    ? el('div', { className: 'call-row' }, send, input, result)
+    : el('div', { className: 'call-row' }, send, input, samples, result);
 }
 
 function channelCalls(channel: string, title: string): HTMLElement {
@@ -410,6 +433,7 @@ const FAULT_PATHS: readonly [string, string][] = [
   ['/api/review/customer/like', 'Reactions to a post'],
   ['/api/review/customer/subscribe', 'Following staff'],
   ['/api/review/', 'Every staff-post call'],
+  ['/pages/', 'Shop site pages'],
 ];
 const faultPath = el('select');
 faultPath.dataset.testid = 'host-fault-path';

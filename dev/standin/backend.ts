@@ -26,6 +26,9 @@ interface FaultRule {
 
 const SLOW_MS = 1500;
 
+/** The shop site's pages can fail too, for the web page screen's error view. */
+const SITE_PAGES_PREFIX = '/pages/';
+
 const STALL_MS = 10 * 60 * 1000;
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
@@ -116,7 +119,7 @@ export class StandinBackend {
     const { pathPrefix, fault, times = 1 } = body;
     if (
       typeof pathPrefix !== 'string' ||
-      !pathPrefix.startsWith('/api/') ||
+      !(pathPrefix.startsWith('/api/') || pathPrefix.startsWith(SITE_PAGES_PREFIX)) ||
       pathPrefix.startsWith('/api/standin/') ||
       !FAULTS.includes(fault as StandinFault) ||
       !Number.isInteger(times) ||
@@ -130,6 +133,11 @@ export class StandinBackend {
     }
     this.injectFault(pathPrefix, fault as StandinFault, times as number);
     return { status: 200, body: { code: 200, status: true, data: { pathPrefix, fault, times } } };
+  }
+
+  /** Whether a route answers this path (the API's, and the web sites' pages beside it). */
+  serves(path: string): boolean {
+    return this.routes.some((route) => matchPath(route.path, path) !== null);
   }
 
   handle(req: StandinRequest): StandinResponse {

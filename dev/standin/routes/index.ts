@@ -11,6 +11,7 @@ import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_RANGE_ROUTES } from './product_range_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { SEARCH_ROUTES } from './search_routes';
+import { SITE_PAGE_ROUTES } from './site_page_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
 import { STORE_ROUTES } from './store_routes';
 
@@ -32,4 +33,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,
   ...PRODUCT_RANGE_ROUTES,
+  ...SITE_PAGE_ROUTES,
 ];
