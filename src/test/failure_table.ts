@@ -40,18 +40,29 @@ export function expectFailure(result: Either<BaseError, unknown>, expected: Base
   expect(result.isLeft() ? result.value : result).toEqual(expected);
 }
 
-/** One repository call of a failure table: its name, the path its request goes to, and an answer with a wrong kind. */
+/**
+ * One repository call of a failure table: its name, the path its request goes to, an answer with a wrong
+ * kind, and whether a success reply may come without data (an action answered by its code alone).
+ */
 export type RepositoryCall<R> = readonly [
   name: string,
   pathPrefix: string,
   call: (repository: R) => Promise<Either<BaseError, unknown>>,
   wrongKindBody: unknown,
+  withoutData?: 'acknowledged',
+];
+
+/** Success replies that carry no data: a call that reads data must fail on each, never give an empty result. */
+export const WITHOUT_DATA: readonly (readonly [name: string, body: unknown])[] = [
+  ['a success without data', { code: 200, status: true }],
+  ['"data": null', { code: 200, status: true, data: null }],
 ];
 
 /**
  * The failure table of a repository: every call through every failure answer of the stand-in (as a
  * signed-in customer, so that only the injected fault fails it), and through an answer with a value of the
- * wrong kind in one field. Each gives its left side; none throws.
+ * wrong kind in one field, and, for a call that reads data, through success replies without it. Each gives
+ * its left side; none throws.
  */
 export function describeFailureTable<R>(
   title: string,
@@ -59,26 +70,38 @@ export function describeFailureTable<R>(
   calls: readonly RepositoryCall<R>[],
   repository: (dio: AxiosInstance) => R,
 ): void {
-  describe.each(calls)(`${title}.%s failures`, (_name, path, call, wrongKind) => {
-    beforeEach(() => {
-      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    });
+  for (const row of calls) describeCall(...row);
 
-    it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
-      backend.injectFault(path, fault);
-      expectFailure(
-        await call(repository(standinClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' }))),
-        expected(),
-      );
-    });
+  function describeCall(...[name, path, call, wrongKind, withoutData]: RepositoryCall<R>): void {
+    describe(`${title}.${name} failures`, () => {
+      beforeEach(() => {
+        vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      });
 
-    it('a value of the wrong kind in one field gives "error_system"', async () => {
-      expectFailure(
-        await call(repository(answeringClient(wrongKind).dio)),
-        BaseError.httpUnknownError(tr('error_system')),
-      );
+      it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
+        backend.injectFault(path, fault);
+        expectFailure(
+          await call(repository(standinClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' }))),
+          expected(),
+        );
+      });
+
+      it('a value of the wrong kind in one field gives "error_system"', async () => {
+        expectFailure(
+          await call(repository(answeringClient(wrongKind).dio)),
+          BaseError.httpUnknownError(tr('error_system')),
+        );
+      });
+
+      if (withoutData !== 'acknowledged')
+        it.each(WITHOUT_DATA)('%s gives "error_system"', async (_case, body) => {
+          expectFailure(
+            await call(repository(answeringClient(body).dio)),
+            BaseError.httpUnknownError(tr('error_system')),
+          );
+        });
     });
-  });
+  }
 }
 
 /** The right side of a result; a left side fails the test with its text. */

@@ -7,20 +7,14 @@ import { left, right, type Either } from '@/base/utils/either';
 
 /**
  * The left side a repository returns for a caught failure: a transport failure of the HTTP client goes
- * through the error model; anything else (a reply that does not decode, a failed conversion) becomes
- * `HttpUnknownError` with the translated "error_system", or with the failure's own text where a call's
- * callers want that.
+ * through the error model; anything else (a reply that does not decode, a reply without its data, a failed
+ * conversion) becomes `HttpUnknownError` with the translated "error_system".
  */
-export function repositoryFailure(
-  error: unknown,
-  other: 'errorSystem' | 'ownText' = 'errorSystem',
-): BaseError {
+export function repositoryFailure(error: unknown): BaseError {
   if (error instanceof AxiosError) return DioExceptionMessage.baseError(error);
   // The HTTP logger has already written the transport failures; the reason for anything else goes only
   // to the development log, never to the customer.
   logger.debug('Repository failure:', error);
-  if (other === 'ownText')
-    return BaseError.httpUnknownError(error instanceof Error ? error.message : String(error));
   return BaseError.httpUnknownError(tr('error_system'));
 }
 

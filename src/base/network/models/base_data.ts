@@ -1,4 +1,16 @@
-import { JsonReader, type JsonObject } from '../../wire/json_reader';
+import { JsonFormatError, JsonReader, type JsonObject } from '../../wire/json_reader';
+
+/**
+ * A reply that carries no payload where the call expects one. It is a failure, never an empty result: an
+ * empty list is only a present list with nothing in it.
+ */
+export class MissingDataError extends JsonFormatError {}
+
+/** The payload of a reply, or `MissingDataError` when it is absent or null. */
+export function requireData<T>(payload: T | null | undefined, what = 'data'): T {
+  if (payload === null || payload === undefined) throw new MissingDataError(`"${what}": the reply has none`);
+  return payload;
+}
 
 /** Turns one JSON value into a payload; throws when it cannot. */
 export type JsonRead<T> = (json: unknown) => T;
@@ -30,6 +42,11 @@ export class BaseData<T> {
     this.status = fields.status ?? null;
     this.statusChange = fields.statusChange ?? null;
     this.typeMessage = fields.typeMessage ?? null;
+  }
+
+  /** The payload; a reply without one fails (`MissingDataError`). */
+  requireData(): T {
+    return requireData(this.data);
   }
 
   /** Decodes an envelope; `read` runs for "data" and "list" only when they are present and not null. */

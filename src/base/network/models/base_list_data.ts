@@ -1,5 +1,5 @@
 import { JsonReader } from '../../wire/json_reader';
-import type { JsonRead } from './base_data';
+import { requireData, type JsonRead } from './base_data';
 
 /** The envelope of a page of a list. */
 export class BaseListData<T> {
@@ -31,6 +31,16 @@ export class BaseListData<T> {
 
   get data(): readonly T[] | null {
     return this.dataField;
+  }
+
+  /** The page's items under "data"; a page without them fails (`MissingDataError`). */
+  requireData(): readonly T[] {
+    return requireData(this.dataField);
+  }
+
+  /** The page's items under "data", else under "list"; a page with neither fails (`MissingDataError`). */
+  requireItems(): readonly T[] {
+    return requireData(this.dataField ?? this.list, 'data" or "list');
   }
 
   /** Replaces `data` (the paging helpers hand the accumulated list back this way). */

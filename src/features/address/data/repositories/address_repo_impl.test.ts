@@ -141,8 +141,7 @@ describe('AddressRepo.getAddressList', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['no "data"', { code: 200 }, 0],
-    ['"data": null', { code: 200, data: null }, 0],
+    ['an empty list', { code: 200, data: [] }, 0],
     [
       'an unknown address kind',
       {
@@ -158,8 +157,12 @@ describe('AddressRepo.getAddressList', () => {
     expect(result.isRight() && result.value.length).toBe(count);
   });
 
-  it('fails the whole list on a value of the wrong kind', async () => {
-    const result = await repo(answeringClient({ data: [{ id: 1 }, { id: '2' }] }).dio).getAddressList(LINH);
+  it.each<[string, unknown]>([
+    ['a value of the wrong kind', { data: [{ id: 1 }, { id: '2' }] }],
+    ['no "data"', { code: 200 }],
+    ['"data": null', { code: 200, data: null }],
+  ])('fails the whole list on %s', async (_name, body) => {
+    const result = await repo(answeringClient(body).dio).getAddressList(LINH);
     expect(result.isLeft() && result.value).toEqual(errorSystem());
   });
 });
@@ -180,13 +183,13 @@ describe('AddressRepo.getProvince', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['no "list" in its data', { data: {} }],
-    ['an empty list', { data: { list: [] } }],
-  ])('asks again after a reply with %s', async (_name, body) => {
+  it.each<[string, unknown, unknown]>([
+    ['no "list" in its data', { data: {} }, errorSystem()],
+    ['an empty list', { data: { list: [] } }, []],
+  ])('asks again after a reply with %s', async (_name, body, value) => {
     const appConfig = new AppConfig();
     const client = answeringClient(body);
-    expect(await repo(client.dio, appConfig).getProvince()).toMatchObject({ value: [] });
+    expect(await repo(client.dio, appConfig).getProvince()).toMatchObject({ value });
     await repo(client.dio, appConfig).getProvince();
     expect(client.requests).toHaveLength(2);
   });

@@ -1,3 +1,4 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseData } from '@/base/network/models/base_data';
 import { BaseError } from '@/base/network/errors/base_error';
 import type { AppConfig } from '@/entities/config/app_config';
@@ -56,7 +57,7 @@ export class AddressRepoImpl extends AddressRepo {
     if (customerId === null || customerId === undefined) return left(BaseError.httpUnAuthorizedError());
     try {
       const envelope = await this.dataSource.getAddressList(customerId);
-      return right((envelope.data ?? []).map(AddressModel.toEntity));
+      return right(envelope.requireData().map(AddressModel.toEntity));
     } catch (e) {
       return left(this.failure('getAddressList', e));
     }
@@ -66,8 +67,7 @@ export class AddressRepoImpl extends AddressRepo {
     const held = this.appConfig.provinceList;
     if (held !== null && held.length > 0) return right(held);
     try {
-      const list = (await this.dataSource.getProvince()).data?.list;
-      if (list === null || list === undefined) return right([]);
+      const list = requireData((await this.dataSource.getProvince()).requireData().list, 'list');
       const provinces = list.map(ProvinceModel.toEntity);
       this.appConfig.provinceList = provinces;
       return right(provinces);

@@ -68,20 +68,21 @@ describe('Coupon lists', () => {
   });
 
   it.each([
-    ['no "data"', {}, undefined],
-    ['a page without "data"', { data: { list: [] } }, undefined],
+    ['an empty page', { data: { data: [] } }, []],
     ['an envelope code of 500 with coupons', { code: 500, data: { data: [{ id: 4 }] } }, [4]],
   ])('read %s', async (_name, body, ids) => {
     const result = await repository(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
-    expectRight(result);
-    const data = result.isRight() ? result.value.data : null;
-    expect(data === null ? null : data.map((c) => c.id)).toEqual(ids ?? null);
+    expect(expectRight(result).data?.map((c) => c.id)).toEqual(ids);
   });
 
-  it('fail with "error_system" on a coupon that does not read', async () => {
-    const body = { data: { data: [{ id: 1, role_create: 99 }] } };
+  it.each([
+    ['a coupon that does not read', { data: { data: [{ id: 1, role_create: 99 }] } }],
+    ['no "data"', {}],
+    ['a success without data', { code: 200, status: true }],
+    ['a page without "data"', { data: { list: [] } }],
+  ])('fail with "error_system" on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
@@ -183,5 +184,15 @@ describe('The other coupon calls', () => {
     expect(expectRight(fromStandin)?.freeShipCoupons?.map((c) => c.id)).toEqual([
       301, 1130, 1131, 1132, 1133, 1134, 1135,
     ]);
+  });
+
+  it.each([
+    ['no "data"', { code: 200, status: true }],
+    ['"data": null', { data: null }],
+  ])("fail the product's coupons, the lists and malls on %s", async (_name, body) => {
+    const r = repository(answeringClient(body).dio);
+    expect(expectLeft(await r.getListCouponProduct(3))).toEqual(errorSystem());
+    expect(expectLeft(await r.getCategories())).toEqual(errorSystem());
+    expect(expectLeft(await r.getListMalls())).toEqual(errorSystem());
   });
 });

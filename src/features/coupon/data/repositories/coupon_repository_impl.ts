@@ -1,5 +1,6 @@
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
+import { requireData } from '@/base/network/models/base_data';
 import { tr } from '@/common/localization/tr';
 import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
@@ -35,10 +36,9 @@ export class CouponRepositoryImpl extends CouponRepository {
   getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>> {
     return this.attempt(async () => {
       const answer = await this.dataSource.getCouponData(request);
-      const page = answer.data;
-      if (page?.data == null) return new BaseListData<CouponEntity>({});
+      const page = answer.requireData();
       return new BaseListData<CouponEntity>({
-        data: page.data.map((c) => Coupon.mapTopEntity(c)),
+        data: page.requireData().map((c) => Coupon.mapTopEntity(c)),
         total: page.total,
         currentPage: page.currentPage,
         status: page.status,
@@ -57,7 +57,7 @@ export class CouponRepositoryImpl extends CouponRepository {
   getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     return this.attempt(async () => {
       const answer = await this.dataSource.getCategories();
-      const models = answer.data?.data ?? answer.data?.list ?? [];
+      const models = answer.requireData().requireItems();
       return models.map((m) => CategoryModel.toEntity(m));
     });
   }
@@ -65,7 +65,7 @@ export class CouponRepositoryImpl extends CouponRepository {
   getListMalls(): Promise<Either<BaseError, ListMallEntity>> {
     return this.attempt(async () => {
       const answer = await this.dataSource.getListMalls();
-      return ListMallEntity.fromModel(answer.data?.list ?? undefined);
+      return ListMallEntity.fromModel(requireData(answer.requireData().list, 'list'));
     });
   }
 
@@ -82,7 +82,7 @@ export class CouponRepositoryImpl extends CouponRepository {
   getListCouponProduct(productId: number): Promise<Either<BaseError, CouponProductEntity | null>> {
     return this.attempt(async () => {
       const answer = await this.dataSource.getListCouponProduct(productId);
-      return answer.data === null ? null : CouponProduct.mapToEntity(answer.data);
+      return CouponProduct.mapToEntity(answer.requireData());
     });
   }
 }

@@ -28,9 +28,9 @@ export class BannerRepositoryImpl extends BannerRepository {
         promotionLimit: null,
         smallBannerLimit,
       });
-      return right(BannerListEntity.fromModel(answer.data ?? undefined));
+      return right(BannerListEntity.fromModel(answer.requireData()));
     } catch (e) {
-      return left(repositoryFailure(e, 'ownText'));
+      return left(repositoryFailure(e));
     }
   }
 }

@@ -37,7 +37,7 @@ describe('CategoryRepositoryImpl', () => {
 
   it.each([
     ['"data"."list"', { data: { list: [{ id: 1 }] } }, 1],
-    ['"data" null', { data: null }, 0],
+    ['an empty "data"."data"', { data: { data: [] } }, 0],
   ])('getCategories reads %s', async (_name, body, count) => {
     const result = await repository(answeringClient(body).dio).getCategories();
     expect(expectRight(result).length).toBe(count);
@@ -47,6 +47,7 @@ describe('CategoryRepositoryImpl', () => {
     ['a "type" of 2', { data: { data: [{ id: 1 }, { id: 2, type: 2 }] } }],
     ['a "level" of 4', { data: { data: [{ id: 1, level: 4 }] } }],
     ['a page without lists', { data: {} }],
+    ['"data" null', { data: null }],
   ])('getCategories fails the whole list on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCategories();
     expectLeft(result);
@@ -61,9 +62,10 @@ describe('CategoryRepositoryImpl', () => {
   it.each([
     ['{"data":{}}', { data: {} }],
     ['{"data":{"data":[…]}}', { data: { data: [{ id: 1 }] } }],
-  ])('getCategoryById gives nothing on %s', async (_name, body) => {
+    ['{"data":null}', { data: null }],
+  ])('getCategoryById fails with "error_system" on %s', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCategoryById(1);
-    expect(expectRight(result)).toBeNull();
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 
   it('getCategoryById on an empty list fails with "error_system"', async () => {
@@ -75,7 +77,7 @@ describe('CategoryRepositoryImpl', () => {
     const fromStandin = await repository().getFinalCategory();
     expect(expectRight(fromStandin).length).toBeGreaterThan(5);
     const onlyList = await repository(answeringClient({ list: [{ id: 1 }] }).dio).getFinalCategory();
-    expect(expectRight(onlyList)).toEqual([]);
+    expect(expectLeft(onlyList)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });
 

@@ -1,3 +1,4 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
@@ -17,10 +18,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
   async getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     try {
       const answer = await this.dataSource.getCategories();
-      const page = answer.data;
-      if (page === null) return right([]);
-      const models = page.data ?? page.list;
-      if (models === null) throw new TypeError('The category page has neither "data" nor "list"');
+      const models = answer.requireData().requireItems();
       return right(models.map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
       // The home replaces a failed category strip by its own message; this text is never shown.
@@ -31,8 +29,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
   async getCategoryById(id: number): Promise<Either<BaseError, CategoryEntity | null>> {
     try {
       const answer = await this.dataSource.getCategoryById(id);
-      const models = answer.data?.list ?? null;
-      if (models === null) return right(null);
+      const models = requireData(answer.requireData().list, 'list');
       const first = models[0];
       if (first === undefined) throw new RangeError(`Category ${id} is not in the answer`);
       return right(CategoryModel.toEntity(first));
@@ -44,9 +41,9 @@ export class CategoryRepositoryImpl extends CategoryRepository {
   async getFinalCategory(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     try {
       const answer = await this.dataSource.getFinalCategory();
-      return right((answer.data ?? []).map((m) => CategoryModel.toEntity(m)));
+      return right(answer.requireData().map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
-      return left(repositoryFailure(e, 'ownText'));
+      return left(repositoryFailure(e));
     }
   }
 }

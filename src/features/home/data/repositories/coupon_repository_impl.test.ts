@@ -46,15 +46,22 @@ describe('Home coupons', () => {
     ]);
   });
 
-  it.each([
-    ['an empty page', { data: { data: [] } }],
-    ['"data" null', { data: null }],
-    ['coupons only under "list"', { data: { list: [{ id: 1 }] } }],
-  ])('gives no coupons for %s', async (_name, body) => {
-    const result = await useCase(answeringClient(body).dio).getCoupons(
+  it('gives no coupons for an empty page', async () => {
+    const result = await useCase(answeringClient({ data: { data: [] } }).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
     expect(expectRight(result)).toEqual([]);
+  });
+
+  it.each([
+    ['"data" null', { data: null }],
+    ['coupons only under "list"', { data: { list: [{ id: 1 }] } }],
+    ['a reply that is not JSON', 'Result data is null'],
+  ])('fails with "error_system", never a raw text, for %s', async (_name, body) => {
+    const result = await useCase(answeringClient(body).dio).getCoupons(
+      new GetCouponDataRequest({ type: [1], page: 1 }),
+    );
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 
   it("gives the error model's error for a connection failure", async () => {

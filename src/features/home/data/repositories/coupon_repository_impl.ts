@@ -19,11 +19,11 @@ export class CouponRepositoryImpl extends CouponHomeRepository {
   async getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, readonly CouponEntity[]>> {
     try {
       const answer = await this.dataSource.getCouponData(request);
-      // Only the page's "data" list is read; no page or no list is an empty strip.
-      const coupons = answer.data?.data ?? [];
+      // Only the page's "data" list is read.
+      const coupons = answer.requireData().requireData();
       return right(coupons.map((c) => Coupon.mapTopEntity(c)));
     } catch (e) {
-      return left(repositoryFailure(e, 'ownText'));
+      return left(repositoryFailure(e));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { StringExtension } from '@/common/extensions/string_extension';
 import { left, right, type Either } from '@/base/utils/either';
@@ -26,10 +27,7 @@ export class FlashDealRepositoryImpl extends FlashDealRepository {
   ): Promise<Either<BaseError, readonly FlashDealEntity[]>> {
     try {
       const answer = await this.dataSource.getFlashDeal(page, limit, mallId);
-      const dealPage = answer.data ?? answer.list;
-      if (dealPage === null) throw new TypeError('The flash-deal answer has no page');
-      const items = dealPage.data ?? dealPage.list;
-      if (items === null) throw new TypeError('The flash-deal page has no items');
+      const items = requireData(answer.data ?? answer.list, 'data" or "list').requireItems();
       return right(items.map((m) => FlashDealRepositoryImpl.modelToEntity(m)));
     } catch (e) {
       return left(repositoryFailure(e));

@@ -54,12 +54,20 @@ describe('MallInfoRepositoryImpl.getMallList', () => {
     expect(empty.requests).toHaveLength(2);
   });
 
+  it('reads the malls under "data"."list"', async () => {
+    const body = { data: { list: [{ id: 1 }, { id: 2, is_ecommerce: 1 }] } };
+    expect(malls(await repository(answeringClient(body).dio).getMallList())).toHaveLength(2);
+  });
+
   it.each([
-    ['malls under "data"."data"', { data: { data: [{ id: 1 }] } }, 0],
-    ['no outer "data"', {}, 0],
-    ['malls under "data"."list"', { data: { list: [{ id: 1 }, { id: 2, is_ecommerce: 1 }] } }, 2],
-  ])('reads only "data"."list": %s', async (_name, body, count) => {
-    expect(malls(await repository(answeringClient(body).dio).getMallList())).toHaveLength(count);
+    ['malls under "data"."data" only', { data: { data: [{ id: 1 }] } }],
+    ['no outer "data"', {}],
+  ])('fails with "error_system", holding nothing, on %s', async (_name, body) => {
+    const appConfig = new AppConfig();
+    expect(expectLeft(await repository(answeringClient(body).dio, appConfig).getMallList())).toEqual(
+      errorSystem(),
+    );
+    expect(appConfig.mallList).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { AppConfig } from '@/entities/config/app_config';
 import { left, right, type Either } from '@/base/utils/either';
@@ -22,7 +23,7 @@ export class MallInfoRepositoryImpl extends MallInfoRepository {
     if (held !== null && held.length > 0) return right(held);
     try {
       const answer = await this.dataSource.getMallList();
-      const malls = (answer.data?.list ?? []).map((m) => MallInfoEntity.fromModel(m));
+      const malls = requireData(answer.requireData().list, 'list').map((m) => MallInfoEntity.fromModel(m));
       this.appConfig.mallList = malls;
       return right(malls);
     } catch (e) {
@@ -33,8 +34,7 @@ export class MallInfoRepositoryImpl extends MallInfoRepository {
   async getEcomMallList(): Promise<Either<BaseError, readonly MallInfoEntity[]>> {
     try {
       const answer = await this.dataSource.getEcomMallList();
-      const models = answer.data ?? answer.list;
-      if (models === null) throw new TypeError('The mall answer has neither "data" nor "list"');
+      const models = requireData(answer.data ?? answer.list, 'data" or "list');
       return right(models.map((m) => MallInfoEntity.fromModel(m, { isEcommerce: true })));
     } catch (e) {
       return left(repositoryFailure(e));

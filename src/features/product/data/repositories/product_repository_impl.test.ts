@@ -87,13 +87,23 @@ describe('ProductRepositoryImpl.getProducts', () => {
     ]);
   });
 
-  it.each([
-    ['items under "list" only', { data: { list: [{ id: 1 }] } }],
-    ['"data" null', { data: null }],
-  ])('gives no products for %s', async (_name, body) => {
+  it('gives no products for an empty list', async () => {
+    const body = { data: { data: [] } };
     expect(
       rightValue(await repository(answeringClient(body).dio).getProducts(new GetProductRequest())),
     ).toEqual([]);
+  });
+
+  it.each([
+    ['items under "list" only', { data: { list: [{ id: 1 }] } }],
+    ['"data" null', { data: null }],
+    ['a success without data', { code: 200, status: true }],
+  ])('fails with "error_system" on %s', async (_name, body) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(
+      await repository(answeringClient(body).dio).getProducts(new GetProductRequest()),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
   });
 });
 
@@ -140,8 +150,9 @@ describe('ProductRepositoryImpl.getProductDetail', () => {
     expectFailure(await repository().getProductDetail(id), expected());
   });
 
-  it('succeeds with no product for an answer without "data"', async () => {
-    expect(rightValue(await repository(answeringClient({ code: 200 }).dio).getProductDetail(1))).toBeNull();
+  it('fails with "error_system" for an answer without "data"', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(await repository(answeringClient({ code: 200 }).dio).getProductDetail(1), errorSystem());
   });
 
   it('fails a discount rule of 9 with "error_system", the reason only in the development log', async () => {
@@ -183,7 +194,7 @@ describe('ProductRepositoryImpl related lists', () => {
 
   it.each([
     ['items under "list"', { data: { list: [{ id: 4 }] } }, [4]],
-    ['no "data"', { message: 'ok' }, []],
+    ['an empty "data"', { data: { data: [] } }, []],
   ])('reads a list-type page with %s', async (_name, body, ids) => {
     const dio = answeringClient(body).dio;
     expect(
@@ -196,9 +207,12 @@ describe('ProductRepositoryImpl related lists', () => {
     ).toEqual(ids);
   });
 
-  it('fails a list-type page with neither list, for every related list and the top searches', async () => {
+  it.each([
+    ['a page with neither list', { data: { total: 3 } }],
+    ['no "data"', { message: 'ok' }],
+  ])('fails on %s, for every related list and the top searches', async (_name, body) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const dio = answeringClient({ data: { total: 3 } }).dio;
+    const dio = answeringClient(body).dio;
     expectFailure(await repository(dio).getProductListType('sale', 1, 10, 'suggestion'), errorSystem());
     expectFailure(
       await repository(dio).getProductByTenant(undefined, 'sale', 1, 10, 1, 'tenant'),
@@ -237,14 +251,13 @@ describe('ProductRepositoryImpl.getProductFilter', () => {
     expect(second.lastMakerPage).toBe(3);
   });
 
-  it('gives an empty filter when the object sits directly under "data"', async () => {
+  it('fails with "error_system" when the object sits directly under "data"', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const body = { data: { delivery: [{ value: 'fast' }] } };
-    const filter = rightValue(await repository(answeringClient(body).dio).getProductFilter(1, 1, 4));
-    expect([filter.delivery, filter.makers, filter.shippingDiscount]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expectFailure(
+      await repository(answeringClient(body).dio).getProductFilter(1, 1, 4),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
   });
 });
 
@@ -297,12 +310,16 @@ describe('ProductRepositoryImpl.buyNow', () => {
 });
 
 describe('ProductRepositoryImpl.getLinkShareProduct', () => {
-  it('gives the link of a product, and "" for an answer without one', async () => {
+  it('gives the link of a product, and a failure for an answer without one', async () => {
     expect(rightValue(await repository().getLinkShareProduct(1007))).toBe(
       'https://tovu-mall.example.com/s/p1007',
     );
     expect(lastQuery()).toBe('current_product=1007');
-    expect(rightValue(await repository(answeringClient({ code: 200 }).dio).getLinkShareProduct(1))).toBe('');
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(
+      await repository(answeringClient({ code: 200 }).dio).getLinkShareProduct(1),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
   });
 });
 

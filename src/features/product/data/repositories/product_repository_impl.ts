@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
+import { requireData } from '@/base/network/models/base_data';
 import { tr } from '@/common/localization/tr';
 import { left, right, type Either } from '@/base/utils/either';
 import { attemptRepository, repositoryFailure } from '@/common/utils/repository_failure';
@@ -19,13 +20,6 @@ import type { ProductPref } from '../datasources/product_pref';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
-
-/** The items of a related-product page: "data", else "list"; a page with neither is unreadable. */
-function pageItems(page: BaseListData<ProductModel>): readonly ProductModel[] {
-  const items = page.data ?? page.list;
-  if (items === null) throw new TypeError('The product page has neither "data" nor "list"');
-  return items;
-}
 
 const cards = (models: readonly ProductModel[]): ProductEntity[] =>
   models.map((m) => ProductModel.toEntity(m));
@@ -49,7 +43,7 @@ export class ProductRepositoryImpl extends ProductRepository {
       const locale = await this.pref.getLocale();
       const answer = await this.dataSource.getProducts({ locale, ...request.toQuery() });
       // Listings carry their items under "data" only.
-      return cards(answer.data?.data ?? []);
+      return cards(answer.requireData().requireData());
     });
   }
 
@@ -60,14 +54,14 @@ export class ProductRepositoryImpl extends ProductRepository {
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getProductTopSearch(mallId, page, limit);
-      return answer.data === null ? [] : cards(pageItems(answer.data));
+      return cards(answer.requireData().requireItems());
     });
   }
 
   async getProductDetail(id: number): Promise<Either<BaseError, ProductDetailEntity | null>> {
     try {
       const answer = await this.dataSource.getProductDetail(id);
-      return right(answer.data === null ? null : ProductDetailModel.mapToEntity(answer.data));
+      return right(ProductDetailModel.mapToEntity(answer.requireData()));
     } catch (e) {
       const status = e instanceof AxiosError ? e.response?.status : undefined;
       if (status === 404) return left(BaseError.httpUnknownError(tr('product_not_found')));
@@ -91,7 +85,7 @@ export class ProductRepositoryImpl extends ProductRepository {
         perPage,
         ...options,
       });
-      return answer.data === null ? [] : cards(pageItems(answer.data));
+      return cards(answer.requireData().requireItems());
     });
   }
 
@@ -112,10 +106,10 @@ export class ProductRepositoryImpl extends ProductRepository {
         page,
         perPage,
       });
-      if (answer.data === null) return new BaseListData<ProductEntity>({ data: [] });
+      const found = answer.requireData();
       return new BaseListData<ProductEntity>({
-        data: cards(pageItems(answer.data)),
-        total: answer.data.total,
+        data: cards(found.requireItems()),
+        total: found.total,
       });
     });
   }
@@ -128,9 +122,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     return attemptRepository(async () => {
       const locale = await this.pref.getLocale();
       const answer = await this.dataSource.getProductFilter(page, perPage, locale, categoryId);
-      const filter = answer.data?.list;
-      if (filter == null) return new ProductFilterEntity();
-      return ProductFilterModel.mapToEntity(filter);
+      return ProductFilterModel.mapToEntity(requireData(answer.requireData().list, 'list'));
     });
   }
 
@@ -148,7 +140,7 @@ export class ProductRepositoryImpl extends ProductRepository {
   getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getLinkShareProduct(productId);
-      return answer.data ?? '';
+      return answer.requireData();
     });
   }
 }

@@ -63,13 +63,19 @@ describe('SearchRepositoryImpl.getAutoComplete', () => {
     expect(backend.log.at(-1)?.query).toBe('keyword=');
   });
 
-  it.each([
-    ['"data": null', { data: null }],
-    ['"data" without "list"', { data: { data: [{ name: 'x' }] } }],
-  ])('gives no suggestions for %s', async (_name, body) => {
+  it('gives no suggestions for an empty "list"', async () => {
+    const body = { data: { list: [] } };
     expect(rightValue(await repository(answeringClient(body).dio).getAutoComplete('a')).suggestions).toEqual(
       [],
     );
+  });
+
+  it.each([
+    ['"data": null', { data: null }],
+    ['"data" without "list"', { data: { data: [{ name: 'x' }] } }],
+  ])('fails with "error_system" for %s', async (_name, body) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(await repository(answeringClient(body).dio).getAutoComplete('a'), errorSystem());
   });
 
   it('lets a late answer for an older text be told apart from the answer for the current one', async () => {
@@ -133,12 +139,12 @@ describe('SearchRepositoryImpl.searchTenant', () => {
     expect(shops.map((s) => s.id)).toEqual([102]);
   });
 
-  it('gives no shops for an answer without "data"."data"', async () => {
-    expect(
-      rightValue(
-        await repository(answeringClient({ data: { list: [{ id: 1 }] } }).dio).searchTenant('a', 1, 1),
-      ),
-    ).toEqual([]);
+  it('fails with "error_system" for an answer without "data"."data"', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(
+      await repository(answeringClient({ data: { list: [{ id: 1 }] } }).dio).searchTenant('a', 1, 1),
+      errorSystem(),
+    );
   });
 });
 
@@ -168,9 +174,10 @@ describe('SearchRepositoryImpl.getSuggestSearchProduct', () => {
       await repository(answeringClient({ data: {} }).dio).getSuggestSearchProduct('a', 1, 1),
       errorSystem(),
     );
-    expect(
-      rightValue(await repository(answeringClient({ data: null }).dio).getSuggestSearchProduct('a', 1, 1)),
-    ).toEqual([]);
+    expectFailure(
+      await repository(answeringClient({ data: null }).dio).getSuggestSearchProduct('a', 1, 1),
+      errorSystem(),
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { logger } from '@/base/logger/logger';
@@ -23,7 +24,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   getAutoComplete(keyword: string): Promise<Either<BaseError, AutoCompleteAnswer>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getAutoComplete(keyword);
-      const suggestions = (answer.data?.list ?? []).map((m) => AutoCompleteModel.mapToEntity(m));
+      const suggestions = requireData(answer.requireData().list, 'list').map((m) => AutoCompleteModel.mapToEntity(m));
       return { keyword, suggestions };
     });
   }
@@ -36,7 +37,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     return attemptRepository(async () => {
       const locale = await this.dataSource.getLocale();
       const answer = await this.dataSource.searchTenant(keyword, locale, mallId, page);
-      return (answer.data?.data ?? []).map((m) => TenantModel.mapToEntity(m));
+      return answer.requireData().requireData().map((m) => TenantModel.mapToEntity(m));
     });
   }
 
@@ -47,10 +48,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getSuggestSearchProduct(keyword, mallId, page);
-      if (answer.data === null) return [];
-      const items = answer.data.data ?? answer.data.list;
-      if (items === null) throw new TypeError('The substitutes page has neither "data" nor "list"');
-      return items.map((m) => ProductModel.toEntity(m));
+      return answer.requireData().requireItems().map((m) => ProductModel.toEntity(m));
     });
   }
 

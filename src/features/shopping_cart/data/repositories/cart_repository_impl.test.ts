@@ -131,7 +131,7 @@ describe('the coupon list query', () => {
     expect(lastQuery()).toEqual(query);
   });
 
-  it('gives the coupons in the order the server sends them, an absent list as none', async () => {
+  it('gives the coupons in the order the server sends them, an absent list as a failure', async () => {
     const offered = await repository().getCartCoupon(
       new GetCartCouponRequest({ type: [1], listCart: [9001, 9008] }),
     );
@@ -147,7 +147,11 @@ describe('the coupon list query', () => {
     const none = await repository(answeringClient({ data: {} }).dio).getCartCoupon(
       new GetCartCouponRequest({ type: [0] }),
     );
-    expect(expectRight(none)).toEqual([]);
+    expect(leftOf(none)?.equals(errorSystem())).toBe(true);
+    const empty = await repository(answeringClient({ data: { data: [] } }).dio).getCartCoupon(
+      new GetCartCouponRequest({ type: [0] }),
+    );
+    expect(expectRight(empty)).toEqual([]);
   });
 });
 
@@ -218,13 +222,15 @@ describe('reading the cart reply', () => {
     ['"total_cart_payment" 1.5', { data: { total_cart_payment: 1.5 } }],
     ['a shop given as a list', { data: { data: [[]] } }],
     ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['a success without data', { code: 200, status: true }],
+    ['"data": null', { data: null }],
   ])('%s fails with "error_system"', async (_name, body) => {
     const result = await repository(answeringClient(body).dio).getCart(emptyCart);
     expect(leftOf(result)?.equals(errorSystem())).toBe(true);
   });
 
-  it('reads an absent cart as the empty cart, and integer totals as decimals', async () => {
-    const empty = await repository(answeringClient({ data: null }).dio).getCart(emptyCart);
+  it('reads a present cart without shops as the empty cart, and integer totals as decimals', async () => {
+    const empty = await repository(answeringClient({ data: { data: [] } }).dio).getCart(emptyCart);
     expect(empty.isRight() && [empty.value.shopCart, empty.value.totalCartPayment]).toEqual([[], 0]);
     const totals = await repository(
       answeringClient({
@@ -306,11 +312,11 @@ describe('the write calls', () => {
     expect(expectRight(again)).toBe(false);
   });
 
-  it('count: the number of lines, 0 for null data, "error_system" for a numeric text', async () => {
+  it('count: the number of lines, "error_system" for null data or a numeric text', async () => {
     const count = await repository().getCartCount();
     expect(expectRight(count)).toBe(11);
     const none = await repository(answeringClient({ data: null }).dio).getCartCount();
-    expect(expectRight(none)).toBe(0);
+    expect(leftOf(none)?.equals(errorSystem())).toBe(true);
     const text = await repository(answeringClient({ data: '3' }).dio).getCartCount();
     expect(leftOf(text)?.equals(errorSystem())).toBe(true);
   });

@@ -54,7 +54,7 @@ export class CartRepositoryImpl extends CartRepository {
   async getCart(request: GetCartRequest): Promise<Either<BaseError, CartEntity>> {
     try {
       const [answer, models] = await Promise.all([this.datasource.getCart(request), cartModels()]);
-      return right(models.CartModel.toEntity(answer.data ?? undefined));
+      return right(models.CartModel.toEntity(answer.requireData()));
     } catch (e) {
       return left(failure('getCart', e));
     }
@@ -63,7 +63,7 @@ export class CartRepositoryImpl extends CartRepository {
   async getCartCoupon(request: GetCartCouponRequest): Promise<Either<BaseError, CouponEntity[]>> {
     try {
       const answer = await this.datasource.getListCartCoupon(request);
-      return right((answer.data?.data ?? []).map((coupon) => Coupon.mapTopEntity(coupon)));
+      return right(answer.requireData().requireData().map((coupon) => Coupon.mapTopEntity(coupon)));
     } catch (e) {
       return left(failure('getFreeShippingCoupon', e));
     }
@@ -82,7 +82,7 @@ export class CartRepositoryImpl extends CartRepository {
   async getCartCount(): Promise<Either<BaseError, number>> {
     try {
       const answer = await this.datasource.getCartCount();
-      return right(answer.data ?? 0);
+      return right(answer.requireData());
     } catch (e) {
       return left(failure('getCartCount', e));
     }

@@ -132,13 +132,14 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
     expect(expectLeft(result)).toEqual(expected);
   });
 
-  it('fails with the reading failure when "review-staff" is not an object', async () => {
+  it('fails with "error_system", not the reader\'s own text, when "review-staff" is not an object', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const body = { data: { review: [], 'review-staff': [] } };
     const result = await repository(answeringClient(body).dio).getStaffRecommendList(
       new StaffRecommendListRequest(),
     );
-    expect(expectLeft(result).kind).toBe('httpUnknownError');
-    expect(expectLeft(result)).not.toEqual(BaseError.httpUnknownError(tr('error_system')));
+    expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
+    expect(debug).toHaveBeenCalled();
   });
 });
 
@@ -394,6 +395,12 @@ describeFailureTable(
   backend,
   [
     [
+      'getStaffRecommendList',
+      '/api/review/list',
+      (r) => r.getStaffRecommendList(new StaffRecommendListRequest()),
+      { data: { review: {} } },
+    ],
+    [
       'getStaffList',
       '/api/review/staff/list',
       (r) => r.getStaffList(new StaffListRequest()),
@@ -404,6 +411,7 @@ describeFailureTable(
       '/api/review/customer/subscribe',
       (r) => r.followStaff(FollowStaffRequest.of(71, true)),
       { code: '200' },
+      'acknowledged',
     ],
     [
       'getPostDetail',
@@ -422,12 +430,14 @@ describeFailureTable(
       '/api/review/customer/comment',
       (r) => r.commentPost(new CommentRequest({ reviewId: 9001, comment: 'x' })),
       { code: '200' },
+      'acknowledged',
     ],
     [
       'likePost',
       '/api/review/customer/like',
       (r) => r.likePost(new LikeRequest({ reviewId: 9001, likeType: LikeType.favorite })),
       { message: 5 },
+      'acknowledged',
     ],
   ],
   repository,

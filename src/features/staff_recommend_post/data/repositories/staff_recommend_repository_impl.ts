@@ -38,8 +38,8 @@ const acknowledged = (answer: BaseData<unknown>): Either<BaseError, true> =>
   answer.code === 200 ? right(true) : left(answerError(answer));
 
 /**
- * A reply that does not decode is "error_system" (the post list keeps the reading failure's own text).
- * Nothing reaches the caller as a thrown error.
+ * A reply that does not decode is "error_system"; the reading failure's own text goes to the development
+ * log only. Nothing reaches the caller as a thrown error.
  */
 export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   private readonly dataSource: StaffRecommendDataSource;
@@ -49,21 +49,18 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
     this.dataSource = dataSource;
   }
 
-  private async attempt<T>(
-    other: 'errorSystem' | 'ownText',
-    run: () => Promise<Either<BaseError, T>>,
-  ): Promise<Either<BaseError, T>> {
+  private async attempt<T>(run: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
     try {
       return await run();
     } catch (e) {
-      return left(repositoryFailure(e, other));
+      return left(repositoryFailure(e));
     }
   }
 
   getStaffRecommendList(
     request: StaffRecommendListRequest,
   ): Promise<Either<BaseError, StaffRecommendEntity>> {
-    return this.attempt('ownText', async () => {
+    return this.attempt(async () => {
       // Categories, tags and keywords are never sent.
       const sent = new StaffRecommendListRequest({
         mallId: request.mallId,
@@ -83,7 +80,7 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   }
 
   getStaffList(request: StaffListRequest): Promise<Either<BaseError, readonly StaffReviewEntity[]>> {
-    return this.attempt('errorSystem', async () => {
+    return this.attempt(async () => {
       const answer = await this.dataSource.getStaffList(request);
       if (answer.data === null) return left(answerError(answer));
       return right(StaffListModel.toEntities(answer.data));
@@ -91,11 +88,11 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   }
 
   followStaff(request: FollowStaffRequest): Promise<Either<BaseError, true>> {
-    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.followStaff(request)));
+    return this.attempt(async () => acknowledged(await this.dataSource.followStaff(request)));
   }
 
   getPostDetail(request: GetPostDetailRequest): Promise<Either<BaseError, StaffRecommendPostEntity>> {
-    return this.attempt('errorSystem', async () => {
+    return this.attempt(async () => {
       const answer = await this.dataSource.getPostDetail(request);
       if (answer.data === null) return left(errorSystem());
       return right(ReviewModel.toEntity(answer.data));
@@ -103,7 +100,7 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   }
 
   getListComment(request: GetListCommentRequest): Promise<Either<BaseError, readonly CommentEntity[]>> {
-    return this.attempt('errorSystem', async () => {
+    return this.attempt(async () => {
       const answer = await this.dataSource.getListComment(request);
       if (answer.data === null) return left(errorSystem());
       return right(ListCommentModel.fromJson(answer.data).comments);
@@ -111,11 +108,11 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   }
 
   commentPost(request: CommentRequest): Promise<Either<BaseError, true>> {
-    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.commentPost(request)));
+    return this.attempt(async () => acknowledged(await this.dataSource.commentPost(request)));
   }
 
   likePost(request: LikeRequest): Promise<Either<BaseError, true>> {
-    return this.attempt('errorSystem', async () => acknowledged(await this.dataSource.likePost(request)));
+    return this.attempt(async () => acknowledged(await this.dataSource.likePost(request)));
   }
 
   async uploadFiles(

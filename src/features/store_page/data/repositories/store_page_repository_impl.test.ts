@@ -58,10 +58,11 @@ describe('StorePageRepositoryImpl.getTenantDetail', () => {
     expect(shop.descriptionFor('en')).toBe('Hand-woven silk from Van Phuc village.');
   });
 
-  it('fails an answer with "data": null with "Result data is null"', async () => {
+  it('fails an answer with "data": null with "error_system", never an English text', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expectFailure(
       await repository(answeringClient({ data: null }).dio).getTenantDetail(1),
-      BaseError.httpUnknownError('Result data is null'),
+      BaseError.httpUnknownError(tr('error_system')),
     );
   });
 
@@ -88,12 +89,22 @@ describe('StorePageRepositoryImpl.getStoreCategory', () => {
   });
 
   it.each([
-    ['categories under "data"', { data: { data: [{ id: 1, name: 'A' }] } }, []],
-    ['"data": null', { data: null }, []],
+    ['an empty list', { data: { list: [] } }, []],
     ['a category without a name', { data: { list: [{ id: 7 }] } }, [[7, '']]],
   ])('reads %s', async (_name, body, expected) => {
     const categories = rightValue(await repository(answeringClient(body).dio).getStoreCategory(1));
     expect(categories.map((c) => [c.id, c.name])).toEqual(expected);
+  });
+
+  it.each([
+    ['categories under "data" only', { data: { data: [{ id: 1, name: 'A' }] } }],
+    ['"data": null', { data: null }],
+  ])('fails with "error_system" on %s', async (_name, body) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expectFailure(
+      await repository(answeringClient(body).dio).getStoreCategory(1),
+      BaseError.httpUnknownError(tr('error_system')),
+    );
   });
 });
 
@@ -141,11 +152,23 @@ describe('StorePageRepositoryImpl.getProductStoreData', () => {
     expect(backend.log.length).toBe(before);
   });
 
+  it('gives no products for an empty page', async () => {
+    const body = { data: { data: [] } };
+    expect(rightValue(await repository(answeringClient(body).dio).getProductStoreData(1, page1))).toEqual([]);
+  });
+
   it.each([
     ['no "data"', { code: 200 }],
     ['a page without "data"', { data: { list: [{ id: 1 }] } }],
-  ])('gives no products for %s', async (_name, body) => {
-    expect(rightValue(await repository(answeringClient(body).dio).getProductStoreData(1, page1))).toEqual([]);
+  ])('fails the products, suggestions and coupons with "error_system" on %s', async (_name, body) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const r = repository(answeringClient(body).dio);
+    for (const result of [
+      await r.getProductStoreData(1, page1),
+      await r.getSuggestProduct(1),
+      await r.getCoupons(1, 1),
+    ])
+      expectFailure(result, BaseError.httpUnknownError(tr('error_system')));
   });
 });
 

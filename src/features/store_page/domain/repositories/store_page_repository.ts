@@ -8,7 +8,7 @@ import type { GetProductStoreRequest } from '../requests/get_product_store_reque
 
 /** A shop's store page data; every operation returns its failure as the left side, none throws. */
 export abstract class StorePageRepository {
-  /** "Result data is null" when the answer carries no shop. */
+  /** "error_system" when the answer carries no shop. */
   abstract getTenantDetail(tenantId: number): Promise<Either<BaseError, TenantEntity>>;
   abstract getStoreCategory(tenantId: number): Promise<Either<BaseError, readonly CategoryStoreEntity[]>>;
   /** One page of the shop's products, in the saved language. */
