@@ -276,10 +276,15 @@ describe('DioInterceptor answers', () => {
     expect(DioExceptionMessage.baseError(error)).toEqual(BaseError.httpUnknownError('Server exploded'));
   });
 
-  it('an HTTP 401 becomes the unauthorised error', async () => {
-    const error = await dio.get('/api/loyalty/app/customers/me').catch((e: unknown) => e);
+  it.each([
+    ['a guest asks for the login page', '', 1],
+    ['a held token (the sign-in is the host\'s) opens nothing here', TOKEN, 0],
+  ])('an HTTP 401 with body code 401 becomes the unauthorised error; %s', async (_name, token, shown) => {
+    getIt.get(AuthConfig).token = token;
+    backend.injectFault('/api/ecommerce/cart/add', 'http401');
+    const error = await dio.post('/api/ecommerce/cart/add', {}).catch((e: unknown) => e);
     expect(DioExceptionMessage.baseError(error)).toEqual(BaseError.httpUnAuthorizedError());
-    expect(dialogs()).toHaveLength(0);
+    expect(dialogs()).toHaveLength(shown);
   });
 
   it('a request that stalls fails after the time-out with "error_system"', async () => {

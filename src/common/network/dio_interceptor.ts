@@ -31,6 +31,23 @@ const loginPrompt = {
   startedUnder: new WeakMap<object, number>(),
 };
 
+/** A JSON object body whose "code" is the integer 401 (a text holding 401 does not match). */
+function hasBodyCode401(body: unknown): boolean {
+  return isJsonObject(body) && body.code === 401;
+}
+
+/** Opens the login-required dialog once per burst of requests; the answer is not held back meanwhile. */
+function askForLogin(config: object | undefined): void {
+  const started =
+    (config === undefined ? undefined : loginPrompt.startedUnder.get(config)) ?? loginPrompt.closed;
+  if (started !== loginPrompt.closed) return;
+  showLoginRequiredDialog()
+    .catch(() => undefined)
+    .finally(() => {
+      if (loginPrompt.closed === started) loginPrompt.closed += 1;
+    });
+}
+
 /** Adds the token and language to every request, asks for a login, and words server failures. */
 export class DioInterceptor implements Interceptor {
   private readonly auth: AuthConfig;
@@ -51,24 +68,22 @@ export class DioInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    const body: unknown = response.data;
     // A guest, or a customer whose session has expired (the held token is no longer taken): either way the
     // answer is empty, and only a login helps.
-    if (isJsonObject(body) && body.code === 401) {
-      const started = loginPrompt.startedUnder.get(response.config) ?? loginPrompt.closed;
-      if (started === loginPrompt.closed) {
-        // Not waited for: the answer reaches its caller while the dialog is up.
-        showLoginRequiredDialog()
-          .catch(() => undefined)
-          .finally(() => {
-            if (loginPrompt.closed === started) loginPrompt.closed += 1;
-          });
-      }
-    }
+    if (hasBodyCode401(response.data)) askForLogin(response.config);
     return Promise.resolve(response);
   }
 
   onError(error: unknown): Promise<never> {
+    // The server refuses a guest's action with HTTP 401 and body code 401: the same road to the login page,
+    // or the customer would only be told to log in with no way to do it.
+    if (
+      error instanceof AxiosError &&
+      error.response !== undefined &&
+      hasBodyCode401(error.response.data) &&
+      this.auth.token === ''
+    )
+      askForLogin(error.response.config);
     const kind = dioErrorKind(error);
     if (error instanceof AxiosError && (kind === DioErrorKind.badResponse || kind === DioErrorKind.unknown)) {
       error.message = tr('error_system');

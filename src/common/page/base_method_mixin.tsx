@@ -1,4 +1,6 @@
 import { dequal } from 'dequal';
+import { tr } from '../localization/tr';
+import { showLoginRequiredDialog } from '../utils/dialogs/login_required_dialog';
 import { DialogMessage } from '../widgets/dialog_message';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { overlayLayer } from '../widgets/overlay/overlay_layer';
@@ -7,10 +9,15 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 
 /**
  * Shows the standard message dialog; returns once it is shown. Its button closes this dialog only, never
- * another dialog beneath it.
+ * another dialog beneath it. The login request (an unauthorised failure) is the login-required dialog, whose
+ * button opens the host's login page, and never a second copy of it.
  */
 function showMessage(message: string): void {
   if (message === '') return;
+  if (message === tr('require_login_message')) {
+    void showLoginRequiredDialog();
+    return;
+  }
   overlayLayer.showDialog(<DialogMessage message={message} onTap={() => undefined} />);
 }
 

@@ -1,6 +1,8 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import { AppConfig } from '@/entities/config/app_config';
 import { AuthConfig } from '@/common/config/auth_config';
+import { CustomerIdentity } from '@/entities/customer/customer_identity';
+import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { AddressApi } from '@/features/address/data/apis/address_api';
 import { DataSource } from '@/features/address/data/datasources/data_source';
 import { DataSourceImpl } from '@/features/address/data/datasources/data_source_impl';
@@ -26,12 +28,16 @@ export const addressModule: FeatureModule = {
       () => new AddressRepoImpl(getIt.get(DataSource), getIt.get(AppConfig)),
     );
     getIt.registerFactory(
+      CustomerIdentity,
+      () => new CustomerIdentity(getIt.get(AuthConfig), getIt.get(HomeDataSource)),
+    );
+    getIt.registerFactory(
       ListAddressBloc,
-      () => new ListAddressBloc(getIt.get(AddressRepo), getIt.get(AuthConfig)),
+      () => new ListAddressBloc(getIt.get(AddressRepo), getIt.get(CustomerIdentity)),
     );
     getIt.registerFactory(
       AddAddressBloc,
-      () => new AddAddressBloc(getIt.get(AddressRepo), getIt.get(AuthConfig)),
+      () => new AddAddressBloc(getIt.get(AddressRepo), getIt.get(CustomerIdentity)),
     );
     getIt.registerFactory(SearchAddressBloc, () => new SearchAddressBloc(getIt.get(AddressRepo)));
     getIt.registerFactory(AddressPickerBloc, () => new AddressPickerBloc());

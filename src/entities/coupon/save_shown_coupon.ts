@@ -1,4 +1,5 @@
 import { BaseError } from '@/base/network/errors/base_error';
+import { logger } from '@/base/logger/logger';
 import type { PagingController } from '@/base/paging/paging_controller';
 import { left, type Either } from '@/base/utils/either';
 import type { AuthConfig } from '@/common/config/auth_config';
@@ -54,8 +55,9 @@ async function saveOnce(options: ShownCouponSave): Promise<void> {
     const request = await SaveCouponRequest.forCoupon(coupon.id, options.login);
     result = await options.save(request);
   } catch (error: unknown) {
-    // Repositories answer failures as values; a throw must still turn the ticket back.
-    console.error(error);
+    // Repositories answer failures as values; a throw must still turn the ticket back. The reason goes to
+    // the development log only.
+    logger.debug('Coupon save failed:', error);
     result = left(BaseError.httpUnknownError(tr('error_system')));
   }
   if (options.isDone()) return;

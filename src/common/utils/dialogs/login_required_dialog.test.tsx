@@ -7,6 +7,9 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { overlayLayer } from '../../widgets/overlay/overlay_layer';
 import { DialogService } from '../dialog_utils';
 import { showLoginRequiredDialog } from './login_required_dialog';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { tr } from '../../localization/tr';
+import { BaseMethodMixin } from '../../page/base_method_mixin';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -46,5 +49,20 @@ describe('showLoginRequiredDialog', () => {
       void showLoginRequiredDialog();
     });
     expect(screen.getAllByText('Please log in to continue.')).toHaveLength(1);
+  });
+});
+
+describe('an unauthorised failure shown by a page', () => {
+  it('is the login-required dialog, one for the interceptor and the page together', async () => {
+    renderWithNavigator();
+    act(() => {
+      void showLoginRequiredDialog();
+      BaseMethodMixin.listener({ status: BaseStateStatus.failed, message: tr('require_login_message') });
+    });
+    expect(screen.getAllByText('Please log in to continue.')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Log in / Register' }));
+    await waitFor(() => {
+      expect(host.callsOf('openLoginPage', 'com.ecom.tovu')).toHaveLength(1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
-import { AuthConfig } from '@/common/config/auth_config';
+import { customerIdentity } from '@/test/customer_identity';
 import { tr } from '@/common/localization/tr';
 import { AddressEntity } from '@/entities/address/address_entity';
 import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
@@ -16,9 +16,7 @@ const sonTra = new CustomerWardEntity({ id: 48005, name: 'Phường Sơn Trà' }
 
 function setUp(userId: number | null = 1024) {
   const repo = new FakeAddressRepo();
-  const auth = new AuthConfig();
-  auth.userId = userId;
-  return { repo, bloc: new AddAddressBloc(repo, auth) };
+  return { repo, bloc: new AddAddressBloc(repo, customerIdentity(userId)) };
 }
 
 const change = (bloc: AddAddressBloc, info: ChangeInfo) => {

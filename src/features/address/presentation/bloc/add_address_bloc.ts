@@ -3,7 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { droppable } from '@/base/bloc/event_transformer';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
-import type { AuthConfig } from '@/common/config/auth_config';
+import type { CustomerIdentity } from '@/entities/customer/customer_identity';
 import { tr } from '@/common/localization/tr';
 import type { Either } from '@/base/utils/either';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -35,12 +35,12 @@ export class AddAddressBloc extends BaseBloc<AddAddressEvent, AddAddressState> {
   /** Read-only: the chosen province and ward. */
   readonly provinceController = new TextEditingController();
   private readonly repo: AddressRepo;
-  private readonly auth: AuthConfig;
+  private readonly identity: CustomerIdentity;
 
-  constructor(repo: AddressRepo, auth: AuthConfig) {
+  constructor(repo: AddressRepo, identity: CustomerIdentity) {
     super(AddAddressState.initial());
     this.repo = repo;
-    this.auth = auth;
+    this.identity = identity;
     this.on('onInit', (event, emit) => {
       this.onInit(event.addressEntity, event.isFirstAddress, emit);
     });
@@ -169,12 +169,11 @@ export class AddAddressBloc extends BaseBloc<AddAddressEvent, AddAddressState> {
     send: (request: CreateAddressRequest) => Promise<Either<BaseError, unknown>>,
   ): Promise<void> {
     emit(this.copy({ status: BaseStateStatus.loading }));
-    const request = this.request();
     // Without a signed-in customer the path would carry 0 and the address would go nowhere.
-    const result = request === null ? null : await send(request);
-    if (result === null || result.isLeft()) {
-      const error = result === null ? BaseError.httpUnAuthorizedError() : result.value;
-      emit(this.copy({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(error) }));
+    const customer = await this.identity.customerId();
+    const result = customer.isLeft() ? customer : await send(this.request(customer.value));
+    if (result.isLeft()) {
+      emit(this.copy({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) }));
     } else {
       emit(this.copy({ status: BaseStateStatus.success, [flag]: true }));
     }
@@ -190,10 +189,8 @@ export class AddAddressBloc extends BaseBloc<AddAddressEvent, AddAddressState> {
     emit(this.copy({ status: BaseStateStatus.idle }));
   }
 
-  /** The body of a save, from the state; null without a signed-in customer. */
-  private request(): CreateAddressRequest | null {
-    const customerId = this.auth.userId;
-    if (customerId === null) return null;
+  /** The body of a save, from the state. */
+  private request(customerId: number): CreateAddressRequest {
     const s = this.state;
     const address = s.addressEntity ?? new AddressEntity();
     return new CreateAddressRequest({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
-import { AuthConfig } from '@/common/config/auth_config';
+import { customerIdentity } from '@/test/customer_identity';
 import { tr } from '@/common/localization/tr';
 import { AddressEntity } from '@/entities/address/address_entity';
 import { FakeAddressRepo } from '@/test/fake_address_repo';
@@ -14,9 +14,7 @@ const office = new AddressEntity({ id: 2, contactName: 'Trần Văn Hùng', addr
 function setUp(userId: number | null = 1024) {
   const repo = new FakeAddressRepo();
   repo.addresses = [home, office];
-  const auth = new AuthConfig();
-  auth.userId = userId;
-  return { repo, bloc: new ListAddressBloc(repo, auth) };
+  return { repo, bloc: new ListAddressBloc(repo, customerIdentity(userId)) };
 }
 
 async function load(bloc: ListAddressBloc, selectedAddress?: number): Promise<void> {
@@ -74,7 +72,7 @@ describe('ListAddressBloc', () => {
     const { bloc, repo } = setUp(null);
     repo.addresses = BaseError.httpUnAuthorizedError();
     await load(bloc);
-    expect(repo.calls[0]?.args).toEqual([null]);
+    expect(repo.calls).toEqual([]);
     expect(bloc.state).toMatchObject({ status: 'failed', message: tr('require_login_message') });
   });
 });

@@ -1,7 +1,7 @@
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
-import type { AuthConfig } from '@/common/config/auth_config';
+import type { CustomerIdentity } from '@/entities/customer/customer_identity';
 import type { AddressEntity } from '@/entities/address/address_entity';
 import type { AddressRepo } from '../../domain/repositories/address_repo';
 import type { ListAddressEvent } from './list_address_event';
@@ -11,15 +11,16 @@ import { sameFields } from './same_fields';
 /** The customer's address book, and the address tapped in select mode. */
 export class ListAddressBloc extends BaseBloc<ListAddressEvent, ListAddressState> {
   private readonly repo: AddressRepo;
-  private readonly auth: AuthConfig;
+  private readonly identity: CustomerIdentity;
 
-  constructor(repo: AddressRepo, auth: AuthConfig) {
+  constructor(repo: AddressRepo, identity: CustomerIdentity) {
     super(ListAddressState.initial());
     this.repo = repo;
-    this.auth = auth;
+    this.identity = identity;
     this.on('getData', async (event, emit) => {
       emit(this.copy({ status: BaseStateStatus.loading, selectedAddressId: event.selectedAddress }));
-      const result = await this.repo.getAddressList(this.auth.userId);
+      const customer = await this.identity.customerId();
+      const result = customer.isLeft() ? customer : await this.repo.getAddressList(customer.value);
       if (result.isLeft()) {
         emit(this.copy({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) }));
         return;
