@@ -4,7 +4,7 @@ import { LoginRoute } from '@/routes/route_classes/login_temp_routes';
 
 const LoginPage = lazyFeaturePage(
   () => import('@/di/modules/login_temp_module').then((m) => m.loginTempModule),
-  () => import('@/features/login_temp/presentation/pages/login_page'),
+  () => import('@/features/login_temp/presentation/login/login_page'),
 );
 
 export const loginTempRows: readonly RouteRow[] = [

@@ -4,7 +4,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { LoginApi } from '@/features/login_temp/data/login_api';
-import { LoginBloc } from '@/features/login_temp/presentation/bloc/login_bloc';
+import { LoginBloc } from '@/features/login_temp/presentation/login/bloc/login_bloc';
 
 /** The test login page's services, registered when its page chunk loads. */
 export const loginTempModule: FeatureModule = {

@@ -7,9 +7,9 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { CustomTextField } from '@/common/widgets/custom_text_field';
 import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
-import { LoginBloc } from '../bloc/login_bloc';
-import { LoginEvent } from '../bloc/login_event';
-import type { LoginState } from '../bloc/login_state';
+import { LoginBloc } from './bloc/login_bloc';
+import { LoginEvent } from './bloc/login_event';
+import type { LoginState } from './bloc/login_state';
 import styles from './login_page.module.css';
 
 const BRAND = '#d13d9e';

@@ -8,8 +8,8 @@ import { LanguageType } from '@/common/config/language_type';
 import { changeLocale } from '@/common/localization/i18n';
 import { type LocalStorage, LocalStorageKey } from '@/common/local_data/local_storage';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import type { LoginApi } from '../../data/login_api';
-import type { Profile } from '../../data/models/profile';
+import type { LoginApi } from '../../../data/login_api';
+import type { Profile } from '../../../data/models/profile';
 import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
