@@ -4,7 +4,7 @@ import { StoreRoute, StoreRouteArgs } from '@/routes/route_classes/store_page_ro
 
 const StorePage = lazyFeaturePage(
   () => import('@/di/modules/store_page_screen_module').then((m) => m.storePageScreenModule),
-  () => import('@/features/store_page/presentation/pages/store_page'),
+  () => import('@/features/store_page/presentation/store/store_page'),
 );
 
 export const storePageRows: readonly RouteRow[] = [

@@ -7,7 +7,7 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
-import { StorePageBloc } from '@/features/store_page/presentation/bloc/store_page_bloc';
+import { StorePageBloc } from '@/features/store_page/presentation/store/bloc/store_page_bloc';
 import { storePageModule } from './store_page_module';
 
 /**

@@ -27,16 +27,16 @@ import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { ProductStoreSortTypeExtension } from '../../domain/entities/product_store_sort_type';
-import { StorePageBloc } from '../bloc/store_page_bloc';
-import { StorePageEvent } from '../bloc/store_page_event';
-import type { StorePageState } from '../bloc/store_page_state';
-import { CategoryItem } from '../widgets/category_item';
-import { EmptyProductStore } from '../widgets/empty_product_store';
-import { HeaderStoreWidget } from '../widgets/header_store_widget';
-import { TabStoreWidget } from '../widgets/tab_store_widget';
-import { markOf, watchOf } from './store_marks';
-import { useDelayedScroll, useScrollMarks, type ScrollMarks } from './store_scroll';
-import styles from '../widgets/store_widgets.module.css';
+import { StorePageBloc } from './bloc/store_page_bloc';
+import { StorePageEvent } from './bloc/store_page_event';
+import type { StorePageState } from './bloc/store_page_state';
+import { CategoryItem } from './widgets/category_item';
+import { EmptyProductStore } from './widgets/empty_product_store';
+import { HeaderStoreWidget } from './widgets/header_store_widget';
+import { TabStoreWidget } from './widgets/tab_store_widget';
+import { markOf, watchOf } from './widgets/store_marks';
+import { useDelayedScroll, useScrollMarks, type ScrollMarks } from './widgets/store_scroll';
+import styles from './widgets/store_widgets.module.css';
 
 export interface StorePageProps {
   readonly storeId: number;
@@ -56,8 +56,8 @@ function useFields(bloc: StorePageBloc, keys: readonly (keyof StorePageState)[])
 
 // The shop information (its carousel and HTML) and the staff with their posts lie below the first screen and
 // bring their own libraries: each is a chunk of its own, asked for as soon as this page loads.
-const loadInfo = () => import('./store_info_section');
-const loadStaff = () => import('./store_staff_section');
+const loadInfo = () => import('./widgets/store_info_section');
+const loadStaff = () => import('./widgets/store_staff_section');
 const ShopInfoSection = lazy(() => loadInfo().then((m) => ({ default: m.ShopInfoSection })));
 const StaffSection = lazy(() => loadStaff().then((m) => ({ default: m.StaffSection })));
 

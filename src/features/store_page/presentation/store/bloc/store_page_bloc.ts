@@ -24,9 +24,9 @@ import type { StaffRecommendRepository } from '@/features/staff_recommend_post/d
 import { FollowStaffRequest } from '@/features/staff_recommend_post/domain/requests/follow_staff_request';
 import { StaffListRequest } from '@/features/staff_recommend_post/domain/requests/staff_list_request';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
-import { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
-import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
-import type { StorePageUseCase } from '../../domain/usecases/store_page_use_case';
+import { ProductStoreSortType } from '../../../domain/entities/product_store_sort_type';
+import { GetProductStoreRequest } from '../../../domain/requests/get_product_store_request';
+import type { StorePageUseCase } from '../../../domain/usecases/store_page_use_case';
 import type { StorePageEvent } from './store_page_event';
 import { StorePageState, type StorePageStatePatch } from './store_page_state';
 

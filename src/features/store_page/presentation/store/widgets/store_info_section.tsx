@@ -5,7 +5,7 @@ import { tr } from '@/common/localization/tr';
 import { ShopInfoWidget } from '@/common/widgets/shop_component_widget/shop_info_widget';
 import { TitleWithSeeAllWidget } from '@/common/widgets/title_with_see_all/title_with_see_all_widget';
 import type { StorePageBloc } from '../bloc/store_page_bloc';
-import styles from '../widgets/store_sections.module.css';
+import styles from './store_sections.module.css';
 
 /** The shop's description and small banners (tab 3); nothing when it has neither. */
 export function ShopInfoSection({

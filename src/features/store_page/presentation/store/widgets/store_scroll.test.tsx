@@ -6,7 +6,7 @@ import { ProductEntity } from '@/entities/product/product_entity';
 import { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { StorePageBloc } from '../bloc/store_page_bloc';
 import { StorePageState } from '../bloc/store_page_state';
-import { tabBarScroll } from '../widgets/tab_store_widget';
+import { tabBarScroll } from './tab_store_widget';
 import { useDelayedScroll, useScrollMarks, type ScrollMarks } from './store_scroll';
 
 describe('the scroll to the products of a page opened from a coupon', () => {

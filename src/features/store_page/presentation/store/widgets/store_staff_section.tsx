@@ -8,8 +8,8 @@ import { ShopSuggestWidget } from '@/common/widgets/shop_suggest_widget/shop_sug
 import { TitleWithSeeAllWidget } from '@/common/widgets/title_with_see_all/title_with_see_all_widget';
 import { PostDetailRoute, StaffRecommendListRoute } from '@/routes/route_classes/staff_recommend_post_routes';
 import type { StorePageBloc } from '../bloc/store_page_bloc';
-import { StaffListWidget } from '../widgets/staff_list_widget';
-import styles from '../widgets/store_sections.module.css';
+import { StaffListWidget } from './staff_list_widget';
+import styles from './store_sections.module.css';
 
 /** The shop's staff (tab 2) and their posts; nothing when it has neither. */
 export function StaffSection({
