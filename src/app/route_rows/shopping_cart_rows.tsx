@@ -10,11 +10,11 @@ const cartPages = () =>
   import('@/di/modules/shopping_cart_page_module').then((m) => m.shoppingCartPageModule);
 const SelectCouponPage = lazyFeaturePage(
   cartPages,
-  () => import('@/features/shopping_cart/presentation/pages/select_coupon_page'),
+  () => import('@/features/shopping_cart/presentation/select_coupon/select_coupon_page'),
 );
 const ShoppingCartPage = lazyFeaturePage(
   cartPages,
-  () => import('@/features/shopping_cart/presentation/pages/shopping_cart_page'),
+  () => import('@/features/shopping_cart/presentation/shopping_cart/shopping_cart_page'),
 );
 
 export const shoppingCartRows: readonly RouteRow[] = [

@@ -5,8 +5,8 @@ import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
-import { SelectCouponBloc } from '@/features/shopping_cart/presentation/bloc/select_coupon_bloc';
-import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/bloc/shopping_cart_bloc';
+import { SelectCouponBloc } from '@/features/shopping_cart/presentation/select_coupon/bloc/select_coupon_bloc';
+import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/shopping_cart/bloc/shopping_cart_bloc';
 import { couponSheetModule } from './coupon_sheet_module';
 
 /**

@@ -18,9 +18,9 @@ import type { SelectCouponRouteArgs } from '@/routes/route_classes/shopping_cart
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
 import { isCouponUsable } from '@/entities/coupon/coupon_choice';
-import { SelectCouponBloc } from '../bloc/select_coupon_bloc';
-import { SelectCouponEvent } from '../bloc/select_coupon_event';
-import type { SelectCouponState } from '../bloc/select_coupon_state';
+import { SelectCouponBloc } from './bloc/select_coupon_bloc';
+import { SelectCouponEvent } from './bloc/select_coupon_event';
+import type { SelectCouponState } from './bloc/select_coupon_state';
 import styles from './select_coupon_page.module.css';
 
 export interface SelectCouponPageProps {

@@ -26,12 +26,12 @@ import { SelectCouponRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
-import { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
-import { ShoppingCartEvent } from '../bloc/shopping_cart_event';
-import type { ShoppingCartState } from '../bloc/shopping_cart_state';
-import { BottomShoppingCart } from '../widgets/bottom_shopping_cart';
+import { ShoppingCartBloc } from './bloc/shopping_cart_bloc';
+import { ShoppingCartEvent } from './bloc/shopping_cart_event';
+import type { ShoppingCartState } from './bloc/shopping_cart_state';
+import { BottomShoppingCart } from './widgets/bottom_shopping_cart';
 import { CouponOrderBottomSheet } from '@/sections/coupon_sheet/coupon_order_bottom_sheet';
-import { ShopCartItem } from '../widgets/shop_cart_item';
+import { ShopCartItem } from './widgets/shop_cart_item';
 import styles from './shopping_cart_page.module.css';
 
 const selectedIds = (state: ShoppingCartState) => state.selectedItems.map((k) => k.id);

@@ -6,7 +6,7 @@ import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { isCouponUsable, openingFirst } from '@/entities/coupon/coupon_choice';
 import { CouponType, CouponTypeEnum } from '@/entities/coupon/coupon_type';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
+import type { CartRepository } from '../../../domain/repositories/cart_repository';
 import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { SelectCouponEvent, type SelectCouponInit } from './select_coupon_event';

@@ -1,9 +1,9 @@
 // The cart's selection rules as pure functions of the shops and the selection keys. The selection is an
 // ordered set of keys (a line's id and product kind): a key already present is not added again, and the list
 // keeps the order in which keys were first added. At most 20 keys may be checked out at once.
-import type { ProductCartEntity } from '../../domain/entities/product_cart_entity';
-import type { SelectItemEntity } from '../../domain/entities/select_item_entity';
-import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
+import type { ProductCartEntity } from '../../../domain/entities/product_cart_entity';
+import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
+import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 
 export const SELECTION_LIMIT = 20;
 

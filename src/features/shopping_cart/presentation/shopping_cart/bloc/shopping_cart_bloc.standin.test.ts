@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandinBackend } from '../../../../../dev/standin/backend';
-import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
-import { cartCount, resetCarts } from '../../../../../dev/standin/data/carts';
+import { StandinBackend } from '../../../../../../dev/standin/backend';
+import { DEMO_ACCOUNTS } from '../../../../../../dev/standin/data/accounts';
+import { cartCount, resetCarts } from '../../../../../../dev/standin/data/carts';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
@@ -10,9 +10,9 @@ import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manag
 import { right } from '@/base/utils/either';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { standinClient } from '@/test/standin_client';
-import { CartApi, cartModels } from '../../data/apis/cart_api';
-import { CartDatasourceImpl } from '../../data/datasources/cart_datasource_impl';
-import { CartRepositoryImpl } from '../../data/repositories/cart_repository_impl';
+import { CartApi, cartModels } from '../../../data/apis/cart_api';
+import { CartDatasourceImpl } from '../../../data/datasources/cart_datasource_impl';
+import { CartRepositoryImpl } from '../../../data/repositories/cart_repository_impl';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import { ShoppingCartEvent } from './shopping_cart_event';
 

@@ -1,5 +1,5 @@
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
-import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
+import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 
 // Row events name their shop or line by id, not by position: an answer that lands while a row animates out
 // or a sheet is open then still reaches the shop or line the customer acted on.

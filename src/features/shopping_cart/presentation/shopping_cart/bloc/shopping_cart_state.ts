@@ -4,8 +4,8 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import type { SelectItemEntity } from '../../domain/entities/select_item_entity';
-import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
+import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
+import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 
 const fields = {

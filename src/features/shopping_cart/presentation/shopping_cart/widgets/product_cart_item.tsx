@@ -7,7 +7,7 @@ import { PriceLinesTooltip } from '@/common/widgets/price_lines_tooltip/price_li
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { SelectProdNum } from '@/common/widgets/select_prod_num_widget/select_prod_num';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import type { ProductCartEntity } from '../../domain/entities/product_cart_entity';
+import type { ProductCartEntity } from '../../../domain/entities/product_cart_entity';
 import styles from './cart_widgets.module.css';
 
 /** The delete pane's width in design units, and the share of the row past which a swipe deletes. */

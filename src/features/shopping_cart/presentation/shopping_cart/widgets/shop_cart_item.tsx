@@ -4,8 +4,8 @@ import { DoubleExtension } from '@/common/extensions/double_extension';
 import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
 import { tappable } from '@/common/widgets/tappable';
 import { Assets } from '@/gen/assets.gen';
-import type { SelectItemEntity } from '../../domain/entities/select_item_entity';
-import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
+import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
+import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import { ProductCartItem } from './product_cart_item';
 import styles from './cart_widgets.module.css';
 
