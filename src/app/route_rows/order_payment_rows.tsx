@@ -16,7 +16,7 @@ import {
 const checkoutModule = () => import('@/di/modules/checkout_module').then((m) => m.checkoutModule);
 const PaymentPage = lazyFeaturePage(
   checkoutModule,
-  () => import('@/features/order_payment/presentation/checkout/pages/payment_page'),
+  () => import('@/features/order_payment/presentation/payment/payment_page'),
 );
 const SelectPaymentTypePage = lazyFeaturePage(
   checkoutModule,
@@ -24,11 +24,11 @@ const SelectPaymentTypePage = lazyFeaturePage(
 );
 const SelectDeliveryVendorPage = lazyFeaturePage(
   checkoutModule,
-  () => import('@/features/order_payment/presentation/delivery_vendor/pages/select_delivery_vendor_page'),
+  () => import('@/features/order_payment/presentation/select_delivery_vendor/select_delivery_vendor_page'),
 );
 const EInvoicePage = lazyFeaturePage(
   checkoutModule,
-  () => import('@/features/order_payment/presentation/e_invoice/pages/e_invoice_page'),
+  () => import('@/features/order_payment/presentation/e_invoice/e_invoice_page'),
 );
 const PaymentResultPage = lazyFeaturePage(
   () => import('@/di/modules/payment_result_module').then((m) => m.paymentResultModule),

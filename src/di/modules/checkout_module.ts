@@ -5,8 +5,8 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CheckoutAntsomiManager } from '@/entities/analytics/checkout_antsomi_manager';
 import { PaymentRepository } from '@/features/order_payment/domain/repositories/payment_repository';
-import { PaymentBloc } from '@/features/order_payment/presentation/checkout/bloc/payment_bloc';
-import { SelectDeliveryVendorBloc } from '@/features/order_payment/presentation/delivery_vendor/bloc/select_delivery_vendor_bloc';
+import { PaymentBloc } from '@/features/order_payment/presentation/payment/bloc/payment_bloc';
+import { SelectDeliveryVendorBloc } from '@/features/order_payment/presentation/select_delivery_vendor/bloc/select_delivery_vendor_bloc';
 import { EInvoiceBloc } from '@/features/order_payment/presentation/e_invoice/bloc/e_invoice_bloc';
 import { couponSheetModule } from './coupon_sheet_module';
 import { orderPaymentModule } from './order_payment_module';

@@ -5,8 +5,8 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { tappable } from '@/common/widgets/tappable';
 import { PaymentTypeEnum, PaymentTypeExtension, PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
-import { BottomButtonBar, CheckoutAppBar } from '../checkout_frame';
-import styles from '../picker.module.css';
+import { BottomButtonBar, CheckoutAppBar } from '../widgets/checkout_frame';
+import styles from '../widgets/picker.module.css';
 
 export interface SelectPaymentTypePageProps {
   readonly selectedPaymentType: PaymentType;

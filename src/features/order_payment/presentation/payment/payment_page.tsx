@@ -36,15 +36,15 @@ import {
 import { SelectCouponRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { ListAddressPageEnum } from '@/routes/route_entities';
 import { CouponOrderBottomSheet } from '@/sections/coupon_sheet/coupon_order_bottom_sheet';
-import { PaymentBloc } from '../bloc/payment_bloc';
-import { PaymentEvent } from '../bloc/payment_event';
-import { CheckoutRedirectPage, ONLINE_PAYMENT_LIMIT, type PaymentState } from '../bloc/payment_state';
-import { BottomOrderWidget } from '../widgets/bottom_order_widget';
-import { LoyaltyRegisterPopup } from '../widgets/loyalty_register_popup';
-import { OptionTitle } from '../widgets/option_title';
-import { ShopPaymentItem } from '../widgets/shop_payment_item';
-import { CheckoutAppBar, LoadingOrRetry } from '../../checkout_frame';
-import widgetStyles from '../widgets/checkout_widgets.module.css';
+import { PaymentBloc } from './bloc/payment_bloc';
+import { PaymentEvent } from './bloc/payment_event';
+import { CheckoutRedirectPage, ONLINE_PAYMENT_LIMIT, type PaymentState } from './bloc/payment_state';
+import { BottomOrderWidget } from './widgets/bottom_order_widget';
+import { LoyaltyRegisterPopup } from './widgets/loyalty_register_popup';
+import { OptionTitle } from './widgets/option_title';
+import { ShopPaymentItem } from './widgets/shop_payment_item';
+import { CheckoutAppBar, LoadingOrRetry } from '../widgets/checkout_frame';
+import widgetStyles from './widgets/checkout_widgets.module.css';
 import styles from './payment_page.module.css';
 
 /** The tag of the loyalty prompt's dialog: the host's "finishRegisterLoyalty" closes it. */

@@ -11,10 +11,10 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 import { Assets } from '@/gen/assets.gen';
-import { EInvoiceBloc } from '../bloc/e_invoice_bloc';
-import { EInvoiceEvent } from '../bloc/e_invoice_event';
-import type { EInvoiceState } from '../bloc/e_invoice_state';
-import { CheckoutAppBar } from '../../checkout_frame';
+import { EInvoiceBloc } from './bloc/e_invoice_bloc';
+import { EInvoiceEvent } from './bloc/e_invoice_event';
+import type { EInvoiceState } from './bloc/e_invoice_state';
+import { CheckoutAppBar } from '../widgets/checkout_frame';
 import styles from './e_invoice_page.module.css';
 
 export interface EInvoicePageProps {

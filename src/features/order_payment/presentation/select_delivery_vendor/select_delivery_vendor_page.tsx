@@ -9,10 +9,10 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { tappable } from '@/common/widgets/tappable';
 import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 import { Assets } from '@/gen/assets.gen';
-import { SelectDeliveryVendorBloc } from '../bloc/select_delivery_vendor_bloc';
-import { SelectDeliveryVendorEvent } from '../bloc/select_delivery_vendor_event';
-import { BottomButtonBar, CheckoutAppBar, LoadingOrRetry } from '../../checkout_frame';
-import styles from '../../picker.module.css';
+import { SelectDeliveryVendorBloc } from './bloc/select_delivery_vendor_bloc';
+import { SelectDeliveryVendorEvent } from './bloc/select_delivery_vendor_event';
+import { BottomButtonBar, CheckoutAppBar, LoadingOrRetry } from '../widgets/checkout_frame';
+import styles from '../widgets/picker.module.css';
 
 /** The vendor of a shop delivering itself: no bracketed name, and no cash on delivery. */
 const SELF_DELIVERY_VENDOR = 3;
