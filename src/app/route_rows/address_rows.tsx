@@ -15,19 +15,19 @@ import {
 const addressModule = () => import('@/di/modules/address_module').then((m) => m.addressModule);
 const ListAddressPage = lazyFeaturePage(
   addressModule,
-  () => import('@/features/address/presentation/pages/list_address_page'),
+  () => import('@/features/address/presentation/list_address/list_address_page'),
 );
 const AddAddressPage = lazyFeaturePage(
   addressModule,
-  () => import('@/features/address/presentation/pages/add_address_page'),
+  () => import('@/features/address/presentation/add_address/add_address_page'),
 );
 const SearchAddressPage = lazyFeaturePage(
   addressModule,
-  () => import('@/features/address/presentation/pages/search_address_page'),
+  () => import('@/features/address/presentation/search_address/search_address_page'),
 );
 const AddressPickerPage = lazyFeaturePage(
   addressModule,
-  () => import('@/features/address/presentation/pages/address_picker_page'),
+  () => import('@/features/address/presentation/address_picker/address_picker_page'),
 );
 
 export const addressRows: readonly RouteRow[] = [

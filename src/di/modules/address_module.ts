@@ -8,10 +8,10 @@ import { DataSource } from '@/features/address/data/datasources/data_source';
 import { DataSourceImpl } from '@/features/address/data/datasources/data_source_impl';
 import { AddressRepoImpl } from '@/features/address/data/repositories/address_repo_impl';
 import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
-import { AddAddressBloc } from '@/features/address/presentation/bloc/add_address_bloc';
-import { AddressPickerBloc } from '@/features/address/presentation/bloc/address_picker_bloc';
-import { ListAddressBloc } from '@/features/address/presentation/bloc/list_address_bloc';
-import { SearchAddressBloc } from '@/features/address/presentation/bloc/search_address_bloc';
+import { AddAddressBloc } from '@/features/address/presentation/add_address/bloc/add_address_bloc';
+import { AddressPickerBloc } from '@/features/address/presentation/address_picker/bloc/address_picker_bloc';
+import { ListAddressBloc } from '@/features/address/presentation/list_address/bloc/list_address_bloc';
+import { SearchAddressBloc } from '@/features/address/presentation/search_address/bloc/search_address_bloc';
 import type { FeatureModule } from '@/base/registry/feature_module';
 
 /**

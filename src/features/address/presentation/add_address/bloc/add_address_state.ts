@@ -1,7 +1,7 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { AddressEntity } from '@/entities/address/address_entity';
-import { patched } from './same_fields';
+import { patched } from '../../widgets/same_fields';
 
 export interface AddAddressState extends BaseBlocState {
   /** The address being built or edited. */

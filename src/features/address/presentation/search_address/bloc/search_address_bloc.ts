@@ -6,10 +6,10 @@ import { CustomerProvinceEntity } from '@/entities/address/customer_province_ent
 import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import type { ProvinceEntity } from '@/entities/address/province_entity';
 import type { WardEntity } from '@/entities/address/ward_entity';
-import type { AddressRepo } from '../../domain/repositories/address_repo';
+import type { AddressRepo } from '../../../domain/repositories/address_repo';
 import type { SearchAddressEvent } from './search_address_event';
 import { SearchAddressState } from './search_address_state';
-import { sameFields } from './same_fields';
+import { sameFields } from '../../widgets/same_fields';
 
 function wardsOf(
   provinces: readonly ProvinceEntity[],

@@ -9,9 +9,9 @@ import type { Either } from '@/base/utils/either';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { AddressEntity } from '@/entities/address/address_entity';
 import { OfficeType, OfficeTypeExtension } from '@/entities/address/office_type';
-import type { AddressRepo } from '../../domain/repositories/address_repo';
-import { CreateAddressRequest } from '../../domain/requests/create_address_request';
-import { AddressInfoEnum } from '../add_address_page_enum';
+import type { AddressRepo } from '../../../domain/repositories/address_repo';
+import { CreateAddressRequest } from '../../../domain/requests/create_address_request';
+import { AddressInfoEnum } from './add_address_page_enum';
 import type { AddAddressEvent, ChangeInfo } from './add_address_event';
 import { AddAddressState, type AddAddressPatch } from './add_address_state';
 import {
@@ -23,7 +23,7 @@ import {
   provinceInfo,
   type FieldCheck,
 } from './address_form_rules';
-import { sameFields } from './same_fields';
+import { sameFields } from '../../widgets/same_fields';
 
 type Emit = Emitter<AddAddressState>;
 

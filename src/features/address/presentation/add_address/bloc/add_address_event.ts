@@ -2,7 +2,7 @@ import type { AddressEntity } from '@/entities/address/address_entity';
 import type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
 import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import type { OfficeType } from '@/entities/address/office_type';
-import type { AddressInfoEnum } from '../add_address_page_enum';
+import type { AddressInfoEnum } from './add_address_page_enum';
 
 /** One field's change: only the field named by `typeField` is filled. */
 export interface ChangeInfo {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
-import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
+import { ADDRESS_BOOKS } from '../../../../dev/standin/data/address_books';
+import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import { AuthConfig } from '@/common/config/auth_config';
 import { SearchAddressType } from '@/common/enum/search_address_type';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';

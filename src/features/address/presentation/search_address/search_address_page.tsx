@@ -13,11 +13,11 @@ import type { CustomerProvinceEntity } from '@/entities/address/customer_provinc
 import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import { AddressPickerRoute, type ProvinceAndWard } from '@/routes/app_routes';
 import { useAppPages } from '@/base/navigator/navigator_context';
-import { SearchAddressBloc } from '../bloc/search_address_bloc';
-import { SearchAddressEvent } from '../bloc/search_address_event';
-import { SearchAddressState } from '../bloc/search_address_state';
+import { SearchAddressBloc } from './bloc/search_address_bloc';
+import { SearchAddressEvent } from './bloc/search_address_event';
+import { SearchAddressState } from './bloc/search_address_state';
 import { usePageGone } from '@/base/page/use_page_gone';
-import { statusChanged } from '../bloc/same_fields';
+import { statusChanged } from '../widgets/same_fields';
 import { usePageStart } from '@/base/page/use_page_start';
 import { showAddressWarningAlert } from '../widgets/warning_dialog_widget';
 import styles from './search_address_page.module.css';

@@ -7,7 +7,7 @@ import type { AddressPickerEvent } from './address_picker_event';
 import { AddressPickerEvent as Events } from './address_picker_event';
 import { AddressPickerState } from './address_picker_state';
 import { searchEntries } from './picker_search';
-import { sameFields } from './same_fields';
+import { sameFields } from '../../widgets/same_fields';
 
 /** Picks one province or ward from the list it is given; it makes no requests. */
 export class AddressPickerBloc extends BaseBloc<AddressPickerEvent, AddressPickerState> {

@@ -3,10 +3,10 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import type { CustomerIdentity } from '@/entities/customer/customer_identity';
 import type { AddressEntity } from '@/entities/address/address_entity';
-import type { AddressRepo } from '../../domain/repositories/address_repo';
+import type { AddressRepo } from '../../../domain/repositories/address_repo';
 import type { ListAddressEvent } from './list_address_event';
 import { ListAddressState } from './list_address_state';
-import { sameFields } from './same_fields';
+import { sameFields } from '../../widgets/same_fields';
 
 /** The customer's address book, and the address tapped in select mode. */
 export class ListAddressBloc extends BaseBloc<ListAddressEvent, ListAddressState> {

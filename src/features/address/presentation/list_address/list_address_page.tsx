@@ -17,14 +17,14 @@ import { AddAddressRoute } from '@/routes/app_routes';
 import { useAppPages, useBackGuard } from '@/base/navigator/navigator_context';
 import { AddAddressPageEnum } from '@/routes/route_entities';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
-import { ListAddressBloc } from '../bloc/list_address_bloc';
-import { ListAddressEvent } from '../bloc/list_address_event';
-import type { ListAddressState } from '../bloc/list_address_state';
-import { ListAddressPageEnum, ListAddressPageExtension } from '../list_address_page_enum';
-import { statusChanged } from '../bloc/same_fields';
-import { useClosePage } from '../use_close_page';
+import { ListAddressBloc } from './bloc/list_address_bloc';
+import { ListAddressEvent } from './bloc/list_address_event';
+import type { ListAddressState } from './bloc/list_address_state';
+import { ListAddressPageEnum, ListAddressPageExtension } from './bloc/list_address_page_enum';
+import { statusChanged } from '../widgets/same_fields';
+import { useClosePage } from '../widgets/use_close_page';
 import { usePageStart } from '@/base/page/use_page_start';
-import { AddressItemWidget } from '../widgets/address_item_widget';
+import { AddressItemWidget } from './widgets/address_item_widget';
 import styles from './list_address_page.module.css';
 
 /** A book holds at most this many addresses; the add row goes at the limit. */

@@ -13,13 +13,13 @@ import type { CustomerProvinceEntity } from '@/entities/address/customer_provinc
 import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import type { ProvinceEntity } from '@/entities/address/province_entity';
 import type { WardEntity } from '@/entities/address/ward_entity';
-import { AddressPickerBloc } from '../bloc/address_picker_bloc';
-import { AddressPickerEvent } from '../bloc/address_picker_event';
-import type { AddressPickerState } from '../bloc/address_picker_state';
-import { statusChanged } from '../bloc/same_fields';
-import { useClosePage } from '../use_close_page';
+import { AddressPickerBloc } from './bloc/address_picker_bloc';
+import { AddressPickerEvent } from './bloc/address_picker_event';
+import type { AddressPickerState } from './bloc/address_picker_state';
+import { statusChanged } from '../widgets/same_fields';
+import { useClosePage } from '../widgets/use_close_page';
 import { usePageStart } from '@/base/page/use_page_start';
-import { SearchPickerItem } from '../widgets/search_picker_item';
+import { SearchPickerItem } from './widgets/search_picker_item';
 import styles from './address_picker_page.module.css';
 
 /** Only the last change within this time searches. */

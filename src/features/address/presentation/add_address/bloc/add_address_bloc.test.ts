@@ -6,8 +6,8 @@ import { AddressEntity } from '@/entities/address/address_entity';
 import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
 import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import { FakeAddressRepo } from '@/test/fake_address_repo';
-import type { CreateAddressRequest } from '../../domain/requests/create_address_request';
-import { AddressInfoEnum } from '../add_address_page_enum';
+import type { CreateAddressRequest } from '../../../domain/requests/create_address_request';
+import { AddressInfoEnum } from './add_address_page_enum';
 import { AddAddressBloc } from './add_address_bloc';
 import { AddAddressEvent, type ChangeInfo } from './add_address_event';
 
