@@ -79,4 +79,21 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Phạm Gia Bảo',
     phone: '0986543210',
   },
+  // The benchmark's customers: a cart of 100 lines in 20 shops, and one of 5 lines.
+  {
+    userId: 7168,
+    token: 'standin-token-7168-long-cart',
+    email: 'long.cart@example.com',
+    password: 'demo1234',
+    name: 'Trần Văn Dài',
+    phone: '0911222333',
+  },
+  {
+    userId: 7169,
+    token: 'standin-token-7169-short-cart',
+    email: 'short.cart@example.com',
+    password: 'demo1234',
+    name: 'Trần Thị Ngắn',
+    phone: '0911222444',
+  },
 ];

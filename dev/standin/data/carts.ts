@@ -181,12 +181,31 @@ function fullCart(firstId: number): CartLine[] {
   ];
 }
 
+/**
+ * The benchmark's carts: five lines in each of `shops` shops that take orders (a shop's products repeated
+ * where it has fewer than five).
+ */
+function cartOfShops(firstId: number, shops: number): CartLine[] {
+  const byShop = new Map<number, number[]>();
+  for (const p of PRODUCTS) {
+    if (!LOCKED_TENANTS.has(p.tenantId)) byShop.set(p.tenantId, [...(byShop.get(p.tenantId) ?? []), p.id]);
+  }
+  return [...byShop.values()]
+    .slice(0, shops)
+    .flatMap((ids, s) =>
+      Array.from({ length: 5 }, (_, i) => line(firstId + s * 5 + i, ids[i % ids.length] ?? 0, 1)),
+    );
+}
+
 const SEEDS: Readonly<Record<number, () => CartLine[]>> = {
   1024: () => fullCart(9001),
   2048: () => [line(9101, 2002, 2, { variantId: 20021 }), line(9102, 2004, 1), line(9103, 3002, 3)],
   5120: () => fullCart(9201),
   // Bảo: a cleanser of Sen Hồng (which has a shop coupon) and a silk dress of Lụa Hà Đông.
   6144: () => [line(9301, 1006, 1), line(9302, 1001, 1)],
+  // The benchmark's long cart (100 lines in 20 shops) and short one (its first shop's 5 lines).
+  7168: () => cartOfShops(20_001, 20),
+  7169: () => cartOfShops(20_201, 1),
 };
 
 function seededCart(userId: number): StandinCart {

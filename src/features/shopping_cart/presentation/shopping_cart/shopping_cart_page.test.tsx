@@ -15,6 +15,8 @@ import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
+import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
+import { shopsOfFirstScreen } from './shopping_cart_page';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
@@ -283,5 +285,26 @@ describe('ShoppingCartPage rows and sheets', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('coupon-sheet-ship')).toBeNull();
     }, LAZY);
+  });
+});
+
+describe('a long cart', () => {
+  it.each([
+    ['one shop of many lines', [9], 1],
+    ['small shops up to the first screen', [2, 2, 1, 3, 4], 4],
+    ['fewer lines than a screen', [1, 2], 2],
+    ['no shop', [], 0],
+  ])('the shops of the first screen: %s', (_name, lineCounts, expected) => {
+    const shops = lineCounts.map((n) => ({ productInCart: Array.from({ length: n }) }));
+    expect(shopsOfFirstScreen(shops as unknown as ShopCartEntity[])).toBe(expected);
+  });
+
+  it('100 lines in 20 shops: the first screen first, then every shop', async () => {
+    signIn({ token: 'standin-token-7168-long-cart' });
+    openCart();
+    await waitFor(() => {
+      expect(screen.getAllByTestId(/^shop-\d+$/)).toHaveLength(20);
+    }, LAZY);
+    expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
   });
 });

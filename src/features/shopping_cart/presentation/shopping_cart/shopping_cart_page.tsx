@@ -14,6 +14,7 @@ import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { ProductCard } from '@/common/widgets/product/product_card';
+import { useProgressiveCount } from '@/common/widgets/paged/progressive_count';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
@@ -35,6 +36,20 @@ import { ShopCartItem } from './widgets/shop_cart_item';
 import styles from './shopping_cart_page.module.css';
 
 const selectedIds = (state: ShoppingCartState) => state.selectedItems.map((k) => k.id);
+
+/** Lines enough for the first screen: the shops holding them are drawn at once, the rest a few a frame. */
+const FIRST_SCREEN_LINES = 6;
+const SHOPS_PER_FRAME = 2;
+
+/** How many shops, from the first, hold the first screen's lines. */
+export function shopsOfFirstScreen(shops: readonly ShopCartEntity[]): number {
+  let lines = 0;
+  for (const [i, shop] of shops.entries()) {
+    lines += shop.productInCart.length;
+    if (lines >= FIRST_SCREEN_LINES) return i + 1;
+  }
+  return shops.length;
+}
 
 /** A suggestion's tracking address is handed on only when it parses: a bad one must not break the tap. */
 export function reportSuggestionUrl(address: string): void {
@@ -217,6 +232,11 @@ export default function ShoppingCartPage() {
 
   const shops = body.shopCart;
   const hasShops = shops !== undefined && shops.length > 0;
+  const drawnShops = useProgressiveCount(
+    shops?.length ?? 0,
+    shopsOfFirstScreen(shops ?? []),
+    SHOPS_PER_FRAME,
+  );
 
   return (
     <BasePage bloc={bloc} listener={listener}>
@@ -234,7 +254,7 @@ export default function ShoppingCartPage() {
           <div className={styles.scroll} data-testid="cart-scroll">
             {hasShops ? (
               <div className={styles.shops} data-testid="cart-shops">
-                {shops.map((shop) => (
+                {shops.slice(0, drawnShops).map((shop) => (
                   <ShopCartItem
                     key={shop.id}
                     shop={shop}

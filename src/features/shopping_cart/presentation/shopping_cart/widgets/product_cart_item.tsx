@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useSwipeable } from 'react-swipeable';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
@@ -60,8 +60,11 @@ function StatusLine({
   );
 }
 
-/** One cart line: slides from the end to show "delete"; a swipe past three quarters deletes it. */
-export function ProductCartItem(props: ProductCartItemProps) {
+/**
+ * One cart line: slides from the end to show "delete"; a swipe past three quarters deletes it. Drawn again only
+ * when its own props change: its shop hands it the same handlers from one render to the next.
+ */
+export const ProductCartItem = memo(function ProductCartItem(props: ProductCartItemProps) {
   const { item, isSelected, isShopLocked, openSignal, onCheck, onDelete, onQuantity, onTap } = props;
   const disabled = isDisableProduct(item, isShopLocked);
   const [offset, setOffset] = useState(0);
@@ -211,4 +214,4 @@ export function ProductCartItem(props: ProductCartItemProps) {
       </div>
     </div>
   );
-}
+});

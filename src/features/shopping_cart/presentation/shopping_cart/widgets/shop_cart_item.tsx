@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@/common/localization/tr';
 import { DoubleExtension } from '@/common/extensions/double_extension';
 import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
@@ -97,13 +97,78 @@ const arrow = () => (
   </span>
 );
 
+/**
+ * The handlers of each line, the same functions from one render to the next (so that an unchanged line is not
+ * drawn again); they act on the shop and the line as they are when called.
+ */
+function useLineHandlers(props: ShopCartItemProps): (lineId: number) => LineHandlers {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [cache] = useState(() => new Map<number, LineHandlers>());
+  return (lineId) => {
+    const known = cache.get(lineId);
+    if (known !== undefined) return known;
+    const line = () => latest.current.shop.productInCart.find((i) => i.id === lineId);
+    const handlers: LineHandlers = {
+      onCheck: (value) => {
+        const { shop, selectedItems, onRefused, onSelectItem } = latest.current;
+        const first = selectedItemsInShop(shop, selectedItems)[0];
+        const item = line();
+        if (value && first !== undefined && first.productType !== item?.productType)
+          onRefused(tr('match_product_type'));
+        else onSelectItem(lineId, value);
+      },
+      onDelete: () => {
+        latest.current.onDeleteItem(lineId);
+      },
+      onQuantity: (amount) => {
+        latest.current.onQuantity(amount, lineId);
+      },
+      onTap: () => {
+        const item = line();
+        if (latest.current.shop.isAvailable && item?.isActive === true)
+          latest.current.onTapItem(item.productId);
+      },
+    };
+    cache.set(lineId, handlers);
+    return handlers;
+  };
+}
+
+interface LineHandlers {
+  readonly onCheck: (value: boolean) => void;
+  readonly onDelete: () => void;
+  readonly onQuantity: (amount: number) => void;
+  readonly onTap: () => void;
+}
+
+/** Whether the ticks of `shop`'s own lines are the same in both selections. */
+function sameTicks(shop: ShopCartEntity, a: readonly SelectItemEntity[], b: readonly SelectItemEntity[]) {
+  if (a === b) return true;
+  return shop.productInCart.every((item) => {
+    const key = item.toSelectItemEntity();
+    return a.some((s) => s.equals(key)) === b.some((s) => s.equals(key));
+  });
+}
+
+/**
+ * A shop is drawn again only when its own data changes: its record, or the ticks of its own lines. Its
+ * handlers are not compared: the page's act on the state holder as it is when called, so an unchanged shop
+ * may keep those of an earlier render.
+ */
+function sameShop(prev: ShopCartItemProps, next: ShopCartItemProps): boolean {
+  return prev.shop === next.shop && sameTicks(next.shop, prev.selectedItems, next.selectedItems);
+}
+
 /** One shop of the cart: header, lines, the shop-voucher row and the free-shipping row. */
-export function ShopCartItem(props: ShopCartItemProps) {
+export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps) {
   const { shop, selectedItems } = props;
   const [openSignal, setOpenSignal] = useState(0);
+  const lineHandlers = useLineHandlers(props);
   if (shop.productInCart.length === 0) return null;
   const locked = !shop.isAvailable;
-  const inShop = selectedItemsInShop(shop, selectedItems);
   const allUnbuyable = shop.productInCart.every((i) => i.isOutOfStock || i.isExpired);
   const kinds = new Set(shop.productInCart.map((i) => i.productType));
 
@@ -153,21 +218,7 @@ export function ShopCartItem(props: ShopCartItemProps) {
           isSelected={selectedItems.some((s) => s.equals(item.toSelectItemEntity()))}
           isShopLocked={locked}
           openSignal={openSignal}
-          onCheck={(value) => {
-            const first = inShop[0];
-            if (value && first !== undefined && first.productType !== item.productType)
-              props.onRefused(tr('match_product_type'));
-            else props.onSelectItem(item.id, value);
-          }}
-          onDelete={() => {
-            props.onDeleteItem(item.id);
-          }}
-          onQuantity={(amount) => {
-            props.onQuantity(amount, item.id);
-          }}
-          onTap={() => {
-            if (!locked && item.isActive) props.onTapItem(item.productId);
-          }}
+          {...lineHandlers(item.id)}
         />
       ))}
       <div
@@ -194,4 +245,4 @@ export function ShopCartItem(props: ShopCartItemProps) {
       </div>
     </section>
   );
-}
+}, sameShop);
