@@ -26,6 +26,7 @@ export type { FormVatEntity } from '@/entities/payment/form_vat_entity';
 export type { RequestStatusEnum } from '@/entities/order/request_status_enum';
 export type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 export type { ReasonReturnType } from '@/entities/product_return/reason_return_type';
+export type { BookingEntity } from '@/entities/facility/booking_entity';
 
 declare const unbuilt: unique symbol;
 
@@ -40,7 +41,6 @@ export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
 export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
 export type BanksEntity = Unbuilt<'BanksEntity'>;
-export type BookingEntity = Unbuilt<'BookingEntity'>;
 
 export const ListAddressPageEnum = { showOnly: 'showOnly', showAndSelect: 'showAndSelect' } as const;
 export type ListAddressPageEnum = (typeof ListAddressPageEnum)[keyof typeof ListAddressPageEnum];

@@ -4,6 +4,7 @@ import { CART_ROUTES } from './cart_routes';
 import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
+import { FACILITY_ROUTES } from './facility_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { ORDER_ROUTES } from './order_routes';
@@ -34,4 +35,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...LOGIN_ROUTES,
   ...PRODUCT_RANGE_ROUTES,
   ...SITE_PAGE_ROUTES,
+  ...FACILITY_ROUTES,
 ];

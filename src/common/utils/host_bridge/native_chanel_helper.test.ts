@@ -464,14 +464,15 @@ describe('facility channel', () => {
     expect(getIt.get(AuthConfig).token).toBe('');
   });
 
-  it('getLanguage, getMallId and getMallLogo keep the answers when they arrive; null is not stored', async () => {
+  it('getLanguage, getMallId and getMallLogo settle once the answers are kept; null is not stored', async () => {
     host.answer(FACILITY, 'getLanguage', { value: 'en' });
     host.answer(FACILITY, 'getMallId', { value: 12 });
     host.answer(FACILITY, 'getMallLogo', { value: null });
-    NativeChanelHelper.getLanguage();
-    NativeChanelHelper.getMallId();
-    NativeChanelHelper.getMallLogo();
-    await tick();
+    await Promise.all([
+      NativeChanelHelper.getLanguage(),
+      NativeChanelHelper.getMallId(),
+      NativeChanelHelper.getMallLogo(),
+    ]);
     const store = getIt.get(LocalStorage);
     expect(getIt.get(LanguageConfig).languageType).toBe('en');
     expect(await store.get('locale_key', 'string')).toBe('en');

@@ -103,12 +103,12 @@ function textAnswer(answer: unknown): string | null {
 
 /** The booking record of "getInfoBookingFacility", in the key order the host reads. */
 export interface BookingFacilityEvent {
-  readonly facilityType: string;
-  readonly facilityTypeEn: string;
-  readonly documentOwnerName: string;
+  readonly facilityType: string | null;
+  readonly facilityTypeEn: string | null;
+  readonly documentOwnerName: string | null;
   readonly identificationPaperType: string | null;
   readonly identificationPaperTypeEn: string | null;
-  readonly bookingCode: string;
+  readonly bookingCode: string | null;
   /** "dd-MM-yyyy HH:mm:ss", or null when the booking has none. */
   readonly pickupTime: string | null;
   readonly isBooking: boolean;
@@ -379,31 +379,41 @@ export class NativeChanelHelper {
     }
   }
 
-  static getLanguage(): void {
-    NativeChanelHelper.facilityChannel
-      .invokeMethod('getLanguage')
-      .then((answer) => {
-        NativeChanelHelper.takeLanguage(answer);
-      })
-      .catch(() => undefined);
+  /**
+   * Asks the host for its language; the answer is kept (and becomes the request language) when it arrives.
+   * Callers need not wait: the promise settles once the answer is handled, and never fails.
+   */
+  static async getLanguage(): Promise<LanguageType | null> {
+    try {
+      const answer = await NativeChanelHelper.facilityChannel.invokeMethod('getLanguage');
+      return NativeChanelHelper.takeLanguage(answer);
+    } catch {
+      return null;
+    }
   }
 
-  static getMallId(): void {
-    NativeChanelHelper.facilityChannel
-      .invokeMethod('getMallId')
-      .then((answer) => {
-        if (answer !== null) saveQuietly(LocalStorageKey.favMallId, answer);
-      })
-      .catch(() => undefined);
+  /** Asks for the favourite mall id; an answer other than null is stored when it arrives. */
+  static getMallId(): Promise<void> {
+    return NativeChanelHelper.keepFacilityAnswer('getMallId', LocalStorageKey.favMallId);
   }
 
-  static getMallLogo(): void {
-    NativeChanelHelper.facilityChannel
-      .invokeMethod('getMallLogo')
-      .then((answer) => {
-        if (answer !== null) saveQuietly(LocalStorageKey.mallLogo, answer);
-      })
-      .catch(() => undefined);
+  /** Asks for the mall's logo address; an answer other than null is stored when it arrives. */
+  static getMallLogo(): Promise<void> {
+    return NativeChanelHelper.keepFacilityAnswer('getMallLogo', LocalStorageKey.mallLogo);
+  }
+
+  private static async keepFacilityAnswer(method: string, key: string): Promise<void> {
+    try {
+      const answer = await NativeChanelHelper.facilityChannel.invokeMethod(method);
+      if (answer !== null) await wired().storage().save(key, answer);
+    } catch {
+      // nothing kept: an earlier run's value, or none, stays
+    }
+  }
+
+  /** Hands control back to the host: the facility pages are done. */
+  static closeFacility(): void {
+    NativeChanelHelper.facilityChannel.send('closeFacility');
   }
 
   static sendGAEvent(itemId: string, itemName: string): void {

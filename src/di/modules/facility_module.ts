@@ -1,0 +1,36 @@
+import { Dio, DioName } from '@/base/network/dio_token';
+import type { FeatureModule } from '@/base/registry/feature_module';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { AppConfig } from '@/entities/config/app_config';
+import { BookingFacilityApi } from '@/features/facility/data/apis/booking_facility_api';
+import { BookingRepositoryImpl } from '@/features/facility/data/repositories/booking_repository_impl';
+import { BookingRepository } from '@/features/facility/domain/repositories/booking_repository';
+import { BookingUseCase, BookingUseCaseImpl } from '@/features/facility/domain/usecases/booking_use_case';
+import { BookingFacilityBloc } from '@/features/facility/presentation/booking_facility/bloc/booking_facility_bloc';
+
+/**
+ * The facility chain (on the facility client) and the facility pages' state holders, new on every lookup;
+ * registered when the first facility page's chunk loads.
+ */
+export const facilityModule: FeatureModule = {
+  name: 'facility',
+  register(getIt) {
+    getIt.registerFactory(BookingFacilityApi, () => new BookingFacilityApi(getIt.get(Dio, DioName.facility)));
+    getIt.registerFactory(
+      BookingRepository,
+      () => new BookingRepositoryImpl(getIt.get(BookingFacilityApi), getIt.get(AppConfig)),
+    );
+    getIt.registerFactory(BookingUseCase, () => new BookingUseCaseImpl(getIt.get(BookingRepository)));
+    getIt.registerFactory(
+      BookingFacilityBloc,
+      () =>
+        new BookingFacilityBloc(
+          getIt.get(BookingUseCase),
+          getIt.get(AppConfig),
+          getIt.get(AuthConfig),
+          getIt.get(LocalStorage),
+        ),
+    );
+  },
+};
