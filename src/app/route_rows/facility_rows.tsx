@@ -1,4 +1,4 @@
-import { pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
+import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
 import {
   BookingFacilityRoute,
   BookingHistoryRoute,
@@ -7,10 +7,20 @@ import {
   BookingResultRouteArgs,
   CreateBookingRoute,
 } from '@/routes/route_classes/facility_routes';
+import { lazyFeaturePage } from '../lazy_page';
 import { placeholder, placeholderRow } from './placeholder_rows';
 
+const facilityModule = () => import('@/di/modules/facility_module').then((m) => m.facilityModule);
+const BookingFacilityPage = lazyFeaturePage(
+  facilityModule,
+  () => import('@/features/facility/presentation/booking_facility/booking_facility_page'),
+);
+
 export const facilityRows: readonly RouteRow[] = [
-  placeholderRow(BookingFacilityRoute),
+  routeRow(
+    BookingFacilityRoute,
+    constPage(() => <BookingFacilityPage />),
+  ),
   placeholderRow(BookingPolicyRoute),
   placeholderRow(CreateBookingRoute),
   routeRow(

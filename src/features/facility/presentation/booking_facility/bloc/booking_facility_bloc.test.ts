@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { HostBridge } from '@/base/bridge/host_bridge';
+import { getIt } from '@/base/registry/get_it';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { LocalStorage } from '@/common/local_data/local_storage';
+import { changeLocale, currentLocale } from '@/common/localization/i18n';
+import { tr } from '@/common/localization/tr';
+import { AppConfig } from '@/entities/config/app_config';
+import { FakeHost } from '@/test/fake_host';
+import { FACILITY, FakeBookingUseCase, answerWith, demoConfig, failWith, held } from '@/test/facility_fakes';
+import { configureTestDependencies } from '@/test/registry';
+import { right } from '@/base/utils/either';
+import { BookingFacilityBloc, HOST_START_WAIT_MS } from './booking_facility_bloc';
+import { BookingFacilityEvent } from './booking_facility_event';
+
+let host: FakeHost;
+let useCase: FakeBookingUseCase;
+
+/** A host answer that comes after `ms` of (fake) time. */
+const after = (ms: number, value: unknown) => (): Promise<unknown> =>
+  new Promise((resolve) => {
+    setTimeout(() => {
+      resolve(value);
+    }, ms);
+  });
+
+function makeBloc(): BookingFacilityBloc {
+  return new BookingFacilityBloc(
+    useCase,
+    getIt.get(AppConfig),
+    getIt.get(AuthConfig),
+    getIt.get(LocalStorage),
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+  configureTestDependencies();
+  useCase = new FakeBookingUseCase();
+  host = new FakeHost().install();
+  host.answer(FACILITY, 'getAccessToken', { value: 'standin-token-1024-linh' });
+  host.answer(FACILITY, 'getLanguage', { value: 'vi' });
+  host.answer(FACILITY, 'getMallId', { value: 5 });
+  host.answer(FACILITY, 'getMallLogo', { value: 'https://cdn.example.com/logo-5.png' });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  HostBridge.setShared(null);
+  await changeLocale('en-US');
+});
+
+describe('BookingFacilityBloc start', () => {
+  it('waits for the token, then asks language, mall and logo, reports the screen and loads the home', async () => {
+    const token = held(right('standin-token-1024-linh'));
+    host.answer(FACILITY, 'getAccessToken', () => token.answer().then((r) => (r.isRight() ? r.value : '')));
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(host.calls.map((c) => c.method)).toEqual(['sendGATracking', 'getAccessToken']);
+    expect(host.callsOf('sendGATracking')[0]?.args).toEqual({
+      itemId: 'sc_facility_home',
+      itemName: 'Screen_Facility_Home',
+    });
+    token.release();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.calls.slice(2).map((c) => c.method)).toEqual(['getLanguage', 'getMallId', 'getMallLogo']);
+    await bloc.idle();
+    expect(getIt.get(AuthConfig).token).toBe('standin-token-1024-linh');
+    expect(currentLocale()).toBe('vi-VN');
+    expect(bloc.state).toMatchObject({
+      status: BaseStateStatus.success,
+      mallId: 5,
+      mallLogo: 'https://cdn.example.com/logo-5.png',
+      bookingLimit: 3,
+    });
+    expect(useCase.homeCalls).toHaveLength(1);
+    expect(getIt.get(AppConfig).maxWaitingTime).toBe(15);
+  });
+
+  it('shows the stored values after the wait, then the host answers that come later', async () => {
+    await getIt.get(LocalStorage).save('fav_mall_id', 3);
+    host.answer(FACILITY, 'getMallId', after(800, 22));
+    host.answer(FACILITY, 'getLanguage', after(800, 'en'));
+    host.answer(FACILITY, 'getMallLogo', after(800, null));
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS - 1);
+    expect(useCase.homeCalls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ mallId: 3, mallLogo: '' });
+    expect(useCase.homeCalls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(400);
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ mallId: 22, mallLogo: '', status: BaseStateStatus.success });
+    expect(getIt.get(LanguageConfig).languageType).toBe('en');
+  });
+
+  it('a host that never answers the token is never asked for the rest; the home still loads', async () => {
+    host.answer(FACILITY, 'getAccessToken', () => new Promise(() => undefined));
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS);
+    expect(bloc.state).toMatchObject({ mallId: 0, mallLogo: '' });
+    expect(host.callsOf('getMallId')).toHaveLength(0);
+    expect(useCase.homeCalls).toHaveLength(1);
+    await bloc.close();
+  });
+
+  it('a failed home load is the failed status with its text', async () => {
+    useCase.homeAnswers = [failWith('Mất kết nối')];
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS);
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ status: BaseStateStatus.failed, message: 'Mất kết nối' });
+  });
+});
+
+describe('BookingFacilityBloc.checkCreateLimit', () => {
+  it.each([
+    {
+      name: 'cancellations under the limit open the policy',
+      limit: 3,
+      cancelled: 2,
+      status: 'redirect',
+      text: null,
+    },
+    { name: 'at the limit', limit: 3, cancelled: 3, status: 'failed', text: 'booking_limit_message' },
+    { name: 'over the limit', limit: 3, cancelled: 5, status: 'failed', text: 'booking_limit_message' },
+    { name: 'no limit set', limit: null, cancelled: 0, status: 'failed', text: 'error_system' },
+    { name: 'no cancellation count', limit: 3, cancelled: null, status: 'failed', text: 'error_system' },
+  ])('$name', async ({ limit, cancelled, status, text }) => {
+    useCase.homeAnswers = [
+      answerWith(demoConfig({ maxAttempt: limit, cancelCnt: cancelled, registerCnt: 4 })),
+    ];
+    const bloc = makeBloc();
+    getIt.get(AuthConfig).setToken('standin-token-1024-linh');
+    bloc.add(BookingFacilityEvent.checkCreateLimit());
+    await bloc.idle();
+    expect(bloc.state.status).toBe(status);
+    expect(bloc.state.message).toBe(text === null ? undefined : tr(text));
+    expect(bloc.state).toMatchObject({ bookingLimit: limit, registerCnt: 4, cancelCnt: cancelled ?? 0 });
+    expect(host.callsOf('getAccessToken')).toHaveLength(0);
+  });
+
+  it('asks the host for a token first when none is held, and a double tap asks the server once', async () => {
+    const home = held(right(demoConfig()));
+    useCase.homeAnswers = [home.answer];
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.checkCreateLimit());
+    bloc.add(BookingFacilityEvent.checkCreateLimit());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.callsOf('getAccessToken', FACILITY)).toHaveLength(1);
+    home.release();
+    await bloc.idle();
+    expect(useCase.homeCalls).toHaveLength(1);
+    expect(bloc.state.status).toBe(BaseStateStatus.redirect);
+    bloc.add(BookingFacilityEvent.clearStatus());
+    await bloc.idle();
+    expect(bloc.state).toMatchObject({ status: BaseStateStatus.init, message: undefined });
+  });
+});
