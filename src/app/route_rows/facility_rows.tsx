@@ -15,6 +15,10 @@ const BookingFacilityPage = lazyFeaturePage(
   facilityModule,
   () => import('@/features/facility/presentation/booking_facility/booking_facility_page'),
 );
+const CreateBookingPage = lazyFeaturePage(
+  facilityModule,
+  () => import('@/features/facility/presentation/create_booking/create_booking_page'),
+);
 
 export const facilityRows: readonly RouteRow[] = [
   routeRow(
@@ -22,7 +26,10 @@ export const facilityRows: readonly RouteRow[] = [
     constPage(() => <BookingFacilityPage />),
   ),
   placeholderRow(BookingPolicyRoute),
-  placeholderRow(CreateBookingRoute),
+  routeRow(
+    CreateBookingRoute,
+    constPage(() => <CreateBookingPage />),
+  ),
   routeRow(
     BookingResultRoute,
     pageBuilder(BookingResultRouteArgs, null, () => placeholder(BookingResultRoute)),

@@ -8,6 +8,7 @@ import { BookingRepositoryImpl } from '@/features/facility/data/repositories/boo
 import { BookingRepository } from '@/features/facility/domain/repositories/booking_repository';
 import { BookingUseCase, BookingUseCaseImpl } from '@/features/facility/domain/usecases/booking_use_case';
 import { BookingFacilityBloc } from '@/features/facility/presentation/booking_facility/bloc/booking_facility_bloc';
+import { CreateBookingBloc } from '@/features/facility/presentation/create_booking/bloc/create_booking_bloc';
 
 /**
  * The facility chain (on the facility client) and the facility pages' state holders, new on every lookup;
@@ -31,6 +32,10 @@ export const facilityModule: FeatureModule = {
           getIt.get(AuthConfig),
           getIt.get(LocalStorage),
         ),
+    );
+    getIt.registerFactory(
+      CreateBookingBloc,
+      () => new CreateBookingBloc(getIt.get(BookingUseCase), getIt.get(AppConfig)),
     );
   },
 };
