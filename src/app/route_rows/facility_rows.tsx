@@ -8,7 +8,7 @@ import {
   CreateBookingRoute,
 } from '@/routes/route_classes/facility_routes';
 import { lazyFeaturePage } from '../lazy_page';
-import { placeholder, placeholderRow } from './placeholder_rows';
+import { placeholderRow } from './placeholder_rows';
 
 const facilityModule = () => import('@/di/modules/facility_module').then((m) => m.facilityModule);
 const BookingFacilityPage = lazyFeaturePage(
@@ -18,6 +18,14 @@ const BookingFacilityPage = lazyFeaturePage(
 const CreateBookingPage = lazyFeaturePage(
   facilityModule,
   () => import('@/features/facility/presentation/create_booking/create_booking_page'),
+);
+const BookingResultPage = lazyFeaturePage(
+  facilityModule,
+  () => import('@/features/facility/presentation/booking_result/booking_result_page'),
+);
+const BookingHistoryPage = lazyFeaturePage(
+  facilityModule,
+  () => import('@/features/facility/presentation/booking_history/booking_history_page'),
 );
 
 export const facilityRows: readonly RouteRow[] = [
@@ -32,7 +40,10 @@ export const facilityRows: readonly RouteRow[] = [
   ),
   routeRow(
     BookingResultRoute,
-    pageBuilder(BookingResultRouteArgs, null, () => placeholder(BookingResultRoute)),
+    pageBuilder(BookingResultRouteArgs, null, (a) => <BookingResultPage bookingEntity={a.bookingEntity} />),
   ),
-  placeholderRow(BookingHistoryRoute),
+  routeRow(
+    BookingHistoryRoute,
+    constPage(() => <BookingHistoryPage />),
+  ),
 ];

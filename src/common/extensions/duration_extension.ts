@@ -6,4 +6,9 @@ export const DurationExtension = {
     const totalSeconds = Math.trunc(Math.abs(durationMs) / 1000);
     return `${pad2(Math.trunc(totalSeconds / 60) % 60)}:${pad2(totalSeconds % 60)}`;
   },
+  /** Whole minutes and the seconds within the minute: 90 min less 1 s → "89:59" (a countdown longer than an hour). */
+  totalMmss(durationMs: number): string {
+    const totalSeconds = Math.trunc(Math.abs(durationMs) / 1000);
+    return `${pad2(Math.trunc(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
+  },
 } as const;

@@ -1,0 +1,82 @@
+import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import type { AppConfig } from '@/entities/config/app_config';
+import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
+import type { BookingResultEvent } from './booking_result_event';
+import { BookingResultState } from './booking_result_state';
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+/** The new booking: its waiting time counted down each second while the page lives, and its cancellation. */
+export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResultState> {
+  private readonly useCase: BookingUseCase;
+  private readonly appConfig: AppConfig;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** A cancellation on its way: another tap sends nothing. */
+  private isCancelling = false;
+
+  constructor(useCase: BookingUseCase, appConfig: AppConfig) {
+    super(BookingResultState.initial);
+    this.useCase = useCase;
+    this.appConfig = appConfig;
+    this.on('init', (e, emit) => {
+      NativeChanelHelper.sendGAEvent('sc_facility_book_success', 'Screen_Facility_Book_Success');
+      emit(
+        this.state.copyWith({
+          bookingEntity: e.bookingEntity,
+          bookingCountdown: (this.appConfig.maxWaitingTime ?? 0) * 60,
+        }),
+      );
+      this.stopCountdown();
+      this.timer = setInterval(() => {
+        this.add({ type: 'bookingTimerCountdown' });
+      }, COUNTDOWN_TICK_MS);
+    });
+    this.on('bookingTimerCountdown', (_e, emit) => {
+      const left = this.state.bookingCountdown;
+      // At zero the line goes; later ticks give the same state and change nothing.
+      emit(
+        left < 1
+          ? this.state.copyWith({ showCountdown: false, bookingCountdown: 0 })
+          : this.state.copyWith({ showCountdown: true, bookingCountdown: left - 1 }),
+      );
+    });
+    this.on('cancelBooking', (_e, emit) => this.onCancel(emit));
+  }
+
+  /** Stops the countdown; the page calls it when it goes, and closing does too. */
+  stopCountdown(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override close(): Promise<void> {
+    this.stopCountdown();
+    return super.close();
+  }
+
+  private async onCancel(emit: Emitter<BookingResultState>): Promise<void> {
+    if (this.isCancelling) return;
+    this.isCancelling = true;
+    try {
+      emit(this.state.copyWith({ status: BaseStateStatus.loading }));
+      const booking = this.state.bookingEntity;
+      const result = await this.useCase.cancelBooking(booking?.id ?? 0);
+      if (result.isLeft()) {
+        emit(
+          this.state.copyWith({
+            status: BaseStateStatus.failed,
+            message: BaseErrorMessage.getError(result.value),
+          }),
+        );
+        return;
+      }
+      if (booking !== undefined) NativeChanelHelper.sendBookingFacilityEvent(booking.hostReport(false));
+      emit(this.state.copyWith({ status: BaseStateStatus.redirect }));
+    } finally {
+      this.isCancelling = false;
+    }
+  }
+}
