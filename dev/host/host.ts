@@ -6,6 +6,7 @@ import { MALLS } from '../standin/data/malls';
 import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
+import { facilityControls } from './facility_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 import { checkoutControls } from './standin_controls';
 import { paymentSdkStandin } from './payment_sdk_controls';
@@ -113,10 +114,6 @@ function selectedMall() {
   return MALLS.find((m) => m.id === state.mallId) ?? null;
 }
 
-function mallLogo(id: number): string {
-  return `${location.origin}/api/standin/media/mall_${id}.png`;
-}
-
 function mediaJson(): string {
   const contents = {
     dynamicContent: recommendedItems(state.mallId),
@@ -140,7 +137,9 @@ const ok = (result: unknown): HostReply => ({ result });
 
 function answer(call: HostCall): HostReply | Promise<HostReply> {
   const { channel, method, args } = call;
-  if (channel === MAIN || channel === FACILITY) {
+  const facilityAnswer = facility.answer(call);
+  if (facilityAnswer !== null) return facilityAnswer;
+  if (channel === MAIN) {
     switch (method) {
       case 'getAccessToken':
         return ok(state.account?.token ?? '');
@@ -152,18 +151,11 @@ function answer(call: HostCall): HostReply | Promise<HostReply> {
           mall === null ? null : JSON.stringify({ id: mall.id, name: mall.name, name_en: mall.nameEn }),
         );
       }
-      case 'getMallId':
-        return ok(state.mallId);
-      case 'getMallLogo':
-        return ok(state.mallId === null ? null : mallLogo(state.mallId));
       case 'hideTabLayout':
         tabbar.hidden = true;
         return ok(null);
       case 'showTabLayout':
         tabbar.hidden = false;
-        return ok(null);
-      case 'closeFacility':
-        note('The host closes the facility pages.');
         return ok(null);
       case 'backToProfilePage':
         note('The host goes back to its profile screen.');
@@ -173,8 +165,6 @@ function answer(call: HostCall): HostReply | Promise<HostReply> {
         if (state.tab === 'shop') setTimeout(() => void callModule(MAIN, 'notifyEcomPage', true), 0);
         return ok(null);
       case 'sendTrackingEvent':
-      case 'sendGATracking':
-      case 'getInfoBookingFacility':
       case 'openLoginPage':
       case 'openEditProfile':
       case 'openUpdatePhone':
@@ -267,6 +257,18 @@ const paymentSdk = paymentSdkStandin({
   customer: () =>
     state.account === null ? null : { token: state.account.token, email: state.account.email },
   button,
+});
+
+const facility = facilityControls({
+  callModule,
+  note,
+  button,
+  token: () => state.account?.token ?? '',
+  language: () => state.language,
+  selectedMallId: () => state.mallId,
+  closeFlow: () => {
+    restartModule('The facility flow is closed');
+  },
 });
 
 // Sign-in: the host hands the login over at once, as it does after its own login screen.
@@ -540,6 +542,7 @@ controls.append(
   ),
   channelCalls(MAIN, 'Main channel'),
   channelCalls(FACILITY, 'Facility channel'),
+  facility.section,
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
