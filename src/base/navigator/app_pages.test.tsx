@@ -1,3 +1,4 @@
+import { BookingEntity } from '@/entities/facility/booking_entity';
 import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureTestDependencies } from '@/test/registry';
@@ -153,7 +154,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/facility-home', () => new BookingFacilityRoute()],
   ['/booking-policy', () => new BookingPolicyRoute()],
   ['/create-booking', () => new CreateBookingRoute()],
-  ['/booking-result', () => new BookingResultRoute({ bookingEntity: standIn() })],
+  ['/booking-result', () => new BookingResultRoute({ bookingEntity: new BookingEntity() })],
   ['/booking-history', () => new BookingHistoryRoute()],
 ];
 
