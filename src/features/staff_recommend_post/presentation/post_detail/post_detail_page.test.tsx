@@ -5,8 +5,8 @@ import { AppPages } from '@/base/navigator/app_pages';
 import { AttachmentType } from '@/base/network/models/attachment_type';
 import { BaseAttachments } from '@/base/network/models/base_attachments';
 import { getIt } from '@/base/registry/get_it';
-import { right, type Either } from '@/base/utils/either';
-import type { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { HttpUnknownError, type BaseError } from '@/base/network/errors/base_error';
 import { LanguageConfig } from '@/common/config/language_config';
 import { tr } from '@/common/localization/tr';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
@@ -180,6 +180,37 @@ describe('PostDetailPage', () => {
     pager.scrollLeft = 3 * 375;
     fireEvent.scroll(pager);
     expect(await screen.findByText('4/5')).toBeInTheDocument();
+  });
+});
+
+describe('PostDetailPage: the comments', () => {
+  it('fetches the first page once on opening', async () => {
+    await openPost();
+    await waitFor(() => {
+      expect(overlayLayer.snapshot.some((e) => e.handle.kind === 'loading')).toBe(false);
+    });
+    expect(repo.comments.mock.calls.map(([r]) => r.offset)).toEqual([0]);
+  });
+
+  it('a failed first page is one dialog and a retry row in both lists; the retry loads it', async () => {
+    repo.comments.mockResolvedValueOnce(left(new HttpUnknownError('Máy chủ bận')));
+    act(() => {
+      void pages.push(new PostDetailRoute({ product: POST }));
+    });
+    const page = await screen.findByTestId('post-detail-page', {}, { timeout: 10_000 });
+    await screen.findByText('Máy chủ bận', {}, { timeout: 10_000 });
+    expect(repo.comments).toHaveBeenCalledTimes(1);
+    // One dialog for the failure (the page's other loads are not served here and say so in their own).
+    const failures = screen.getAllByRole('dialog').filter((d) => d.textContent.includes('Máy chủ bận'));
+    expect(failures).toHaveLength(1);
+    fireEvent.click(within(failures[0]!).getByRole('button'));
+    // The full list (hidden behind the short one) has its own retry row too.
+    expect(within(within(page).getByTestId('comments-expanded')).getByTestId('tap-try-again')).toBeTruthy();
+    const short = within(page).getByTestId('comments-collapsed');
+    fireEvent.click(within(short).getByTestId('tap-try-again'));
+    expect(await within(short).findByText('Năm ảnh', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(within(short).queryByTestId('tap-try-again')).toBeNull();
+    expect(repo.comments).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -80,6 +80,7 @@ const DRAWN: readonly (keyof PostDetailState)[] = [
   'staffRecommendPost',
   'likeType',
   'comments',
+  'commentsFailed',
   'isCollapsed',
   'replyComment',
   'uploadFiles',
@@ -209,7 +210,17 @@ export default function PostDetailPage({ product }: PostDetailPageProps) {
             </button>
           ) : null}
           {state.isCollapsed ? (
-            <CollapsedCommentListWidget comments={state.comments} callbacks={callbacks} />
+            <CollapsedCommentListWidget
+              comments={state.comments}
+              callbacks={callbacks}
+              onRetry={
+                state.commentsFailed
+                  ? () => {
+                      bloc.pagingController.retryLastFailedRequest();
+                    }
+                  : undefined
+              }
+            />
           ) : null}
           <ExpandedCommentListWidget
             pagingController={bloc.pagingController}

@@ -138,6 +138,48 @@ describe('PostDetailBloc: reactions', () => {
   });
 });
 
+describe('PostDetailBloc: a double tap on like', () => {
+  // Tap 1 likes, tap 2 takes it back; the answers land in the order given. What shows, and how many dialogs.
+  const ok = right(true as const);
+  const no = fail('Mất kết nối');
+  it.each<
+    [
+      string,
+      Either<BaseError, true>,
+      Either<BaseError, true>,
+      'first' | 'second',
+      LikeType | undefined,
+      number,
+      number,
+    ]
+  >([
+    ['both taken', ok, ok, 'first', undefined, 31, 0],
+    ['both refused', no, no, 'first', undefined, 31, 1],
+    ['both refused, the second answer first', no, no, 'second', undefined, 31, 1],
+    ['the like taken, taking it back refused', ok, no, 'first', LikeType.favorite, 32, 1],
+    ['the like refused, taking it back taken', no, ok, 'first', undefined, 31, 0],
+    ['the like taken late, after taking it back was refused', ok, no, 'second', LikeType.favorite, 32, 1],
+  ])('%s', async (_name, first, second, landsFirst, shown, count, dialogs) => {
+    const { bloc, repo, states } = await opened();
+    const answers = [deferred<Either<BaseError, true>>(), deferred<Either<BaseError, true>>()];
+    repo.like.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+    bloc.add(PostDetailEvent.like(LikeType.favorite));
+    bloc.add(PostDetailEvent.like(undefined));
+    await vi.waitFor(() => {
+      expect(repo.like).toHaveBeenCalledTimes(2);
+    });
+    const order =
+      landsFirst === 'first' ? ([0, first, 1, second] as const) : ([1, second, 0, first] as const);
+    answers[order[0]]!.resolve(order[1]);
+    await settle();
+    answers[order[2]]!.resolve(order[3]);
+    await settle();
+    await bloc.idle();
+    expect([bloc.state.likeType, bloc.state.staffRecommendPost?.totalLike]).toEqual([shown, count]);
+    expect(states.filter((st) => st.status === BaseStateStatus.failed)).toHaveLength(dialogs);
+  });
+});
+
 const LikeTypeValue: Readonly<Record<LikeType, number>> = {
   noInteract: 0,
   favorite: 1,

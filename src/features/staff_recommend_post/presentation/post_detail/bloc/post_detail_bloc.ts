@@ -2,7 +2,10 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { droppable } from '@/base/bloc/event_transformer';
 import { AttachmentType } from '@/base/network/models/attachment_type';
+import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
+import type { BaseError } from '@/base/network/errors/base_error';
+import type { Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
 import { LanguageTypeExtension } from '@/common/config/language_type';
 import { tr } from '@/common/localization/tr';
@@ -54,6 +57,14 @@ function refusalText(key: string): string {
  */
 export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
   readonly pagingController = new PagingController<number, CommentEntity>(1);
+  private readonly commentRun = new ListRun();
+  /** The reaction taps: how many so far and on their way, what the server took last, a refusal to tell. */
+  private readonly likes: {
+    taps: number;
+    inFlight: number;
+    taken: { readonly tap: number; readonly likeType: LikeType | undefined };
+    refused: { readonly tap: number; readonly message: string } | undefined;
+  } = { taps: 0, inFlight: 0, taken: { tap: 0, likeType: undefined }, refused: undefined };
   private readonly deps: PostDetailBlocDependencies;
 
   constructor(deps: PostDetailBlocDependencies) {
@@ -122,21 +133,24 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
     this.patch(emit, { status: BaseStateStatus.loading, reviewId, mallId, staffRecommendPost: e.product });
     const [detail, comments] = await Promise.all([
       this.deps.repository.getPostDetail(new GetPostDetailRequest({ reviewId, mallId, locale: this.locale })),
-      this.deps.repository.getListComment(GetListCommentRequest.page(reviewId, 1, PAGE_SIZE)),
+      this.fetchComments(1),
     ]);
     if (emit.isDone) return;
-    if (detail.isLeft()) {
-      this.failed(emit, BaseErrorMessage.getError(detail.value));
-    } else {
+    if (detail.isRight()) {
       // Only the reaction is taken: the post shown stays the one opened, which names its shop.
       const own = detail.value.likeType;
-      this.patch(emit, {
-        status: BaseStateStatus.idle,
-        likeType: own === LikeType.noInteract ? undefined : own,
-      });
+      const likeType = own === LikeType.noInteract ? undefined : own;
+      // A tap made before the post came decides on its own.
+      if (this.likes.taps === 0) {
+        this.likes.taken = { tap: 0, likeType };
+        this.patch(emit, { likeType });
+      }
     }
-    if (comments.isLeft()) this.failed(emit, BaseErrorMessage.getError(comments.value));
-    else this.patch(emit, { status: BaseStateStatus.idle, comments: comments.value });
+    if (comments !== null) this.showComments(1, comments, emit);
+    // Both failing at once is one failure to tell.
+    const failure = detail.isLeft() ? detail.value : comments?.isLeft() === true ? comments.value : undefined;
+    if (failure !== undefined) this.failed(emit, BaseErrorMessage.getError(failure));
+    else this.patch(emit, { status: BaseStateStatus.idle });
   }
 
   /** The reaction moves from `from` to `to`: a first reaction adds one, taking it back removes one. */
@@ -155,19 +169,31 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
       this.patch(emit, { staffRecommendPost: post.copyWith({ totalLike: post.totalLike - 1 }) });
   }
 
+  /**
+   * The shown reaction is the last tap's at once. Once every tap has its answer, it is the reaction the
+   * server took last (by tap order); a refusal that no later tap made good is told once for the burst.
+   */
   private async onLike(e: Ev<'like'>, emit: Emitter<PostDetailState>): Promise<void> {
-    const previous = this.state.likeType;
-    this.changeReaction(emit, previous, e.likeType);
+    const likes = this.likes;
+    const tap = ++likes.taps;
+    likes.inFlight += 1;
+    this.changeReaction(emit, this.state.likeType, e.likeType);
     const result = await this.deps.repository.likePost(
       new LikeRequest({ reviewId: this.state.reviewId, likeType: e.likeType ?? LikeType.noInteract }),
     );
-    if (emit.isDone) return;
+    likes.inFlight -= 1;
     if (result.isRight()) {
-      this.patch(emit, { status: BaseStateStatus.idle });
-      return;
+      if (tap > likes.taken.tap) likes.taken = { tap, likeType: e.likeType };
+      if (likes.refused !== undefined && tap > likes.refused.tap) likes.refused = undefined;
+    } else if (likes.refused === undefined || tap > likes.refused.tap) {
+      likes.refused = { tap, message: BaseErrorMessage.getError(result.value) };
     }
-    this.failed(emit, BaseErrorMessage.getError(result.value));
-    this.changeReaction(emit, e.likeType, previous);
+    if (emit.isDone || likes.inFlight > 0) return;
+    const refused = likes.refused;
+    likes.refused = undefined;
+    if (refused === undefined) this.patch(emit, { status: BaseStateStatus.idle });
+    else this.failed(emit, refused.message);
+    this.changeReaction(emit, this.state.likeType, likes.taken.likeType);
   }
 
   private async onUpload(e: Ev<'uploadFileToComment'>, emit: Emitter<PostDetailState>): Promise<void> {
@@ -262,25 +288,45 @@ export class PostDetailBloc extends BaseBloc<PostDetailEvent, PostDetailState> {
       replyComment: undefined,
       sentComments: this.state.sentComments + 1,
     });
+    this.commentRun.restart();
     this.pagingController.refresh();
   }
 
   private async onGetComments(page: number, emit: Emitter<PostDetailState>): Promise<void> {
+    const result = await this.fetchComments(page);
+    if (result === null || emit.isDone) return;
+    this.showComments(page, result, emit);
+    if (result.isLeft()) this.failed(emit, BaseErrorMessage.getError(result.value));
+    else this.patch(emit, { status: BaseStateStatus.idle });
+  }
+
+  /**
+   * A page of comments: null when that page is already on its way (the full list asks for the first page as
+   * it mounts, while the opening loads it) or when its answer belongs to the list before a reload.
+   */
+  private async fetchComments(page: number): Promise<Either<BaseError, readonly CommentEntity[]> | null> {
+    const token = this.commentRun.begin(page);
+    if (token === null) return null;
     const result = await this.deps.repository.getListComment(
       GetListCommentRequest.page(this.state.reviewId, page, PAGE_SIZE),
     );
-    if (emit.isDone) return;
+    return this.commentRun.end(page, token) ? result : null;
+  }
+
+  /** Puts a page into the full list; the first page is also the short list's, or its failure with a retry. */
+  private showComments(
+    page: number,
+    result: Either<BaseError, readonly CommentEntity[]>,
+    emit: Emitter<PostDetailState>,
+  ): void {
     BaseCommonMethodMixin.pagingControllerOnLoad({
       result,
       pagingController: this.pagingController,
       page,
       limit: PAGE_SIZE,
-      onError: (message) => {
-        this.failed(emit, message);
-      },
-      onSuccess: (items) => {
-        this.patch(emit, { status: BaseStateStatus.idle, ...(page === 1 ? { comments: items } : {}) });
-      },
     });
+    if (page !== 1) return;
+    if (result.isLeft()) this.patch(emit, { commentsFailed: true });
+    else this.patch(emit, { commentsFailed: false, comments: result.value });
   }
 }

@@ -26,6 +26,8 @@ const fields = {
   likeType: value.clearable<LikeType>(),
   /** The first page of comments, for the short list. */
   comments: value.keep<readonly CommentEntity[]>(() => []),
+  /** The first page of comments failed: the lists show a retry in its place. */
+  commentsFailed: value.keep(false),
   /** The attachments of the comment being written, in the order added. */
   uploadFiles: value.keep<readonly UploadFileEntity[]>(() => []),
   /** The comment being answered. */
