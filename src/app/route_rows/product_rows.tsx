@@ -25,11 +25,11 @@ const ProductDetailPage = lazyFeaturePage(
 );
 const ImageViewPage = lazyFeaturePage(
   productDetailModule,
-  () => import('@/features/product/presentation/product_detail/image_view_page'),
+  () => import('@/features/product/presentation/image_view/image_view_page'),
 );
 const ConvertTablePage = lazyFeaturePage(
   productDetailModule,
-  () => import('@/features/product/presentation/product_detail/convert_table_page'),
+  () => import('@/features/product/presentation/convert_table/convert_table_page'),
 );
 
 export const productRows: readonly RouteRow[] = [

@@ -17,7 +17,7 @@ const StartSearchPage = lazyFeaturePage(
 const SearchResultPage = lazyFeaturePage(searchPages, async () => {
   const [page, drawer] = await Promise.all([
     import('@/features/search/presentation/search_result/search_result_page'),
-    import('@/features/product/presentation/product_filter/product_filter_drawer'),
+    import('@/features/product/presentation/widgets/product_filter/product_filter_drawer'),
   ]);
   const Page = page.default;
   const Drawer = drawer.default;

@@ -1,7 +1,7 @@
 import type { FeatureModule } from '@/base/registry/feature_module';
 import { LanguageConfig } from '@/common/config/language_config';
 import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
-import { FilterBloc } from '@/features/product/presentation/product_filter/bloc/filter_bloc';
+import { FilterBloc } from '@/features/product/presentation/widgets/product_filter/bloc/filter_bloc';
 import { ProductListBloc } from '@/features/product/presentation/product_list/bloc/product_list_bloc';
 import { productPageModule } from './product_page_module';
 

@@ -34,16 +34,16 @@ import {
   ShippingDiscountTypeExtension,
   type ShippingDiscountType,
 } from '../../domain/entities/shipping_discount_type';
-import ProductFilterDrawer from '../product_filter/product_filter_drawer';
+import ProductFilterDrawer from '../widgets/product_filter/product_filter_drawer';
 import { ProductListBloc } from './bloc/product_list_bloc';
 import { ProductListEvent } from './bloc/product_list_event';
 import type { ProductListState } from './bloc/product_list_state';
-import { VantaDropDownHeader } from './vanta_dropdown_menu/vanta_drop_down_header';
-import { VantaDropDownMenu, type VantaDropdownMenuBuilder } from './vanta_dropdown_menu/vanta_drop_down_menu';
+import { VantaDropDownHeader } from './widgets/vanta_dropdown_menu/vanta_drop_down_header';
+import { VantaDropDownMenu, type VantaDropdownMenuBuilder } from './widgets/vanta_dropdown_menu/vanta_drop_down_menu';
 import {
   getMenuHeight,
   VantaDropdownMenuController,
-} from './vanta_dropdown_menu/vanta_dropdown_menu_controller';
+} from './widgets/vanta_dropdown_menu/vanta_dropdown_menu_controller';
 import { SubCategoryRadioButton } from './widgets/sub_category_radio_button';
 import styles from './product_list_page.module.css';
 

@@ -16,7 +16,7 @@ import { ProductSortingTypeExtension } from '../../../domain/entities/product_so
 import { ShippingDiscountTypeEnum } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
 import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
-import { VantaDropDownHeaderItem } from '../vanta_dropdown_menu/vanta_drop_down_header_item';
+import { VantaDropDownHeaderItem } from '../widgets/vanta_dropdown_menu/vanta_drop_down_header_item';
 import { ProductListEvent } from './product_list_event';
 import { ProductListState, type ProductListStatePatch } from './product_list_state';
 

@@ -6,7 +6,7 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
 import type { ShippingDiscountType } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
-import type { VantaDropDownHeaderItem } from '../vanta_dropdown_menu/vanta_drop_down_header_item';
+import type { VantaDropDownHeaderItem } from '../widgets/vanta_dropdown_menu/vanta_drop_down_header_item';
 
 // Lists, the request and the filter keep their value on a null; the nullable fields take it.
 const fields = {

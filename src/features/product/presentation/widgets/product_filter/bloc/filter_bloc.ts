@@ -3,10 +3,10 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { tr } from '@/common/localization/tr';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import { SearchType } from '@/entities/search/search_type';
-import type { DeliveryEntity } from '../../../domain/entities/delivery_entity';
-import type { MakerEntity } from '../../../domain/entities/maker_entity';
-import type { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import type { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
+import type { MakerEntity } from '../../../../domain/entities/maker_entity';
+import type { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
+import type { ProductUseCase } from '../../../../domain/usecases/product_use_case';
 import type { FilterEvent } from './filter_event';
 import { FilterState, type FilterStatePatch } from './filter_state';
 

@@ -9,10 +9,10 @@ import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { DeliveryEntity } from '../../../domain/entities/delivery_entity';
-import { MakerEntity } from '../../../domain/entities/maker_entity';
-import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
+import { MakerEntity } from '../../../../domain/entities/maker_entity';
+import { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
+import type { ProductUseCase } from '../../../../domain/usecases/product_use_case';
 import { FilterBloc, PRODUCT_TYPES, selectedTrademark } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 
