@@ -1,5 +1,5 @@
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import { HomePage } from '@/features/home/presentation/home_page';
+import { HomePage } from '@/features/home/presentation/home/home_page';
 import { pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
 import { HomeRoute, HomeRouteArgs } from '@/routes/route_classes/home_routes';
 

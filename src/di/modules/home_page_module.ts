@@ -11,7 +11,7 @@ import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use
 import { HomePageUseCase } from '@/features/home/domain/usecases/home_page_use_case';
 import { HomePageUseCaseImpl } from '@/features/home/domain/usecases/home_page_use_case_impl';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
-import { HomePageBloc } from '@/features/home/presentation/bloc/home_page_bloc';
+import { HomePageBloc } from '@/features/home/presentation/home/bloc/home_page_bloc';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';

@@ -23,7 +23,7 @@ import { LimitTenantsInfoEntity } from '@/entities/coupon/limit_tenants_info_ent
 import { CouponUseCase } from '../../domain/usecases/coupon_use_case';
 import { CouponDetailBloc } from './bloc/coupon_detail_bloc';
 import { CouponDetailEvent } from './bloc/coupon_detail_event';
-import { detailCard, detailLines, type DetailLine } from './coupon_detail_rows';
+import { detailCard, detailLines, type DetailLine } from './widgets/coupon_detail_rows';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();

@@ -9,7 +9,7 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { CouponDetailBloc } from './bloc/coupon_detail_bloc';
 import { CouponDetailEvent } from './bloc/coupon_detail_event';
-import { detailCard, detailLines } from './coupon_detail_rows';
+import { detailCard, detailLines } from './widgets/coupon_detail_rows';
 import { CouponDescriptionWidget, SpaceCouponDescriptionWidget } from './widgets/coupon_description_widget';
 import { CouponDetailCard } from './widgets/coupon_detail_card';
 import styles from './coupon_detail_page.module.css';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { HomePageBloc } from './bloc/home_page_bloc';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
 import { useStore } from '@/base/page/use_store';
 
 /**

@@ -15,12 +15,12 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import type { AppPages } from '@/base/navigator/app_pages';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import type { HomePageBloc } from './bloc/home_page_bloc';
-import { HomePageEvent } from './bloc/home_page_event';
+import type { HomePageBloc } from '../bloc/home_page_bloc';
+import { HomePageEvent } from '../bloc/home_page_event';
 import type { HomePageNavigator } from './home_page_navigator';
 import { claimPushPage } from './push_page_owner';
-import { followMallAnswer, loadHome, startCarousels, type StartedHome } from './home_start';
-import { claimStartHandshake } from './start_handshake';
+import { followMallAnswer, loadHome, startCarousels, type StartedHome } from '../bloc/home_start';
+import { claimStartHandshake } from '../bloc/start_handshake';
 
 /** How long the home page waits before it reports itself when the host asks whether it is showing. */
 export const CHECK_HOME_DELAY_MS = 250;

@@ -19,19 +19,19 @@ import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
-import { HomePageNavigator, type HomeTabBar } from './home_page_navigator';
-import { useDisplayLanguage } from './use_display_language';
-import { takeStartedHome } from './home_start';
-import { useHomePageLifecycle } from './use_home_page_lifecycle';
-import { useBelowFold } from './use_below_fold';
-import { CategorySection } from './sections/category_section';
-import { FlashDealSection } from './sections/flash_deal_section';
-import { HomeBannerSection } from './sections/home_banner_section';
-import { NearMallSection } from './sections/near_mall_section';
-import { PromotionSection } from './sections/promotion_section';
-import { MallCouponSection } from './sections/mall_coupon_section';
-import { ScrollToTopButton } from './sections/scroll_to_top_button';
-import { BelowFoldSkeleton } from './sections/section_skeletons';
+import { HomePageNavigator, type HomeTabBar } from './widgets/home_page_navigator';
+import { useDisplayLanguage } from './widgets/use_display_language';
+import { takeStartedHome } from './bloc/home_start';
+import { useHomePageLifecycle } from './widgets/use_home_page_lifecycle';
+import { useBelowFold } from './widgets/use_below_fold';
+import { CategorySection } from './widgets/category_section';
+import { FlashDealSection } from './widgets/flash_deal_section';
+import { HomeBannerSection } from './widgets/home_banner_section';
+import { NearMallSection } from './widgets/near_mall_section';
+import { PromotionSection } from './widgets/promotion_section';
+import { MallCouponSection } from './widgets/mall_coupon_section';
+import { ScrollToTopButton } from './widgets/scroll_to_top_button';
+import { BelowFoldSkeleton } from './widgets/section_skeletons';
 import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
@@ -43,14 +43,14 @@ import styles from './home_page.module.css';
 // module tasks queued behind the start's other work, and the banner with them. The sections below the first
 // screen and the staff posts' HTML load beside the page, once the first screen is in.
 const SuggestForYouSection = lazy(() =>
-  import('./sections/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
+  import('./widgets/suggest_for_you_section').then((m) => ({ default: m.SuggestForYouSection })),
 );
 const TopSearchSection = lazy(() =>
-  import('./sections/top_search_section').then((m) => ({ default: m.TopSearchSection })),
+  import('./widgets/top_search_section').then((m) => ({ default: m.TopSearchSection })),
 );
 // The staff posts belong to a mall page only.
 const StoreSuggestSection = lazy(() =>
-  import('./sections/store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
+  import('./widgets/store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
 );
 
 export interface HomePageProps {

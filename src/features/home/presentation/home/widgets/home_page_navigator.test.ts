@@ -6,8 +6,8 @@ import { createAppPages } from '@/app/app_route_table';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
-import type { HomePageEvent } from './bloc/home_page_event';
-import { HomePageState, type HomePageStatePatch } from './bloc/home_page_state';
+import type { HomePageEvent } from '../bloc/home_page_event';
+import { HomePageState, type HomePageStatePatch } from '../bloc/home_page_state';
 import { HomePageNavigator, type HomeNavigatorBloc } from './home_page_navigator';
 
 /** The argument record's text form (records write their own). */

@@ -2,7 +2,7 @@ import { tr } from '@/common/localization/tr';
 import { dateFormatString, Pattern } from '@/common/utils/date_utils';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
-import type { CouponDetailCardProps } from './widgets/coupon_detail_card';
+import type { CouponDetailCardProps } from './coupon_detail_card';
 
 /** One line of the detail column: a labelled condition, or the gap between conditions. */
 export type DetailLine = { readonly label: string; readonly value: string } | 'gap';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
-import { cartCount } from '../../../../dev/standin/data/carts';
+import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
+import { cartCount } from '../../../../../dev/standin/data/carts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@/app/navigator_view';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
@@ -14,17 +14,17 @@ import { configureTestDependencies } from '@/test/registry';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
-import { resetPushPageOwnerForTests } from './push_page_owner';
-import { resetStartHandshakeForTests } from './start_handshake';
-import { beginHomeStart, resetHomeStartForTests } from './home_start';
+import { resetPushPageOwnerForTests } from './widgets/push_page_owner';
+import { resetStartHandshakeForTests } from './bloc/start_handshake';
+import { beginHomeStart, resetHomeStartForTests } from './bloc/home_start';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { HostBridge } from '@/base/bridge/host_bridge';
-import { CHECK_HOME_DELAY_MS } from './use_home_page_lifecycle';
+import { CHECK_HOME_DELAY_MS } from './widgets/use_home_page_lifecycle';
 import { deferred } from '@/test/deferred';
-import { HomePageUseCaseImpl } from '../domain/usecases/home_page_use_case_impl';
+import { HomePageUseCaseImpl } from '../../domain/usecases/home_page_use_case_impl';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>

@@ -5,9 +5,9 @@ import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { CategoryEntity } from '@/entities/category/category_entity';
-import { HomePageEvent } from './bloc/home_page_event';
-import type { HomePageState } from './bloc/home_page_state';
-import { NotificationData } from './notification/notification_data';
+import { HomePageEvent } from '../bloc/home_page_event';
+import type { HomePageState } from '../bloc/home_page_state';
+import { NotificationData } from '../bloc/notification/notification_data';
 
 /** The host calls the home page makes around the pages it opens. */
 export interface HomeTabBar {

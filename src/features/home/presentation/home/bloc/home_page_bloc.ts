@@ -20,14 +20,14 @@ import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
-import type { BannerListEntity } from '../../domain/entities/banner_list_entity';
-import type { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
+import type { BannerListEntity } from '../../../domain/entities/banner_list_entity';
+import type { FlashDealEntity } from '../../../domain/entities/flash_deal_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import type { BannerUseCase } from '../../domain/usecases/banner_use_case';
-import type { CouponHomeUseCase } from '../../domain/usecases/coupon_home_use_case';
-import type { FlashDealUseCase } from '../../domain/usecases/flash_deal_use_case';
-import type { HomePageUseCase } from '../../domain/usecases/home_page_use_case';
-import type { MallInfoUseCase } from '../../domain/usecases/mall_info_use_case';
+import type { BannerUseCase } from '../../../domain/usecases/banner_use_case';
+import type { CouponHomeUseCase } from '../../../domain/usecases/coupon_home_use_case';
+import type { FlashDealUseCase } from '../../../domain/usecases/flash_deal_use_case';
+import type { HomePageUseCase } from '../../../domain/usecases/home_page_use_case';
+import type { MallInfoUseCase } from '../../../domain/usecases/mall_info_use_case';
 import {
   backArrowMoves,
   forwardArrowMoves,

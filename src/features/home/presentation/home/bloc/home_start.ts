@@ -7,8 +7,8 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
-import type { HomePageBloc } from './bloc/home_page_bloc';
-import { HomePageEvent } from './bloc/home_page_event';
+import type { HomePageBloc } from './home_page_bloc';
+import { HomePageEvent } from './home_page_event';
 import { claimStartHandshake } from './start_handshake';
 
 /** The host's selected mall, from the text it answers; undefined for no mall or an unreadable answer. */
