@@ -3,7 +3,7 @@ import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { HistoryMirror } from '@/base/navigator/history_mirror';
-import { NavigatorContext, RouteEntryContext } from '@/base/navigator/navigator_context';
+import { NavigatorContext, PageCoveredContext, RouteEntryContext } from '@/base/navigator/navigator_context';
 import type { StackRoute } from '@/base/navigator/navigator_observer';
 import styles from './navigator_view.module.css';
 import { useStore } from '@/base/page/use_store';
@@ -36,15 +36,17 @@ export function NavigatorView({
           const isTop = i === stack.length - 1;
           const content = (
             <RouteEntryContext.Provider value={route}>
-              <Suspense
-                fallback={
-                  <div className={styles.fallback} data-testid="page-loading">
-                    <LoadingWidget />
-                  </div>
-                }
-              >
-                {route.content}
-              </Suspense>
+              <PageCoveredContext.Provider value={hidden}>
+                <Suspense
+                  fallback={
+                    <div className={styles.fallback} data-testid="page-loading">
+                      <LoadingWidget />
+                    </div>
+                  }
+                >
+                  {route.content}
+                </Suspense>
+              </PageCoveredContext.Provider>
             </RouteEntryContext.Provider>
           );
           if (route.kind === 'page') {

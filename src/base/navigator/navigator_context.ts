@@ -5,6 +5,8 @@ import { rootNavigator } from './root_navigator';
 
 export const NavigatorContext = createContext<AppPages | null>(null);
 export const RouteEntryContext = createContext<StackRoute | null>(null);
+/** True while another page lies over this one: what moves on it by itself stops meanwhile. */
+export const PageCoveredContext = createContext(false);
 
 /** The navigator of this view tree (the module's one outside a navigator view). */
 export function useAppPages(): AppPages {
@@ -14,6 +16,11 @@ export function useAppPages(): AppPages {
 /** The stack entry this view is rendered in; null outside the navigator. */
 export function useCurrentRoute(): StackRoute | null {
   return useContext(RouteEntryContext);
+}
+
+/** Whether another page lies over the page this view is in. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
 }
 
 /** Guards this page's back action: the guard returns false to stay. */

@@ -6,6 +6,7 @@ import { TAP_BURST_MS } from '../../utils/tap_burst';
 import { BannerIndicatorWidget } from './banner_indicator_widget';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 import { CarouselBannerController } from './carousel_banner_controller';
+import { PageCoveredContext } from '@/base/navigator/navigator_context';
 
 beforeEach(() => {
   stubLayoutObservers();
@@ -121,6 +122,26 @@ describe('auto-play and visibility', () => {
     report(false);
     report(true);
     expect(controller.isAutoPlaying).toBe(false);
+  });
+
+  it('stops while another page covers its page, and plays again when it is on top', async () => {
+    const controller = new CarouselBannerController();
+    const view = (covered: boolean) => (
+      <PageCoveredContext.Provider value={covered}>
+        <CarouselBannerWidget banners={banners} controller={controller} />
+      </PageCoveredContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    await waitFor(() => {
+      expect(controller.isAutoPlaying).toBe(true);
+    });
+    rerender(view(true));
+    expect(controller.isAutoPlaying).toBe(false);
+    // The page asking to play does not start a carousel under another page.
+    controller.startAutoPlay();
+    expect(controller.isAutoPlaying).toBe(false);
+    rerender(view(false));
+    expect(controller.isAutoPlaying).toBe(true);
   });
 });
 

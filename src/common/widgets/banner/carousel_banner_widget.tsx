@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { usePageCovered } from '@/base/navigator/navigator_context';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
 import { TapBurst } from '../../utils/tap_burst';
 import { CarouselBannerController } from './carousel_banner_controller';
@@ -94,16 +95,25 @@ export function CarouselBannerWidget({
   }, [api, controller]);
   const bursts = useMemo(() => new TapBurst(), []);
 
-  // Auto-play only while the carousel is on screen and the page is visible: one below the fold, or behind a
-  // hidden page, would keep the main thread busy for nothing.
+  // Auto-play only while the carousel is on screen, its page on top and the document visible: one below the
+  // fold, under a pushed page or behind a hidden document would keep the main thread busy for nothing.
+  const covered = usePageCovered();
+  const coveredNow = useRef(covered);
+  const seenChanged = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    coveredNow.current = covered;
+    seenChanged.current?.();
+  }, [covered]);
   useEffect(() => {
     if (api === undefined || !moving) return undefined;
     const own = controller ?? new CarouselBannerController();
     if (controller === undefined) own.attach(api);
     let onScreen = true;
     const update = () => {
-      own.setSeen(onScreen && document.visibilityState !== 'hidden');
+      own.setSeen(onScreen && !coveredNow.current && document.visibilityState !== 'hidden');
     };
+    seenChanged.current = update;
+    update();
     const observer =
       typeof IntersectionObserver === 'undefined'
         ? null
@@ -118,6 +128,7 @@ export function CarouselBannerWidget({
     return () => {
       observer?.disconnect();
       document.removeEventListener('visibilitychange', update);
+      seenChanged.current = null;
       own.setSeen(true);
       if (controller === undefined) own.detach(api);
     };
