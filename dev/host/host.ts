@@ -7,6 +7,7 @@ import { recommendedItems } from '../standin/data/products';
 import { FAULTS, FAULTS_PATH } from '../standin/types';
 import { cartControls } from './cart_controls';
 import { facilityControls } from './facility_controls';
+import { orderControls } from './order_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
 import { checkoutControls } from './standin_controls';
 import { paymentSdkStandin } from './payment_sdk_controls';
@@ -545,6 +546,7 @@ controls.append(
   facility.section,
   section('Stand-in server', faultPath, faultKind, failNext, faultResult),
   section('Cart (stand-in)', ...cartControls(() => state.account?.userId ?? null, button, note)),
+  section('Orders (stand-in)', ...orderControls(() => state.account?.userId ?? null, button, note)),
   section('Stand-in address book', ...addressButtons, addressStatus),
   section('Stand-in product range', ...rangeButtons, rangeStatus),
   checkoutControls(),

@@ -1,0 +1,100 @@
+import { tr } from '@/common/localization/tr';
+import { useDisplayLanguage } from '@/common/localization/use_display_language';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
+import { Assets } from '@/gen/assets.gen';
+import { deliveryMethodName } from '../../domain/delivery_method_name';
+import styles from './following_delivery_status_page.module.css';
+
+/** One step of a delivery as the order pages formatted it. */
+export interface JourneyStep {
+  readonly date?: string | undefined;
+  readonly time?: string | undefined;
+  readonly noteTitle?: string | undefined;
+  readonly noteContent?: string | undefined;
+}
+
+/** What the journey shows of an order's delivery summary. */
+export interface JourneyInfo {
+  readonly deliveryCode?: string | undefined;
+  readonly statusDescription?: string | undefined;
+  readonly steps?: readonly JourneyStep[] | undefined;
+  readonly deliveryBy: string;
+}
+
+export interface FollowingDeliveryStatusPageProps {
+  readonly orderDeliveryInfo?: JourneyInfo | undefined;
+  readonly deliveryMethod?: DeliveryMethod | undefined;
+}
+
+const timeDate = (step: JourneyStep) => `${step.time ?? ''} ${step.date ?? ''}`;
+
+function JourneyTimeline({ steps }: { readonly steps: readonly JourneyStep[] }) {
+  return (
+    <ol className={styles.timeline} data-testid="journey-steps">
+      {steps.map((step, index) => (
+        <li key={index} className={styles.step} data-testid="journey-step">
+          <div className={styles.when}>
+            <span className={styles.time}>{step.time ?? ''}</span>
+            <span className={styles.date}>{step.date ?? ''}</span>
+          </div>
+          <div className={styles.node} aria-hidden>
+            <span className={`${styles.line} ${index === 0 ? styles.lineHidden : ''}`} />
+            <span className={styles.dot} />
+            <span className={`${styles.line} ${index === steps.length - 1 ? styles.lineHidden : ''}`} />
+          </div>
+          <div className={styles.note}>
+            <span className={styles.noteTitle}>{step.noteTitle ?? ''}</span>
+            <span className={styles.noteContent}>{step.noteContent ?? ''}</span>
+          </div>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+/** How one shop order's delivery has gone: the latest status, the carrier and every step. */
+export default function FollowingDeliveryStatusPage({
+  orderDeliveryInfo,
+  deliveryMethod,
+}: FollowingDeliveryStatusPageProps) {
+  useDisplayLanguage();
+  const steps = orderDeliveryInfo?.steps ?? [];
+  const last = steps.at(-1);
+  const icon = `calc(24px * var(--w))`;
+  return (
+    <BaseScaffold
+      backgroundColor="var(--color-page-grey)"
+      appBar={<BaseAppBar title={tr('delivery_journey')} />}
+      body={
+        <div className={styles.body} data-testid="journey-page">
+          <section className={styles.box}>
+            <p className={styles.status} data-testid="journey-status">
+              {orderDeliveryInfo?.statusDescription ?? ''}
+              {last === undefined ? null : <span className={styles.brand}> {timeDate(last)}</span>}
+            </p>
+            <p className={styles.by} data-testid="journey-by">
+              {tr('delivery_by', { name: orderDeliveryInfo?.deliveryBy ?? '' })}
+            </p>
+          </section>
+          <section className={styles.box}>
+            <div className={styles.head}>
+              {Assets.svg.icDeliveryInfo.svg({ width: icon, height: icon })}
+              <div className={styles.headText}>
+                <span className={styles.title}>{tr('order_detail_delivery_info')}</span>
+                <span className={styles.method} data-testid="journey-method">
+                  {deliveryMethodName(deliveryMethod)}
+                </span>
+                <span className={styles.code} data-testid="journey-code">
+                  {orderDeliveryInfo?.deliveryCode ?? ''}
+                </span>
+              </div>
+            </div>
+            <JourneyTimeline steps={steps} />
+          </section>
+        </div>
+      }
+    />
+  );
+}
