@@ -75,3 +75,12 @@ export function formatDateTime(time: Date | null | undefined): string {
   if (Number.isNaN(time.getTime())) return String(time);
   return formatDatePattern(fieldsFromLocalDate(time), Pattern.yyyyMMddHHmmss);
 }
+
+/** Whether the calendar day of a server time lies before today's; false for an empty or unreadable text. */
+export function isPastDate(text: string | null | undefined, now: Date = new Date()): boolean {
+  if (text == null || text === '') return false;
+  const f = parseIsoDateTime(text);
+  if (f === null) return false;
+  const today = fieldsFromLocalDate(now);
+  return (f.year - today.year || f.month - today.month || f.day - today.day) < 0;
+}
