@@ -1,4 +1,6 @@
-import { pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
+import { lazy } from 'react';
+import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
+import { lazyFeaturePage } from '../lazy_page';
 import {
   FollowingDeliveryStatusRoute,
   FollowingDeliveryStatusRouteArgs,
@@ -6,7 +8,23 @@ import {
   OrderListRouteArgs,
   SearchOrderRoute,
 } from '@/routes/route_classes/order_list_routes';
-import { placeholder, placeholderRow } from './placeholder_rows';
+
+const orderListModule = () => import('@/di/modules/order_list_module').then((m) => m.orderListModule);
+const OrderListPage = lazyFeaturePage(
+  orderListModule,
+  () => import('@/features/order_list/presentation/order_list/order_list_page'),
+);
+const SearchOrderPage = lazyFeaturePage(
+  orderListModule,
+  () => import('@/features/order_list/presentation/search_order/search_order_page'),
+);
+// It only shows what it is given: no state holder, nothing to register.
+const FollowingDeliveryStatusPage = lazy(
+  () =>
+    import(
+      '@/features/folowing_delivery_status_page/presentation/following_delivery_status_page/following_delivery_status_page'
+    ),
+);
 
 export const orderListRows: readonly RouteRow[] = [
   routeRow(
@@ -14,7 +32,7 @@ export const orderListRows: readonly RouteRow[] = [
     pageBuilder(
       OrderListRouteArgs,
       () => new OrderListRouteArgs(),
-      () => placeholder(OrderListRoute),
+      (a) => <OrderListPage isFromPaymentPage={a.isFromPaymentPage} />,
     ),
   ),
   routeRow(
@@ -22,8 +40,11 @@ export const orderListRows: readonly RouteRow[] = [
     pageBuilder(
       FollowingDeliveryStatusRouteArgs,
       () => new FollowingDeliveryStatusRouteArgs(),
-      () => placeholder(FollowingDeliveryStatusRoute),
+      (a) => <FollowingDeliveryStatusPage orderDeliveryInfo={a.orderDeliveryInfo} deliveryMethod={a.deliveryMethod} />,
     ),
   ),
-  placeholderRow(SearchOrderRoute),
+  routeRow(
+    SearchOrderRoute,
+    constPage(() => <SearchOrderPage />),
+  ),
 ];

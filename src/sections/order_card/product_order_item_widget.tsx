@@ -6,8 +6,7 @@ import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_im
 import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { tappable } from '@/common/widgets/tappable';
-import type { EGiftEntity } from '@/entities/order/e_gift_entity';
-import type { ProductOrderEntity } from '@/entities/order/product_order_entity';
+import type { EGiftEntity, ProductOrderEntity } from '@/entities/order/order_entity';
 import { Assets } from '@/gen/assets.gen';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import styles from './order_card.module.css';

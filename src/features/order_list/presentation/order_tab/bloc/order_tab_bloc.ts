@@ -8,23 +8,29 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { guardedCall } from '@/common/utils/guarded_call';
 import { AcceptReturnOrder, ComplaintReturnOrder, RequestCancelOrder } from '@/features/order_detail/domain/requests/order_action_requests';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/use_cases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/features/order_detail/domain/order_detail_use_case';
 import { ReCheckoutRequest } from '../../../domain/requests/re_checkout_request';
-import type { OrderListUseCase } from '../../../domain/use_cases/order_list_use_case';
+import type { OrderListUseCase } from '../../../domain/order_list_use_case';
 import type { OrderTabEvent, QuickAction, QuickActionFields } from './order_tab_event';
 import { OrderTabState } from './order_tab_state';
 
 type QuickEvent = Extract<OrderTabEvent, { type: QuickAction }>;
+
+/** The after-sales calls the cards' buttons make. */
+export type QuickActionCalls = Pick<
+  OrderDetailUseCase,
+  'acceptReturn' | 'cancelProductReturn' | 'complaintReturn' | 'withdrawComplaintsReturn'
+>;
 
 /**
  * The order tab's holder: the cards' after-sales actions and the re-payment of a group. Each action is
  * single-flight: a second tap while one is on its way is dropped.
  */
 export class OrderTabBloc extends BaseBloc<OrderTabEvent, OrderTabState> {
-  private readonly orderDetail: OrderDetailUseCase;
-  private readonly orderList: OrderListUseCase;
+  private readonly orderDetail: QuickActionCalls;
+  private readonly orderList: Pick<OrderListUseCase, 'reCheckout'>;
 
-  constructor(orderDetail: OrderDetailUseCase, orderList: OrderListUseCase) {
+  constructor(orderDetail: QuickActionCalls, orderList: Pick<OrderListUseCase, 'reCheckout'>) {
     super(new OrderTabState());
     this.orderDetail = orderDetail;
     this.orderList = orderList;
