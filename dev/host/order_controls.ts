@@ -2,6 +2,8 @@
 // shop, the carrier or the after-sales desk would, so that every order tab and card status can be reached by
 // hand, and put the demo orders back to their seed.
 
+import type { OrderMove } from '../standin/data/order_moves';
+
 interface ShopOrderSummary {
   readonly id: number;
   readonly uuid: string;
@@ -10,18 +12,18 @@ interface ShopOrderSummary {
   readonly after_sales: string;
 }
 
-/** The moves the stand-in takes, with their labels; the store refuses a move the order's state does not allow. */
-export const ORDER_MOVES = [
-  ['confirm', 'Shop confirms'],
-  ['ship', 'Carrier ships'],
-  ['deliver', 'Carrier delivers'],
-  ['fail', 'Delivery fails'],
-  ['approveReturn', 'Shop approves return'],
-  ['rejectReturn', 'Shop rejects return'],
-  ['askEvidence', 'Ask for evidence'],
-  ['completeRefund', 'Refund completed'],
-  ['failRefund', 'Refund failed'],
-] as const;
+/** The moves the stand-in takes, with their labels; it refuses a move the order's state does not allow. */
+const MOVE_LABELS: Readonly<Record<OrderMove, string>> = {
+  confirm: 'Shop confirms',
+  ship: 'Carrier ships',
+  deliver: 'Carrier delivers',
+  fail: 'Delivery fails',
+  approveReturn: 'Shop approves return',
+  rejectReturn: 'Shop rejects return',
+  askEvidence: 'Ask for evidence',
+  completeRefund: 'Refund completed',
+  failRefund: 'Refund failed',
+};
 
 async function post(path: string, body: unknown): Promise<{ code?: number; message?: string }> {
   const answer = await fetch(path, {
@@ -83,7 +85,9 @@ export function orderControls(
   return [
     make('Load orders', 'host-orders-load', () => void load()),
     orders,
-    ...ORDER_MOVES.map(([kind, label]) => make(label, `host-orders-${kind}`, () => void move(kind))),
+    ...(Object.entries(MOVE_LABELS) as [OrderMove, string][]).map(([kind, label]) =>
+      make(label, `host-orders-${kind}`, () => void move(kind)),
+    ),
     make('Reset demo orders', 'host-orders-reset', () => {
       void post('/api/standin/orders/reset', null).then(load);
     }),

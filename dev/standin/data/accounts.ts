@@ -96,4 +96,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Trần Thị Ngắn',
     phone: '0911222444',
   },
+  {
+    // The order list's browser test moves and recalls his orders; more than ten groups, one in every tab.
+    userId: 8192,
+    token: 'standin-token-8192-khoa',
+    email: 'khoa.vu@example.com',
+    password: 'demo1234',
+    name: 'Vũ Đăng Khoa',
+    phone: '0977001122',
+  },
 ];

@@ -10,8 +10,8 @@ import {
 } from './group_button_rules';
 import { OrderGroupStatusButton, OrderSingleStatusButton } from './order_status_buttons';
 
-export type ListActions = Partial<Readonly<Record<`on${Capitalize<ListAction>}`, () => void>>>;
-export type DetailActions = Partial<Readonly<Record<`on${Capitalize<DetailAction>}`, () => void>>>;
+export type ListActions = { readonly [K in `on${Capitalize<ListAction>}`]?: (() => void) | undefined };
+export type DetailActions = { readonly [K in `on${Capitalize<DetailAction>}`]?: (() => void) | undefined };
 
 export type GroupButtonOrderStatusProps =
   | ({ readonly isDetailPage: false } & ListButtonInput & ListActions)
@@ -32,19 +32,17 @@ const LABELS: Readonly<Record<string, () => string>> = {
 };
 const label = (key: string): string => LABELS[key]?.() ?? key;
 
-const handlerName = (action: string) => `on${action.charAt(0).toUpperCase()}${action.slice(1)}`;
-
 function Buttons<A extends string>({
   buttons,
   actions,
   compact,
 }: {
   readonly buttons: GroupButtons<A>;
-  readonly actions: Readonly<Record<string, (() => void) | undefined>>;
+  readonly actions: Readonly<Record<A, (() => void) | undefined>>;
   readonly compact: boolean;
 }) {
   const run = (action: A | null) => () => {
-    if (action !== null) actions[handlerName(action)]?.();
+    if (action !== null) actions[action]?.();
   };
   switch (buttons.kind) {
     case 'none':
@@ -79,6 +77,21 @@ function Buttons<A extends string>({
  * order's own buttons. An absent action does nothing.
  */
 export function GroupButtonOrderStatus(props: GroupButtonOrderStatusProps) {
-  if (props.isDetailPage) return <Buttons buttons={detailFormButtons(props)} actions={props} compact={false} />;
-  return <Buttons buttons={listFormButtons(props)} actions={props} compact />;
+  if (props.isDetailPage) {
+    const actions: Readonly<Record<DetailAction, (() => void) | undefined>> = {
+      cancelOrder: props.onCancelOrder,
+      returnOrder: props.onReturnOrder,
+      receivedOrder: props.onReceivedOrder,
+      rePayment: props.onRePayment,
+    };
+    return <Buttons buttons={detailFormButtons(props)} actions={actions} compact={false} />;
+  }
+  const actions: Readonly<Record<ListAction, (() => void) | undefined>> = {
+    cancelRequest: props.onCancelRequest,
+    acceptReturn: props.onAcceptReturn,
+    complain: props.onComplain,
+    withdrawComplaint: props.onWithdrawComplaint,
+    refundDetail: props.onRefundDetail,
+  };
+  return <Buttons buttons={listFormButtons(props)} actions={actions} compact />;
 }

@@ -138,7 +138,10 @@ describe('OrderListBloc', () => {
     await Promise.resolve();
     expect(all.itemList).toBeNull();
     all.notifyPageRequest(1);
-    await answer(2, right(groups(101, 10)));
+    // The fresh page 1 lands first, the old page 2 after it.
+    useCase.answers[2]?.resolve(right(groups(101, 10)));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(all.itemList).toHaveLength(10);
     await answer(1, right(groups(11, 10)));
     expect(ids(all.itemList)).toEqual(groups(101, 10).map((g) => g.id));
     expect(all.nextPageKey).toBe(2);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { PagingController } from '@/base/paging/paging_controller';
@@ -8,6 +8,7 @@ import { OrderEntity } from '@/entities/order/order_entity';
 import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from '@/test/deferred';
 import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { OrderListUseCase } from '../../../domain/order_list_use_case';
 import { OrderTabBloc, type QuickActionCalls } from './order_tab_bloc';
 import { OrderTabEvent, type QuickAction } from './order_tab_event';
 
@@ -18,7 +19,7 @@ const group = (id: number, returnStatus?: 'newStatus' | 'cancelled') =>
 
 let pending: Deferred<Answer>[];
 let calls: { action: string; body: unknown }[];
-let reCheckout: ReturnType<typeof vi.fn>;
+let reCheckout: Mock<OrderListUseCase['reCheckout']>;
 let controller: PagingController<number, ListOrderEntity>;
 let bloc: OrderTabBloc;
 
@@ -34,7 +35,7 @@ function answering(action: string) {
 beforeEach(() => {
   pending = [];
   calls = [];
-  reCheckout = vi.fn();
+  reCheckout = vi.fn<OrderListUseCase['reCheckout']>();
   const orderDetail: QuickActionCalls = {
     acceptReturn: answering('acceptReturn'),
     cancelProductReturn: answering('cancelProductReturn'),
