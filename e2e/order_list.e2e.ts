@@ -2,8 +2,8 @@ import { describe, expect, inject, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { useBrowser } from './browser';
-import { hostCall, moduleCalls } from './simulator';
-import { LONG, openSignedIn, overflowing, shoot, type Simulator } from './signed_in';
+import { hostCall, moduleCalls, shootModule } from './simulator';
+import { LONG, openSignedIn, type Simulator } from './signed_in';
 
 // The order list in the host simulator, in both languages, with Khoa signed in (the order list's own demo
 // customer: more than ten order groups, one in every tab, so no other test's orders change): every tab, the
@@ -66,8 +66,7 @@ describe('order list in the host simulator', () => {
       const orders = list(sim.frame);
       await orders.getByTestId('order-tab-all').waitFor(LONG);
       await expect.poll(() => orders.getByTestId('order-group').count(), LONG).toBe(10);
-      await expect.poll(() => overflowing(sim, '/order_list'), LONG).toEqual([]);
-      await shoot(sim, `order_list_all_${language}`);
+      await shootModule(page, `order_list_all_${language}`);
 
       // Page 2 of the tab all comes as the list's end comes into view.
       await orders.getByTestId('order-group').last().scrollIntoViewIfNeeded();
@@ -75,8 +74,7 @@ describe('order list in the host simulator', () => {
 
       for (const tab of TABS.slice(1)) {
         await openTab(sim, tab);
-        await expect.poll(() => overflowing(sim, '/order_list'), LONG).toEqual([]);
-        await shoot(sim, `order_list_${tab}_${language}`);
+        await shootModule(page, `order_list_${tab}_${language}`);
       }
 
       // A recall of the new return on the tab returning: asked, sent, the card loses its button.
@@ -85,7 +83,7 @@ describe('order list in the host simulator', () => {
       const before = await orders.getByTestId('order-button-cancel_request').count();
       await recall.click();
       await sim.frame.getByTestId('dialog-right-button').waitFor(LONG);
-      await shoot(sim, `order_list_recall_confirm_${language}`);
+      await shootModule(page, `order_list_recall_confirm_${language}`);
       await sim.frame.getByTestId('dialog-right-button').click();
       await expect
         .poll(() => orders.getByTestId('order-button-cancel_request').count(), LONG)
@@ -111,7 +109,7 @@ describe('order list in the host simulator', () => {
       await expect.poll(() => search.getByTestId('order-group').count(), LONG).toBeGreaterThan(0);
       await search.locator('input').fill(language === 'vi' ? 'Khăn' : 'Scarf');
       await expect.poll(() => search.getByTestId('order-group').count(), LONG).toBeLessThan(10);
-      await shoot(sim, `order_search_${language}`);
+      await shootModule(page, `order_search_${language}`);
       await search.getByTestId('order-search-exit').click();
 
       // Back from the list the host opened: the host's profile.

@@ -45,12 +45,12 @@ function Header({ order, tab, onTapStoreName, onTapMallName }: Omit<OrderItemWid
   return (
     <div className={styles.header}>
       {Assets.svg.icStore.svg({ width: icon, height: icon })}
-      <button type="button" className={styles.storeName} onClick={own(onTapStoreName)} data-testid="order-store-name">
-        {order?.storeName ?? ''}
+      <button type="button" className={styles.storeHit} onClick={own(onTapStoreName)} data-testid="order-store-name">
+        <span className={styles.storeName}>{order?.storeName ?? ''}</span>
       </button>
       {order?.isMallNameVisible === true ? (
-        <button type="button" className={styles.mallChip} onClick={own(onTapMallName)} data-testid="order-mall-chip">
-          {order.mallName}
+        <button type="button" className={styles.mallHit} onClick={own(onTapMallName)} data-testid="order-mall-chip">
+          <span className={styles.mallChip}>{order.mallName}</span>
         </button>
       ) : null}
       {order === undefined ? null : (
