@@ -40,18 +40,38 @@ export function khoaOrders(): GroupSeed[] {
       0,
     ),
     group(2, 1, 'COD', [{ id: 72_021, tenantId: 101, lines: [SHIRT], status: 'CREATED' }]),
-    group(3, 2, 'ONLINE', [{ id: 72_031, tenantId: 104, lines: [HEADPHONES], status: 'CONFIRMED', methodId: 2 }]),
+    group(3, 2, 'ONLINE', [
+      { id: 72_031, tenantId: 104, lines: [HEADPHONES], status: 'CONFIRMED', methodId: 2 },
+    ]),
     group(4, 3, 'COD', [{ id: 72_041, tenantId: 202, lines: [TEE], status: 'TO_RECEIVE' }]),
     group(5, 4, 'COD', [{ id: 72_051, tenantId: 301, lines: [COFFEE], status: 'DELIVERED' }]),
     group(6, 5, 'COD', [
-      { id: 72_061, tenantId: 204, lines: [PUZZLE], status: 'CANCELLED', cancel: { status: REQ.completed, creator: 1, reason: 6 } },
+      {
+        id: 72_061,
+        tenantId: 204,
+        lines: [PUZZLE],
+        status: 'CANCELLED',
+        cancel: { status: REQ.completed, creator: 1, reason: 6 },
+      },
     ]),
     // The returning tab: a new return to recall, an approved one to accept, a rejected one to complain about.
     group(7, 6, 'COD', [
-      { id: 72_071, tenantId: 101, lines: [DRESS], status: 'DELIVERED', return: { status: REQ.newStatus, solution: 1 } },
+      {
+        id: 72_071,
+        tenantId: 101,
+        lines: [DRESS],
+        status: 'DELIVERED',
+        return: { status: REQ.newStatus, solution: 1 },
+      },
     ]),
     group(8, 7, 'ONLINE', [
-      { id: 72_081, tenantId: 103, lines: [CLEANSER], status: 'DELIVERED', return: { status: REQ.approved, solution: 1 } },
+      {
+        id: 72_081,
+        tenantId: 103,
+        lines: [CLEANSER],
+        status: 'DELIVERED',
+        return: { status: REQ.approved, solution: 1 },
+      },
     ]),
     group(9, 8, 'COD', [
       {
@@ -112,7 +132,13 @@ export function khoaOrders(): GroupSeed[] {
     ]),
     // A return he recalled: no divider, no buttons.
     group(13, 12, 'COD', [
-      { id: 72_131, tenantId: 202, lines: [TEE], status: 'DELIVERED', return: { status: REQ.cancelled, solution: 1 } },
+      {
+        id: 72_131,
+        tenantId: 202,
+        lines: [TEE],
+        status: 'DELIVERED',
+        return: { status: REQ.cancelled, solution: 1 },
+      },
     ]),
   ];
 }

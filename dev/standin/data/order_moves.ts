@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { finalTotal } from './order_json';
 import {
+  complaintLimit,
   deliveryStep,
   later,
   moveTo,
@@ -30,13 +31,6 @@ export const ORDER_MOVES = [
 export type OrderMove = (typeof ORDER_MOVES)[number];
 
 const isMove = (value: unknown): value is OrderMove => ORDER_MOVES.some((m) => m === value);
-
-/** "dd-MM-yyyy" of the day `days` from `now`: how the server writes a complaint's last day. */
-export function complaintLimit(now: Date, days: number): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${String(day.getFullYear())}`;
-}
 
 /** The parcel the shop hands to the carrier once it confirms an order that has none yet. */
 function newDelivery(group: StoredGroup, order: StoredShopOrder, at: string): StoredDelivery {
@@ -72,7 +66,12 @@ const refused = (why: string): Outcome => ({ ok: false, why });
 const done: Outcome = { ok: true };
 
 /** Takes one step with a shop order; refused, with the reason, when the order cannot take it. */
-export function moveOrder(group: StoredGroup, order: StoredShopOrder, move: unknown, now = new Date()): Outcome {
+export function moveOrder(
+  group: StoredGroup,
+  order: StoredShopOrder,
+  move: unknown,
+  now = new Date(),
+): Outcome {
   if (!isMove(move)) return refused(`Unknown move ${String(move)}`);
   const at = stamp(now);
   const complaint = order.complaints[0];
@@ -93,7 +92,7 @@ export function moveOrder(group: StoredGroup, order: StoredShopOrder, move: unkn
       if (order.status !== 'TO_RECEIVE') return refused('Only an order on its way can be delivered');
       moveTo(order, 'DELIVERED', at);
       step(order, 'DELIVERED', at);
-      order.complaintTimeLimit = complaintLimit(now, 5);
+      order.complaintTimeLimit = complaintLimit(5, now);
       return done;
     case 'fail':
       if (order.status !== 'TO_RECEIVE') return refused('Only an order on its way can fail');
@@ -123,15 +122,21 @@ export function moveOrder(group: StoredGroup, order: StoredShopOrder, move: unkn
       order.return.histories.push({ status: REQ.approved, at });
       return done;
     case 'rejectReturn':
-      if (order.return === null || (order.return.status !== REQ.newStatus && order.return.status !== REQ.approved))
+      if (
+        order.return === null ||
+        (order.return.status !== REQ.newStatus && order.return.status !== REQ.approved)
+      )
         return refused('No open return to reject');
       order.return.status = REQ.reject;
       order.return.rejectReason = ['Sản phẩm đã qua sử dụng', 'The product was used'];
       order.return.histories.push({ status: REQ.reject, at });
-      order.complaintTimeLimit = complaintLimit(now, 3);
+      order.complaintTimeLimit = complaintLimit(3, now);
       return done;
     case 'askEvidence':
-      if (complaint === undefined || (complaint.status !== REQ.newStatus && complaint.status !== REQ.processing))
+      if (
+        complaint === undefined ||
+        (complaint.status !== REQ.newStatus && complaint.status !== REQ.processing)
+      )
         return refused('No open complaint');
       complaint.hasRequestEvidence = true;
       complaint.requestEvidenceAt = at;

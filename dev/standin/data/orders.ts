@@ -215,6 +215,13 @@ export function later(at: string, hours: number): string {
   return stamp(new Date(time.getTime() + hours * 3_600_000));
 }
 
+/** The last day for a complaint, `days` from today, as the server writes it: "dd-MM-yyyy". */
+export function complaintLimit(days: number, now: Date = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${String(day.getFullYear())}`;
+}
+
 /** The date `days` from today, "yyyy-MM-dd". */
 function dayFromToday(days: number): string {
   return stamp(new Date(Date.now() + days * 86_400_000)).slice(0, 10);
@@ -222,7 +229,7 @@ function dayFromToday(days: number): string {
 
 // ---- seeds ----
 
-interface LineSeed {
+export interface LineSeed {
   readonly productId: number;
   readonly quantity: number;
   readonly variant?: readonly [string, (string | undefined)?];
@@ -329,7 +336,7 @@ const HOURS: Readonly<Record<OrderStatusWire, number>> = {
   CANCELLED: 3,
 };
 
-interface ShopOrderSeed {
+export interface ShopOrderSeed {
   readonly id: number;
   readonly tenantId: number;
   readonly lines: readonly LineSeed[];
@@ -351,7 +358,7 @@ interface ShopOrderSeed {
   readonly steps?: (start: string) => DeliveryStep[];
 }
 
-interface GroupSeed {
+export interface GroupSeed {
   readonly id: number;
   readonly userId: number;
   readonly payment: 'COD' | 'ONLINE';
@@ -460,7 +467,7 @@ function buildShopOrder(group: GroupSeed, seed: ShopOrderSeed, start: string): S
     return: seed.return === undefined ? null : returnOf(seed.id, shopAt(48), seed.return),
     refund: seed.refund === undefined ? null : refundOf(seed.id, shopAt(60), seed.refund),
     complaints: (seed.complaints ?? []).map((c, i) => complaintOf(seed.id, i, shopAt(70), c)),
-    complaintTimeLimit: seed.status === 'DELIVERED' || seed.return !== undefined ? dayFromToday(5) : null,
+    complaintTimeLimit: seed.status === 'DELIVERED' || seed.return !== undefined ? complaintLimit(5) : null,
   };
 }
 

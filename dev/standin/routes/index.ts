@@ -8,6 +8,7 @@ import { FACILITY_ROUTES } from './facility_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { ORDER_ROUTES } from './order_routes';
+import { ORDER_LIST_ROUTES } from './order_list_routes';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_RANGE_ROUTES } from './product_range_routes';
 import { PRODUCT_ROUTES } from './product_routes';
@@ -30,6 +31,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...CART_ROUTES,
   ...CHECKOUT_ROUTES,
   ...ORDER_ROUTES,
+  ...ORDER_LIST_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

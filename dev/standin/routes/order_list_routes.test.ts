@@ -30,9 +30,13 @@ interface ListedGroup {
   readonly order_detail: readonly ListedShopOrder[];
 }
 
-const page = (query: string) => (call('GET', '/api/ecommerce/order/list', undefined, query).body as { data: ListedGroup[] }).data;
+const page = (query: string) =>
+  (call('GET', '/api/ecommerce/order/list', undefined, query).body as { data: ListedGroup[] }).data;
 const shopOrder = (id: number) =>
-  [1, 2].flatMap((p) => page(`page=${String(p)}`)).flatMap((g) => g.order_detail).find((o) => o.id === id);
+  [1, 2]
+    .flatMap((p) => page(`page=${String(p)}`))
+    .flatMap((g) => g.order_detail)
+    .find((o) => o.id === id);
 const move = (id: number, kind: string) =>
   call('POST', `/api/standin/orders/${String(KHOA_ID)}/move`, { order_detail_id: id, move: kind }).body as {
     code: number;
@@ -49,12 +53,20 @@ describe("the order list's demo customer", () => {
     expect(page('page=2').length).toBeGreaterThan(0);
   });
 
-  it.each(['CREATED', 'CONFIRMED', 'TO_RECEIVE', 'COMPLETED', 'CANCELLED', 'RETURN', 'REFUND', 'COMPLAINT', 'DELIVERY_FAILED', 'PAYMENT_FAILED'])(
-    'has an order in the tab of %s',
-    (filter) => {
-      expect(page(`filter_status=${filter}&page=1`).length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    'CREATED',
+    'CONFIRMED',
+    'TO_RECEIVE',
+    'COMPLETED',
+    'CANCELLED',
+    'RETURN',
+    'REFUND',
+    'COMPLAINT',
+    'DELIVERY_FAILED',
+    'PAYMENT_FAILED',
+  ])('has an order in the tab of %s', (filter) => {
+    expect(page(`filter_status=${filter}&page=1`).length).toBeGreaterThan(0);
+  });
 
   it('waits for the online payment of one group of two shop orders', () => {
     const pending = page('page=1').filter((g) => g.payment_status === 0 && g.payment_method === 'ONLINE');

@@ -10,7 +10,15 @@ import { langOf } from './request_helpers';
 
 ORDER_STORE.addSeeds(khoaOrders);
 
-const STATUS_NAMES = ['new', 'approved', 'cancelled', 'completed', 'rejected', 'processing', 'customer approved'];
+const STATUS_NAMES = [
+  'new',
+  'approved',
+  'cancelled',
+  'completed',
+  'rejected',
+  'processing',
+  'customer approved',
+];
 
 function afterSales(order: StoredShopOrder): string {
   const name = (status: number) => STATUS_NAMES[status] ?? `status ${String(status)}`;
@@ -18,7 +26,9 @@ function afterSales(order: StoredShopOrder): string {
   return [
     order.cancel === null ? '' : `cancel ${name(order.cancel.status)}`,
     order.return === null ? '' : `return ${name(order.return.status)}`,
-    complaint === undefined ? '' : `complaint ${name(complaint.status)}${complaint.hasRequestEvidence ? ', evidence asked' : ''}`,
+    complaint === undefined
+      ? ''
+      : `complaint ${name(complaint.status)}${complaint.hasRequestEvidence ? ', evidence asked' : ''}`,
     order.refund === null ? '' : `refund ${name(order.refund.status)}`,
   ]
     .filter((t) => t !== '')
@@ -47,10 +57,14 @@ export const ORDER_LIST_ROUTES: readonly StandinRoute[] = [
     method: 'POST',
     path: '/api/standin/orders/:userId/move',
     handler: (req, ctx) => {
-      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
       const id = body.order_detail_id;
       const found = typeof id === 'number' ? ORDER_STORE.shopOrder(Number(ctx.params.userId), id) : undefined;
-      if (found === undefined) return okData(null, { code: 404, status: false, message: 'No such shop order' });
+      if (found === undefined)
+        return okData(null, { code: 404, status: false, message: 'No such shop order' });
       const outcome = moveOrder(found.group, found.order, body.move);
       return outcome.ok ? okData(null) : okData(null, { code: 422, status: false, message: outcome.why });
     },

@@ -21,9 +21,7 @@ const SearchOrderPage = lazyFeaturePage(
 // It only shows what it is given: no state holder, nothing to register.
 const FollowingDeliveryStatusPage = lazy(
   () =>
-    import(
-      '@/features/folowing_delivery_status_page/presentation/following_delivery_status_page/following_delivery_status_page'
-    ),
+    import('@/features/folowing_delivery_status_page/presentation/following_delivery_status_page/following_delivery_status_page'),
 );
 
 export const orderListRows: readonly RouteRow[] = [
@@ -40,7 +38,7 @@ export const orderListRows: readonly RouteRow[] = [
     pageBuilder(
       FollowingDeliveryStatusRouteArgs,
       () => new FollowingDeliveryStatusRouteArgs(),
-      (a) => <FollowingDeliveryStatusPage orderDeliveryInfo={a.orderDeliveryInfo} deliveryMethod={a.deliveryMethod} />,
+      (a) => <FollowingDeliveryStatusPage deliveryMethod={a.deliveryMethod} />,
     ),
   ),
   routeRow(

@@ -14,7 +14,9 @@ export function orderStatusText(order: OrderEntity, tab: OrderStatusTabEnum): st
     case 'cancelled':
       return order.titleStatusFollowingRequest(order.cancelStatus);
     case 'returning':
-      return order.returnStatus === undefined ? '' : RequestStatusExtension.returnStatusTitle(order.returnStatus);
+      return order.returnStatus === undefined
+        ? ''
+        : RequestStatusExtension.returnStatusTitle(order.returnStatus);
     case 'refunded':
       return order.titleStatusRefundRequest(order.refundStatus);
     case 'complaint':
@@ -35,7 +37,12 @@ export interface OrderItemWidgetProps extends ListActions {
   readonly isShowPriceTooltip?: boolean;
 }
 
-function Header({ order, tab, onTapStoreName, onTapMallName }: Omit<OrderItemWidgetProps, 'orderEntity'> & { readonly order: OrderEntity | undefined }) {
+function Header({
+  order,
+  tab,
+  onTapStoreName,
+  onTapMallName,
+}: Omit<OrderItemWidgetProps, 'orderEntity'> & { readonly order: OrderEntity | undefined }) {
   const icon = 'calc(18px * var(--w))';
   // The name and the chip keep their taps even without an action, so they never reach the card.
   const own = (action: (() => void) | undefined) => (e: { stopPropagation: () => void }) => {
@@ -45,11 +52,21 @@ function Header({ order, tab, onTapStoreName, onTapMallName }: Omit<OrderItemWid
   return (
     <div className={styles.header}>
       {Assets.svg.icStore.svg({ width: icon, height: icon })}
-      <button type="button" className={styles.storeHit} onClick={own(onTapStoreName)} data-testid="order-store-name">
+      <button
+        type="button"
+        className={styles.storeHit}
+        onClick={own(onTapStoreName)}
+        data-testid="order-store-name"
+      >
         <span className={styles.storeName}>{order?.storeName ?? ''}</span>
       </button>
       {order?.isMallNameVisible === true ? (
-        <button type="button" className={styles.mallHit} onClick={own(onTapMallName)} data-testid="order-mall-chip">
+        <button
+          type="button"
+          className={styles.mallHit}
+          onClick={own(onTapMallName)}
+          data-testid="order-mall-chip"
+        >
           <span className={styles.mallChip}>{order.mallName}</span>
         </button>
       ) : null}
@@ -75,7 +92,12 @@ export function OrderItemWidget(props: OrderItemWidgetProps) {
       data-testid="order-card"
       data-order-id={order?.id}
     >
-      <Header order={order} tab={tab} onTapStoreName={props.onTapStoreName} onTapMallName={props.onTapMallName} />
+      <Header
+        order={order}
+        tab={tab}
+        onTapStoreName={props.onTapStoreName}
+        onTapMallName={props.onTapMallName}
+      />
       <CustomDivider />
       {(order?.productOrderEntity ?? []).map((product, i) => (
         <div key={i}>

@@ -57,7 +57,9 @@ export function OrderPriceButton(props: OrderPriceButtonProps) {
           ) : null}
         </div>
         <div className={styles.sum}>
-          {props.isShowPriceTooltip ? <PriceLinesTooltip lines={orderPriceLines(order)} testId="order-price-tip" /> : null}
+          {props.isShowPriceTooltip ? (
+            <PriceLinesTooltip lines={orderPriceLines(order)} testId="order-price-tip" />
+          ) : null}
           <span>{tr('sum_price')}</span>
           <span className={styles.brandStrong} data-testid="order-total">
             {FormatUtils.moneyFormat(order?.totalPrice ?? 0)}

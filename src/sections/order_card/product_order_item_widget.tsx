@@ -42,7 +42,11 @@ function EGiftCodes({ codes }: { readonly codes: readonly EGiftEntity[] }) {
             {codes.map((code, i) => {
               const past = isPastDate(code.expiryDate ?? '');
               return (
-                <p key={i} className={past ? styles.eGiftExpired : styles.eGiftCode} data-testid="order-egift-code">
+                <p
+                  key={i}
+                  className={past ? styles.eGiftExpired : styles.eGiftCode}
+                  data-testid="order-egift-code"
+                >
                   {code.code ?? ''}
                   {code.expiryDate === undefined
                     ? null
@@ -64,7 +68,11 @@ export interface ProductOrderItemWidgetProps {
 }
 
 /** One ordered product: its picture, name, mall, variant, price and quantity; a tap opens the product. */
-export function ProductOrderItemWidget({ product, mallName, isShowEGiftCode = false }: ProductOrderItemWidgetProps) {
+export function ProductOrderItemWidget({
+  product,
+  mallName,
+  isShowEGiftCode = false,
+}: ProductOrderItemWidgetProps) {
   const pages = useAppPages();
   const id = product?.productId;
   const variant = product?.productVariant ?? '';

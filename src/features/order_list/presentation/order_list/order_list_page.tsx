@@ -28,9 +28,16 @@ export default function OrderListPage({ isFromPaymentPage }: OrderListPageProps)
   const pages = useAppPages();
   useDisplayLanguage();
   const [selected, setSelected] = useState(0);
+  // The shown tab for the bus and the lists' reloads, which run outside a render.
   const shown = useRef(0);
-  shown.current = selected;
-  const state = useBlocState(bloc, (p, c) => p.tabRuns !== c.tabRuns || p.orderList !== c.orderList || p.status !== c.status);
+  const select = (index: number) => {
+    shown.current = index;
+    setSelected(index);
+  };
+  const state = useBlocState(
+    bloc,
+    (p, c) => p.tabRuns !== c.tabRuns || p.orderList !== c.orderList || p.status !== c.status,
+  );
 
   useEffect(() => {
     // The tab all's list asked for its first page before the holder listened: init loads it.
@@ -43,10 +50,10 @@ export default function OrderListPage({ isFromPaymentPage }: OrderListPageProps)
   });
 
   const openTab = (index: number) => {
-    setSelected(index);
+    select(index);
     bloc.add(OrderListEvent.refresh(index));
   };
-  const swipe = useSwipeBetweenTabs(selected, ORDER_TABS.length, setSelected);
+  const swipe = useSwipeBetweenTabs(selected, ORDER_TABS.length, select);
   const tab = ORDER_TABS[selected] ?? 'all';
   const icon = 'calc(24px * var(--w))';
 
@@ -75,7 +82,7 @@ export default function OrderListPage({ isFromPaymentPage }: OrderListPageProps)
         body={
           <div className={styles.column} data-testid="order-list-page" data-tab={tab}>
             <OrderTabBar selected={selected} onTap={openTab} />
-            <div className={styles.view} {...swipe}>
+            <div className={styles.view} data-testid="order-tab-view" {...swipe}>
               <OrderTabPage
                 key={`${tab}-${String(state.tabRuns[selected] ?? 0)}`}
                 pagingController={bloc.controllerOf(tab)}

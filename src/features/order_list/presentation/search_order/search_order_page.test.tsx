@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { getIt } from '@/base/registry/get_it';
-import { right, type Either } from '@/base/utils/either';
+import type { Either } from '@/base/utils/either';
 import { orderListDataModule } from '@/di/modules/order_list_data_module';
 import { orderListModule } from '@/di/modules/order_list_module';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from '@/test/deferred';
 import { mountPages, unmountPages } from '@/test/page_harness';
-import { ListOrderEntity } from '../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
 import { OrderListUseCase } from '../../domain/order_list_use_case';
 import type { ListOrderRequest } from '../../domain/requests/list_order_request';
 import { SearchOrderRoute } from '@/routes/route_classes/order_list_routes';
@@ -36,9 +36,6 @@ class Searches extends OrderListUseCase {
     return this.requests.map((r) => new URLSearchParams(r.toQuery() as Record<string, string>).toString());
   }
 }
-
-const groups = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => new ListOrderEntity({ id: from + i }));
 
 let searches: Searches;
 let pages: AppPages;

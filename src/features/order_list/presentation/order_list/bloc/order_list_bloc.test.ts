@@ -110,7 +110,10 @@ describe('OrderListBloc', () => {
     await answer(0, right(groups(1, 10)));
     bloc.controllerOf('all').notifyPageRequest(2);
     await answer(1, right([]));
-    expect([bloc.controllerOf('all').itemList?.length, bloc.controllerOf('all').nextPageKey]).toEqual([10, null]);
+    expect([bloc.controllerOf('all').itemList?.length, bloc.controllerOf('all').nextPageKey]).toEqual([
+      10,
+      null,
+    ]);
   });
 
   it('a failed page shows its message, keeps the rows and is asked again by the retry', async () => {

@@ -107,7 +107,12 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
     });
     if (result === null) return;
     if (result.isLeft()) {
-      emit(this.state.copyWith({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) }));
+      emit(
+        this.state.copyWith({
+          status: BaseStateStatus.failed,
+          message: BaseErrorMessage.getError(result.value),
+        }),
+      );
     }
     emit(this.state.copyWith({ status: BaseStateStatus.success, orderList: controller.itemList ?? [] }));
     emit(this.state.copyWith({ status: BaseStateStatus.idle }));

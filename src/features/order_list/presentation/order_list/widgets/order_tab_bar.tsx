@@ -12,9 +12,12 @@ export interface OrderTabBarProps {
 /** The eleven order tabs in one scrolling row; the selected one and its mark in the brand colour. */
 export function OrderTabBar({ selected, onTap }: OrderTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
+  // The selected title is brought to the middle of the row.
   useEffect(() => {
-    const tab = row.current?.children[selected];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+    const bar = row.current;
+    const tab = bar?.children[selected];
+    if (bar === null || !(tab instanceof HTMLElement)) return;
+    bar.scrollLeft = tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2;
   }, [selected]);
   return (
     <div className={styles.bar} ref={row} role="tablist" data-testid="order-tab-bar">

@@ -9,7 +9,7 @@ import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
 import { isPendingOnline } from '../order_tab_routing';
 import styles from './order_group_widget.module.css';
 
-export type CardActions = Required<ListActions>;
+export type CardActions = ListActions;
 
 const nothing = (): void => undefined;
 
@@ -31,15 +31,14 @@ export interface OrderGroupWidgetProps {
 export function totalListOrderPriceWidget(amount: number | undefined) {
   return (
     <span className={styles.total} data-testid="order-group-total">
-      {tr('total_payment')}:{' '}
-      <span className={styles.amount}>{FormatUtils.moneyFormat(amount ?? 0)}</span>
+      {tr('total_payment')}: <span className={styles.amount}>{FormatUtils.moneyFormat(amount ?? 0)}</span>
     </span>
   );
 }
 
 /** One checkout: a card per shop order, and for an unpaid online payment its total and "pay again". */
 export function OrderGroupWidget({ group, tab, actionsFor, onTapCard, onRePayment }: OrderGroupWidgetProps) {
-  const orders = group.listOrderEntity ?? [];
+  const orders = group.listOrderEntity;
   const pending = isPendingOnline(group);
   const tight = pending || orders.length > 1;
   return (
@@ -68,7 +67,7 @@ export function OrderGroupWidget({ group, tab, actionsFor, onTapCard, onRePaymen
       {pending ? (
         <>
           <div className={styles.summary}>
-            <span>{tr('total_product', { number_of_products: String(group.numberOfProducts ?? 0) })}</span>
+            <span>{tr('total_product', { number_of_products: String(group.numberOfProducts) })}</span>
             {totalListOrderPriceWidget(group.totalPayment)}
           </div>
           <div className={styles.payAgain}>

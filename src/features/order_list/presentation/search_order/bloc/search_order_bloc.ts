@@ -49,9 +49,19 @@ export class SearchOrderBloc extends BaseBloc<SearchOrderEvent, SearchOrderState
       limit: SEARCH_PAGE_SIZE,
     });
     if (result.isLeft()) {
-      emit(this.state.copyWith({ status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) }));
+      emit(
+        this.state.copyWith({
+          status: BaseStateStatus.failed,
+          message: BaseErrorMessage.getError(result.value),
+        }),
+      );
     }
-    emit(this.state.copyWith({ status: BaseStateStatus.success, orderList: this.pagingController.itemList ?? [] }));
+    emit(
+      this.state.copyWith({
+        status: BaseStateStatus.success,
+        orderList: this.pagingController.itemList ?? [],
+      }),
+    );
     emit(this.state.copyWith({ status: BaseStateStatus.idle }));
   }
 }
