@@ -1,6 +1,6 @@
 import { EventBus } from '@/base/event_bus/event_bus';
 import type { FeatureModule } from '@/base/registry/feature_module';
-import { OrderListUseCase } from '@/features/order_list/domain/order_list_use_case';
+import { OrderListUseCase } from '@/features/order_list/domain/usecases/order_list_use_case';
 import { OrderListBloc } from '@/features/order_list/presentation/order_list/bloc/order_list_bloc';
 import { OrderTabBloc } from '@/features/order_list/presentation/order_tab/bloc/order_tab_bloc';
 import { SearchOrderBloc } from '@/features/order_list/presentation/search_order/bloc/search_order_bloc';

@@ -10,7 +10,7 @@ import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment
 import { deferred, type Deferred } from '@/test/deferred';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
-import { OrderListUseCase } from '../../domain/order_list_use_case';
+import { OrderListUseCase } from '../../domain/usecases/order_list_use_case';
 import type { ListOrderRequest } from '../../domain/requests/list_order_request';
 import { SearchOrderRoute } from '@/routes/route_classes/order_list_routes';
 

@@ -8,7 +8,7 @@ import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from '@/test/deferred';
 import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import { OrderListUseCase } from '../../../domain/order_list_use_case';
+import { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import type { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import { OrderListBloc } from './order_list_bloc';
 import { OrderListEvent } from './order_list_event';

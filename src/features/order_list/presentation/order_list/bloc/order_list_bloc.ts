@@ -10,7 +10,7 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
-import type { OrderListUseCase } from '../../../domain/order_list_use_case';
+import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import { OrderListEvent } from './order_list_event';
 import { OrderListState } from './order_list_state';
 import { ORDER_TABS, TAB_FILTER, tabIndex } from './order_list_tabs';

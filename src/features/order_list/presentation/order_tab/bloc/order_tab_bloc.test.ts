@@ -4,7 +4,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
 import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred } from '@/test/deferred';
-import type { OrderListUseCase } from '../../../domain/order_list_use_case';
+import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import { OrderTabBloc } from './order_tab_bloc';
 import { OrderTabEvent } from './order_tab_event';
 

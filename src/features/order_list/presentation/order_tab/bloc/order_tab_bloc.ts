@@ -4,7 +4,7 @@ import { droppable } from '@/base/bloc/event_transformer';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { guardedCall } from '@/common/utils/guarded_call';
 import { ReCheckoutRequest } from '../../../domain/requests/re_checkout_request';
-import type { OrderListUseCase } from '../../../domain/order_list_use_case';
+import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import type { OrderTabEvent } from './order_tab_event';
 import { OrderTabState } from './order_tab_state';
 

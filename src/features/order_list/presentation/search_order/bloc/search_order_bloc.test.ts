@@ -5,7 +5,7 @@ import { left, right, type Either } from '@/base/utils/either';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from '@/test/deferred';
 import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import { OrderListUseCase } from '../../../domain/order_list_use_case';
+import { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import type { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import { SearchOrderBloc } from './search_order_bloc';
 import { SearchOrderEvent } from './search_order_event';

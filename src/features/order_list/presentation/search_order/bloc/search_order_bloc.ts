@@ -7,7 +7,7 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
-import type { OrderListUseCase } from '../../../domain/order_list_use_case';
+import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import type { SearchOrderEvent } from './search_order_event';
 import { SearchOrderState } from './search_order_state';
 
