@@ -11,7 +11,7 @@ import { LONG, openSignedIn, type Simulator } from './signed_in';
 // that ends on the tab all, a search, and the list opened by the host by its path, whose back sends the
 // customer to the host's profile.
 
-const KHOA_ID = 7168;
+const KHOA_ID = 8192;
 const KHOA = DEMO_ACCOUNTS.findIndex((a) => a.userId === KHOA_ID);
 const CUSTOMER = DEMO_ACCOUNTS[KHOA]!;
 const TABS = [

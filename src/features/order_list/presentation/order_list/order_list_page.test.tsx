@@ -23,7 +23,7 @@ beforeEach(() => {
   ({ host, pages } = mountPages((h) => {
     h.answer(MAIN, 'backToProfilePage', { value: null });
   }));
-  getIt.get(AuthConfig).setLoginData({ token: 'standin-token-7168-khoa', user_id: 7168 });
+  getIt.get(AuthConfig).setLoginData({ token: 'standin-token-8192-khoa', user_id: 8192 });
 });
 
 afterEach(unmountPages);
