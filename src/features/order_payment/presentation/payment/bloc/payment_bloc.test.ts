@@ -23,7 +23,7 @@ import { UpdateCheckoutEntity } from '../../../domain/entities/update_checkout_e
 import { PaymentRepository } from '../../../domain/repositories/payment_repository';
 import type { CreatePaymentOrderRequest } from '../../../domain/requests/create_payment_order_request';
 import type { UpdateCheckoutRequest } from '../../../domain/requests/update_checkout_request';
-import { CHECKOUT_LOAD_DELAY_MS, PaymentBloc } from './payment_bloc';
+import { CHECKOUT_LOAD_DELAY_MS, PaymentBloc, type CheckoutOrderPrompts } from './payment_bloc';
 import { PaymentEvent } from './payment_event';
 import { CheckoutRedirectPage, PaymentState } from './payment_state';
 
@@ -601,7 +601,7 @@ describe('PaymentBloc: the order', () => {
     if (c.message !== undefined) expect(h.bloc.state.message).toBe(c.message);
     expect(h.toasts).toEqual(c.toast ? [tr('order_success')] : []);
     expect(badges).toHaveLength(c.badge ? 1 : 0);
-    expect(h.bloc.paymentOrder !== undefined).toBe(c.redirect === CheckoutRedirectPage.checkOrder);
+    expect(h.bloc.state.placedOrder !== undefined).toBe(c.redirect === CheckoutRedirectPage.checkOrder);
   });
 
   it.each([
@@ -621,6 +621,107 @@ describe('PaymentBloc: the order', () => {
       expect(h.bloc.isLoyaltyPopupHidden).toBe(true);
     },
   );
+});
+
+describe('PaymentBloc.order: limit, phone, loyalty prompt, then the order', () => {
+  /** The page's side of the flow, recorded. */
+  function prompts(loyalty: () => Promise<boolean | undefined> = () => Promise.resolve(false)) {
+    const seen: string[] = [];
+    let retry: (() => void) | undefined;
+    const ports: CheckoutOrderPrompts = {
+      showMessage: (text) => seen.push(`message ${text}`),
+      showReadError: (_error, again) => {
+        seen.push('read error');
+        retry = again;
+      },
+      askForPhone: () => seen.push('ask phone'),
+      askLoyalty: () => {
+        seen.push('loyalty prompt');
+        return loyalty();
+      },
+    };
+    return { seen, ports, retry: () => retry?.() };
+  }
+
+  it('asks the loyalty prompt once for two taps, then orders once with its answer', async () => {
+    const h = harness();
+    await opened(h);
+    const answer = deferred<boolean | undefined>();
+    const p = prompts(() => answer.promise);
+    void h.bloc.order(true, p.ports);
+    void h.bloc.order(true, p.ports);
+    await settle(h);
+    answer.release(true);
+    await settle(h);
+    void h.bloc.order(true, p.ports);
+    await settle(h);
+    expect(p.seen).toEqual(['loyalty prompt']);
+    expect(h.repo.orders).toHaveLength(1);
+    expect(h.repo.calls).toContain('hide registration');
+  });
+
+  it('orders nothing over the online-payment limit, and nothing when the prompt closed with the page', async () => {
+    const over = harness();
+    over.repo.reads = [
+      () =>
+        Promise.resolve(
+          right(
+            checkout({
+              deliveryMethod: DeliveryType.home,
+              address,
+              tenants: [
+                shop(1, { orderTotal: 10_000_001, deliveryVendor: new DeliveryVendorEntity({ vendorId: 1 }) }),
+              ],
+            }),
+          ),
+        ),
+    ];
+    await opened(over);
+    const limit = prompts();
+    await over.bloc.order(true, limit.ports);
+    expect(limit.seen).toHaveLength(1);
+    expect(limit.seen[0]).toMatch(/^message /);
+    const gone = harness();
+    await opened(gone);
+    await gone.bloc.order(true, prompts(() => Promise.resolve(undefined)).ports);
+    await settle(gone);
+    expect([over.repo.orders, gone.repo.orders]).toEqual([[], []]);
+  });
+
+  it('without a phone asks the host, and orders on its answer only when it asked', async () => {
+    const h = harness();
+    await opened(h);
+    h.auth.phoneVerifiedAt = null;
+    const p = prompts();
+    h.bloc.phoneUpdated(p.ports);
+    await settle(h);
+    await h.bloc.order(true, p.ports);
+    expect(p.seen).toEqual(['ask phone']);
+    h.auth.phoneVerifiedAt = '2026-12-27 01:00:00';
+    h.bloc.phoneUpdated(p.ports);
+    h.bloc.phoneUpdated(p.ports);
+    await settle(h);
+    // The answer skips the loyalty prompt.
+    expect(p.seen).toEqual(['ask phone']);
+    expect(h.repo.orders).toHaveLength(1);
+  });
+
+  it('shows a failed read of the record with a retry that runs the order again', async () => {
+    const h = harness();
+    await opened(h);
+    h.auth.phoneVerifiedAt = null;
+    h.repo.userDataAnswer = () => Promise.resolve(left(BaseError.httpUnknownError('down')));
+    const p = prompts();
+    await h.bloc.order(false, p.ports);
+    expect(p.seen).toEqual(['read error']);
+    h.repo.userDataAnswer = () => Promise.resolve(right(true as const));
+    h.repo.onUserData = () => {
+      h.auth.phoneVerifiedAt = '2026-12-27 01:00:00';
+    };
+    p.retry();
+    await settle(h);
+    expect(h.repo.orders).toHaveLength(1);
+  });
 });
 
 describe('PaymentBloc.checkPhoneExist', () => {

@@ -8,11 +8,11 @@ import type { AuthConfig } from '@/common/config/auth_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { FormatUtils } from '@/common/utils/format_utils';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { CheckoutAntsomiManager } from '@/entities/analytics/checkout_antsomi_manager';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
-import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentType } from '@/entities/payment/payment_type';
 import type { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_entity';
@@ -23,13 +23,29 @@ import { DeliveryVendorInfoRequest } from '../../../domain/requests/delivery_ven
 import { OrderNote } from '../../../domain/requests/order_note';
 import type { UpdateCheckoutRequest } from '../../../domain/requests/update_checkout_request';
 import { PaymentEvent } from './payment_event';
-import { CheckoutRedirectPage, PaymentState, type PaymentStatePatch } from './payment_state';
+import {
+  CheckoutRedirectPage,
+  ONLINE_PAYMENT_LIMIT,
+  PaymentState,
+  type PaymentStatePatch,
+} from './payment_state';
 
 type Ev<T extends PaymentEvent['type']> = Extract<PaymentEvent, { type: T }>;
 type Emit = Emitter<PaymentState>;
 
 /** The wait before every checkout read, in milliseconds: the server settles a change before it is read. */
 export const CHECKOUT_LOAD_DELAY_MS = 250;
+
+/** What the order asks of the page on its way: the texts and dialogs it cannot show itself. */
+export interface CheckoutOrderPrompts {
+  readonly showMessage: (text: string) => void;
+  /** The customer record could not be read; `retry` runs the order again. */
+  readonly showReadError: (error: BaseError, retry: () => void) => void;
+  /** Sends the customer to the host's phone update. */
+  readonly askForPhone: () => void;
+  /** The loyalty prompt: "do not show again", or undefined when it closed because the page went. */
+  readonly askLoyalty: () => Promise<boolean | undefined>;
+}
 
 export interface PaymentBlocDependencies {
   readonly authConfig: AuthConfig;
@@ -46,13 +62,14 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
   private readonly repository: PaymentRepository;
   private readonly deps: PaymentBlocDependencies;
   private checkoutId = 0;
-  /** The order created for online payment by the last checkout; the page reads it on `checkOrder`. */
-  paymentOrder: CreatePaymentOrderEntity | undefined;
   /** Counts checkout reads: only the newest one's answer is applied. */
   private loadRequest = 0;
   /** The automatic switch to home delivery is tried once per visit: a refusal must not loop. */
   private autoHomeTried = false;
+  /** The order, from the limit check to the server's answer, runs once at a time. */
   private isPlacingOrder = false;
+  /** Set when the order sent the customer to the host's phone update: only then does its answer order. */
+  private awaitingPhone = false;
   /** Set once the server created the orders: a late second tap must not place the checkout again. */
   private isOrderPlaced = false;
 
@@ -287,6 +304,58 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
 
   // ---- the order
 
+  /**
+   * The order button: the online-payment limit, a verified phone (else the host's phone update), the loyalty
+   * prompt when `withPrompt` and not settled, then the order. One at a time, and never again once placed.
+   */
+  async order(withPrompt: boolean, prompts: CheckoutOrderPrompts): Promise<void> {
+    if (this.isPlacingOrder || this.isOrderPlaced) return;
+    this.isPlacingOrder = true;
+    let hideLoyaltyPopup: boolean | undefined;
+    try {
+      hideLoyaltyPopup = await this.orderChecks(withPrompt, prompts);
+    } finally {
+      this.isPlacingOrder = false;
+    }
+    // The checkout event takes the same guard at once (its handler starts synchronously).
+    if (hideLoyaltyPopup !== undefined && !this.isClosed)
+      this.add(PaymentEvent.checkout({ hideLoyaltyPopup }));
+  }
+
+  /**
+   * The host's "finishUpdatePhone": orders only when this order asked for it, and still through the limit and
+   * phone checks; only the loyalty prompt is left out.
+   */
+  phoneUpdated(prompts: CheckoutOrderPrompts): void {
+    if (!this.awaitingPhone) return;
+    this.awaitingPhone = false;
+    void this.order(false, prompts);
+  }
+
+  /** The checks before the order: "hide the prompt from now on" when it may go, undefined when it may not. */
+  private async orderChecks(
+    withPrompt: boolean,
+    prompts: CheckoutOrderPrompts,
+  ): Promise<boolean | undefined> {
+    if (this.state.isOverLimitOnlinePayment) {
+      prompts.showMessage(tr('payment_limit', { limit: FormatUtils.moneyFormat(ONLINE_PAYMENT_LIMIT) }));
+      return undefined;
+    }
+    const phone = await this.checkPhoneExist();
+    if (phone.isLeft()) {
+      // The record could not be read: that is not "no phone", so the host is asked for nothing.
+      prompts.showReadError(phone.value, () => void this.order(withPrompt, prompts));
+      return undefined;
+    }
+    if (!phone.value) {
+      this.awaitingPhone = true;
+      prompts.askForPhone();
+      return undefined;
+    }
+    if (!withPrompt || this.isLoyaltyPopupHidden) return false;
+    return prompts.askLoyalty();
+  }
+
   private async onCheckout(e: Ev<'checkout'>, emit: Emit): Promise<void> {
     // One order at a time: a second tap while one is on its way must not create a second order.
     if (this.isPlacingOrder || this.isOrderPlaced) return;
@@ -333,8 +402,11 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
       this.deps.showToast(tr('order_success'));
       this.patch(emit, { status: BaseStateStatus.redirect, redirectPage: CheckoutRedirectPage.orderList });
     } else {
-      this.paymentOrder = order;
-      this.patch(emit, { status: BaseStateStatus.redirect, redirectPage: CheckoutRedirectPage.checkOrder });
+      this.patch(emit, {
+        status: BaseStateStatus.redirect,
+        redirectPage: CheckoutRedirectPage.checkOrder,
+        placedOrder: order,
+      });
     }
     this.deps.eventBus.fire(new UpdateCartBadge());
   }

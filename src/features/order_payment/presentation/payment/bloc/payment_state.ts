@@ -6,6 +6,7 @@ import type { AddressEntity } from '@/entities/address/address_entity';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
+import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentType } from '@/entities/payment/payment_type';
 import type { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_entity';
@@ -54,6 +55,8 @@ const fields = {
   isDeliveryMethod: value.keep(false),
   isPickUpMethod: value.keep(false),
   redirectPage: value.clearable<CheckoutRedirectPage>(),
+  /** The order created for online payment, with `redirectPage` `checkOrder`: the result page pays it. */
+  placedOrder: value.clearable<CreatePaymentOrderEntity>(),
   /** The last checkout read, as the server sent it; not compared. */
   checkoutEntity: value.clearable<CheckoutEntity>(),
 };
@@ -86,6 +89,7 @@ export class PaymentState extends valueType(fields) implements BaseBlocState {
       this.paymentType === other.paymentType &&
       this.isValidCod === other.isValidCod &&
       this.redirectPage === other.redirectPage &&
+      this.placedOrder === other.placedOrder &&
       this.isDeliveryMethod === other.isDeliveryMethod &&
       this.isPickUpMethod === other.isPickUpMethod
     );

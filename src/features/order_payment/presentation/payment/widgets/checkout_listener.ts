@@ -1,0 +1,60 @@
+import type { AppPages } from '@/base/navigator/app_pages';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseMethodMixin } from '@/common/page/base_method_mixin';
+import { DialogService } from '@/common/utils/dialog_utils';
+import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
+import { PaymentResultRoute } from '@/routes/route_classes/order_payment_routes';
+import type { PaymentBloc } from '../bloc/payment_bloc';
+import { PaymentEvent } from '../bloc/payment_event';
+import { CheckoutRedirectPage, type PaymentState } from '../bloc/payment_state';
+
+/** The result page of an online order, with the figures the checkout showed. */
+function openPaymentResult(pages: AppPages, state: PaymentState): void {
+  const order = state.placedOrder;
+  if (order === undefined) return;
+  const checkout = state.checkoutEntity?.copyWith({
+    totalPayment: state.totalPayment,
+    totalOrder: state.totalOrder,
+    deliveryPrice: state.deliveryPrice,
+    voucherDiscount: state.voucherDiscount,
+    deliveryDiscount: state.deliveryDiscount,
+    paymentMethod: state.paymentType,
+  });
+  pages.popUntil((r) => r.path === '/');
+  void pages.push(new PaymentResultRoute({ paymentOrder: order, checkoutEntity: checkout }));
+}
+
+function openOrderList(pages: AppPages): void {
+  pages.popUntil((r) => r.path === '/');
+  void pages.push(new OrderListRoute({ isFromPaymentPage: true })).then(() => {
+    NativeChanelHelper.showTabLayoutNative();
+  });
+  NativeChanelHelper.hideTabLayoutNative();
+}
+
+/**
+ * The checkout page's listener: a failure is shown and the status reset at once (`onLoadFailed` when no
+ * checkout was ever read); a placed order leads to its result or the order list, a refused one back to the cart.
+ */
+export function checkoutListener(bloc: PaymentBloc, pages: AppPages, onLoadFailed: () => void) {
+  return (state: PaymentState): void => {
+    BaseMethodMixin.listener(state);
+    if (state.status === BaseStateStatus.failed) {
+      if (state.checkoutEntity === undefined) onLoadFailed();
+      bloc.add(PaymentEvent.resetStatus());
+      return;
+    }
+    if (state.status !== BaseStateStatus.redirect) return;
+    if (state.redirectPage === CheckoutRedirectPage.checkOrder) openPaymentResult(pages, state);
+    else if (state.redirectPage === CheckoutRedirectPage.orderList) openOrderList(pages);
+    else if (state.redirectPage === CheckoutRedirectPage.cartPage)
+      void DialogService.showActionDialog(state.message, {
+        pages,
+        callBackAfterClose: true,
+        onPressedLeftButton: () => {
+          pages.pop(true);
+        },
+      });
+  };
+}
