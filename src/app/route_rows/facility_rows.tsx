@@ -8,12 +8,15 @@ import {
   CreateBookingRoute,
 } from '@/routes/route_classes/facility_routes';
 import { lazyFeaturePage } from '../lazy_page';
-import { placeholderRow } from './placeholder_rows';
 
 const facilityModule = () => import('@/di/modules/facility_module').then((m) => m.facilityModule);
 const BookingFacilityPage = lazyFeaturePage(
   facilityModule,
   () => import('@/features/facility/presentation/booking_facility/booking_facility_page'),
+);
+const BookingPolicyPage = lazyFeaturePage(
+  facilityModule,
+  () => import('@/features/facility/presentation/booking_policy/booking_policy_page'),
 );
 const CreateBookingPage = lazyFeaturePage(
   facilityModule,
@@ -33,7 +36,10 @@ export const facilityRows: readonly RouteRow[] = [
     BookingFacilityRoute,
     constPage(() => <BookingFacilityPage />),
   ),
-  placeholderRow(BookingPolicyRoute),
+  routeRow(
+    BookingPolicyRoute,
+    constPage(() => <BookingPolicyPage />),
+  ),
   routeRow(
     CreateBookingRoute,
     constPage(() => <CreateBookingPage />),

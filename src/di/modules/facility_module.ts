@@ -8,6 +8,7 @@ import { BookingRepositoryImpl } from '@/features/facility/data/repositories/boo
 import { BookingRepository } from '@/features/facility/domain/repositories/booking_repository';
 import { BookingUseCase, BookingUseCaseImpl } from '@/features/facility/domain/usecases/booking_use_case';
 import { BookingFacilityBloc } from '@/features/facility/presentation/booking_facility/bloc/booking_facility_bloc';
+import { BookingPolicyBloc } from '@/features/facility/presentation/booking_policy/bloc/booking_policy_bloc';
 import { BookingHistoryBloc } from '@/features/facility/presentation/booking_history/bloc/booking_history_bloc';
 import { BookingResultBloc } from '@/features/facility/presentation/booking_result/bloc/booking_result_bloc';
 import { CreateBookingBloc } from '@/features/facility/presentation/create_booking/bloc/create_booking_bloc';
@@ -43,6 +44,7 @@ export const facilityModule: FeatureModule = {
       BookingResultBloc,
       () => new BookingResultBloc(getIt.get(BookingUseCase), getIt.get(AppConfig)),
     );
+    getIt.registerFactory(BookingPolicyBloc, () => new BookingPolicyBloc(getIt.get(LocalStorage)));
     getIt.registerFactory(BookingHistoryBloc, () => new BookingHistoryBloc(getIt.get(BookingUseCase)));
   },
 };

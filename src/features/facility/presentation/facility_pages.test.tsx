@@ -100,10 +100,28 @@ describe('facility home', () => {
     fireEvent.click(screen.getByTestId('smart-dialog-main-button'));
     FACILITY_STORE.setMall(userId, 1);
     fireEvent.click(screen.getByTestId('facility-booking'));
-    await waitFor(() => {
-      expect(pages.currentPath).toBe('/booking-policy');
-    });
+    const policy = await screen.findByTestId('booking-policy');
     expect(await rootRoute()).toBe(false);
+    const frame = await within(policy).findByTestId<HTMLIFrameElement>('web-page-frame');
+    // The favourite mall the host named (4), in the shown language, never a cached copy.
+    expect(frame.src).toMatch(/\/static\/en\/facility_policy4\.html\?=\d{13}$/);
+    const next = within(policy).getByTestId<HTMLButtonElement>('policy-continue');
+    expect(next.disabled).toBe(true);
+    fireEvent.click(within(policy).getByTestId('policy-accept'));
+    await waitFor(() => {
+      expect(next.disabled).toBe(false);
+    });
+    fireEvent.click(within(policy).getByTestId('policy-accept'));
+    await waitFor(() => {
+      expect(next.disabled).toBe(true);
+    });
+    fireEvent.click(within(policy).getByTestId('policy-accept'));
+    await waitFor(() => {
+      expect(next.disabled).toBe(false);
+    });
+    fireEvent.click(next);
+    await screen.findByTestId('create-booking-form');
+    expect(pages.stack.map((r) => r.path)).toEqual(['/', '/facility-home', '/create-booking']);
   });
 });
 

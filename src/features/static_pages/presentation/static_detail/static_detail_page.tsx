@@ -2,12 +2,9 @@ import { useMemo } from 'react';
 import { ApiConfig } from '@/common/config/api_config';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
-import { LoadingWidget } from '@/common/widgets/loading_widget';
-import { useWebPageLoad } from './use_web_page_load';
+import type { WebPageProbe } from '@/common/widgets/web_page/web_page_probe';
+import { WebPageView } from '@/common/widgets/web_page/web_page_view';
 import { webPageAddress } from './web_page_address';
-import type { WebPageProbe } from './web_page_probe';
-import { WebPageErrorView } from './widgets/web_page_error_view';
-import styles from './static_detail_page.module.css';
 
 export interface StaticDetailPageProps {
   readonly pageUrl: string;
@@ -16,13 +13,9 @@ export interface StaticDetailPageProps {
   readonly probe?: WebPageProbe;
 }
 
-/**
- * One web page inside the module, under its title. The page is shown in a sandboxed frame: nothing in it runs
- * script, submits a form, opens a window or moves the module's own window; its links stay inside the frame.
- */
+/** One web page inside the module, under its title (the kit's sandboxed `WebPageView`). */
 export default function StaticDetailPage({ pageUrl, pageTitle, probe }: StaticDetailPageProps) {
   const address = useMemo(() => webPageAddress(pageUrl, ApiConfig.baseUrl), [pageUrl]);
-  const load = useWebPageLoad(address, probe);
   return (
     <BaseScaffold
       backgroundColor="#FFFFFF"
@@ -36,25 +29,8 @@ export default function StaticDetailPage({ pageUrl, pageTitle, probe }: StaticDe
         />
       }
       body={
-        <div className={styles.frame} data-testid="static-detail-page">
-          {address === null ? null : (
-            <iframe
-              key={load.attempt}
-              className={styles.web}
-              src={address}
-              title={pageTitle}
-              sandbox=""
-              referrerPolicy="no-referrer"
-              onLoad={load.onFrameLoad}
-              data-testid="web-page-frame"
-            />
-          )}
-          {load.isLoading && !load.hasError ? (
-            <div className={styles.cover} data-testid="web-page-loading">
-              <LoadingWidget />
-            </div>
-          ) : null}
-          {load.hasError ? <WebPageErrorView onReload={load.reload} /> : null}
+        <div style={{ height: '100%' }} data-testid="static-detail-page">
+          <WebPageView address={address} title={pageTitle} probe={probe} />
         </div>
       }
     />

@@ -1,5 +1,5 @@
-import { tr } from '@/common/localization/tr';
-import styles from '../static_detail_page.module.css';
+import { tr } from '../../localization/tr';
+import styles from './web_page_view.module.css';
 
 /** Laid over the page when it could not be had: the reason and a button that loads it again. */
 export function WebPageErrorView({ onReload }: { readonly onReload: () => void }) {

@@ -1,0 +1,82 @@
+import { useAppPages } from '@/base/navigator/navigator_context';
+import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
+import { usePageStart } from '@/base/page/use_page_start';
+import { AppStyles } from '@/common/app_theme/app_styles';
+import { useDisplayLanguage } from '@/common/localization/use_display_language';
+import { tr } from '@/common/localization/tr';
+import { BasePage } from '@/common/page/base_page';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
+import { WebPageView } from '@/common/widgets/web_page/web_page_view';
+import { parseWebUrl } from '@/common/utils/external_url_launcher';
+import { CreateBookingRoute } from '@/routes/route_classes/facility_routes';
+import { BookingPolicyBloc } from './bloc/booking_policy_bloc';
+import { BookingPolicyEvent } from './bloc/booking_policy_event';
+import styles from './booking_policy_page.module.css';
+
+/** The accept box and the continue button, which waits for the box. */
+function AcceptControls({ bloc }: { readonly bloc: BookingPolicyBloc }) {
+  const pages = useAppPages();
+  const accepted = useBlocState(bloc, (p, c) => p.isAccepted !== c.isAccepted).isAccepted;
+  return (
+    <div className={styles.controls}>
+      <label className={styles.accept}>
+        <CheckboxCustom
+          value={accepted}
+          testId="policy-accept"
+          onChanged={(value) => {
+            bloc.add(BookingPolicyEvent.onTapAccept(value));
+          }}
+        />
+        <span>
+          {tr('i_accept_with')}
+          <span className={styles.term}>{tr('term_policy')}</span>
+        </span>
+      </label>
+      <AppButton
+        text={tr('booking_facility').toUpperCase()}
+        textStyle={AppStyles.s14w700}
+        textColor="#FFFFFF"
+        height="calc(52px * var(--h))"
+        borderRadius="calc(26px * var(--h))"
+        isDisabled={!accepted}
+        testId="policy-continue"
+        onPressed={() => {
+          // In place of the policy: back from the form goes to the facility home.
+          void pages.replace(new CreateBookingRoute());
+        }}
+      />
+    </div>
+  );
+}
+
+/** The facility policy of the favourite mall, to be accepted before each booking. */
+export default function BookingPolicyPage() {
+  const bloc = usePageBloc(BookingPolicyBloc);
+  const language = useDisplayLanguage().split('-')[0] ?? '';
+  usePageStart(() => {
+    bloc.add(BookingPolicyEvent.init(language));
+  });
+  const url = useBlocState(bloc, (p, c) => p.policyUrl !== c.policyUrl).policyUrl;
+  return (
+    <BasePage bloc={bloc}>
+      <BaseScaffold
+        backgroundColor="#FFFFFF"
+        appBar={<BaseAppBar.title title={tr('policy')} />}
+        body={
+          <div className={styles.body} data-testid="booking-policy">
+            <div className={styles.web}>
+              {/* Nothing until the favourite mall has been read; an address that does not read shows the error view. */}
+              {url === undefined ? null : (
+                <WebPageView address={parseWebUrl(url) === null ? null : url} title={tr('policy')} />
+              )}
+            </div>
+            <AcceptControls bloc={bloc} />
+          </div>
+        }
+      />
+    </BasePage>
+  );
+}
