@@ -163,6 +163,58 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
+};
+
+/**
+ * Answers a request of the stand-in servers (the APIs, the media clips, the web sites' pages it knows);
+ * false, with nothing sent, for any other path. The world's server and `npm run dev` both use it.
+ */
+export async function answerStandin(
+  backend: StandinBackend,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS).end();
+    return true;
+  }
+  const clip = CLIP_PATH.exec(url.pathname);
+  if (clip?.[1] !== undefined) {
+    serveClip(req, res, clip[1]);
+    return true;
+  }
+  if (!url.pathname.startsWith('/api/') && !backend.serves(url.pathname)) return false;
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+  const answer = backend.handle({
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    body: await readBody(req),
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+  });
+  if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
+  if (res.destroyed) return true;
+  const text = answer.raw ?? JSON.stringify(answer.body ?? null);
+  // Answers are compressed as the real servers compress them.
+  const gzip = text.length >= 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const body = gzip ? gzipSync(text) : text;
+  res.writeHead(answer.status, {
+    'content-type': 'application/json; charset=utf-8',
+    ...CORS,
+    ...answer.headers,
+    ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
 export interface RunningWorld {
   readonly server: Server;
   readonly backend: StandinBackend;
@@ -183,48 +235,8 @@ export async function startWorld(
   const moduleDir = dirs.moduleDir ?? resolve(ROOT, 'dist/module');
   const server = createServer((req, res) => {
     void (async () => {
+      if (await answerStandin(backend, req, res)) return;
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const cors = {
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': '*',
-        'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS',
-      };
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, cors).end();
-        return;
-      }
-      const clip = CLIP_PATH.exec(url.pathname);
-      if (clip?.[1] !== undefined) {
-        serveClip(req, res, clip[1]);
-        return;
-      }
-      if (url.pathname.startsWith('/api/') || backend.serves(url.pathname)) {
-        const headers: Record<string, string> = {};
-        for (const [k, v] of Object.entries(req.headers))
-          if (typeof v === 'string') headers[k.toLowerCase()] = v;
-        const answer = backend.handle({
-          method: (req.method ?? 'GET').toUpperCase(),
-          path: url.pathname,
-          query: url.searchParams,
-          headers,
-          body: await readBody(req),
-          origin: `http://${req.headers.host ?? '127.0.0.1'}`,
-        });
-        if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
-        if (res.destroyed) return;
-        const text = answer.raw ?? JSON.stringify(answer.body ?? null);
-        // Answers are compressed as the real servers compress them.
-        const gzip = text.length >= 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-        const body = gzip ? gzipSync(text) : text;
-        res.writeHead(answer.status, {
-          'content-type': 'application/json; charset=utf-8',
-          ...cors,
-          ...answer.headers,
-          ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
-        return;
-      }
       if (url.pathname === '/module' || url.pathname.startsWith('/module/')) {
         serveFile(req, res, moduleDir, url.pathname.slice('/module'.length) || '/');
         return;
