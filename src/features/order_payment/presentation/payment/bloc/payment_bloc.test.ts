@@ -302,15 +302,16 @@ describe('PaymentBloc: the automatic switch to home delivery', () => {
   const storeOnlyHome = () =>
     Promise.resolve(right(checkout({ isPickUpMethod: false, isDeliveryMethod: true })));
 
-  it('sends one PUT with home delivery, and none again after a refusal with type 5', async () => {
+  it('sends one PUT with home delivery; a refusal with type 5 offers the address form, and none again', async () => {
     const h = harness();
     h.repo.reads = [storeOnlyHome];
     h.repo.updateAnswer = () =>
       Promise.resolve(left(BaseError.httpInternalServerError(5, { type_message: 5 })));
-    const messages: string[] = [];
+    const offers: unknown[] = [];
     h.bloc.subscribe((s) => {
-      if (s.status === BaseStateStatus.failed) {
-        messages.push(s.message ?? '');
+      if (s.status === BaseStateStatus.failed) h.bloc.add(PaymentEvent.resetStatus());
+      if (s.status === BaseStateStatus.redirect) {
+        offers.push([s.redirectPage, s.message, s.retryDeliveryType]);
         h.bloc.add(PaymentEvent.resetStatus());
       }
     });
@@ -318,7 +319,9 @@ describe('PaymentBloc: the automatic switch to home delivery', () => {
     await settle(h);
     expect(h.repo.calls.filter((c) => c !== 'check-register')).toEqual(['GET 55', 'PUT 55', 'GET 55']);
     expect(h.repo.updates[0]?.toCustomJson()).toMatchObject({ delivery_method: 1 });
-    expect(messages).toEqual([tr('customer_not_have_default_address')]);
+    expect(offers).toEqual([
+      [CheckoutRedirectPage.addAddress, tr('customer_not_have_default_address'), DeliveryType.home],
+    ]);
   });
 
   it('lets a home checkout or one offering pick-up end in success', async () => {

@@ -203,7 +203,8 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     edit: (request: UpdateCheckoutRequest) => UpdateCheckoutRequest,
     options: {
       readonly reportInvalidCoupon?: boolean;
-      readonly onFailure?: (error: BaseError) => string | undefined;
+      /** What a failure shows; by default its text in the message dialog. */
+      readonly onFailure?: (error: BaseError) => PaymentStatePatch | undefined;
       readonly onSuccess?: () => void;
     } = {},
   ): Promise<void> {
@@ -213,8 +214,13 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
       edit(this.state.updateCheckoutRequest),
     );
     if (result.isLeft()) {
-      const text = options.onFailure?.(result.value) ?? BaseErrorMessage.getError(result.value);
-      this.patch(emit, { status: BaseStateStatus.failed, message: text });
+      this.patch(
+        emit,
+        options.onFailure?.(result.value) ?? {
+          status: BaseStateStatus.failed,
+          message: BaseErrorMessage.getError(result.value),
+        },
+      );
     } else if (options.reportInvalidCoupon === true && result.value.isCouponInvalid) {
       this.patch(emit, { status: BaseStateStatus.failed, message: tr('coupon_invalid') });
     } else {
@@ -233,9 +239,15 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
           ...(store ? { paymentMethod: PaymentType.onlinePayment } : {}),
         }),
       {
+        // No default address: the message offers the address form, and the change is tried again after.
         onFailure: (error) =>
           error.kind === 'httpInternalServerError' && error.errorCode === 5
-            ? tr('customer_not_have_default_address')
+            ? {
+                status: BaseStateStatus.redirect,
+                redirectPage: CheckoutRedirectPage.addAddress,
+                message: tr('customer_not_have_default_address'),
+                retryDeliveryType: e.deliveryType,
+              }
             : undefined,
         onSuccess: () => {
           this.patch(emit, {

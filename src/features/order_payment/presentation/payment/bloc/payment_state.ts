@@ -22,6 +22,8 @@ export const CheckoutRedirectPage = {
   orderList: 'orderList',
   /** The checkout can no longer be placed: back to the cart with the message. */
   cartPage: 'cartPage',
+  /** Home delivery needs a default address the customer has not got: offer the address form. */
+  addAddress: 'addAddress',
 } as const;
 export type CheckoutRedirectPage = (typeof CheckoutRedirectPage)[keyof typeof CheckoutRedirectPage];
 
@@ -57,6 +59,8 @@ const fields = {
   redirectPage: value.clearable<CheckoutRedirectPage>(),
   /** The order created for online payment, with `redirectPage` `checkOrder`: the result page pays it. */
   placedOrder: value.clearable<CreatePaymentOrderEntity>(),
+  /** The delivery type to try again once the customer has added an address. */
+  retryDeliveryType: value.clearable<DeliveryType>(),
   /** The last checkout read, as the server sent it; not compared. */
   checkoutEntity: value.clearable<CheckoutEntity>(),
 };
