@@ -212,8 +212,8 @@ describe('search in the host simulator', () => {
     const retry = strip.getByText(TEXTS.en.retry);
     await retry.waitFor({ timeout: 30_000 });
     expect(shopSearches(sim).map((q) => q.get('page'))).toEqual([null, '2']);
-    // The failure is also told in a dialog, which goes before the retry.
-    await sim.frame.getByRole('button', { name: TEXTS.en.back }).last().click();
+    // The strip says it once: no dialog over the page.
+    expect(await sim.frame.getByRole('dialog').count()).toBe(0);
     await shootModule(sim.page, 'search-shop-retry-en');
     await retry.click();
     await expect.poll(() => strip.getByTestId('card-shop').count(), POLL).toBe(20);

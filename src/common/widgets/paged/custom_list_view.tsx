@@ -1,5 +1,5 @@
 import type { Ref, UIEvent } from 'react';
-import { nothing, retryRow, defaultProgress, type BaseProps } from './paged_slots';
+import { nothing, retryRow, defaultError, defaultProgress, type BaseProps } from './paged_slots';
 import { PagedView, type PagedSlots } from './paged_view';
 
 /** A horizontal paged row: nothing at all until the first page is in; a failed later page shows the retry row. */
@@ -11,11 +11,13 @@ export function CustomListView<T>(
     /** The scrolling row, for its owner to move it. */
     readonly scrollRef?: Ref<HTMLDivElement>;
     readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+    /** A failed first page shows its error and a retry (else the row stays empty). */
+    readonly retryFirstPage?: boolean;
   },
 ) {
   const slots: PagedSlots = {
     firstPageProgress: nothing,
-    firstPageError: nothing,
+    firstPageError: props.retryFirstPage === true ? defaultError : nothing,
     newPageProgress: defaultProgress,
     newPageError: retryRow,
     noItems: nothing,

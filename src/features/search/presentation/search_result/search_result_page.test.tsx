@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { tr } from '@/common/localization/tr';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { SearchType } from '@/entities/search/search_type';
 import { SearchResultRoute, StartSearchRouteArgs } from '@/routes/route_classes/search_routes';
 import type { FakeHost } from '@/test/fake_host';
@@ -150,17 +151,35 @@ describe('SearchResultPage', () => {
     }, WAIT);
   });
 
-  it('shows a failed first page with a retry that asks for it again', async () => {
-    backend.injectFault('/api/ecommerce/products-listing', 'http500');
-    await open('giày');
-    const error = await resultPage().findByTestId('page-error', {}, WAIT);
-    expect(error).toHaveTextContent('Server exploded');
-    // The failure is also told in words, once the loading is over.
-    expect(await screen.findByText(tr('network_error'), {}, WAIT)).toBeInTheDocument();
-    fireEvent.click(within(error).getByTestId('tap-try-again'));
-    await listed(2);
-    expect(listings().map((q) => q.page)).toEqual(['1', '1']);
-  });
+  it.each([
+    ['products', '/api/ecommerce/products-listing', 'http500', 'Server exploded'],
+    ['products', '/api/ecommerce/products-listing', 'http403', 'This action is unauthorized.'],
+    ['shop-strip', '/api/ecommerce/tenants/search', 'http500', 'Server exploded'],
+    ['shop-strip', '/api/ecommerce/tenants/search', 'http403', 'This action is unauthorized.'],
+  ] as const)(
+    'a failed first page of the %s (%s, %s) says why once, with a retry',
+    async (part, path, fault, text) => {
+      backend.injectFault(path, fault);
+      await open('giày');
+      const within_ =
+        part === 'products' ? resultPage() : within(await resultPage().findByTestId('shop-strip', {}, WAIT));
+      const error = await within_.findByTestId('page-error', {}, WAIT);
+      expect(error).toHaveTextContent(text);
+      await waitFor(() => {
+        expect(overlayLayer.snapshot.some((e) => e.handle.kind === 'loading')).toBe(false);
+      }, WAIT);
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(screen.queryByText(tr('network_error'))).toBeNull();
+      const before = backend.log.filter((r) => r.path === path).length;
+      fireEvent.click(within(error).getByTestId('tap-try-again'));
+      await waitFor(() => {
+        expect(backend.log.filter((r) => r.path === path)).toHaveLength(before + 1);
+      }, WAIT);
+      await waitFor(() => {
+        expect(within_.queryByTestId('page-error')).toBeNull();
+      }, WAIT);
+    },
+  );
 
   it('opens a shop, a product and, when the search began on home, gives the tab bar back on leaving', async () => {
     await open('giày', { homeNavigate: true, mallId: 1 });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right } from '@/base/utils/either';
-import { tr } from '@/common/localization/tr';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
@@ -134,10 +133,9 @@ describe('SearchResultBloc', () => {
     expect(requestAt(useCase, 1).toQuery()).toMatchObject({ page: 2, sort_by: 'sale', keyword: 'áo & quần' });
     useCase.tenants.at(1).answer(right(shops(11)));
     useCase.products.at(1).answer(left(BaseError.httpUnknownError('page 2 down')));
-    await settle();
-    // The substitutes are asked for too, but stay hidden behind the products there are.
-    useCase.substitutes.at(0).answer(right(products(90)));
     await bloc.idle();
+    // A failed page is no "nothing matched": no substitutes.
+    expect(useCase.substitutes.held).toHaveLength(0);
     expect(bloc.state.tenants).toHaveLength(11);
     expect(bloc.state.products).toHaveLength(20);
     expect(bloc.productPagingController.error).toBe('page 2 down');
@@ -186,18 +184,19 @@ describe('SearchResultBloc', () => {
     expect(ids(bloc.state.suggestProducts)).toEqual([70, 71]);
   });
 
-  it('shows "network_error" for a failed first page and still looks for substitutes', async () => {
+  it('leaves a failed first page of either list to the list itself: no dialog, no substitutes', async () => {
     const { useCase, bloc, states } = start();
     await settle();
-    useCase.tenants.at(0).answer(right([]));
+    useCase.tenants.at(0).answer(left(BaseError.httpUnknownError('shops down')));
     useCase.products.at(0).answer(left(BaseError.httpUnknownError('down')));
-    await settle();
-    expect(states.some((s) => s.status === BaseStateStatus.failed && s.message === tr('network_error'))).toBe(
-      true,
-    );
-    expect(bloc.productPagingController.error).toBe('down');
-    expect(useCase.substitutes.held).toHaveLength(1);
-    expect(bloc.state.products).toBeNull();
+    await bloc.idle();
+    expect(states.filter((s) => s.status === BaseStateStatus.failed)).toEqual([]);
+    expect([bloc.tenantPagingController.error, bloc.productPagingController.error]).toEqual([
+      'shops down',
+      'down',
+    ]);
+    expect(useCase.substitutes.held).toHaveLength(0);
+    expect([bloc.state.tenants, bloc.state.products]).toEqual([null, null]);
   });
 
   it('toggles the chips into the query, and a filter from the drawer keeps the route mall without a mall of its own', async () => {

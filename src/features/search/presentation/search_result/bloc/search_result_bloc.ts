@@ -216,11 +216,8 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
         ),
       emit,
     });
-    if (result === null) return;
-    if (result.isLeft()) {
-      this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
-      return;
-    }
+    // A failure is shown by the strip itself, with its retry.
+    if (result === null || result.isLeft()) return;
     this.patch(emit, {
       status: BaseStateStatus.success,
       tenants: this.tenantPagingController.itemList ?? [],
@@ -242,12 +239,8 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       load: () => this.guarded(() => this.searchUseCase.getProducts(request)),
       emit,
     });
-    if (result === null) return;
-    if (result.isLeft()) {
-      this.patch(emit, { status: BaseStateStatus.failed, message: tr('network_error') });
-      this.firstLoadSuggestProducts();
-      return;
-    }
+    // A failure is no "nothing matched": the grid shows it with its retry, and no substitutes load.
+    if (result === null || result.isLeft()) return;
     const items = this.productPagingController.itemList ?? [];
     this.patch(emit, { status: BaseStateStatus.success, products: items });
     if (items.length === 0) this.firstLoadSuggestProducts();

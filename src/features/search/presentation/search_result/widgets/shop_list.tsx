@@ -20,6 +20,7 @@ export function ShopList({ pagingController, languageCode, onTap }: ShopListProp
         gap="calc(8px * var(--w))"
         padding="0 calc(15px * var(--w))"
         className={styles.shopRow ?? ''}
+        retryFirstPage
         itemBuilder={(tenant) => (
           <CardShop
             logoUrl={tenant.imageUrl ?? ''}
