@@ -194,7 +194,7 @@ describe('commerce components in the kit gallery', () => {
     await page.close();
   });
 
-  it('confirms before removing, reports typed quantities once and keeps the maximum', async () => {
+  it('confirms before removing, reports typed quantities once and brings a typed one back to the maximum', async () => {
     const { page } = await openGallery(browser, 'en');
     const section = page.getByTestId('section-pickers');
     await section.scrollIntoViewIfNeeded();
@@ -208,9 +208,11 @@ describe('commerce components in the kit gallery', () => {
     await page.waitForTimeout(500);
     expect(await log.innerText()).toBe('0');
     await expect.poll(() => log.innerText(), { timeout: 20_000 }).toBe('0, 12');
-    // 12 is the maximum of this stepper: 13 is refused and + is disabled.
+    // 12 is the maximum of this stepper: a typed 123 is brought back to 12 once typing settles, and
+    // nothing more is reported because the quantity did not change.
     await field.pressSequentially('3');
-    expect(await field.inputValue()).toBe('12');
+    await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe('12');
+    expect(await log.innerText()).toBe('0, 12');
     await page.close();
   });
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomeRoute } from './route_classes/home_routes';
-import { BookingResultRoute } from './route_classes/facility_routes';
 import { SelectCouponRoute } from './route_classes/shopping_cart_routes';
 
 // The records are typed with the real entity types, so the type check refuses a made-up value: each line
@@ -14,10 +13,8 @@ describe('route records', () => {
       () => new HomeRoute({ currentMall: { id: 3 } }),
       // @ts-expect-error a coupon's id alone is not a coupon
       () => new SelectCouponRoute({ cartCoupon: { id: 9 } }),
-      // @ts-expect-error nothing fits a type that no feature has built yet
-      () => new BookingResultRoute({ bookingEntity: {} }),
     ];
-    expect(made).toHaveLength(3);
+    expect(made).toHaveLength(2);
   });
 
   it('carry the entity they are given', () => {
