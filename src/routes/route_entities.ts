@@ -27,6 +27,8 @@ export type { RequestStatusEnum } from '@/entities/order/request_status_enum';
 export type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 export type { ReasonReturnType } from '@/entities/product_return/reason_return_type';
 export type { BookingEntity } from '@/entities/facility/booking_entity';
+export type { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity';
+export type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 
 declare const unbuilt: unique symbol;
 
@@ -36,8 +38,6 @@ interface Unbuilt<Name extends string> {
 }
 
 export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
-export type OrderDeliveryInfo = Unbuilt<'OrderDeliveryInfo'>;
-export type OrderDetailEntity = Unbuilt<'OrderDetailEntity'>;
 export type StationEntity = Unbuilt<'StationEntity'>;
 export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
 export type BanksEntity = Unbuilt<'BanksEntity'>;

@@ -3,7 +3,9 @@ import { mallById } from './malls';
 import { picture } from './media';
 import { tenantById } from './tenants';
 import {
+  later,
   pick,
+  type Bi,
   type Lang,
   type StoredDelivery,
   type StoredGroup,
@@ -306,5 +308,292 @@ export function returnRequestJson(order: StoredShopOrder, lang: Lang): Record<st
     })),
     delivery_vendor_reason: request.vendorReason === null ? null : pick(request.vendorReason, lang),
     cs_attachments: request.attachments.map((a) => ({ source: a.source, creator_type: a.creator })),
+  };
+}
+
+// ---- the detail ----
+
+/** Which header sentence an order shows, and the time it names. */
+function statusNote(
+  order: StoredShopOrder,
+  group: StoredGroup,
+): { textNo: number | null; time: string | null } {
+  const at = (status: StoredShopOrder['status']) =>
+    order.history.find((h) => h.status === status)?.at ?? null;
+  switch (order.status) {
+    case 'PENDING_CONFIRM':
+      return { textNo: 6, time: later(group.createdAt, 24) };
+    case 'CREATED':
+      return { textNo: 1, time: at('CREATED') };
+    case 'CONFIRMED':
+      return { textNo: 2, time: at('CONFIRMED') };
+    case 'TO_RECEIVE':
+      return { textNo: order.methodId === 4 ? 3 : 4, time: at('TO_RECEIVE') };
+    case 'DELIVERED':
+    case 'COMPLETED':
+      return { textNo: 5, time: at('DELIVERED') ?? at('COMPLETED') };
+    default:
+      return { textNo: null, time: null };
+  }
+}
+
+const SERVER_NOTES: Partial<Record<StoredShopOrder['status'], Bi>> = {
+  DELIVERY_FAIL: [
+    'Đơn hàng giao không thành công và đang được hoàn về cửa hàng',
+    'The delivery failed; the parcel is going back to the shop',
+  ],
+  CANCELLED: ['Đơn hàng đã được huỷ', 'The order was cancelled'],
+};
+
+/** The order-detail record of one shop order (the "data" of the detail, and each extra order of a group). */
+export function detailJson(
+  group: StoredGroup,
+  order: StoredShopOrder,
+  lang: Lang,
+  extra: readonly StoredShopOrder[] = [],
+): Record<string, unknown> {
+  const note = statusNote(order, group);
+  const serverNote = SERVER_NOTES[order.status];
+  const complaint = order.complaints[0];
+  return {
+    id: order.id,
+    order_id: group.id,
+    tenant_id: order.tenantId,
+    uuid_order: orderCode(order),
+    tenant_name: shopName(order.tenantId, lang),
+    mall_name: mallName(order.tenantId, lang),
+    order_tenant: goodsTotal(order),
+    tenant_coupon_value: order.tenantCoupon,
+    mall_coupon_value: order.mallCoupon,
+    order_tenant_final: finalTotal(order),
+    delivery_coupon_value: order.deliveryCoupon,
+    payment_method: group.payment,
+    has_complaint: complaint === undefined ? 0 : 1,
+    has_refund: order.refund === null ? 0 : 1,
+    has_return: order.return === null ? 0 : 1,
+    has_cancel: order.cancel === null ? 0 : 1,
+    payment_status: group.paymentStatus,
+    payment_vendor_name: group.payment === 'ONLINE' ? 'Payoo' : null,
+    sum_order_total: groupTotal(group),
+    payment_method_payoo: group.payment === 'ONLINE' ? 1 : null,
+    order_status: order.status,
+    has_earn_point: order.earnsPoints ? 1 : 0,
+    time_view_popup_earn_point: order.popupViewedAt,
+    form_vat:
+      order.vat === null
+        ? null
+        : {
+            name: order.vat.name,
+            tax_code: order.vat.taxCode,
+            address: order.vat.address,
+            email: order.vat.email,
+          },
+    time_note: note.time,
+    text_note:
+      serverNote === undefined
+        ? order.note === null
+          ? null
+          : pick(order.note, lang)
+        : pick(serverNote, lang),
+    text_no: note.textNo,
+    delivery_type: order.methodId === 4 ? 0 : 1,
+    vat_requested: order.vat === null ? 0 : 1,
+    delivery_method: order.methodId,
+    changed_address: order.delivery?.changedAddress === true ? 1 : 0,
+    complaint_id: complaint?.id ?? null,
+    delivery_requests: order.delivery === null ? [] : [deliveryJson(order, order.delivery, lang)],
+    order_detail_items: order.lines.map((line) => itemJson(order, line, lang)),
+    egift_codes: order.lines.flatMap(
+      (line) => (itemJson(order, line, lang).egift_codes as unknown[] | null) ?? [],
+    ),
+    extra_order_details: extra.map((other) => detailJson(group, other, lang)),
+    order_detail_status_histories: order.history.map((h, i) => ({
+      id: order.id * 100 + i,
+      order_detail_id: order.id,
+      order_status: h.status,
+      order_note: { content_message: null },
+      created_at: h.at,
+    })),
+  };
+}
+
+// ---- the after-sales view ----
+
+const noteOf = (note: Bi | null, lang: Lang) =>
+  note === null
+    ? null
+    : {
+        status_ghn: null,
+        warehouse: null,
+        title_message: pick(note, lang),
+        content_message: pick(note, lang),
+        reason_delivery_fail: null,
+        reason_delivery_fail_code: null,
+        note: null,
+      };
+
+function refundJson(order: StoredShopOrder, lang: Lang): Record<string, unknown> | null {
+  const refund = order.refund;
+  if (refund === null) return null;
+  return {
+    id: refund.id,
+    order_detail_id: order.id,
+    return_request_id: order.return?.id ?? null,
+    cancel_request_id: order.cancel?.id ?? null,
+    uuid: refund.uuid,
+    status: refund.status,
+    amount: refund.amount === 0 ? finalTotal(order) : refund.amount,
+    reason: refund.reason,
+    created_at: refund.at,
+    request_by: 'customer',
+    infor_banking_customer:
+      refund.bank === null
+        ? null
+        : {
+            bank_name: refund.bank.bankName,
+            account_number: refund.bank.accountNumber,
+            account_fullname: refund.bank.accountFullname,
+            bank_bin: refund.bank.bankBin,
+            bank_name_update: refund.bankUpdate?.bankName ?? null,
+            account_number_update: refund.bankUpdate?.accountNumber ?? null,
+            account_fullname_update: refund.bankUpdate?.accountFullname ?? null,
+            bank_bin_update: refund.bankUpdate?.bankBin ?? null,
+          },
+    payoo_fee_refund: 0,
+    payment_vendor_id: 1,
+    is_full_refund: 1,
+    payment_vendor_name: 'Payoo',
+    has_request_rewrite_info_bank: refund.rewriteAskedAt === null ? 0 : 1,
+    time_request_rewrite_info_bank: refund.rewriteAskedAt,
+    time_update_rewrite_info_bank: refund.rewriteDoneAt,
+    has_problem_refund: refund.reasonNotRefund === null ? 0 : 1,
+    reason_not_refund: refund.reasonNotRefund,
+    refund_request_histories: refund.histories.map((h, i) => ({
+      id: refund.id * 10 + i,
+      cs_request_id: refund.id,
+      type: 'REFUND',
+      status_update: h.status,
+      note: noteOf(h.note, lang),
+      creator_type: 3,
+      created_at: h.at,
+      updated_at: h.at,
+    })),
+  };
+}
+
+function complaintJson(order: StoredShopOrder, complaint: StoredShopOrder['complaints'][number], lang: Lang) {
+  return {
+    id: complaint.id,
+    order_detail_id: order.id,
+    uuid: complaint.uuid,
+    status: complaint.status,
+    feedback: { solution: null, reason_reject: null },
+    created_at: complaint.at,
+    creator_type: complaint.creator,
+    has_request_evidence: complaint.hasRequestEvidence ? 1 : 0,
+    request_evidence_at: complaint.requestEvidenceAt,
+    customer_proof_at: complaint.customerProofAt,
+    customer_note: {
+      email: null,
+      description: pick(complaint.description, lang),
+      evidence_note: complaint.evidenceNote,
+    },
+    reason: complaint.reason,
+    reason_text: pick(complaint.reasonText, lang),
+    complaint_request_histories: complaint.histories.map((h, i) => ({
+      id: complaint.id * 10 + i,
+      cs_request_id: complaint.id,
+      type: 'COMPLAINT',
+      status_update: h.status,
+      note: noteOf(h.note, lang),
+      created_by: 1,
+      creator_type: 1,
+      created_at: h.at,
+      updated_at: h.at,
+    })),
+    cs_attachments: complaint.attachments.map((a) => ({ source: a.source, creator_type: a.creator })),
+  };
+}
+
+/** The after-sales view of a shop order; `complaintId` picks one complaint among several. */
+export function csViewJson(
+  group: StoredGroup,
+  order: StoredShopOrder,
+  lang: Lang,
+  customer: { readonly email: string; readonly phone: string | null; readonly name: string },
+  complaintId: number | null,
+): Record<string, unknown> {
+  const complaints =
+    complaintId === null ? order.complaints : order.complaints.filter((c) => c.id === complaintId);
+  return {
+    id: order.id,
+    mall_id: mallOfShop(order.tenantId)?.id ?? null,
+    mall_coupon_value: order.mallCoupon,
+    tenant_coupon_value: order.tenantCoupon,
+    delivery_coupon_value: order.deliveryCoupon,
+    order_tenant: goodsTotal(order),
+    order_tenant_final: finalTotal(order),
+    mall_name: mallName(order.tenantId, lang),
+    tenant_name: shopName(order.tenantId, lang),
+    tenant_id: order.tenantId,
+    payment_vendor_name: group.payment === 'ONLINE' ? 'Payoo' : null,
+    delivery_type: order.methodId === 4 ? 0 : 1,
+    delivery_method: order.methodId,
+    payment_method: group.payment,
+    payment_status: group.paymentStatus,
+    order_status: order.status,
+    uuid_order: orderCode(order),
+    created_at: group.createdAt,
+    vat_requested: order.vat === null ? 0 : 1,
+    has_complaint: order.complaints.length === 0 ? 0 : 1,
+    has_refund: order.refund === null ? 0 : 1,
+    has_cancel: order.cancel === null ? 0 : 1,
+    has_return: order.return === null ? 0 : 1,
+    customer: { email: customer.email, phone: customer.phone, full_name: customer.name },
+    text_note: order.note === null ? null : `<p>${pick(order.note, lang)}</p>`,
+    order_detail_items: order.lines.map((line) => itemJson(order, line, lang)),
+    rk_tenant: { id: order.tenantId, image_url: picture(`shop-${String(order.tenantId)}`) },
+    delivery_requests: order.delivery === null ? [] : [deliveryJson(order, order.delivery, lang)],
+    cancel_request:
+      order.cancel === null
+        ? null
+        : {
+            id: order.cancel.id,
+            order_detail_id: order.id,
+            status: order.cancel.status,
+            reason: order.cancel.reason,
+            created_at: order.cancel.at,
+            creator_type: order.cancel.creator,
+          },
+    return_request: returnRequestJson(order, lang),
+    refund_request: refundJson(order, lang),
+    reason_text: null,
+    complaint_requests: complaints.map((c) => complaintJson(order, c, lang)),
+    time_to_make_complaint: order.complaintTimeLimit,
+  };
+}
+
+/** The return record an approval or a recall answers. */
+export function answeredReturnJson(order: StoredShopOrder, lang: Lang): Record<string, unknown> | null {
+  const request = order.return;
+  if (request === null) return null;
+  return {
+    id: request.id,
+    ticket_id: null,
+    order_detail_id: order.id,
+    uuid: request.uuid,
+    status: request.status,
+    delivery_method: request.deliveryMethod,
+    reason: request.reason,
+    feedback: request.solution === null ? null : { solution: request.solution },
+    approved_at: null,
+    approved_by: null,
+    returned_at: null,
+    created_by: null,
+    updated_by: null,
+    deleted_by: null,
+    created_at: request.at,
+    updated_at: request.histories.at(-1)?.at ?? request.at,
+    customer_note: { email: null, description: pick(request.description, lang) },
   };
 }

@@ -831,14 +831,15 @@ export class OrderStore {
   private groups: StoredGroup[] = [];
   /** Extra seeds a test or feature adds (kept across resets). */
   private readonly extraSeeds: (() => GroupSeed[])[] = [];
-  private adoptedCheckouts = new Set<number>();
+  /** The placed checkouts already taken in (a reset of the checkouts makes new ones). */
+  private adoptedCheckouts = new WeakSet<StoredCheckout>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.adoptedCheckouts.clear();
+    this.adoptedCheckouts = new WeakSet();
     this.groups = [...SEEDS, ...this.extraSeeds].flatMap((seeds) => seeds().map(buildGroup));
   }
 
@@ -884,9 +885,10 @@ export class OrderStore {
    */
   private adoptPlacedCheckouts(userId: number): void {
     for (const checkout of CHECKOUT_STORE.placedOf(userId)) {
-      if (this.adoptedCheckouts.has(checkout.id)) continue;
-      this.adoptedCheckouts.add(checkout.id);
-      this.groups.push(groupOfCheckout(checkout));
+      if (this.adoptedCheckouts.has(checkout)) continue;
+      this.adoptedCheckouts.add(checkout);
+      const group = groupOfCheckout(checkout);
+      this.groups = [...this.groups.filter((g) => g.id !== group.id), group];
     }
     for (const group of this.groups) {
       if (group.userId !== userId || group.paymentOrderNo === null) continue;
@@ -985,3 +987,57 @@ function groupOfCheckout(checkout: StoredCheckout): StoredGroup {
 }
 
 export const ORDER_STORE = new OrderStore();
+
+// ---- what happens to an order ----
+
+const now = (): string => stamp(new Date());
+
+/** What the customer asks for: cancellations, receipt, a new address, and the after-sales answers. */
+export const CustomerActions = {
+  /** Cancels one shop order before it is shipped; the group's online payment, if any, is refunded. */
+  cancel(group: StoredGroup, order: StoredShopOrder, reason: number): boolean {
+    if (!['CREATED', 'PENDING_CONFIRM', 'CONFIRMED'].includes(order.status)) return false;
+    const at = now();
+    moveTo(order, 'CANCELLED', at);
+    order.cancel = { id: order.id + 90_000, status: REQ.completed, creator: 1, reason, at };
+    if (group.payment === 'ONLINE' && group.paymentStatus === 1) {
+      order.refund = {
+        ...refundOf(order.id, at, { reason: 1 }),
+        histories: [{ status: REQ.newStatus, at, note: null }],
+      };
+    }
+    return true;
+  },
+
+  /** Cancels a whole group still waiting for its online payment. */
+  cancelGroup(group: StoredGroup, reason: number): boolean {
+    if (!group.shopOrders.every((o) => o.status === 'PENDING_CONFIRM')) return false;
+    for (const order of group.shopOrders) CustomerActions.cancel(group, order, reason);
+    return true;
+  },
+
+  /** The goods arrived: the order completes; whether it earned points. */
+  confirmReceipt(order: StoredShopOrder): boolean | null {
+    if (order.status !== 'DELIVERED') return null;
+    moveTo(order, 'COMPLETED', now());
+    order.earnsPoints = true;
+    order.popupViewedAt = null;
+    return true;
+  },
+
+  changeAddress(
+    order: StoredShopOrder,
+    to: { addressId: number | null; provinceId: number; wardId: number; address: string },
+  ): 'changed' | 'notAllowed' | 'wardOutside' {
+    const delivery = order.delivery;
+    const open = order.status === 'CREATED' || order.status === 'PENDING_CONFIRM';
+    if (delivery === null || !open || order.methodId !== 1 || delivery.changedAddress) return 'notAllowed';
+    if (OUTSIDE_VENDOR_PROVINCES.has(to.provinceId)) return 'wardOutside';
+    delivery.to = to;
+    delivery.changedAddress = true;
+    return 'changed';
+  },
+} as const;
+
+/** Provinces the standard vendor does not serve (Đà Nẵng): an address there is refused. */
+export const OUTSIDE_VENDOR_PROVINCES: ReadonlySet<number> = new Set([48]);

@@ -7,6 +7,7 @@ import { COUPON_ROUTES } from './coupon_routes';
 import { FACILITY_ROUTES } from './facility_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
+import { ORDER_DETAIL_ROUTES } from './order_detail_routes';
 import { ORDER_ROUTES } from './order_routes';
 import { ORDER_LIST_ROUTES } from './order_list_routes';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
@@ -32,6 +33,7 @@ export const ROUTES: readonly StandinRoute[] = [
   ...CHECKOUT_ROUTES,
   ...ORDER_ROUTES,
   ...ORDER_LIST_ROUTES,
+  ...ORDER_DETAIL_ROUTES,
   ...STAFF_POST_ROUTES,
   ...ADDRESS_ROUTES,
   ...LOGIN_ROUTES,

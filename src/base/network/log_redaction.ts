@@ -17,6 +17,7 @@ const SENSITIVE = [
   'orderinfo',
   'signature',
   'accountnumber',
+  'accountfullname',
   'accountno',
   'bankaccount',
   'cardnumber',

@@ -69,6 +69,7 @@ describe('PrettyDioLogger', () => {
     ['a token in the address', { url: '/api/pay?access_token=s3cret-tok&x=1' }],
     ['a nested payment key', { data: { payment: { merchant_secret_key: 's3cret-tok' } } }],
     ['a bank account number', { data: { refund: [{ bank_account_number: 's3cret-tok' }] } }],
+    ['a refund account holder', { data: { refund_request_id: 1, account_fullname: 's3cret-tok' } }],
     ['a JSON text body', { data: JSON.stringify({ new_password: 's3cret-tok' }) }],
   ])('never writes %s', async (_name, extra) => {
     const lines = await logged((logger) => logger.onRequest(request(extra)));

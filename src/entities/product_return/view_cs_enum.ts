@@ -7,3 +7,15 @@ export const ViewCsEnum = {
 } as const;
 
 export type ViewCsEnum = (typeof ViewCsEnum)[keyof typeof ViewCsEnum];
+
+const QUERY: Readonly<Record<ViewCsEnum, string>> = {
+  cancel: 'CANCEL',
+  returnStatus: 'RETURN',
+  complain: 'COMPLAINT',
+  refund: 'REFUND',
+};
+
+export const ViewCsEnumX = {
+  /** The "view_cs" query value of the after-sales view. */
+  queryValue: (view: ViewCsEnum): string => QUERY[view],
+} as const;

@@ -1,0 +1,143 @@
+import { value, valueType } from '@/base/utils/value_type';
+import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { DeliveryStatusExtensionX } from './delivery_status_enum';
+import { HistoriesEntity } from './histories_entity';
+import type { DeliveryRequests, Histories } from './models/delivery_requests';
+
+const text = () => value.keep('');
+
+/** One step of a delivery timeline. */
+export class DeliveryItemInfo extends valueType({
+  date: text(),
+  time: text(),
+  title: value.keep<string | undefined>(undefined),
+  content: value.keep<string | undefined>(undefined),
+  statusTitle: value.keep<string | undefined>(undefined),
+}) {
+  static fromModel(history: Histories): DeliveryItemInfo {
+    return new DeliveryItemInfo({
+      date: dateFormatString(history.createdAt, { pattern: Pattern.ddMMyyyy }),
+      time: dateFormatString(history.createdAt, { pattern: Pattern.hhmm }),
+      title: history.note?.titleMessage,
+      content: history.note?.contentMessage,
+    });
+  }
+
+  /** A whole delivery request as one step: its latest time, the receiver as contact, its first note title. */
+  static fromRequestModel(request: DeliveryRequests | undefined): DeliveryItemInfo {
+    const last = request?.histories?.at(-1)?.createdAt;
+    return new DeliveryItemInfo({
+      date: dateFormatString(last, { pattern: Pattern.ddMMyyyy }),
+      time: dateFormatString(last, { pattern: Pattern.hhmm }),
+      title: request?.deliveryContactName?.customerName,
+      content: request?.deliveryContactPhone?.customerPhone,
+      statusTitle: request?.histories?.[0]?.note?.titleMessage,
+    });
+  }
+
+  /** Hour and minute first, then the day. */
+  get timeDateDelivery(): string {
+    return `${this.time} ${this.date}`;
+  }
+}
+
+/** The delivery summary of an order, from its first delivery request. */
+export class OrderDeliveryInfo extends valueType({
+  uuid: value.keep<string | undefined>(undefined),
+  vendorName: text(),
+  vendorId: value.keep<number | undefined>(undefined),
+  deliveryItems: value.keep<readonly DeliveryItemInfo[] | undefined>(undefined),
+  statusDescription: value.keep<string | undefined>(undefined),
+  addressId: value.keep<number | undefined>(undefined),
+  hasChangedAddress: value.keep(false),
+}) {
+  static fromModel(request: DeliveryRequests | undefined): OrderDeliveryInfo {
+    const histories = request?.histories;
+    return new OrderDeliveryInfo({
+      uuid: request?.uuid,
+      vendorName: request?.vendor?.name ?? '',
+      vendorId: request?.vendor?.id,
+      deliveryItems:
+        histories === undefined || histories.length === 0
+          ? undefined
+          : Object.freeze(histories.map((h) => DeliveryItemInfo.fromModel(h))),
+      statusDescription:
+        request?.deliveryStatus && DeliveryStatusExtensionX.statusDescription(request.deliveryStatus),
+      addressId: request?.toAddress?.addressId,
+      hasChangedAddress: request?.hasChangedAddress === 1,
+    });
+  }
+
+  /** The after-sales view's form: no code, and every step the whole request as one (an empty list stays). */
+  static fromRequestModel(request: DeliveryRequests | undefined): OrderDeliveryInfo {
+    const histories = request?.histories;
+    return new OrderDeliveryInfo({
+      vendorName: request?.vendor?.name ?? '',
+      vendorId: request?.vendor?.id,
+      deliveryItems:
+        histories && Object.freeze(histories.map(() => DeliveryItemInfo.fromRequestModel(request))),
+      statusDescription:
+        request?.deliveryStatus && DeliveryStatusExtensionX.statusDescription(request.deliveryStatus),
+      addressId: request?.toAddress?.addressId,
+      hasChangedAddress: request?.hasChangedAddress === 1,
+    });
+  }
+
+  /** The carrier, " - " and the delivery code. */
+  get deliveryBy(): string {
+    return `${this.vendorName} - ${this.uuid ?? ''}`;
+  }
+}
+
+export class FromAddressEntity extends valueType({ address: text() }) {}
+export class ToAddressEntity extends valueType({ address: text() }) {}
+export class DeliveryContactNameEntity extends valueType({ customerName: text(), tenantName: text() }) {}
+export class DeliveryContactPhoneEntity extends valueType({ customerPhone: text(), tenantPhone: text() }) {}
+export class VendorEntity extends valueType({ name: text() }) {}
+
+/** One delivery request in full. */
+export class DeliveryRequestEntity extends valueType({
+  uuid: text(),
+  type: value.keep(0),
+  fromAddress: value.keep(() => new FromAddressEntity()),
+  toAddress: value.keep(() => new ToAddressEntity()),
+  deliveryContactName: value.keep(() => new DeliveryContactNameEntity()),
+  deliveryContactPhone: value.keep(() => new DeliveryContactPhoneEntity()),
+  expectedDeliveryTime: text(),
+  vendor: value.keep(() => new VendorEntity()),
+  orderDeliveryInfo: value.keep(() => new OrderDeliveryInfo()),
+  deliveryItems: value.keep<readonly DeliveryItemInfo[] | undefined>(undefined),
+  histories: value.keep<readonly HistoriesEntity[]>(() => []),
+  amount: value.keep<number | undefined>(undefined),
+  turnaroundFee: value.keep<number | undefined>(undefined),
+  deliveryValueCustomer: value.keep<number | undefined>(undefined),
+}) {
+  static fromModel(request: DeliveryRequests): DeliveryRequestEntity {
+    const histories = request.histories ?? [];
+    return new DeliveryRequestEntity({
+      uuid: request.uuid ?? '',
+      type: request.type ?? 0,
+      fromAddress: new FromAddressEntity({ address: request.fromAddress?.address }),
+      toAddress: new ToAddressEntity({ address: request.toAddress?.address }),
+      deliveryContactName: new DeliveryContactNameEntity({
+        customerName: request.deliveryContactName?.customerName,
+        tenantName: request.deliveryContactName?.tenantName,
+      }),
+      deliveryContactPhone: new DeliveryContactPhoneEntity({
+        customerPhone: request.deliveryContactPhone?.customerPhone,
+        tenantPhone: request.deliveryContactPhone?.tenantPhone,
+      }),
+      expectedDeliveryTime: dateFormatString(request.expectedDeliveryTime, { pattern: Pattern.ddMMyyyy }),
+      vendor: new VendorEntity({ name: request.vendor?.name }),
+      orderDeliveryInfo: OrderDeliveryInfo.fromModel(request),
+      deliveryItems:
+        histories.length === 0
+          ? undefined
+          : Object.freeze(histories.map(() => DeliveryItemInfo.fromRequestModel(request))),
+      histories: Object.freeze(histories.map((h) => HistoriesEntity.fromModel(h))),
+      amount: request.amount,
+      turnaroundFee: request.turnaroundFee,
+      deliveryValueCustomer: request.deliveryValueCustomer,
+    });
+  }
+}
