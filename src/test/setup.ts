@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { options } from 'preact';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import en from '../../public/assets/translations/en-US.json';
 import vi from '../../public/assets/translations/vi-VN.json';
 import { changeLocale, initLocalizationWith } from '@/common/localization/i18n';
@@ -33,4 +33,32 @@ afterEach(() => {
   localStorage.clear();
   secretStore.clear();
   void changeLocale('en-US');
+});
+
+// A passing test is quiet: what the code logs while a test runs (the expected failures it provokes, the
+// development log) is kept and written out only when that test fails.
+const CONSOLE_METHODS = ['log', 'info', 'debug', 'warn', 'error'] as const;
+const written = Object.fromEntries(CONSOLE_METHODS.map((m) => [m, console[m].bind(console)])) as Record<
+  (typeof CONSOLE_METHODS)[number],
+  (...parts: unknown[]) => void
+>;
+let kept: (() => void)[] | null = null;
+for (const method of CONSOLE_METHODS) {
+  console[method] = (...parts: unknown[]) => {
+    if (kept === null) written[method](...parts);
+    else
+      kept.push(() => {
+        written[method](...parts);
+      });
+  };
+}
+beforeEach((context) => {
+  const lines: (() => void)[] = [];
+  kept = lines;
+  context.onTestFailed(() => {
+    for (const line of lines) line();
+  });
+});
+afterEach(() => {
+  kept = null;
 });

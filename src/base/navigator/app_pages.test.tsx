@@ -212,26 +212,32 @@ describe('route table', () => {
   it('every path builds its page, typed or by path where no record is needed; others are refused by path', async () => {
     const pages = newPages();
     const { container } = render(<NavigatorView pages={pages} mirrorHistory={false} />);
-    const byPath: string[] = [];
-    for (const [path, make] of TYPED_ROUTES) {
+    const typed = new Map(TYPED_ROUTES);
+    for (const { page, path } of pages.declarations) {
       if (path === '/') continue;
-      act(() => {
-        void pages.push(make());
-      });
-      // The page's chunk has loaded and it drew something (placeholders show their path).
-      await waitFor(
-        () => {
-          const entry = container.querySelector(`[data-route-path="${path}"]`);
-          expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
-          expect(entry?.textContent).not.toBe('');
-        },
-        { timeout: 20_000 },
-      );
-      act(() => {
-        pages.pop();
-      });
-      if (pages.canPushNamed(path)) {
-        byPath.push(path);
+      const make = typed.get(path);
+      if (make !== undefined) {
+        act(() => {
+          void pages.push(make());
+        });
+        // The page's chunk has loaded and it drew something (placeholders show their path).
+        await waitFor(
+          () => {
+            const entry = container.querySelector(`[data-route-path="${path}"]`);
+            expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+            expect(entry?.textContent).not.toBe('');
+          },
+          { timeout: 20_000 },
+        );
+        act(() => {
+          pages.pop();
+        });
+      }
+      // A path request opens a page that takes no record or has a default one, and refuses the others.
+      const builder = PAGE_BUILDERS[page];
+      const byPath = builder?.argsType === null || builder?.defaultArgs !== null;
+      expect([path, pages.canPushNamed(path)]).toEqual([path, byPath]);
+      if (byPath) {
         act(() => {
           void pages.pushNamed(path);
         });
@@ -242,7 +248,6 @@ describe('route table', () => {
         });
       }
     }
-    expect(byPath).toHaveLength(23);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(pages.pushNamed('/product_detail')).resolves.toBeUndefined();
     await expect(pages.pushNamed('/no_such_page')).resolves.toBeUndefined();

@@ -13,6 +13,7 @@ import { CouponDetailRouteArgs, CouponRoute } from '@/routes/route_classes/coupo
 import { StoreRouteArgs } from '@/routes/route_classes/store_page_routes';
 import type { FakeHost } from '@/test/fake_host';
 import { mountPages, unmountPages } from '@/test/page_harness';
+import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ListMallEntity } from '@/entities/mall/list_mall_entity';
@@ -30,6 +31,7 @@ const backend = useStandin();
 const MAIN = 'com.ecom.tovu';
 let host: FakeHost;
 let pages: AppPages;
+let holders: ReturnType<typeof trackHolders>;
 
 beforeEach(() => {
   ({ host, pages } = mountPages((h) => {
@@ -38,6 +40,7 @@ beforeEach(() => {
     h.answer(MAIN, 'getLanguage', { value: 'en' });
     h.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
   }));
+  holders = trackHolders();
 });
 
 afterEach(unmountPages);
@@ -95,12 +98,12 @@ describe('CouponPage', () => {
     const tags = within(section('mall')).getAllByTestId('coupon-tag');
     backend.clearLog();
     fireEvent.click(tags[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await holders.settled();
     expect(couponQueries()).toEqual([]);
     fireEvent.click(tags[1]!);
-    await waitFor(() => {
-      expect(couponQueries()).toHaveLength(5);
-    });
+    // The same signal sees the other tag's five lists asked for.
+    await holders.settled();
+    expect(couponQueries()).toHaveLength(5);
     expect(couponQueries().every((q) => q.includes('mall_id=2'))).toBe(true);
     await waitFor(() => {
       expect(within(section('delivery')).getAllByTestId('coupon-ticket').length).toBeGreaterThan(0);

@@ -12,6 +12,7 @@ import {
 } from '@/routes/route_classes/search_routes';
 import type { FakeHost } from '@/test/fake_host';
 import { mountPages, unmountPages } from '@/test/page_harness';
+import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -21,6 +22,7 @@ const MAIN = 'com.ecom.tovu';
 const WAIT = { timeout: 20_000 };
 const store = new LocalStorageImpl();
 let host: FakeHost;
+let holders: ReturnType<typeof trackHolders>;
 let pages: AppPages;
 
 beforeEach(async () => {
@@ -28,6 +30,7 @@ beforeEach(async () => {
   ({ host, pages } = mountPages((h) => {
     h.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
   }));
+  holders = trackHolders();
   await store.remove('search_history');
 });
 
@@ -165,9 +168,7 @@ describe('StartSearchPage history', () => {
     const hidden = tabCalls('hideTabLayout');
     submit('');
     submit('   ');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await holders.settled();
     expect(paths().at(-1)).toBe(StartSearchRoute.path);
     expect(await storedHistory()).toBeNull();
     expect(tabCalls('hideTabLayout')).toBe(hidden);
@@ -204,9 +205,7 @@ describe('StartSearchPage and the host', () => {
     }, WAIT);
     expect(paths().filter((p) => p === SearchResultRoute.path)).toHaveLength(1);
     expect(resultArgs().homeNavigate).toBe(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await holders.settled();
     expect(tabCalls('showTabLayout')).toBe(shown);
 
     act(() => {

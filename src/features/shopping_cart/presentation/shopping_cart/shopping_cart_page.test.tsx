@@ -14,6 +14,7 @@ import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { configureTestDependencies } from '@/test/registry';
+import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 import { shopsOfFirstScreen } from './shopping_cart_page';
@@ -162,6 +163,7 @@ describe('ShoppingCartPage', () => {
     ['a tap outside closes the dialog and leaves the cart as shown', 'outside', false],
   ] as const)('the reload dialog of a changed cart: %s', async (_case, how, reloads) => {
     signIn(LINH);
+    const holders = trackHolders();
     openCart();
     const buy = await tickFirstShop();
     // The server changed a line since the customer listed the cart: the checkout answers 422 "is_reload".
@@ -176,15 +178,9 @@ describe('ShoppingCartPage', () => {
     await waitFor(() => {
       expect(dialog).not.toBeInTheDocument();
     }, LAZY);
-    if (reloads)
-      await waitFor(() => {
-        expect(requestsTo('GET', '/api/ecommerce/cart/list')).toBeGreaterThan(listedBefore);
-      }, LAZY);
-    else {
-      // Give a reload every chance to start before saying there was none.
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(requestsTo('GET', '/api/ecommerce/cart/list')).toBe(listedBefore);
-    }
+    // Once the cart's holder has settled, a reload has been asked for or never will be.
+    await holders.settled();
+    expect(requestsTo('GET', '/api/ecommerce/cart/list') > listedBefore).toBe(reloads);
     expect(screen.getByTestId('cart-shops')).toBeInTheDocument();
   });
 });
