@@ -53,10 +53,12 @@ export function fieldsFromLocalDate(date: Date): DateFields {
 /**
  * Reads an ISO 8601 date or date-time. A time with a zone designator is brought to UTC fields (as the
  * servers send UTC); one without is taken as written, wall-clock fields, never through `Date.parse`,
- * whose handling of zone-less texts differs between engines. Null when the text is not one.
+ * whose handling of zone-less texts differs between engines. The basic form without separators is read
+ * too. Null when the text is not one, or its zone offset is beyond ±18:00.
  */
 export function parseIsoDateTime(text: string): DateFields | null {
-  const m = ISO.exec(text.trim());
+  // The basic form ("20240305", "20240305T081500Z") reads as the extended one.
+  const m = ISO.exec(text.trim().replace(/^(\d{4})(\d{2})(\d{2})(?=$|T)/, '$1-$2-$3'));
   if (m === null) return null;
   const num = (s: string | undefined): number => (s === undefined ? 0 : Number(s));
   const fields: DateFields = {
@@ -73,7 +75,11 @@ export function parseIsoDateTime(text: string): DateFields | null {
   if (zone === undefined || zone === 'Z' || zone === 'z') return fields;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2) || '0');
+  // No zone is further than 18 hours from UTC: "+99:99" would move the time by four days.
+  if (minutes > 59 || hours * 60 + minutes > 18 * 60) return null;
+  const offsetMinutes = sign * (hours * 60 + minutes);
   return fieldsFromUtcMs(utcMsFromFields(fields) - offsetMinutes * 60_000);
 }
 

@@ -9,6 +9,20 @@ function names(fields: DateFields, locale: string, options: Intl.DateTimeFormatO
   return dateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(new Date(utcMsFromFields(fields)));
 }
 
+/**
+ * The month's name as it reads inside a date ("29 thg 2", "tháng 2 2024"), which is what the pattern letter
+ * means; Intl's month alone gives the stand-alone form ("Tháng 2").
+ */
+function monthName(fields: DateFields, locale: string, month: 'long' | 'short'): string {
+  const parts = dateTimeFormat(locale, {
+    day: 'numeric',
+    month,
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).formatToParts(new Date(utcMsFromFields(fields)));
+  return parts.find((p) => p.type === 'month')?.value ?? names(fields, locale, { month });
+}
+
 function dayPeriod(fields: DateFields, locale: string): string {
   const parts = dateTimeFormat(locale, {
     hour: 'numeric',
@@ -23,8 +37,8 @@ function token(letter: string, count: number, f: DateFields, locale: string): st
     case 'y':
       return count === 2 ? pad(f.year % 100, 2) : pad(f.year, count);
     case 'M':
-      if (count >= 4) return names(f, locale, { month: 'long' });
-      if (count === 3) return names(f, locale, { month: 'short' });
+      if (count >= 4) return monthName(f, locale, 'long');
+      if (count === 3) return monthName(f, locale, 'short');
       return pad(f.month, count);
     case 'd':
       return pad(f.day, count);

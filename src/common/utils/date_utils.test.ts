@@ -54,10 +54,36 @@ describe('dateFormatString', () => {
     });
   });
 
+  // Wall-clock fields as "yyyy-MM-dd HH:mm", or null for a text that is refused.
+  it.each([
+    ['2024-03-05T08:15:00+07:00', '2024-03-05 01:15'],
+    ['2024-03-05T08:15:00+18:00', '2024-03-04 14:15'],
+    ['2024-03-05T08:15:00-18:00', '2024-03-06 02:15'],
+    ['2024-03-05T08:15:00+99:99', null],
+    ['2024-03-05T08:15:00+18:01', null],
+    ['2024-03-05T08:15:00+05:60', null],
+    ['20240305', '2024-03-05 00:00'],
+    ['20240305T081500Z', '2024-03-05 08:15'],
+    ['20240230', null],
+  ])('reads %j as %j', (text, fields) => {
+    const f = parseIsoDateTime(text);
+    expect(f === null ? null : formatDatePattern(f, 'yyyy-MM-dd HH:mm', 'en-US')).toBe(fields);
+  });
+
   it('names months and weekdays in the given locale', () => {
     const f = parseIsoDateTime('2024-03-05T08:09:00')!;
     expect(formatDatePattern(f, 'EEEE dd MMM', 'en-US')).toBe('Tuesday 05 Mar');
     expect(formatDatePattern(f, "MMMM yyyy 'at' HH", 'en-US')).toBe('March 2024 at 08');
+  });
+
+  // The letter means the month as it reads inside a date, not its stand-alone (title) form.
+  it.each([
+    ['dd MMM', 'vi-VN', '29 thg 2'],
+    ['MMMM yyyy', 'vi-VN', 'tháng 2 2024'],
+    ['dd MMM', 'en-US', '29 Feb'],
+    ['MMMM yyyy', 'en-US', 'February 2024'],
+  ])('%s in %s reads %j', (pattern, locale, text) => {
+    expect(formatDatePattern(parseIsoDateTime('2024-02-29T00:00:00')!, pattern, locale)).toBe(text);
   });
 });
 

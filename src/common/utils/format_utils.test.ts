@@ -24,6 +24,13 @@ describe('FormatUtils', () => {
     [15000.5, 'en-US', 'đ15,000.50'],
     [15000.004, 'en-US', 'đ15,000'],
     [0, 'en-US', 'đ0'],
+    // Amounts that round up to a whole one read as whole.
+    [2368.995, 'vi-VN', '2.369 đ'],
+    [2368.995, 'en-US', 'đ2,369'],
+    [0.995, 'vi-VN', '1 đ'],
+    [0.995, 'en-US', 'đ1'],
+    [-0.995, 'vi-VN', '-1 đ'],
+    [0.994, 'vi-VN', '0,99 đ'],
   ])('moneyFormat(%j) in %s is %j', (amount, locale, text) => {
     expect(plain(FormatUtils.moneyFormat(amount, locale))).toBe(text);
   });

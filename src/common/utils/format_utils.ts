@@ -41,8 +41,11 @@ export const FormatUtils = {
     if (own !== null) {
       return own.symbolFirst ? `${own.sign}đ${own.digits}` : `${own.sign}${own.digits}\u00a0đ`;
     }
-    const decimals = amount.toFixed(2).endsWith('.00') ? 0 : 2;
-    return currencyParts(amount, decimals, locale)
+    // Rounded once, by Intl: deciding the decimals on a separate rounding let 0.995 read "1,00".
+    const parts = currencyParts(amount, 2, locale);
+    const whole = parts.find((p) => p.type === 'fraction')?.value === '00';
+    return parts
+      .filter((p) => !(whole && (p.type === 'decimal' || p.type === 'fraction')))
       .map((p) => (p.type === 'currency' ? 'đ' : p.value))
       .join('');
   },

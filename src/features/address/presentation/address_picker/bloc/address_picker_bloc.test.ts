@@ -36,8 +36,13 @@ describe('address picker search', () => {
     ).toEqual(names);
   });
 
-  it('folds case and diacritics only', () => {
-    expect(foldName('Xã Tân Phú - ĐỒNG NAI')).toBe('xa tan phu - dong nai');
+  it.each([
+    ['Xã Tân Phú - ĐỒNG NAI', 'xa tan phu - dong nai'],
+    // U+00D0 looks like "Đ" (U+0110) and lowers to "ð".
+    ['\u00d0à Nẵng', 'da nang'],
+    ['\u00f0à Lạt', 'da lat'],
+  ])('folds case and diacritics only: %j is %j', (name, folded) => {
+    expect(foldName(name)).toBe(folded);
   });
 });
 

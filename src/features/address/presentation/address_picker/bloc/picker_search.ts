@@ -9,9 +9,9 @@ export interface PickerEntry {
   readonly index: number;
 }
 
-/** Lower case, without diacritics ("đ" becomes "d"). */
+/** Lower case, without diacritics ("đ", and "ð" that looks the same in capitals, become "d"). */
 export function foldName(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/g, 'd');
+  return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/[đð]/g, 'd');
 }
 
 /** The named entries whose folded name contains the folded keyword, in list order. */

@@ -28,6 +28,10 @@ describe('price fields', () => {
     [99.9, '99'],
     [undefined, ''],
     [-5, ''],
+    // The largest the field holds, and past it nothing (not a tenth of it, nor the digits of "1e+21").
+    [999_999_999_999_999, '999.999.999.999.999'],
+    [1e15, ''],
+    [1e21, ''],
   ])('shows the applied bound %s as %j', (amount, text) => {
     expect(priceFieldText(amount, 'vi')).toBe(text);
   });

@@ -32,8 +32,9 @@ export function readPrice(text: string): number | undefined {
 
 /** The field's text for a bound the listing applies: the whole amount, its fraction dropped. */
 export function priceFieldText(amount: number | undefined, language: LanguageType): string {
-  if (amount === undefined || !Number.isFinite(amount) || amount < 0) return '';
-  return formatPriceText(String(Math.trunc(amount)), language);
+  // Past fifteen digits the field could not hold the amount; a number's own text turns exponential from 1e21.
+  if (amount === undefined || !Number.isFinite(amount) || amount < 0 || amount >= 10 ** MAX_DIGITS) return '';
+  return formatPriceText(BigInt(Math.trunc(amount)).toString(), language);
 }
 
 /** Where the caret goes in `formatted` to stay after the same number of digits it followed before. */
