@@ -6,11 +6,10 @@ import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
-import { AppStyles } from '@/common/app_theme/app_styles';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { BookingHistoryRoute, BookingPolicyRoute } from '@/routes/route_classes/facility_routes';
+import { FacilityButton } from '../widgets/facility_button';
 import { facilityListener } from '../widgets/facility_listener';
 import shared from '../widgets/facility.module.css';
 import { BookingFacilityBloc } from './bloc/booking_facility_bloc';
@@ -58,12 +57,9 @@ export default function BookingFacilityPage() {
             <div className={styles.buttons}>
               <MallLogo address={mallLogo} />
               <div className={shared.pill}>
-                <AppButton
-                  text={tr('booking').toUpperCase()}
-                  height="calc(54px * var(--h))"
-                  borderRadius="calc(27px * var(--h))"
-                  textStyle={AppStyles.s14w700}
-                  textColor="#FFFFFF"
+                <FacilityButton
+                  text={tr('booking')}
+                  height={54}
                   testId="facility-booking"
                   onPressed={() => {
                     bloc.add(BookingFacilityEvent.checkCreateLimit());
@@ -71,12 +67,9 @@ export default function BookingFacilityPage() {
                 />
               </div>
               <div className={shared.pill}>
-                <AppButton
-                  text={tr('booking_history').toUpperCase()}
-                  height="calc(54px * var(--h))"
-                  borderRadius="calc(27px * var(--h))"
-                  textStyle={AppStyles.s14w700}
-                  textColor="#FFFFFF"
+                <FacilityButton
+                  text={tr('booking_history')}
+                  height={54}
                   testId="facility-history"
                   onPressed={() => {
                     void pages.push(new BookingHistoryRoute());

@@ -1,17 +1,16 @@
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import { AppStyles } from '@/common/app_theme/app_styles';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
 import { WebPageView } from '@/common/widgets/web_page/web_page_view';
 import { parseWebUrl } from '@/common/utils/external_url_launcher';
 import { CreateBookingRoute } from '@/routes/route_classes/facility_routes';
+import { FacilityButton } from '../widgets/facility_button';
 import { BookingPolicyBloc } from './bloc/booking_policy_bloc';
 import { BookingPolicyEvent } from './bloc/booking_policy_event';
 import styles from './booking_policy_page.module.css';
@@ -35,12 +34,9 @@ function AcceptControls({ bloc }: { readonly bloc: BookingPolicyBloc }) {
           <span className={styles.term}>{tr('term_policy')}</span>
         </span>
       </label>
-      <AppButton
-        text={tr('booking_facility').toUpperCase()}
-        textStyle={AppStyles.s14w700}
-        textColor="#FFFFFF"
-        height="calc(52px * var(--h))"
-        borderRadius="calc(26px * var(--h))"
+      <FacilityButton
+        text={tr('booking_facility')}
+        height={52}
         isDisabled={!accepted}
         testId="policy-continue"
         onPressed={() => {

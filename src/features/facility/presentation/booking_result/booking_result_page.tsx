@@ -3,16 +3,15 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
 import { usePageStart } from '@/base/page/use_page_start';
-import { AppStyles } from '@/common/app_theme/app_styles';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { BookingStatus } from '@/entities/facility/booking_status';
 import { formatBookingTime, type BookingEntity } from '@/entities/facility/booking_entity';
 import { BookingHistoryRoute } from '@/routes/route_classes/facility_routes';
+import { FacilityButton } from '../widgets/facility_button';
 import { BookingRow, BookingStatusRow } from '../widgets/booking_rows';
 import { showCancelBookingPopup } from '../widgets/cancel_booking_popup';
 import { facilityListener } from '../widgets/facility_listener';
@@ -79,12 +78,9 @@ export default function BookingResultPage({ bookingEntity }: BookingResultPagePr
                 <div className={styles.noCancel} />
               )}
               <div className={styles.full}>
-                <AppButton
-                  text={tr('booking_vehicle_history').toUpperCase()}
-                  textStyle={AppStyles.s14w700}
-                  textColor="#FFFFFF"
-                  height="calc(48px * var(--h))"
-                  borderRadius="calc(24px * var(--h))"
+                <FacilityButton
+                  text={tr('booking_vehicle_history')}
+                  height={48}
                   testId="result-history"
                   onPressed={() => {
                     bloc.stopCountdown();

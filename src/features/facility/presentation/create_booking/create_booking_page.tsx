@@ -2,17 +2,17 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import { AppStyles } from '@/common/app_theme/app_styles';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { CustomTextField } from '@/common/widgets/custom_text_field';
+import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AppConfig } from '@/entities/config/app_config';
 import { Assets } from '@/gen/assets.gen';
 import { BookingResultRoute } from '@/routes/route_classes/facility_routes';
+import { FacilityButton } from '../widgets/facility_button';
 import { facilityListener, showFacilityMessage } from '../widgets/facility_listener';
 import { CreateBookingBloc } from './bloc/create_booking_bloc';
 import { CreateBookingEvent } from './bloc/create_booking_event';
@@ -23,6 +23,27 @@ import { SelectFacilityItem } from './widgets/select_facility_item';
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** A white one-line field of the form. */
+function FormField(props: {
+  readonly controller: TextEditingController;
+  readonly hint: string;
+  readonly enabled?: boolean;
+  readonly testId: string;
+}) {
+  return (
+    <CustomTextField
+      controller={props.controller}
+      hintText={props.hint}
+      backgroundColor="#FFFFFF"
+      borderColor="#FFFFFF"
+      textColor="var(--color-text-dark)"
+      contentPadding="calc(11px * var(--h)) calc(12px * var(--w))"
+      enabled={props.enabled ?? true}
+      testId={props.testId}
+    />
+  );
 }
 
 type Settings = Pick<AppConfig, 'facilityCategoryIdEntity' | 'identityCategories'>;
@@ -92,13 +113,9 @@ function IdentityFields({
         {Assets.svg.icDown.svg({ width: 'calc(16px * var(--w))', height: 'calc(16px * var(--w))' })}
       </button>
       <p className={styles.label}>{tr('identity_info')}</p>
-      <CustomTextField
+      <FormField
         controller={bloc.identityCodeController}
-        hintText={tr('enter_identity_info')}
-        backgroundColor="#FFFFFF"
-        borderColor="#FFFFFF"
-        textColor="var(--color-text-dark)"
-        contentPadding="calc(11px * var(--h)) calc(12px * var(--w))"
+        hint={tr('enter_identity_info')}
         enabled={selected !== undefined}
         testId="identity-code"
       />
@@ -144,13 +161,9 @@ export default function CreateBookingPage() {
             <VehicleRow bloc={bloc} settings={settings} vi={vi} />
             <p className={styles.hint}>{tr('please_input_identity_hint')}</p>
             <p className={styles.label}>{tr('owner_name')}</p>
-            <CustomTextField
+            <FormField
               controller={bloc.ownerNameController}
-              hintText={tr('enter_owner_name')}
-              backgroundColor="#FFFFFF"
-              borderColor="#FFFFFF"
-              textColor="var(--color-text-dark)"
-              contentPadding="calc(11px * var(--h)) calc(12px * var(--w))"
+              hint={tr('enter_owner_name')}
               testId="owner-name"
             />
             <IdentityFields bloc={bloc} settings={settings} />
@@ -162,12 +175,9 @@ export default function CreateBookingPage() {
         }
         bottomNavigationBar={
           <div className={styles.bottom}>
-            <AppButton
-              text={tr('place_order').toUpperCase()}
-              textStyle={AppStyles.s14w700}
-              textColor="#FFFFFF"
-              height="calc(48px * var(--h))"
-              borderRadius="calc(24px * var(--h))"
+            <FacilityButton
+              text={tr('place_order')}
+              height={48}
               isDisabled={!enabled}
               testId="place-order"
               onPressed={() => {

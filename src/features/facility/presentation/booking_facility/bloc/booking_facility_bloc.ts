@@ -5,10 +5,10 @@ import { LanguageTypeExtension } from '@/common/config/language_type';
 import { LocalStorageKey, type LocalStorage } from '@/common/local_data/local_storage';
 import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { AppConfig } from '@/entities/config/app_config';
 import type { ConfigHomeEntity } from '@/entities/facility/config_home_entity';
+import { failedWith } from '../../failed_status';
 import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
 import type { BookingFacilityEvent } from './booking_facility_event';
 import { BookingFacilityState } from './booking_facility_state';
@@ -98,12 +98,7 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
   private async onGetHomeData(emit: Emitter<BookingFacilityState>): Promise<void> {
     const result = await this.useCase.getHomeData();
     if (result.isLeft()) {
-      emit(
-        this.state.copyWith({
-          status: BaseStateStatus.failed,
-          message: BaseErrorMessage.getError(result.value),
-        }),
-      );
+      emit(this.state.copyWith(failedWith(result.value)));
       return;
     }
     const config = result.value;
@@ -127,12 +122,7 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
       if (this.authConfig.token === '') await NativeChanelHelper.initAccessToken();
       const result = await this.useCase.getHomeData();
       if (result.isLeft()) {
-        emit(
-          this.state.copyWith({
-            status: BaseStateStatus.failed,
-            message: BaseErrorMessage.getError(result.value),
-          }),
-        );
+        emit(this.state.copyWith(failedWith(result.value)));
         return;
       }
       this.appConfig.init(result.value);

@@ -2,10 +2,10 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { PagingController } from '@/base/paging/paging_controller';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { BookingEntity } from '@/entities/facility/booking_entity';
 import { BookingStatus } from '@/entities/facility/booking_status';
+import { failedWith } from '../../failed_status';
 import { BOOKING_HISTORY_PAGE_SIZE, type BookingUseCase } from '../../../domain/usecases/booking_use_case';
 import type { BookingHistoryEvent } from './booking_history_event';
 import { BookingHistoryState } from './booking_history_state';
@@ -44,10 +44,7 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
     emit(
       result.isRight()
         ? this.state.copyWith({ status: BaseStateStatus.success, message: undefined })
-        : this.state.copyWith({
-            status: BaseStateStatus.failed,
-            message: BaseErrorMessage.getError(result.value),
-          }),
+        : this.state.copyWith(failedWith(result.value)),
     );
   }
 
@@ -58,12 +55,7 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
       emit(this.state.copyWith({ status: BaseStateStatus.loading }));
       const result = await this.useCase.cancelBooking(booking.id ?? -1);
       if (result.isLeft()) {
-        emit(
-          this.state.copyWith({
-            status: BaseStateStatus.failed,
-            message: BaseErrorMessage.getError(result.value),
-          }),
-        );
+        emit(this.state.copyWith(failedWith(result.value)));
         return;
       }
       NativeChanelHelper.sendBookingFacilityEvent(booking.hostReport(false));

@@ -1,8 +1,8 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { AppConfig } from '@/entities/config/app_config';
+import { failedWith } from '../../failed_status';
 import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
 import type { BookingResultEvent } from './booking_result_event';
 import { BookingResultState } from './booking_result_state';
@@ -65,12 +65,7 @@ export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResul
       const booking = this.state.bookingEntity;
       const result = await this.useCase.cancelBooking(booking?.id ?? 0);
       if (result.isLeft()) {
-        emit(
-          this.state.copyWith({
-            status: BaseStateStatus.failed,
-            message: BaseErrorMessage.getError(result.value),
-          }),
-        );
+        emit(this.state.copyWith(failedWith(result.value)));
         return;
       }
       if (booking !== undefined) NativeChanelHelper.sendBookingFacilityEvent(booking.hostReport(false));

@@ -1,10 +1,10 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { tr } from '@/common/localization/tr';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { AppConfig } from '@/entities/config/app_config';
+import { failedWith } from '../../failed_status';
 import { CreateBookingRequest } from '../../../domain/requests/create_booking_request';
 import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
 import type { CreateBookingEvent } from './create_booking_event';
@@ -73,12 +73,7 @@ export class CreateBookingBloc extends BaseBloc<CreateBookingEvent, CreateBookin
         }),
       );
       if (result.isLeft()) {
-        emit(
-          this.state.copyWith({
-            status: BaseStateStatus.failed,
-            message: BaseErrorMessage.getError(result.value),
-          }),
-        );
+        emit(this.state.copyWith(failedWith(result.value)));
         return;
       }
       NativeChanelHelper.sendBookingFacilityEvent(result.value.hostReport(true));
