@@ -28,14 +28,22 @@ describe('deliveryMethodName', () => {
   });
 });
 
+const step = (time: string, date: string, title: string, content?: string) => ({
+  time,
+  date,
+  title,
+  content,
+  timeDateDelivery: `${time} ${date}`,
+});
+
 const THREE_STEPS: JourneyInfo = {
-  deliveryCode: 'GHN-8812',
+  uuid: 'GHN-8812',
   statusDescription: 'On its way',
   deliveryBy: 'Giao Hàng Nhanh - GHN-8812',
-  steps: [
-    { time: '08:10', date: '01/03/2026', noteTitle: 'Picked up', noteContent: 'Shop A' },
-    { time: '13:45', date: '01/03/2026', noteTitle: 'At the hub' },
-    { time: '09:05', date: '02/03/2026', noteTitle: 'Out for delivery', noteContent: 'Driver Tâm' },
+  deliveryItems: [
+    step('08:10', '01/03/2026', 'Picked up', 'Shop A'),
+    step('13:45', '01/03/2026', 'At the hub'),
+    step('09:05', '02/03/2026', 'Out for delivery', 'Driver Tâm'),
   ],
 };
 
@@ -68,7 +76,9 @@ describe('FollowingDeliveryStatusPage', () => {
   });
 
   it('shows the status alone when there are no steps', () => {
-    renderWithNavigator(<FollowingDeliveryStatusPage orderDeliveryInfo={{ ...THREE_STEPS, steps: [] }} />);
+    renderWithNavigator(
+      <FollowingDeliveryStatusPage orderDeliveryInfo={{ ...THREE_STEPS, deliveryItems: [] }} />,
+    );
     expect(screen.getByTestId('journey-status').textContent).toBe('On its way');
     expect(screen.queryAllByTestId('journey-step')).toHaveLength(0);
   });

@@ -9,17 +9,20 @@ import styles from './following_delivery_status_page.module.css';
 
 /** One step of a delivery as the order pages formatted it. */
 export interface JourneyStep {
-  readonly date?: string | undefined;
-  readonly time?: string | undefined;
-  readonly noteTitle?: string | undefined;
-  readonly noteContent?: string | undefined;
+  readonly date: string;
+  readonly time: string;
+  readonly title?: string | undefined;
+  readonly content?: string | undefined;
+  readonly timeDateDelivery: string;
 }
 
 /** What the journey shows of an order's delivery summary. */
 export interface JourneyInfo {
-  readonly deliveryCode?: string | undefined;
+  /** The delivery code. */
+  readonly uuid?: string | undefined;
   readonly statusDescription?: string | undefined;
-  readonly steps?: readonly JourneyStep[] | undefined;
+  readonly deliveryItems?: readonly JourneyStep[] | undefined;
+  /** The carrier and the delivery code. */
   readonly deliveryBy: string;
 }
 
@@ -28,16 +31,14 @@ export interface FollowingDeliveryStatusPageProps {
   readonly deliveryMethod?: DeliveryMethod | undefined;
 }
 
-const timeDate = (step: JourneyStep) => `${step.time ?? ''} ${step.date ?? ''}`;
-
 function JourneyTimeline({ steps }: { readonly steps: readonly JourneyStep[] }) {
   return (
     <ol className={styles.timeline} data-testid="journey-steps">
       {steps.map((step, index) => (
         <li key={index} className={styles.step} data-testid="journey-step">
           <div className={styles.when}>
-            <span className={styles.time}>{step.time ?? ''}</span>
-            <span className={styles.date}>{step.date ?? ''}</span>
+            <span className={styles.time}>{step.time}</span>
+            <span className={styles.date}>{step.date}</span>
           </div>
           <div className={styles.node} aria-hidden>
             <span className={`${styles.line} ${index === 0 ? styles.lineHidden : ''}`} />
@@ -45,8 +46,8 @@ function JourneyTimeline({ steps }: { readonly steps: readonly JourneyStep[] }) 
             <span className={`${styles.line} ${index === steps.length - 1 ? styles.lineHidden : ''}`} />
           </div>
           <div className={styles.note}>
-            <span className={styles.noteTitle}>{step.noteTitle ?? ''}</span>
-            <span className={styles.noteContent}>{step.noteContent ?? ''}</span>
+            <span className={styles.noteTitle}>{step.title ?? ''}</span>
+            <span className={styles.noteContent}>{step.content ?? ''}</span>
           </div>
         </li>
       ))}
@@ -60,7 +61,7 @@ export default function FollowingDeliveryStatusPage({
   deliveryMethod,
 }: FollowingDeliveryStatusPageProps) {
   useDisplayLanguage();
-  const steps = orderDeliveryInfo?.steps ?? [];
+  const steps = orderDeliveryInfo?.deliveryItems ?? [];
   const last = steps.at(-1);
   const icon = `calc(24px * var(--w))`;
   return (
@@ -72,7 +73,7 @@ export default function FollowingDeliveryStatusPage({
           <section className={styles.box}>
             <p className={styles.status} data-testid="journey-status">
               {orderDeliveryInfo?.statusDescription ?? ''}
-              {last === undefined ? null : <span className={styles.brand}> {timeDate(last)}</span>}
+              {last === undefined ? null : <span className={styles.brand}> {last.timeDateDelivery}</span>}
             </p>
             <p className={styles.by} data-testid="journey-by">
               {tr('delivery_by', { name: orderDeliveryInfo?.deliveryBy ?? '' })}
@@ -87,7 +88,7 @@ export default function FollowingDeliveryStatusPage({
                   {deliveryMethodName(deliveryMethod)}
                 </span>
                 <span className={styles.code} data-testid="journey-code">
-                  {orderDeliveryInfo?.deliveryCode ?? ''}
+                  {orderDeliveryInfo?.uuid ?? ''}
                 </span>
               </div>
             </div>
