@@ -2,6 +2,8 @@
 // (its price, its stock, its lock, its shop's lock, or remove it), so that the module's next checkout is told
 // to reload, and put this customer's cart, or every cart, back to its seed.
 
+import { postStandin } from './post_standin';
+
 interface CartLineSummary {
   readonly id: number;
   readonly name: string;
@@ -17,15 +19,6 @@ const CHANGES = [
   ['lockShop', 'Lock / unlock shop'],
   ['remove', 'Remove line'],
 ] as const;
-
-async function post(path: string, body: unknown): Promise<{ code?: number; message?: string }> {
-  const answer = await fetch(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as { code?: number; message?: string };
-}
 
 /** The "Cart" section's controls; `userId` gives the signed-in customer, null when signed out. */
 export function cartControls(
@@ -67,7 +60,7 @@ export function cartControls(
       status.textContent = 'Choose a line first';
       return;
     }
-    const answer = await post(`/api/standin/cart/${id}/change`, {
+    const answer = await postStandin(`/api/standin/cart/${id}/change`, {
       line_id: Number(lines.value),
       change: kind,
     });
@@ -84,10 +77,10 @@ export function cartControls(
     make('Reset this cart', 'host-cart-reset-mine', () => {
       const id = userId();
       if (id === null) status.textContent = 'Sign a customer in first';
-      else void post(`/api/standin/cart/${id}/reset`, null).then(load);
+      else void postStandin(`/api/standin/cart/${id}/reset`, null).then(load);
     }),
     make('Reset all carts', 'host-cart-reset', () => {
-      void post('/api/standin/cart/reset', null).then(load);
+      void postStandin('/api/standin/cart/reset', null).then(load);
     }),
     status,
   ];

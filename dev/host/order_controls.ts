@@ -2,6 +2,8 @@
 // shop, the carrier or the after-sales desk would, so that every order tab and card status can be reached by
 // hand, and put the demo orders back to their seed.
 
+import { postStandin } from './post_standin';
+
 import type { OrderMove } from '../standin/data/order_moves';
 
 interface ShopOrderSummary {
@@ -24,15 +26,6 @@ const MOVE_LABELS: Readonly<Record<OrderMove, string>> = {
   completeRefund: 'Refund completed',
   failRefund: 'Refund failed',
 };
-
-async function post(path: string, body: unknown): Promise<{ code?: number; message?: string }> {
-  const answer = await fetch(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as { code?: number; message?: string };
-}
 
 /** The "Orders (stand-in)" section's controls; `userId` gives the signed-in customer, null when signed out. */
 export function orderControls(
@@ -71,7 +64,7 @@ export function orderControls(
       return;
     }
     const chosen = orders.value;
-    const answer = await post(`/api/standin/orders/${id}/move`, {
+    const answer = await postStandin(`/api/standin/orders/${id}/move`, {
       order_detail_id: Number(chosen),
       move: kind,
     });
@@ -89,7 +82,7 @@ export function orderControls(
       make(label, `host-orders-${kind}`, () => void move(kind)),
     ),
     make('Reset demo orders', 'host-orders-reset', () => {
-      void post('/api/standin/orders/reset', null).then(load);
+      void postStandin('/api/standin/orders/reset', null).then(load);
     }),
     status,
   ];
