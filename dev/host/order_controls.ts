@@ -2,9 +2,8 @@
 // shop, the carrier or the after-sales desk would, so that every order tab and card status can be reached by
 // hand, and put the demo orders back to their seed.
 
-import { postStandin } from './post_standin';
-
 import type { OrderMove } from '../standin/data/order_moves';
+import { postStandin } from './post_standin';
 
 interface ShopOrderSummary {
   readonly id: number;
