@@ -1,48 +1,20 @@
+import { FakeOrderList } from '@/test/fake_order_list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
-import type { BaseError } from '@/base/network/errors/base_error';
 import { getIt } from '@/base/registry/get_it';
-import type { Either } from '@/base/utils/either';
 import { orderListDataModule } from '@/di/modules/order_list_data_module';
 import { orderListModule } from '@/di/modules/order_list_module';
-import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
-import { deferred, type Deferred } from '@/test/deferred';
 import { mountPages, unmountPages } from '@/test/page_harness';
-import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
 import { OrderListUseCase } from '../../domain/usecases/order_list_use_case';
-import type { ListOrderRequest } from '../../domain/requests/list_order_request';
 import { SearchOrderRoute } from '@/routes/route_classes/order_list_routes';
 
-type Page = Either<BaseError, readonly ListOrderEntity[]>;
-
-/** Keeps each search's query and answers it when told. */
-class Searches extends OrderListUseCase {
-  readonly requests: ListOrderRequest[] = [];
-  readonly answers: Deferred<Page>[] = [];
-
-  getOrderList(request: ListOrderRequest): Promise<Page> {
-    this.requests.push(request);
-    const answer = deferred<Page>();
-    this.answers.push(answer);
-    return answer.promise;
-  }
-
-  reCheckout(): Promise<Either<BaseError, CreatePaymentOrderEntity>> {
-    return Promise.reject(new Error('not used'));
-  }
-
-  queries(): string[] {
-    return this.requests.map((r) => new URLSearchParams(r.toQuery() as Record<string, string>).toString());
-  }
-}
-
-let searches: Searches;
+let searches: FakeOrderList;
 let pages: AppPages;
 
 beforeEach(async () => {
   ({ pages } = mountPages());
-  searches = new Searches();
+  searches = new FakeOrderList();
   // The list's data chain is this fake: the pages' module then finds it registered.
   getIt.registerModuleOnce(orderListDataModule.name, (g) => {
     g.registerFactory(OrderListUseCase, () => searches);

@@ -1,44 +1,17 @@
+import { FakeOrderList, orderGroups, type OrderPage } from '@/test/fake_order_list';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { BaseError } from '@/base/network/errors/base_error';
-import { left, right, type Either } from '@/base/utils/either';
+import { left, right } from '@/base/utils/either';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
-import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
-import { deferred, type Deferred } from '@/test/deferred';
 import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
-import type { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import { OrderListBloc } from './order_list_bloc';
 import { OrderListEvent } from './order_list_event';
 import { ORDER_TABS, tabIndex } from './order_list_tabs';
 
-type Page = Either<BaseError, readonly ListOrderEntity[]>;
-
-/** Answers each list request when the test says so, and keeps the requests it got. */
-class FakeOrderList extends OrderListUseCase {
-  readonly requests: ListOrderRequest[] = [];
-  readonly answers: Deferred<Page>[] = [];
-
-  getOrderList(request: ListOrderRequest): Promise<Page> {
-    this.requests.push(request);
-    const answer = deferred<Page>();
-    this.answers.push(answer);
-    return answer.promise;
-  }
-
-  reCheckout(): Promise<Either<BaseError, CreatePaymentOrderEntity>> {
-    return Promise.reject(new Error('not used'));
-  }
-
-  queries(): string[] {
-    return this.requests.map((r) => new URLSearchParams(r.toQuery() as Record<string, string>).toString());
-  }
-}
-
-const groups = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => new ListOrderEntity({ id: from + i }));
+const groups = orderGroups;
 const ids = (list: readonly ListOrderEntity[] | null) => list?.map((g) => g.id) ?? null;
 
 let useCase: FakeOrderList;
@@ -58,7 +31,7 @@ afterEach(async () => {
   await bloc.close();
 });
 
-async function answer(n: number, page: Page): Promise<void> {
+async function answer(n: number, page: OrderPage): Promise<void> {
   useCase.answers[n]?.resolve(page);
   await bloc.idle();
 }

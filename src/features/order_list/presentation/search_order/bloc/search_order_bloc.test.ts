@@ -1,42 +1,20 @@
+import { FakeOrderList, orderGroups } from '@/test/fake_order_list';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
-import { left, right, type Either } from '@/base/utils/either';
-import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
-import { deferred, type Deferred } from '@/test/deferred';
+import { left, right } from '@/base/utils/either';
 import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
-import type { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import { SearchOrderBloc } from './search_order_bloc';
 import { SearchOrderEvent } from './search_order_event';
 
-type Page = Either<BaseError, readonly ListOrderEntity[]>;
-
-class Searches extends OrderListUseCase {
-  readonly requests: ListOrderRequest[] = [];
-  readonly answers: Deferred<Page>[] = [];
-
-  getOrderList(request: ListOrderRequest): Promise<Page> {
-    this.requests.push(request);
-    const answer = deferred<Page>();
-    this.answers.push(answer);
-    return answer.promise;
-  }
-
-  reCheckout(): Promise<Either<BaseError, CreatePaymentOrderEntity>> {
-    return Promise.reject(new Error('not used'));
-  }
-}
-
-const groups = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => new ListOrderEntity({ id: from + i }));
+const groups = orderGroups;
 const ids = (list: readonly ListOrderEntity[] | null) => list?.map((g) => g.id) ?? null;
 
-let searches: Searches;
+let searches: FakeOrderList;
 let bloc: SearchOrderBloc;
 
 beforeEach(() => {
-  searches = new Searches();
+  searches = new FakeOrderList();
   bloc = new SearchOrderBloc(searches);
 });
 
