@@ -7,7 +7,7 @@ import { LONG, openSignedIn, type Simulator } from './signed_in';
 
 // The order list in the host simulator, in both languages, with Khoa signed in (the order list's own demo
 // customer: more than ten order groups, one in every tab, so no other test's orders change): every tab, the
-// second page of the tab all, a re-payment that the stand-in payment SDK confirms and
+// second page of the tab all, a recall of a return, a re-payment that the stand-in payment SDK confirms and
 // that ends on the tab all, a search, and the list opened by the host by its path, whose back sends the
 // customer to the host's profile.
 
@@ -46,7 +46,7 @@ describe('order list in the host simulator', () => {
   const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)(
-    'shows every tab, pages on, pays again and searches (%s)',
+    'shows every tab, pages on, recalls a return, pays again and searches (%s)',
     async (language) => {
       await resetOrders();
       const sim = await openSignedIn(browser, language, KHOA);
@@ -76,6 +76,17 @@ describe('order list in the host simulator', () => {
         await openTab(sim, tab);
         await shootModule(page, `order_list_${tab}_${language}`);
       }
+
+      // A recall of the new return on the tab returning: asked, sent, the card loses its button.
+      await openTab(sim, 'returning');
+      const recalls = orders.getByTestId('order-button-cancel_request');
+      const before = await recalls.count();
+      await recalls.first().click();
+      await sim.frame.getByTestId('dialog-right-button').waitFor(LONG);
+      await shootModule(page, `order_list_recall_confirm_${language}`);
+      await sim.frame.getByTestId('dialog-right-button').click();
+      await expect.poll(() => recalls.count(), LONG).toBe(before - 1);
+      await shootModule(page, `order_list_recalled_${language}`);
 
       // Pay the unpaid online group again; the stand-in SDK says paid and the list shows the tab all.
       await openTab(sim, 'paymentFailed');

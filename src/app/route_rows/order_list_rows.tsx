@@ -38,7 +38,12 @@ export const orderListRows: readonly RouteRow[] = [
     pageBuilder(
       FollowingDeliveryStatusRouteArgs,
       () => new FollowingDeliveryStatusRouteArgs(),
-      (a) => <FollowingDeliveryStatusPage deliveryMethod={a.deliveryMethod} />,
+      (a) => (
+        <FollowingDeliveryStatusPage
+          orderDeliveryInfo={a.orderDeliveryInfo}
+          deliveryMethod={a.deliveryMethod}
+        />
+      ),
     ),
   ),
   routeRow(

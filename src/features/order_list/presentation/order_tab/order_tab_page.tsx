@@ -4,18 +4,22 @@ import { usePageBloc } from '@/base/page/bloc_hooks';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { PagingController } from '@/base/paging/paging_controller';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
+import { tr } from '@/common/localization/tr';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
+import { DialogService } from '@/common/utils/dialog_utils';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomListViewSeparated } from '@/common/widgets/paged/custom_list_view_separated';
 import { defaultError } from '@/common/widgets/paged/paged_slots';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
-import type { OrderEntity } from '@/entities/order/order_entity';
 import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
+import type { OrderEntity } from '@/entities/order/order_entity';
 import { PaymentResultRoute } from '@/routes/route_classes/order_payment_routes';
 import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
 import { OrderTabBloc } from './bloc/order_tab_bloc';
 import { OrderTabEvent } from './bloc/order_tab_event';
 import type { OrderTabState } from './bloc/order_tab_state';
+import { quickActionFields, type ConfirmedCardAction, type QuickActionSpec } from './order_tab_actions';
 import { cardDestination } from './order_tab_routing';
 import { OrderGroupWidget, type CardActions } from './widgets/order_group_widget';
 import styles from './order_tab_page.module.css';
@@ -29,14 +33,64 @@ export interface OrderTabPageProps {
   readonly tab: OrderStatusTabEnum;
 }
 
+const QUICK_ACTIONS: Readonly<Record<ConfirmedCardAction, QuickActionSpec>> = {
+  onCancelRequest: {
+    description: () => tr('do_you_accept_cancel'),
+    event: 'cancelProductReturn',
+    id: (o) => o.returnId ?? 0,
+    change: { returnStatus: 'cancelled' },
+  },
+  onAcceptReturn: {
+    description: () => tr('do_you_accept_returns'),
+    event: 'acceptReturn',
+    id: (o) => o.returnId ?? 0,
+    change: { returnStatus: 'customerApproved' },
+  },
+  onComplain: {
+    description: () => tr('description_dialog_confirm_complaint'),
+    rightButtonText: () => tr('submit_complaint'),
+    event: 'complaintReturn',
+    id: (o) => o.id ?? 0,
+    // The card carries the complaint now, so it no longer offers to raise one.
+    change: { complainStatus: 'newStatus', hasComplain: true },
+  },
+  onWithdrawComplaint: {
+    description: () => tr('description_dialog_withdrawal_complaints'),
+    event: 'withdrawComplaintsReturn',
+    id: (o) => o.complaintId ?? 0,
+    change: { complainStatus: 'cancelled' },
+  },
+};
+
+/** Asks before an after-sales action; neither a tap outside nor back closes the question. */
+function showDialogConfirm(description: string, action: () => void, rightButtonText?: string): void {
+  void DialogService.showActionDialog(description, {
+    title: tr('confirm'),
+    leftButtonText: tr('cancel'),
+    rightButtonText: rightButtonText ?? tr('confirm'),
+    onPressedRightButton: action,
+    barrierDismissible: false,
+  });
+}
+
+function showSuccessToast(): void {
+  overlayLayer.showToast(<span className={styles.successToast}>{tr('send_demand_success')}</span>);
+}
+
 /** One tab's orders (or the search's results): a paged list of order groups with their cards. */
 export function OrderTabPage({ pagingController, onRefresh, onChangeTab, tab }: OrderTabPageProps) {
   const bloc = usePageBloc(OrderTabBloc);
   const pages = useAppPages();
   const scroller = useRef<HTMLDivElement>(null);
+  const reloadsSeen = useRef(0);
 
   const listener = (state: OrderTabState) => {
     BaseMethodMixin.listener(state);
+    if (state.status === BaseStateStatus.success) showSuccessToast();
+    if (state.reloads !== reloadsSeen.current) {
+      reloadsSeen.current = state.reloads;
+      onRefresh();
+    }
     if (state.status === BaseStateStatus.redirect && state.paymentOrder !== undefined) {
       void pages
         .push<boolean>(new PaymentResultRoute({ paymentOrder: state.paymentOrder, isReCheckout: true }))
@@ -53,9 +107,27 @@ export function OrderTabPage({ pagingController, onRefresh, onChangeTab, tab }: 
     if (destination.reloadOnTrue && changed === true) onRefresh();
   };
 
-  const actionsFor = (order: OrderEntity): CardActions => ({
-    onRefundDetail: () => void pages.push(new CashBackRoute({ orderId: order.id ?? 0 })),
-  });
+  const actionsFor = (group: ListOrderEntity, position: number, order: OrderEntity): CardActions => {
+    const confirmed = (name: ConfirmedCardAction) => () => {
+      const spec = QUICK_ACTIONS[name];
+      showDialogConfirm(
+        spec.description(),
+        () => {
+          bloc.add(
+            OrderTabEvent.quickAction(spec.event, quickActionFields(spec, pagingController, group, position)),
+          );
+        },
+        spec.rightButtonText?.(),
+      );
+    };
+    return {
+      onCancelRequest: confirmed('onCancelRequest'),
+      onAcceptReturn: confirmed('onAcceptReturn'),
+      onComplain: confirmed('onComplain'),
+      onWithdrawComplaint: confirmed('onWithdrawComplaint'),
+      onRefundDetail: () => void pages.push(new CashBackRoute({ orderId: order.id ?? 0 })),
+    };
+  };
 
   return (
     <BasePage<OrderTabState> bloc={bloc} listener={listener}>
@@ -70,7 +142,7 @@ export function OrderTabPage({ pagingController, onRefresh, onChangeTab, tab }: 
             <OrderGroupWidget
               group={group}
               tab={tab}
-              actionsFor={(_position, order) => actionsFor(order)}
+              actionsFor={(position, order) => actionsFor(group, position, order)}
               onTapCard={(order) => void openCard(order, groupIndex)}
               onRePayment={() => {
                 bloc.add(OrderTabEvent.reCheckout(group.id ?? 0));

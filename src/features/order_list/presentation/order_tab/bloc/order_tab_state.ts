@@ -8,6 +8,8 @@ const fields = {
   message: value.clearable<string>(),
   /** The payment order of the last re-payment that the server accepted. */
   paymentOrder: value.keep<CreatePaymentOrderEntity | undefined>(undefined),
+  /** Counts the times the list must be loaded again because the changed group had moved. */
+  reloads: value.keep(0),
 };
 
 /** The order tab's state. */

@@ -9,7 +9,7 @@ import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
 import { isPendingOnline } from '../order_tab_routing';
 import styles from './order_group_widget.module.css';
 
-export type CardActions = ListActions;
+export type CardActions = Required<ListActions>;
 
 const nothing = (): void => undefined;
 
