@@ -10,6 +10,8 @@ import { LONG, openSignedIn, overflowing, shoot as shootFrame, type Simulator } 
 // the stand-in server still answers pending, then the paid view; a cancel shows the failure and offers a
 // re-check; a verdict that comes late through "payooPayResult" leads to the paid view too.
 
+const TEXT_FAILED_VI = 'Thanh toán không thành công';
+const TEXT_PAY_AGAIN_VI = 'Bạn có thể thanh toán lại đơn hàng này trong danh sách đơn hàng.';
 const HA_ID = 4096;
 const HA = DEMO_ACCOUNTS.findIndex((a) => a.userId === HA_ID);
 const CUSTOMER = DEMO_ACCOUNTS[HA]!;
@@ -129,7 +131,8 @@ describe('online payment in the host simulator', () => {
       await shoot(sim, `payment_result_success_${language}`);
       await leaveToHome(sim);
 
-      // Cancel: the server, asked once, says unpaid, so the failure shows and a re-check is offered.
+      // Cancel: the server, asked once, says unpaid, so the page shows the failed payment, says where to pay
+      // again, and offers a re-check.
       await payFromCart(sim, language, false);
       await sim.page.getByTestId('host-payoo-cancel').click();
       const dialog = sim.frame.getByTestId('dialog-message-button');
@@ -137,7 +140,13 @@ describe('online payment in the host simulator', () => {
       await shoot(sim, `payment_result_cancelled_${language}`);
       await dialog.click();
       await sim.frame.getByTestId('payment-result-recheck').waitFor(LONG);
-      expect(await status(sim)).toBe('checking');
+      expect(await status(sim)).toBe('failed');
+      expect(await title.textContent()).toBe(
+        language === 'en' ? 'The payment did not go through' : TEXT_FAILED_VI,
+      );
+      expect(await sim.frame.getByTestId('payment-result-message').textContent()).toBe(
+        language === 'en' ? 'You can pay again from this order in your order list.' : TEXT_PAY_AGAIN_VI,
+      );
       await shoot(sim, `payment_result_recheck_${language}`);
       await leaveToHome(sim);
 

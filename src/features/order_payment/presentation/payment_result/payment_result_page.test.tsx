@@ -127,7 +127,11 @@ describe('PaymentResultPage', () => {
   it('paying again: "order list" goes back with false while checking', async () => {
     host.answer('vn.payoo.paymentsdk', 'pay', { value: JSON.stringify({ GroupType: 3 }) });
     const { popped } = openPage(true);
-    await screen.findByText(tr('order_status_payment_failed'));
+    // A cancel the server confirms unpaid: the failed state, with where to pay again.
+    await waitFor(() => {
+      expect(screen.getByTestId('payment-result-title')).toHaveTextContent(tr('order_status_payment_failed'));
+    });
+    expect(screen.getByTestId('payment-result-message')).toHaveTextContent(tr('payment_failed_pay_again'));
     overlayLayer.dismissAll();
     expect(await screen.findByTestId('payment-result-recheck')).toBeTruthy();
     fireEvent.click(screen.getByTestId('payment-result-orders'));

@@ -20,6 +20,7 @@ import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { PaymentResultBloc } from './bloc/payment_result_bloc';
 import { PaymentResultEvent } from './bloc/payment_result_event';
+import { PaymentResultEnum } from './bloc/payment_result_state';
 import styles from './payment_result_page.module.css';
 import { useStore } from '@/base/page/use_store';
 
@@ -91,6 +92,7 @@ export default function PaymentResultPage({
   }, [bloc, paymentOrder, checkoutEntity]);
 
   const success = state.isSuccess;
+  const failed = state.orderStatus === PaymentResultEnum.failed;
   const leave = () => pages.pop(bloc.state.isSuccess);
   const openProduct = (product: ProductEntity) => {
     if (product.id === undefined) return;
@@ -134,9 +136,17 @@ export default function PaymentResultPage({
             className={styles.statusIcon}
           />
           <h1 className={styles.title} data-testid="payment-result-title">
-            {success ? tr('payment_success') : tr('payment_checking')}
+            {success
+              ? tr('payment_success')
+              : failed
+                ? tr('order_status_payment_failed')
+                : tr('payment_checking')}
           </h1>
-          {!success && <p className={styles.message}>{tr('payment_checking_message')}</p>}
+          {!success && (
+            <p className={styles.message} data-testid="payment-result-message">
+              {failed ? tr('payment_failed_pay_again') : tr('payment_checking_message')}
+            </p>
+          )}
           {!success && state.canRecheck && (
             <button
               type="button"

@@ -137,9 +137,9 @@ function startWith(result: PayooResult | Error, checkout?: CheckoutEntity, payme
 describe('PaymentResultBloc after a gateway success', () => {
   it('checks the order id at once and every 5 s; the first "success" is paid, then nothing more', async () => {
     const checkout = new CheckoutEntity({ totalPayment: 250_000 });
-    startWith(verdict(GroupType.success, 'X'), checkout);
+    startWith(verdict(GroupType.success, 'TV-ORDER'), checkout);
     await pass();
-    expect(server.bodies).toEqual([{ order_no: 'X' }]);
+    expect(server.bodies).toEqual([{ order_no: 'TV-ORDER' }]);
     await pass(3 * PAYMENT_POLL_INTERVAL_MS);
     expect(server.bodies).toHaveLength(4);
     expect(bloc.state.orderStatus).toBe(PaymentResultEnum.checking);
@@ -149,12 +149,12 @@ describe('PaymentResultBloc after a gateway success', () => {
     expect(server.bodies).toHaveLength(5);
     await pass(60_000);
     expect(server.bodies).toHaveLength(5);
-    expect(purchases).toEqual([[checkout, 'X']]);
+    expect(purchases).toEqual([[checkout, 'TV-ORDER']]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('hands the gateway the order, the secret read at "pay", the language, the card token and the customer', async () => {
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     await pass();
     const request = pay.mock.calls[0]?.[0];
     expect(request).toMatchObject({
@@ -174,7 +174,7 @@ describe('PaymentResultBloc after a gateway success', () => {
   it('confirms with a server slower than a tick: a pending check is never given up for a tick', async () => {
     server.paid = true;
     server.delayMs = 7_000;
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     await pass(6_000);
     expect(server.bodies).toHaveLength(1);
     await pass(1_000);
@@ -183,7 +183,7 @@ describe('PaymentResultBloc after a gateway success', () => {
   });
 
   it('stops after 10 minutes unpaid and offers a re-check, which asks once more', async () => {
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     await pass(10 * 60_000);
     expect(server.bodies).toHaveLength(120);
     expect(bloc.state.canRecheck).toBe(true);
@@ -193,13 +193,13 @@ describe('PaymentResultBloc after a gateway success', () => {
     server.paid = true;
     bloc.add(PaymentResultEvent.init());
     await pass();
-    expect(server.bodies.at(-1)).toEqual({ order_no: 'X' });
+    expect(server.bodies.at(-1)).toEqual({ order_no: 'TV-ORDER' });
     expect(bloc.state).toMatchObject({ orderStatus: PaymentResultEnum.success, canRecheck: false });
   });
 
   it('goes on quietly through failed checks', async () => {
     server.down = true;
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     await pass(2 * PAYMENT_POLL_INTERVAL_MS);
     expect(server.bodies).toHaveLength(3);
     expect(states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
@@ -212,18 +212,49 @@ describe('PaymentResultBloc after a gateway success', () => {
 
 describe('PaymentResultBloc after any other verdict', () => {
   it.each([
-    ['a cancel without a message, unpaid', verdict(GroupType.cancel, undefined, ''), false, 'payment_failed'],
+    [
+      'a cancel without a message, unpaid',
+      verdict(GroupType.cancel, undefined, ''),
+      false,
+      'payment_failed',
+      PaymentResultEnum.failed,
+    ],
     [
       'a failure with a message, unpaid',
       verdict(GroupType.failure, undefined, 'Card declined'),
       false,
       'Card declined',
+      PaymentResultEnum.failed,
     ],
-    ['a failure the server says is paid', verdict(GroupType.failure, undefined, 'Card declined'), true, null],
-    ['an unknown verdict', new PayooResult(GroupType.unknown), false, 'payment_failed'],
-    ['a success without an order id', verdict(GroupType.success), false, 'payment_failed'],
-    ['a "pay" that failed or did not read', new Error('unreadable'), false, 'payment_failed'],
-  ])('%s: one check of the created order', async (_name, result, paid, shown) => {
+    [
+      'a failure the server says is paid',
+      verdict(GroupType.failure, undefined, 'Card declined'),
+      true,
+      null,
+      PaymentResultEnum.success,
+    ],
+    [
+      'an unknown verdict',
+      new PayooResult(GroupType.unknown),
+      false,
+      'payment_failed',
+      PaymentResultEnum.checking,
+    ],
+    [
+      'a success without an order id',
+      verdict(GroupType.success),
+      false,
+      'payment_failed',
+      PaymentResultEnum.checking,
+    ],
+    [
+      'a "pay" that failed or did not read',
+      new Error('unreadable'),
+      false,
+      'payment_failed',
+      PaymentResultEnum.checking,
+    ],
+  ])('%s: one check of the created order', async (_name, result, paid, shown, shownStatus) => {
     server.paid = paid;
     startWith(result);
     await pass();
@@ -235,12 +266,35 @@ describe('PaymentResultBloc after any other verdict', () => {
     } else {
       const message = shown === 'payment_failed' ? tr('order_status_payment_failed') : shown;
       expect(bloc.state).toMatchObject({ status: BaseStateStatus.failed, message, canRecheck: true });
-      expect(bloc.state.orderStatus).toBe(PaymentResultEnum.checking);
     }
+    expect(bloc.state.orderStatus).toBe(shownStatus);
+  });
+
+  it('counts a success verdict only for its own order; one for another order changes nothing', async () => {
+    server.paid = true;
+    startWith(verdict(GroupType.success, 'TV-SOMEONE-ELSE'));
+    await pass(2 * PAYMENT_POLL_INTERVAL_MS);
+    expect(server.bodies).toEqual([]);
+    expect([bloc.state.orderStatus, purchases]).toEqual([PaymentResultEnum.checking, []]);
+  });
+
+  it('a failure after a success verdict does not show the failure while the poll goes on', async () => {
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
+    await pass();
+    bloc.add(
+      PaymentResultEvent.handlePaymentData({ payooResult: verdict(GroupType.failure, undefined, 'No') }),
+    );
+    await pass(2 * PAYMENT_POLL_INTERVAL_MS);
+    expect(server.bodies).toHaveLength(3);
+    expect(states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
+    expect(bloc.state.orderStatus).toBe(PaymentResultEnum.checking);
+    server.paid = true;
+    await pass(PAYMENT_POLL_INTERVAL_MS);
+    expect(bloc.state.isSuccess).toBe(true);
   });
 
   it('asks once without a cash amount, and never calls the gateway', async () => {
-    startWith(verdict(GroupType.success, 'X'), undefined, order({}));
+    startWith(verdict(GroupType.success, 'TV-ORDER'), undefined, order({}));
     await pass(60_000);
     expect(pay).not.toHaveBeenCalled();
     expect(server.bodies).toEqual([{ order_no: 'TV-ORDER' }]);
@@ -252,12 +306,12 @@ describe('PaymentResultBloc after any other verdict', () => {
     await pass();
     expect(bloc.state.message).toBe('Card declined');
     const unsubscribe = bloc.listenToHostResults();
-    const data = { code: 0, data: { orderId: 'X', totalAmount: 250_000, paymentFee: 0 } };
+    const data = { code: 0, data: { orderId: 'TV-ORDER', totalAmount: 250_000, paymentFee: 0 } };
     bus.fire(new PayooPayResult({ GroupType: 0, Data: JSON.stringify(data) }));
     await pass(PAYMENT_POLL_INTERVAL_MS);
     bloc.add(PaymentResultEvent.init());
     await pass();
-    expect(server.bodies.at(-1)).toEqual({ order_no: 'X' });
+    expect(server.bodies.at(-1)).toEqual({ order_no: 'TV-ORDER' });
     expect(bloc.state.message).toBe(tr('payment_not_confirmed'));
     unsubscribe();
   });
@@ -290,19 +344,19 @@ describe('PaymentResultBloc: the status icon and the host result', () => {
     const unsubscribe = bloc.listenToHostResults();
     const data = JSON.stringify({
       code: 0,
-      data: { orderId: 'TV-HOST', totalAmount: '250000', paymentFee: 0 },
+      data: { orderId: 'TV-ORDER', totalAmount: '250000', paymentFee: 0 },
     });
     for (const ignored of ['text', 7, null, [1]]) bus.fire(new PayooPayResult(ignored));
     await pass();
     expect(server.bodies).toEqual([]);
     bus.fire(new PayooPayResult({ GroupType: 0, Data: data }));
     await pass(PAYMENT_POLL_INTERVAL_MS);
-    expect(server.bodies).toEqual([{ order_no: 'TV-HOST' }, { order_no: 'TV-HOST' }]);
+    expect(server.bodies).toEqual([{ order_no: 'TV-ORDER' }, { order_no: 'TV-ORDER' }]);
     unsubscribe();
   });
 
   it('after the page goes: no timer, no request, and a later host result changes nothing', async () => {
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     const unsubscribe = bloc.listenToHostResults();
     await pass();
     unsubscribe();
@@ -314,7 +368,7 @@ describe('PaymentResultBloc: the status icon and the host result', () => {
   });
 
   it('sends "pay" once per order, however often the page starts it (StrictMode runs effects twice)', async () => {
-    startWith(verdict(GroupType.success, 'X'));
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
     bloc.add(PaymentResultEvent.onlinePayment({ paymentOrder: order() }));
     await pass();
     expect(pay).toHaveBeenCalledTimes(1);

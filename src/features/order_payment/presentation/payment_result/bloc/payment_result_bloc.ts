@@ -17,6 +17,7 @@ import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { PayooSdk } from '../../../data/payoo_sdk';
 import { PayooResult } from '../../../domain/entities/payoo_result';
+import { GroupType } from '../../../domain/enums/group_type';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
 import { CheckPaymentStatusRequest } from '../../../domain/requests/check_payment_status_request';
 import { PaymentResultEvent } from './payment_result_event';
@@ -57,6 +58,8 @@ export class PaymentResultBloc extends BaseBloc<PaymentResultEvent, PaymentResul
   /** Orders this page has handed to the gateway: a payment is sent once per page. */
   private readonly paidOrders = new Set<unknown>();
   private failureText: string | undefined;
+  /** The gateway refused the payment or the customer cancelled it (not merely no readable verdict). */
+  private refusedByGateway = false;
   /** The order number a gateway success named: the one every later check asks about. */
   private successOrderId: string | undefined;
   private payGeneration = 0;
@@ -144,12 +147,23 @@ export class PaymentResultBloc extends BaseBloc<PaymentResultEvent, PaymentResul
     if (this.state.isSuccess) return;
     const orderId = result.successOrderId;
     if (orderId !== undefined) {
+      // A late or stray verdict about another order says nothing about this page's one.
+      if (orderId !== this.paymentOrder?.orderNo) {
+        logger.debug('Payment verdict for another order ignored');
+        return;
+      }
       this.failureText = undefined;
+      this.refusedByGateway = false;
       this.successOrderId = orderId;
+      if (this.state.orderStatus === PaymentResultEnum.failed)
+        this.emit(this.state.copyWith({ orderStatus: PaymentResultEnum.checking }));
       this.add(PaymentResultEvent.checkPaymentStatus({ orderNo: orderId }));
       this.startPoll(orderId);
       return;
     }
+    // After a success verdict the server's answer decides: a failure that follows does not end the poll.
+    if (this.poll !== undefined) return;
+    this.refusedByGateway = result.groupType === GroupType.failure || result.groupType === GroupType.cancel;
     const message = result.data?.message;
     this.failureText = message !== undefined && message !== '' ? message : tr('order_status_payment_failed');
     if (this.paymentOrder !== undefined) {
@@ -198,8 +212,13 @@ export class PaymentResultBloc extends BaseBloc<PaymentResultEvent, PaymentResul
       failure = tr('payment_not_confirmed');
     }
     const canRecheck = this.state.canRecheck || settled;
+    // The gateway refused or the customer cancelled, and the server says unpaid: the payment failed.
+    const refused = result.isRight() && settled && this.refusedByGateway;
+    const orderStatus = refused ? PaymentResultEnum.failed : this.state.orderStatus;
     if (failure !== undefined) {
-      emit(this.state.copyWith({ status: BaseStateStatus.failed, message: failure, canRecheck }));
+      emit(
+        this.state.copyWith({ status: BaseStateStatus.failed, message: failure, canRecheck, orderStatus }),
+      );
     } else {
       const status = this.state.status === BaseStateStatus.loading ? BaseStateStatus.idle : this.state.status;
       emit(this.state.copyWith({ status, canRecheck }));

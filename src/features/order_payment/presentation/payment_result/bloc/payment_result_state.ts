@@ -3,10 +3,14 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType } from '@/base/utils/value_type';
 import type { ProductEntity } from '@/entities/product/product_entity';
 
-/** What the payment result page shows: the server has not confirmed the payment yet, or it has. */
+/**
+ * What the payment result page shows: the server has not confirmed the payment yet, it has, or the gateway
+ * refused or the customer cancelled and the server, asked, says the order is unpaid.
+ */
 export const PaymentResultEnum = {
   checking: 'checking',
   success: 'success',
+  failed: 'failed',
 } as const;
 export type PaymentResultEnum = (typeof PaymentResultEnum)[keyof typeof PaymentResultEnum];
 
