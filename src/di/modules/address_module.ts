@@ -4,8 +4,6 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { CustomerIdentity } from '@/entities/customer/customer_identity';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { AddressApi } from '@/features/address/data/apis/address_api';
-import { DataSource } from '@/features/address/data/datasources/data_source';
-import { DataSourceImpl } from '@/features/address/data/datasources/data_source_impl';
 import { AddressRepoImpl } from '@/features/address/data/repositories/address_repo_impl';
 import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
 import { AddAddressBloc } from '@/features/address/presentation/add_address/bloc/add_address_bloc';
@@ -22,10 +20,9 @@ export const addressModule: FeatureModule = {
   name: 'address',
   register(getIt) {
     getIt.registerFactory(AddressApi, () => new AddressApi(getIt.get(Dio, DioName.ecom)));
-    getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(AddressApi)));
     getIt.registerFactory(
       AddressRepo,
-      () => new AddressRepoImpl(getIt.get(DataSource), getIt.get(AppConfig)),
+      () => new AddressRepoImpl(getIt.get(AddressApi), getIt.get(AppConfig)),
     );
     getIt.registerFactory(
       CustomerIdentity,

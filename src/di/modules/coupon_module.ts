@@ -1,7 +1,7 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
-import { DataSource } from '@/entities/coupon/data/data_source';
-import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
+import { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
+import { CouponDataSourceImpl } from '@/entities/coupon/data/coupon_data_source_impl';
 import { CouponRepositoryImpl } from '@/features/coupon/data/repositories/coupon_repository_impl';
 import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
@@ -11,7 +11,7 @@ import type { GetIt } from '@/base/registry/get_it';
 /** The coupon chain: new on every lookup. */
 export function registerCouponModule(getIt: GetIt): void {
   getIt.registerFactory(CouponApi, () => new CouponApi(getIt.get(Dio, DioName.ecom)));
-  getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(CouponApi)));
-  getIt.registerFactory(CouponRepository, () => new CouponRepositoryImpl(getIt.get(DataSource)));
+  getIt.registerFactory(CouponDataSource, () => new CouponDataSourceImpl(getIt.get(CouponApi)));
+  getIt.registerFactory(CouponRepository, () => new CouponRepositoryImpl(getIt.get(CouponDataSource)));
   getIt.registerFactory(CouponUseCase, () => new CouponUseCaseImpl(getIt.get(CouponRepository)));
 }

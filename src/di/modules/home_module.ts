@@ -1,6 +1,6 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import { AppConfig } from '@/entities/config/app_config';
-import { DataSource as CouponDataSource } from '@/entities/coupon/data/data_source';
+import { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
 import { BannerApi } from '@/features/home/data/apis/banner_api';
 import { CategoryApi } from '@/features/home/data/apis/category_api';
 import { FlashDealApi } from '@/features/home/data/apis/flash_deal_api';
@@ -8,8 +8,6 @@ import { HomeApi } from '@/entities/customer/data/home_api';
 import { MallInfoApi } from '@/features/home/data/apis/mall_info_api';
 import { BannerDataSource } from '@/features/home/data/datasources/banner_data_source';
 import { BannerDataSourceImpl } from '@/features/home/data/datasources/banner_data_source_impl';
-import { DataSource } from '@/features/home/data/datasources/data_source';
-import { DataSourceImpl } from '@/features/home/data/datasources/data_source_impl';
 import { FlashDealDataSource } from '@/features/home/data/datasources/flash_deal_data_source';
 import { FlashDealDataSourceImpl } from '@/features/home/data/datasources/flash_deal_data_source_impl';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
@@ -18,7 +16,7 @@ import { MallInfoDataSource } from '@/features/home/data/datasources/mall_info_d
 import { MallInfoDataSourceImpl } from '@/features/home/data/datasources/mall_info_data_source_impl';
 import { BannerRepositoryImpl } from '@/features/home/data/repositories/banner_repository_impl';
 import { CategoryRepositoryImpl } from '@/features/home/data/repositories/category_repository_impl';
-import { CouponRepositoryImpl } from '@/features/home/data/repositories/coupon_repository_impl';
+import { CouponHomeRepositoryImpl } from '@/features/home/data/repositories/coupon_home_repository_impl';
 import { FlashDealRepositoryImpl } from '@/features/home/data/repositories/flash_deal_repository_impl';
 import { MallInfoRepositoryImpl } from '@/features/home/data/repositories/mall_info_repository_impl';
 import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
@@ -49,8 +47,7 @@ export function registerHomeModule(getIt: GetIt): void {
   getIt.registerFactory(MallInfoUseCase, () => new MallInfoUseCaseImpl(getIt.get(MallInfoRepository)));
 
   getIt.registerFactory(CategoryApi, () => new CategoryApi(dioEcom()));
-  getIt.registerFactory(DataSource, () => new DataSourceImpl(getIt.get(CategoryApi)));
-  getIt.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl(getIt.get(DataSource)));
+  getIt.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl(getIt.get(CategoryApi)));
 
   getIt.registerFactory(BannerApi, () => new BannerApi(dioEcom()));
   getIt.registerFactory(BannerDataSource, () => new BannerDataSourceImpl(getIt.get(BannerApi)));
@@ -65,7 +62,10 @@ export function registerHomeModule(getIt: GetIt): void {
   );
   getIt.registerFactory(FlashDealUseCase, () => new FlashDealUseCaseImpl(getIt.get(FlashDealRepository)));
 
-  getIt.registerFactory(CouponHomeRepository, () => new CouponRepositoryImpl(getIt.get(CouponDataSource)));
+  getIt.registerFactory(
+    CouponHomeRepository,
+    () => new CouponHomeRepositoryImpl(getIt.get(CouponDataSource)),
+  );
   getIt.registerFactory(CouponHomeUseCase, () => new CouponHomeUseCaseImpl(getIt.get(CouponHomeRepository)));
 
   getIt.registerFactory(HomeApi, () => new HomeApi(dioEcom()));

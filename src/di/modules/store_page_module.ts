@@ -4,8 +4,8 @@ import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { StorePageApi } from '@/features/store_page/data/apis/store_page_api';
-import { DataSource } from '@/features/store_page/data/datasources/data_source';
-import { DataSourceImpl } from '@/features/store_page/data/datasources/data_source_impl';
+import { StorePageDataSource } from '@/features/store_page/data/datasources/store_page_data_source';
+import { StorePageDataSourceImpl } from '@/features/store_page/data/datasources/store_page_data_source_impl';
 import { StorePagePref } from '@/features/store_page/data/datasources/store_page_pref';
 import { StorePagePrefImpl } from '@/features/store_page/data/datasources/store_page_pref_impl';
 import { StorePageRepositoryImpl } from '@/features/store_page/data/repositories/store_page_repository_impl';
@@ -21,10 +21,14 @@ export const storePageModule: FeatureModule = {
     getIt.registerFactory(StorePageApi, () => new StorePageApi(getIt.get(Dio, DioName.ecom)));
     getIt.registerFactory(StorePagePref, () => new StorePagePrefImpl(getIt.get(LocalStorage)));
     getIt.registerFactory(
-      DataSource,
-      () => new DataSourceImpl(getIt.get(StorePageApi), getIt.get(StorePagePref), getIt.get(CouponApi)),
+      StorePageDataSource,
+      () =>
+        new StorePageDataSourceImpl(getIt.get(StorePageApi), getIt.get(StorePagePref), getIt.get(CouponApi)),
     );
-    getIt.registerFactory(StorePageRepository, () => new StorePageRepositoryImpl(getIt.get(DataSource)));
+    getIt.registerFactory(
+      StorePageRepository,
+      () => new StorePageRepositoryImpl(getIt.get(StorePageDataSource)),
+    );
     getIt.registerFactory(
       StorePageUseCase,
       () =>

@@ -8,7 +8,6 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { CreateAddressRequest } from '../../domain/requests/create_address_request';
 import { AddressApi } from '../apis/address_api';
-import { DataSourceImpl } from '../datasources/data_source_impl';
 import { AddressRepoImpl } from './address_repo_impl';
 
 const backend = useStandin();
@@ -22,7 +21,7 @@ function signedIn(): AxiosInstance {
 }
 
 function repo(dio: AxiosInstance = signedIn(), appConfig = new AppConfig()) {
-  return new AddressRepoImpl(new DataSourceImpl(new AddressApi(dio)), appConfig);
+  return new AddressRepoImpl(new AddressApi(dio), appConfig);
 }
 
 const request = (fields: Partial<ConstructorParameters<typeof CreateAddressRequest>[0]> = {}) =>

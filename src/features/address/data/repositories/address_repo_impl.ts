@@ -12,7 +12,7 @@ import type { UpdateAddressResponse } from '@/entities/address/update_address_re
 import type { ProvinceEntity } from '@/entities/address/province_entity';
 import { AddressRepo } from '../../domain/repositories/address_repo';
 import type { CreateAddressRequest } from '../../domain/requests/create_address_request';
-import type { DataSource } from '../datasources/data_source';
+import type { AddressApi } from '../apis/address_api';
 import { ProvinceModel } from '../models/province_model';
 
 /**
@@ -27,36 +27,36 @@ function refusal(envelope: BaseData<unknown>): BaseError | null {
 }
 
 export class AddressRepoImpl extends AddressRepo {
-  private readonly dataSource: DataSource;
+  private readonly api: AddressApi;
   private readonly appConfig: AppConfig;
 
-  constructor(dataSource: DataSource, appConfig: AppConfig) {
+  constructor(api: AddressApi, appConfig: AppConfig) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
     this.appConfig = appConfig;
   }
 
   createAddress(request: CreateAddressRequest): Promise<Either<BaseError, unknown>> {
-    return this.save('createAddress', () => this.dataSource.createAddress(request));
+    return this.save('createAddress', () => this.api.createAddress(request));
   }
 
   async updateAddress(
     id: number,
     request: CreateAddressRequest,
   ): Promise<Either<BaseError, UpdateAddressResponse | undefined>> {
-    const result = await this.save('updateAddress', () => this.dataSource.updateAddress(id, request));
+    const result = await this.save('updateAddress', () => this.api.updateAddress(id, request));
     return result.isLeft() ? left(result.value) : right(result.value ?? undefined);
   }
 
   deleteAddress(id: number): Promise<Either<BaseError, unknown>> {
-    return this.save('deleteAddress', () => this.dataSource.deleteAddress(id));
+    return this.save('deleteAddress', () => this.api.deleteAddress(id));
   }
 
   async getAddressList(customerId: number | null | undefined): Promise<Either<BaseError, AddressEntity[]>> {
     // Asking for customer 0 would read someone else's book on a lenient server, or nobody's.
     if (customerId === null || customerId === undefined) return left(BaseError.httpUnAuthorizedError());
     try {
-      const envelope = await this.dataSource.getAddressList(customerId);
+      const envelope = await this.api.getAddressList(customerId);
       return right(envelope.requireData().map(AddressModel.toEntity));
     } catch (e) {
       return left(this.failure('getAddressList', e));
@@ -67,7 +67,7 @@ export class AddressRepoImpl extends AddressRepo {
     const held = this.appConfig.provinceList;
     if (held !== null && held.length > 0) return right(held);
     try {
-      const list = requireData((await this.dataSource.getProvince()).requireData().list, 'list');
+      const list = requireData((await this.api.getProvince()).requireData().list, 'list');
       const provinces = list.map(ProvinceModel.toEntity);
       this.appConfig.provinceList = provinces;
       return right(provinces);

@@ -10,7 +10,7 @@ import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data
 import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
 import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case_impl';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
-import { DataSourceImpl } from '@/entities/coupon/data/data_source_impl';
+import { CouponDataSourceImpl } from '@/entities/coupon/data/coupon_data_source_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
 
@@ -23,7 +23,7 @@ function signedIn(lang = 'en'): AxiosInstance {
 }
 
 function repository(dio: AxiosInstance = signedIn()) {
-  return new CouponRepositoryImpl(new DataSourceImpl(new CouponApi(dio)));
+  return new CouponRepositoryImpl(new CouponDataSourceImpl(new CouponApi(dio)));
 }
 
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));

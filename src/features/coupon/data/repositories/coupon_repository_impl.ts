@@ -12,15 +12,15 @@ import type { CouponProductEntity } from '@/entities/coupon/coupon_product_entit
 import { CouponRepository } from '../../domain/repositories/coupon_repository';
 import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
-import type { DataSource } from '@/entities/coupon/data/data_source';
+import type { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import { CouponProduct } from '@/entities/coupon/models/coupon_product';
 
 /** Every operation catches its failures: the caller always gets a two-sided result. */
 export class CouponRepositoryImpl extends CouponRepository {
-  private readonly dataSource: DataSource;
+  private readonly dataSource: CouponDataSource;
 
-  constructor(dataSource: DataSource) {
+  constructor(dataSource: CouponDataSource) {
     super();
     this.dataSource = dataSource;
   }

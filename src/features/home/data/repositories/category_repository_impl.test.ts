@@ -6,7 +6,6 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { CategoryApi } from '../apis/category_api';
-import { DataSourceImpl } from '../datasources/data_source_impl';
 import { CategoryModel } from '@/entities/category/models/category_model';
 import { CategoryRepositoryImpl } from './category_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
@@ -14,7 +13,7 @@ import { expectLeft, expectRight } from '@/test/either';
 const backend = useStandin();
 
 function repository(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new CategoryRepositoryImpl(new DataSourceImpl(new CategoryApi(dio)));
+  return new CategoryRepositoryImpl(new CategoryApi(dio));
 }
 
 const entity = (json: Record<string, unknown>) => CategoryModel.toEntity(CategoryModel.fromJson(json));

@@ -5,19 +5,19 @@ import { repositoryFailure } from '@/common/utils/repository_failure';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import { CategoryModel } from '@/entities/category/models/category_model';
 import { CategoryRepository } from '../../domain/repositories/category_repository';
-import type { DataSource } from '../datasources/data_source';
+import type { CategoryApi } from '../apis/category_api';
 
 export class CategoryRepositoryImpl extends CategoryRepository {
-  private readonly dataSource: DataSource;
+  private readonly api: CategoryApi;
 
-  constructor(dataSource: DataSource) {
+  constructor(api: CategoryApi) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
   }
 
   async getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     try {
-      const answer = await this.dataSource.getCategories();
+      const answer = await this.api.getCategories();
       const models = answer.requireData().requireItems();
       return right(models.map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
@@ -28,7 +28,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
 
   async getCategoryById(id: number): Promise<Either<BaseError, CategoryEntity | null>> {
     try {
-      const answer = await this.dataSource.getCategoryById(id);
+      const answer = await this.api.getCategoryById(id);
       const models = requireData(answer.requireData().list, 'list');
       const first = models[0];
       if (first === undefined) throw new RangeError(`Category ${id} is not in the answer`);
@@ -40,7 +40,7 @@ export class CategoryRepositoryImpl extends CategoryRepository {
 
   async getFinalCategory(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     try {
-      const answer = await this.dataSource.getFinalCategory();
+      const answer = await this.api.getFinalCategory();
       return right(answer.requireData().map((m) => CategoryModel.toEntity(m)));
     } catch (e) {
       return left(repositoryFailure(e));

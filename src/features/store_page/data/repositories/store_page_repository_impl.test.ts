@@ -22,7 +22,7 @@ import type { ProductStoreSortType } from '../../domain/entities/product_store_s
 import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
 import { StorePageUseCase } from '../../domain/usecases/store_page_use_case';
 import { StorePageApi } from '../apis/store_page_api';
-import { DataSourceImpl } from '../datasources/data_source_impl';
+import { StorePageDataSourceImpl } from '../datasources/store_page_data_source_impl';
 import { StorePagePrefImpl } from '../datasources/store_page_pref_impl';
 import { StorePageRepositoryImpl } from './store_page_repository_impl';
 
@@ -31,7 +31,7 @@ const backend = useStandin();
 function repository(dio: AxiosInstance = standinClient()) {
   const storage = new LocalStorageImpl();
   return new StorePageRepositoryImpl(
-    new DataSourceImpl(new StorePageApi(dio), new StorePagePrefImpl(storage), new CouponApi(dio)),
+    new StorePageDataSourceImpl(new StorePageApi(dio), new StorePagePrefImpl(storage), new CouponApi(dio)),
   );
 }
 

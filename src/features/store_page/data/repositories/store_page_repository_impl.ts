@@ -11,14 +11,14 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CategoryStoreEntity } from '@/entities/category/category_store_entity';
 import { StorePageRepository } from '../../domain/repositories/store_page_repository';
 import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
-import type { DataSource } from '../datasources/data_source';
+import type { StorePageDataSource } from '../datasources/store_page_data_source';
 import { TenantDetailModel } from '../models/tenant_detail_model';
 
 /** Every call catches every failure; a reply that does not decode is "error_system". */
 export class StorePageRepositoryImpl extends StorePageRepository {
-  private readonly dataSource: DataSource;
+  private readonly dataSource: StorePageDataSource;
 
-  constructor(dataSource: DataSource) {
+  constructor(dataSource: StorePageDataSource) {
     super();
     this.dataSource = dataSource;
   }
@@ -34,7 +34,9 @@ export class StorePageRepositoryImpl extends StorePageRepository {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getStoreCategory(tenantId);
       // The categories are the page's "list"; its "data" is not read.
-      return requireData(answer.requireData().list, 'list').map((c) => CategoryModel.toStoreCategoryEntity(c));
+      return requireData(answer.requireData().list, 'list').map((c) =>
+        CategoryModel.toStoreCategoryEntity(c),
+      );
     });
   }
 
@@ -45,21 +47,30 @@ export class StorePageRepositoryImpl extends StorePageRepository {
     return attemptRepository(async () => {
       const locale = await this.dataSource.getLocale();
       const answer = await this.dataSource.getProductStoreData(tenantId, locale, request);
-      return answer.requireData().requireData().map((m) => ProductModel.toEntity(m));
+      return answer
+        .requireData()
+        .requireData()
+        .map((m) => ProductModel.toEntity(m));
     });
   }
 
   getSuggestProduct(tenantId: number): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getSuggestProduct(tenantId);
-      return answer.requireData().requireData().map((m) => ProductModel.toEntity(m));
+      return answer
+        .requireData()
+        .requireData()
+        .map((m) => ProductModel.toEntity(m));
     });
   }
 
   getCoupons(page: number, tenantId: number): Promise<Either<BaseError, readonly CouponEntity[]>> {
     return attemptRepository(async () => {
       const answer = await this.dataSource.getCouponData(page, tenantId);
-      return answer.requireData().requireData().map((c) => Coupon.mapTopEntity(c));
+      return answer
+        .requireData()
+        .requireData()
+        .map((c) => Coupon.mapTopEntity(c));
     });
   }
 }

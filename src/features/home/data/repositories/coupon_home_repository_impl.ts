@@ -1,17 +1,17 @@
 import type { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
-import type { DataSource } from '@/entities/coupon/data/data_source';
+import type { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponHomeRepository } from '../../domain/repositories/coupon_home_repository';
 
 /** The home feature's coupon repository, over the coupon feature's data source. */
-export class CouponRepositoryImpl extends CouponHomeRepository {
-  private readonly dataSource: DataSource;
+export class CouponHomeRepositoryImpl extends CouponHomeRepository {
+  private readonly dataSource: CouponDataSource;
 
-  constructor(dataSource: DataSource) {
+  constructor(dataSource: CouponDataSource) {
     super();
     this.dataSource = dataSource;
   }

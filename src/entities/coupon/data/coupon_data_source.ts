@@ -8,7 +8,7 @@ import type { Coupon } from '../models/coupon';
 import type { CouponProduct } from '../models/coupon_product';
 
 /** The coupon feature's data source; failures reach the caller as thrown errors. */
-export abstract class DataSource {
+export abstract class CouponDataSource {
   abstract getCouponData(request: GetCouponDataRequest): Promise<BaseData<BaseListData<Coupon>>>;
   abstract getCouponById(id: number): Promise<BaseData<Coupon>>;
   abstract getCategories(): Promise<BaseData<BaseListData<CategoryModel>>>;

@@ -9,7 +9,7 @@ import type { GetProductStoreRequest } from '../../domain/requests/get_product_s
 import type { StorePageApi } from '../apis/store_page_api';
 import type { TenantDetailModel } from '../models/tenant_detail_model';
 import type { StorePagePref } from './store_page_pref';
-import { DataSource } from './data_source';
+import { StorePageDataSource } from './store_page_data_source';
 
 /** The coupon list call the store page needs (the coupon REST client has it). */
 export interface CouponListSource {
@@ -19,7 +19,7 @@ export interface CouponListSource {
 /** The shop coupons' list kind. */
 const SHOP_COUPONS = 5;
 
-export class DataSourceImpl extends DataSource {
+export class StorePageDataSourceImpl extends StorePageDataSource {
   private readonly api: StorePageApi;
   private readonly pref: StorePagePref;
   private readonly coupons: CouponListSource;

@@ -7,9 +7,9 @@ import type { SaveCouponRequest } from '../requests/save_coupon_request';
 import type { CouponApi } from './coupon_api';
 import type { Coupon } from '../models/coupon';
 import type { CouponProduct } from '../models/coupon_product';
-import { DataSource } from './data_source';
+import { CouponDataSource } from './coupon_data_source';
 
-export class DataSourceImpl extends DataSource {
+export class CouponDataSourceImpl extends CouponDataSource {
   private readonly api: CouponApi;
 
   constructor(api: CouponApi) {

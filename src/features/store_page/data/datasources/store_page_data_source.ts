@@ -7,7 +7,7 @@ import type { GetProductStoreRequest } from '../../domain/requests/get_product_s
 import type { TenantDetailModel } from '../models/tenant_detail_model';
 
 /** The store page's calls: its own REST client, the coupon list and the saved language. */
-export abstract class DataSource {
+export abstract class StorePageDataSource {
   abstract getTenantDetail(tenantId: number): Promise<BaseData<TenantDetailModel>>;
   abstract getStoreCategory(tenantId: number): Promise<BaseData<BaseListData<CategoryModel>>>;
   abstract getProductStoreData(
