@@ -5,6 +5,7 @@ import { CATALOGUE_ROUTES } from './catalogue_routes';
 import { CHECKOUT_ROUTES } from './checkout_routes';
 import { COUPON_ROUTES } from './coupon_routes';
 import { FACILITY_ROUTES } from './facility_routes';
+import { HELP_ROUTES } from './help_routes';
 import { HOME_ROUTES } from './home_routes';
 import { LOGIN_ROUTES } from './login';
 import { ORDER_DETAIL_ROUTES } from './order_detail_routes';
@@ -40,4 +41,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...PRODUCT_RANGE_ROUTES,
   ...SITE_PAGE_ROUTES,
   ...FACILITY_ROUTES,
+  ...HELP_ROUTES,
 ];

@@ -1,0 +1,106 @@
+import { BaseError } from '@/base/network/errors/base_error';
+import type { BaseData } from '@/base/network/models/base_data';
+import type { BaseListData } from '@/base/network/models/base_list_data';
+import { left, right, type Either } from '@/base/utils/either';
+import type { LanguageConfig } from '@/common/config/language_config';
+import { tr } from '@/common/localization/tr';
+import { attemptEither } from '@/common/utils/repository_failure';
+import type { CommonQuestionEntity } from '../../domain/entities/common_question_entity';
+import type { QuestionDetailsEntity } from '../../domain/entities/question_details_entity';
+import { TicketDetailsEntity } from '../../domain/entities/ticket_details_entity';
+import { TicketStatus } from '../../domain/enums/ticket_status';
+import {
+  HelpPageRepository,
+  type ListQuestionsRequest,
+  type TicketFile,
+  type UploadedFile,
+} from '../../domain/repositories/help_page_repository';
+import type { CreateTicketModel } from '../../domain/requests/create_ticket_model';
+import type { HelpPageApi } from '../apis/help_page_api';
+import { CommonQuestion } from '../models/common_question';
+import { QuestionDetails } from '../models/question_details';
+
+const noData = () => left<BaseError, never>(BaseError.httpUnknownError(tr('error_system')));
+
+/** Level two of a nested answer: "data"."data", else "data"."list". */
+function levelTwo<T>(envelope: BaseData<BaseData<T>>): T | null {
+  const inner = envelope.data;
+  return inner === null ? null : (inner.data ?? inner.list);
+}
+
+export class HelpPageRepositoryImpl extends HelpPageRepository {
+  private readonly api: HelpPageApi;
+  private readonly languageConfig: LanguageConfig;
+
+  constructor(api: HelpPageApi, languageConfig: LanguageConfig) {
+    super();
+    this.api = api;
+    this.languageConfig = languageConfig;
+  }
+
+  /** The items three levels down, under "data" or "list" at the two inner levels. */
+  getListQuestions(
+    request: ListQuestionsRequest,
+  ): Promise<Either<BaseError, readonly CommonQuestionEntity[]>> {
+    return attemptEither(async () => {
+      const page: BaseListData<CommonQuestion> | null = levelTwo(await this.api.getListQuestions(request));
+      const items = page === null ? null : (page.data ?? page.list);
+      if (items === null) return noData();
+      return right(items.map(CommonQuestion.mapperToEntity));
+    });
+  }
+
+  getQuestionDetails(id: number): Promise<Either<BaseError, QuestionDetailsEntity>> {
+    return attemptEither(async () => {
+      const record = levelTwo(await this.api.getQuestionDetails(id));
+      return record === null ? noData() : right(QuestionDetails.mapperToEntity(record));
+    });
+  }
+
+  getTicketDetails(id: number): Promise<Either<BaseError, TicketDetailsEntity>> {
+    return attemptEither(async () => {
+      const record = (await this.api.getTicketDetails(id)).data;
+      if (record === null) return noData();
+      return right(TicketDetailsEntity.fromModel(record, this.languageConfig.languageType));
+    });
+  }
+
+  /** Only "data"."list"."data" holds the tickets. */
+  getMyTickets(page: number, perPage: number): Promise<Either<BaseError, readonly TicketDetailsEntity[]>> {
+    return attemptEither(async () => {
+      const items = (await this.api.getMyTickets(page, perPage)).data?.list?.data ?? null;
+      if (items === null) return noData();
+      const language = this.languageConfig.languageType;
+      return right(items.map((item) => TicketDetailsEntity.fromModel(item, language)));
+    });
+  }
+
+  createTicket(model: CreateTicketModel): Promise<Either<BaseError, number | undefined>> {
+    return attemptEither(async () => {
+      const created = (await this.api.createTicket(model)).data;
+      return created === null ? noData() : right(created.id);
+    });
+  }
+
+  uploadFile(
+    type: number,
+    file: TicketFile,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<Either<BaseError, UploadedFile>> {
+    return attemptEither(async () => {
+      const uploaded = (await this.api.uploadFile(type, file, onProgress)).data;
+      if (uploaded === null || (uploaded.image?.source === undefined && uploaded.video === undefined))
+        return noData();
+      return right({ image: uploaded.image?.source, video: uploaded.video });
+    });
+  }
+
+  /** The server confirms with "status" 1 or the message "success"; anything else is its refusal. */
+  cancelTicket(id: number): Promise<Either<BaseError, TicketStatus>> {
+    return attemptEither(async () => {
+      const envelope = await this.api.cancelTicket(id);
+      if (envelope.status === 1 || envelope.message === 'success') return right(TicketStatus.canceled);
+      return left(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+    });
+  }
+}
