@@ -20,7 +20,7 @@ import type { HelpPageApi } from '../apis/help_page_api';
 import { CommonQuestion } from '../models/common_question';
 import { QuestionDetails } from '../models/question_details';
 
-const noData = () => left<BaseError, never>(BaseError.httpUnknownError(tr('error_system')));
+const noData = () => left<BaseError>(BaseError.httpUnknownError(tr('error_system')));
 
 /** Level two of a nested answer: "data"."data", else "data"."list". */
 function levelTwo<T>(envelope: BaseData<BaseData<T>>): T | null {

@@ -1,4 +1,6 @@
 import { tr } from '@/common/localization/tr';
+import { Assets } from '@/gen/assets.gen';
+import type { SvgGenImage } from '@/gen/svg_gen_image';
 
 /** The kinds of customer issue, in the order of the help page's category strip. */
 export const IssueType = {
@@ -17,21 +19,21 @@ export type IssueType = (typeof IssueType)[keyof typeof IssueType];
 interface IssueTypeRow {
   /** What the server calls the question category ("category_id") and the ticket's "issue_type". */
   readonly id: number;
-  readonly icon: string;
+  readonly icon: SvgGenImage;
   readonly label: () => string;
 }
 
 // The wire id is not the position: checkout is 9, other is 6.
 const ROWS: Readonly<Record<IssueType, IssueTypeRow>> = {
-  checkout: { id: 9, icon: 'assets/svg/ic_checkout.svg', label: () => tr('order') },
-  delivery: { id: 1, icon: 'assets/svg/ic_delivery.svg', label: () => tr('delivery_receipt') },
-  refund: { id: 2, icon: 'assets/svg/ic_refund.svg', label: () => tr('return_refund') },
-  pay: { id: 3, icon: 'assets/svg/ic_pay.svg', label: () => tr('payment') },
-  coupon: { id: 4, icon: 'assets/svg/ic_discount.svg', label: () => tr('discount_coupon') },
-  cancel: { id: 5, icon: 'assets/svg/ic_cancel.svg', label: () => tr('cancel_orders') },
-  complaint: { id: 7, icon: 'assets/svg/ic_complaint.svg', label: () => tr('complaint') },
-  storeSuggest: { id: 8, icon: 'assets/svg/ic_store_suggest.svg', label: () => tr('store_suggest') },
-  other: { id: 6, icon: 'assets/svg/ic_other.svg', label: () => tr('others') },
+  checkout: { id: 9, icon: Assets.svg.icCheckout, label: () => tr('order') },
+  delivery: { id: 1, icon: Assets.svg.icDelivery, label: () => tr('delivery_receipt') },
+  refund: { id: 2, icon: Assets.svg.icRefund, label: () => tr('return_refund') },
+  pay: { id: 3, icon: Assets.svg.icPay, label: () => tr('payment') },
+  coupon: { id: 4, icon: Assets.svg.icDiscount, label: () => tr('discount_coupon') },
+  cancel: { id: 5, icon: Assets.svg.icCancel, label: () => tr('cancel_orders') },
+  complaint: { id: 7, icon: Assets.svg.icComplaint, label: () => tr('complaint') },
+  storeSuggest: { id: 8, icon: Assets.svg.icStoreSuggest, label: () => tr('store_suggest') },
+  other: { id: 6, icon: Assets.svg.icOther, label: () => tr('others') },
 };
 
 export const IssueTypeExtension = {
@@ -39,7 +41,9 @@ export const IssueTypeExtension = {
   id: (type: IssueType): number => ROWS[type].id,
   /** The label in the current display language, looked up each time. */
   value: (type: IssueType): string => ROWS[type].label(),
-  icon: (type: IssueType): string => ROWS[type].icon,
+  /** The icon's asset path. */
+  icon: (type: IssueType): string => ROWS[type].icon.path,
+  iconImage: (type: IssueType): SvgGenImage => ROWS[type].icon,
   toText: (type: IssueType): string => `IssueType.${type}`,
 } as const;
 

@@ -53,7 +53,7 @@ const questions = (from: number, count: number) =>
     { length: count },
     (_, i) => new CommonQuestionEntity({ id: from + i, question: `Q${String(from + i)}` }),
   );
-const failure = left<BaseError, never>(BaseError.httpUnknownError('Server exploded'));
+const failure = left<BaseError>(BaseError.httpUnknownError('Server exploded'));
 
 let repository: PendingRepository;
 let bloc: HelpPageBloc;

@@ -1,0 +1,124 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { phonePage, useBrowser } from './browser';
+import { hostCall, moduleCalls, shootModule } from './simulator';
+
+// The help centre opened by the host: categories, see-more, a question's inline answer, the question search
+// and back; a question's answer page in the web page screen. The module's frame is 375 × 812.
+
+interface Simulator {
+  readonly page: Page;
+  readonly frame: FrameLocator;
+  readonly errors: string[];
+}
+
+async function openHelp(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 1000 });
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor();
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-log-clear').click();
+  await hostCall(page, 'openEcomPage', '/help_page');
+  await expect.poll(() => frame.getByTestId('help-question').count(), { timeout: 30_000 }).toBe(5);
+  return { page, frame, errors };
+}
+
+/** A picture of the module once its page transitions are over. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const module = page.frames().find((f) => f.url().includes('/module/'));
+  await module?.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
+  await shootModule(page, name);
+}
+
+const settled = (frame: FrameLocator) =>
+  frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+
+const TEXTS = {
+  vi: { back: 'Quay lại', category: 'Đổi trả, hoàn tiền', search: 'móp', found: 'Kiện hàng bị móp méo' },
+  en: { back: 'Back', category: 'Returns and refunds', search: 'damaged', found: 'parcel arrives damaged' },
+} as const;
+
+describe('help centre in the host simulator', () => {
+  const browser = useBrowser();
+
+  it.each(['vi', 'en'] as const)(
+    'walks categories, see-more, an answer and the search (%s)',
+    async (language) => {
+      const sim = await openHelp(browser, language);
+      const { frame, page } = sim;
+      const t = TEXTS[language];
+      await shoot(page, `help-page-${language}`);
+
+      // See-more adds the next five.
+      await frame.getByTestId('help-see-more').click();
+      await expect.poll(() => frame.getByTestId('help-question').count()).toBe(10);
+      await settled(frame);
+
+      // A category: its label over its questions, four of them, no see-more.
+      await frame.getByTestId('help-category-refund').click();
+      await expect.poll(() => frame.getByTestId('help-question').count()).toBe(4);
+      expect(await frame.getByTestId('help-questions-heading').textContent()).toBe(t.category);
+      expect(await frame.getByTestId('help-see-more').count()).toBe(0);
+      await settled(frame);
+      await shoot(page, `help-category-${language}`);
+
+      // The search: a found question comes back as its inline answer.
+      await frame.getByTestId('help-search-entry').click();
+      await frame.getByTestId('question-search-field').fill(t.search);
+      await frame.getByTestId('question-search-row').first().waitFor({ timeout: 30_000 });
+      expect(await frame.locator('mark').first().textContent()).toBe(t.search);
+      await shoot(page, `help-search-${language}`);
+      await frame.getByText(t.found).click();
+      await frame.getByTestId('help-question-detail').waitFor({ timeout: 30_000 });
+      await settled(frame);
+      expect(await frame.getByTestId('help-question-detail').textContent()).toContain(t.found);
+      await shoot(page, `help-answer-${language}`);
+
+      // Back from the answer shows the list again; back from the list leaves and tells the host.
+      await frame.getByRole('button', { name: t.back }).click();
+      await frame.getByTestId('help-questions').waitFor();
+      expect(await moduleCalls(page)).not.toContain('backToProfilePage');
+      await frame.getByRole('button', { name: t.back }).click();
+      await expect.poll(() => moduleCalls(page)).toContain('backToProfilePage');
+      expect(sim.errors).toEqual([]);
+    },
+  );
+
+  it('opens a question answer page in the web page screen, and a failed page of questions can be asked again', async () => {
+    const sim = await openHelp(browser, 'en');
+    const { frame, page } = sim;
+    await frame.getByTestId('help-question').first().click();
+    await frame.getByTestId('static-detail-page').waitFor({ timeout: 30_000 });
+    await frame
+      .frameLocator('[data-testid="web-page-frame"]')
+      .getByText('How do I place an order in the app?')
+      .waitFor({ timeout: 30_000 });
+    await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    await shoot(page, 'help-question-page-en');
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByTestId('help-page').waitFor();
+
+    const answer = await page.evaluate(
+      async (body) =>
+        (await fetch('/api/standin/faults', { method: 'POST', body: JSON.stringify(body) })).status,
+      { pathPrefix: '/api/ecommerce/questions', fault: 'http500', times: 1 },
+    );
+    expect(answer).toBe(200);
+    await frame.getByTestId('help-see-more').click();
+    await frame.getByTestId('tap-try-again').waitFor({ timeout: 30_000 });
+    // The failure's dialog, then the retry row asks for the same page.
+    await frame.getByTestId('dialog-message-button').click();
+    await frame.getByTestId('tap-try-again').click();
+    await expect.poll(() => frame.getByTestId('help-question').count()).toBe(10);
+    expect(sim.errors).toEqual([]);
+  });
+});

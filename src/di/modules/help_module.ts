@@ -1,0 +1,20 @@
+import { Dio, DioName } from '@/base/network/dio_token';
+import type { FeatureModule } from '@/base/registry/feature_module';
+import { LanguageConfig } from '@/common/config/language_config';
+import { HelpPageApi } from '@/features/help/data/apis/help_page_api';
+import { HelpPageRepositoryImpl } from '@/features/help/data/repositories/help_page_repository_impl';
+import { HelpPageRepository } from '@/features/help/domain/repositories/help_page_repository';
+import { HelpPageBloc } from '@/features/help/presentation/help/bloc/help_page_bloc';
+
+/** The help centre's and the tickets' chain, new on every lookup, registered when a help page's chunk loads. */
+export const helpModule: FeatureModule = {
+  name: 'help',
+  register(getIt) {
+    getIt.registerFactory(HelpPageApi, () => new HelpPageApi(getIt.get(Dio, DioName.ecom)));
+    getIt.registerFactory(
+      HelpPageRepository,
+      () => new HelpPageRepositoryImpl(getIt.get(HelpPageApi), getIt.get(LanguageConfig)),
+    );
+    getIt.registerFactory(HelpPageBloc, () => new HelpPageBloc(getIt.get(HelpPageRepository)));
+  },
+};

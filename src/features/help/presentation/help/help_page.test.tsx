@@ -1,0 +1,97 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppPages } from '@/base/navigator/app_pages';
+import { getIt } from '@/base/registry/get_it';
+import { LanguageConfig } from '@/common/config/language_config';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { HelpRoute } from '@/routes/route_classes/help_routes';
+import { FakeHost as Host } from '@/test/fake_host';
+import { renderWithNavigator } from '@/test/kit_harness';
+import { configureTestDependencies } from '@/test/registry';
+import { useStandin } from '@/test/standin';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
+const backend = useStandin();
+const LAZY = { timeout: 10_000 };
+
+let host: Host;
+let pages: AppPages;
+
+beforeEach(() => {
+  Element.prototype.scrollIntoView = vi.fn();
+  configureTestDependencies();
+  host = new Host().install();
+  getIt.get(LanguageConfig).setLanguageCode('en');
+  ({ pages } = renderWithNavigator());
+});
+
+afterEach(() => {
+  overlayLayer.dismissAll();
+});
+
+const questionCalls = () => backend.log.filter((r) => r.path.startsWith('/api/ecommerce/question'));
+
+async function openHelp() {
+  void pages.push(new HelpRoute());
+  await screen.findByTestId('help-page', {}, LAZY);
+  await waitFor(() => {
+    expect(screen.getAllByTestId('help-question')).toHaveLength(5);
+  });
+}
+
+describe('HelpPage', () => {
+  it('starts with the first five questions; a category shows its label over its questions', async () => {
+    await openHelp();
+    expect(questionCalls().map((r) => `${r.path}?${r.query}`)).toEqual([
+      '/api/ecommerce/questions?per_page=5&page=1',
+    ]);
+    await userEvent.click(screen.getByTestId('help-category-checkout'));
+    await waitFor(() => {
+      expect(screen.getAllByTestId('help-question')).toHaveLength(7);
+    });
+    expect(questionCalls().at(-1)?.query).toBe('category_id=9');
+    expect(screen.getByTestId('help-questions-heading').textContent).toBe('Place order');
+    expect(screen.queryByTestId('help-see-more')).toBeNull();
+  });
+
+  it('a question found by the search comes back as its inline answer; back shows the list again', async () => {
+    await openHelp();
+    await userEvent.click(screen.getByTestId('help-search-entry'));
+    await screen.findByTestId('search-question-page', {}, LAZY);
+    await userEvent.type(screen.getByTestId('question-search-field'), 'damaged');
+    const row = await screen.findByText(/parcel arrives/, {}, { timeout: 5_000 });
+    await userEvent.click(row.closest('button') as HTMLElement);
+    await screen.findByTestId('help-question-detail');
+    await waitFor(() => {
+      expect(questionCalls().at(-1)?.path).toBe('/api/ecommerce/question/42');
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('help-question-detail').textContent).toContain('Take pictures of the parcel');
+    });
+    expect(screen.getByRole('heading', { name: 'Question details' })).toBeDefined();
+
+    const back = () => screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement;
+    await userEvent.click(back());
+    await screen.findByTestId('help-questions');
+    expect(host.callsOf('backToProfilePage')).toHaveLength(0);
+    await userEvent.click(back());
+    await waitFor(() => {
+      expect(pages.currentPath).toBe('/');
+    });
+    expect(host.callsOf('backToProfilePage')).toHaveLength(1);
+  });
+
+  it('a question list that does not decode ends its loading with the retry row', async () => {
+    backend.injectFault('/api/ecommerce/questions', 'nonJson');
+    void pages.push(new HelpRoute());
+    await screen.findByTestId('tap-try-again', {}, LAZY);
+    expect(screen.queryByTestId('help-questions-loading')).toBeNull();
+    expect(screen.getByRole('dialog').textContent).toContain('The system is busy. Please try again later.');
+    await userEvent.click(screen.getByTestId('dialog-message-button'));
+    await userEvent.click(screen.getByTestId('tap-try-again'));
+    await waitFor(() => {
+      expect(screen.getAllByTestId('help-question')).toHaveLength(5);
+    });
+  });
+});
