@@ -52,8 +52,11 @@ export default function HelpPage() {
   usePageStart(() => {
     bloc.add(HelpPageEvent.getCommonQuestion());
   });
+  const shownDetail = useRef(state.detailsPage);
   useEffect(() => {
     // Opening or closing an answer brings the question area's heading into view.
+    if (shownDetail.current === state.detailsPage) return;
+    shownDetail.current = state.detailsPage;
     heading.current?.scrollIntoView({ block: 'nearest' });
   }, [state.detailsPage]);
   const title =
