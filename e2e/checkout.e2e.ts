@@ -16,6 +16,13 @@ const BAO = DEMO_ACCOUNTS.findIndex((a) => a.userId === BAO_ID);
 const SEN_HONG = 103;
 const LUA = 101;
 
+const BAO_CART = () => `${inject('origin')}/api/standin/cart/${String(BAO_ID)}/reset`;
+
+async function cartLines(): Promise<number> {
+  const reply = await fetch(`${inject('origin')}/api/standin/cart/${String(BAO_ID)}`);
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
 async function orderPosts(): Promise<number> {
   const reply = await fetch(`${inject('origin')}/api/standin/checkout/orders/${String(BAO_ID)}`);
   return ((await reply.json()) as { order_posts: number }).order_posts;
@@ -27,6 +34,8 @@ describe('checkout in the host simulator', () => {
   it.each(['vi', 'en'] as const)(
     'goes from the cart through every choice to one cash-on-delivery order (%s)',
     async (language) => {
+      // Each run buys Bảo's two lines: his cart starts from its seed.
+      expect((await fetch(BAO_CART(), { method: 'POST' })).status).toBe(200);
       const sim = await openSignedIn(browser, language, BAO);
       const f = sim.frame;
       // The reloaded module has only the token; the host hands the rest of the login over as after its login,
@@ -42,6 +51,10 @@ describe('checkout in the host simulator', () => {
         // In English the host remembers that Bảo hid the loyalty prompt: the order button is tapped twice.
         hide_loyalty_registration_popup: language === 'en' ? 1 : 0,
       });
+      // The badge counts his two lines before the order.
+      await expect
+        .poll(() => f.locator('[data-route-path="/"]').getByTestId('icon-badge').textContent(), LONG)
+        .toBe('2');
       await hostCall(sim.page, 'openEcomPage', '/shopping_cart');
       await f.getByTestId('cart-shops').waitFor(LONG);
       for (const shop of [SEN_HONG, LUA]) {
@@ -162,6 +175,19 @@ describe('checkout in the host simulator', () => {
       await expect.poll(() => f.locator('[data-route-path="/order_list"]').count(), LONG).toBeGreaterThan(0);
       await shoot(sim, `checkout-order-list-${language}`);
       expect(await orderPosts()).toBe(before + 1);
+
+      // The bought lines left the cart: back home the badge is gone, and the cart shows them no more.
+      expect(await cartLines()).toBe(0);
+      await f
+        .locator('[data-route-path="/order_list"]')
+        .getByRole('button', { name: language === 'vi' ? 'Quay lại' : 'Back' })
+        .first()
+        .click();
+      const home = f.locator('[data-route-path="/"]');
+      await home.getByTestId('home-page').waitFor(LONG);
+      await expect.poll(() => home.getByTestId('icon-badge').count(), LONG).toBe(0);
+      await hostCall(sim.page, 'openEcomPage', '/shopping_cart');
+      await f.getByTestId('empty-cart').waitFor(LONG);
       expect(sim.errors).toEqual([]);
       await sim.page.close();
     },

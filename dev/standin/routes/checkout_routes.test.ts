@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StandinBackend } from '../backend';
+import { resetCartOf } from '../data/carts';
 import { CHECKOUT_STORE } from '../data/checkouts';
 
 const backend = new StandinBackend();
@@ -114,5 +115,29 @@ describe('stand-in checkout', () => {
       [104, 1],
     ]);
     expect(call('GET', `/api/ecommerce/order/checkout/${checkout.id}`).status).toBe(200);
+  });
+});
+
+describe('stand-in order placement and the cart', () => {
+  it.each(['COD', 'ONLINE'] as const)('a %s order takes its lines out of the cart', (payment) => {
+    const minh = 'standin-token-2048-minh';
+    resetCartOf(2048);
+    const count = () =>
+      (call('GET', '/api/ecommerce/cart/quantity', undefined, minh).body as { data: number }).data;
+    const before = count();
+    const created = call(
+      'POST',
+      '/api/ecommerce/order/create',
+      { cart_id: [9101, 9102], return_url: 'payoosdk://x' },
+      minh,
+    ).body as { data: { orderId: number } };
+    const placed = call(
+      'POST',
+      '/api/ecommerce/order/checkout',
+      { order_id: created.data.orderId, payment_method: payment, is_web: 0, note: [] },
+      minh,
+    );
+    expect(placed.status).toBe(200);
+    expect(count()).toBe(before - 2);
   });
 });

@@ -5,6 +5,7 @@ import {
   vendorOffersJson,
   type PaymentWire,
 } from '../data/checkouts';
+import { cartOf, CHECKOUTS } from '../data/carts';
 import { addressOf } from '../data/checkout_addresses';
 import { LOYALTY } from '../data/loyalty';
 import {
@@ -216,7 +217,17 @@ function place(req: StandinRequest, ctx: RouteContext): StandinResponse {
       { code: 400 },
     );
   }
-  return okData(CHECKOUT_STORE.place(checkout, body.payment_method));
+  const placed = CHECKOUT_STORE.place(checkout, body.payment_method);
+  removeBoughtLines(ctx.userId, checkout.id);
+  return okData(placed);
+}
+
+/** A placed order takes its lines out of the cart, as the real server does: the badge drops, nothing is bought twice. */
+function removeBoughtLines(userId: number, checkoutId: number): void {
+  const bought = CHECKOUTS.get(checkoutId)?.lineIds;
+  if (bought === undefined) return;
+  const cart = cartOf(userId);
+  cart.lines = cart.lines.filter((line) => !bought.includes(line.id));
 }
 
 function vatInvoice(req: StandinRequest, ctx: RouteContext): StandinResponse {
