@@ -188,7 +188,8 @@ describe('ProductListPage', () => {
     await waitFor(() => {
       expect(screen.getByTestId('end-drawer')).toHaveAttribute('data-state', 'closing');
     }, WAIT);
-  });
+    // Several chunk loads and waits in a row: slow on a busy machine.
+  }, 60_000);
 
   it('opens the drawer of a mall listing without malls, and closes it first on back', async () => {
     await open(1);

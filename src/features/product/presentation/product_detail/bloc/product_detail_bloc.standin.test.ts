@@ -110,7 +110,7 @@ describe('opening a product against the stand-in', () => {
     const bought = backend.log.find((r) => r.path === '/api/ecommerce/order/create-now');
     expect(bought?.body).toMatchObject({ product_id: 1001, product_variance_id: variant?.id, quantity: 1 });
     expect((bought?.body as { return_url: string }).return_url).toMatch(/^payoosdk.+:\/\/postbacksdkurl$/);
-    expect(bloc.checkoutId).toEqual(expect.any(Number));
+    expect(bloc.state.checkoutId).toEqual(expect.any(Number));
     expect(tracking.trackingAddToCart).toHaveBeenLastCalledWith(
       expect.anything(),
       'Mua ngay',

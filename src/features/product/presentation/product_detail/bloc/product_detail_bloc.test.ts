@@ -319,7 +319,7 @@ describe('ProductDetailBloc: ordering', () => {
     const request = w.useCase.buyNow.mock.calls[0]?.[0];
     expect(request?.productVarianceId).toBeNull();
     expect(request?.returnUrl).toMatch(/^payoosdk.*:\/\/postbacksdkurl$/);
-    expect(w.bloc.checkoutId).toBe(77);
+    expect(w.bloc.state.checkoutId).toBe(77);
     // Without a variant the page's prices are reported.
     expect(w.tracking.trackingAddToCart).toHaveBeenCalledWith(
       expect.anything(),
@@ -331,7 +331,7 @@ describe('ProductDetailBloc: ordering', () => {
     );
     w.bloc.add({ type: 'resetStatus' });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.init);
-    expect(w.bloc.checkoutId).toBeUndefined();
+    expect(w.bloc.state.checkoutId).toBeUndefined();
   });
 
   it('reports nothing and refreshes nothing when the cart refuses', async () => {

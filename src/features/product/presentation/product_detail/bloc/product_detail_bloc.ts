@@ -65,8 +65,6 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   readonly suggestController = new PagingController<number, ProductEntity>(0);
   readonly suggestCdpController = new PagingController<number, ProductEntity>(0);
   readonly staffPostController = new PagingController<number, StaffRecommendPostEntity>(0);
-  /** The checkout created by the last buy now; cleared when the payment page it opened closes. */
-  checkoutId: number | undefined;
   private readonly deps: ProductDetailBlocDependencies;
   /** Add to cart and buy now: one request at a time, a second tap meanwhile is dropped. */
   private ordering = false;
@@ -88,8 +86,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     this.on('getProductSuggestionCDP', (e, emit) => this.loadRecommendations(e.product, e.page, emit));
     this.on('getStaffRecommendPost', (e, emit) => this.loadStaffPosts(e.productId, e.page, emit));
     this.on('resetStatus', (_e, emit) => {
-      this.checkoutId = undefined;
-      emit(this.state.copyWith({ status: BaseStateStatus.init }));
+      emit(this.state.copyWith({ status: BaseStateStatus.init, checkoutId: undefined }));
     });
   }
 
@@ -397,8 +394,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
         return;
       }
       if (buyNow) {
-        this.checkoutId = r.value as number;
-        this.patch(emit, { status: BaseStateStatus.redirect });
+        this.patch(emit, { status: BaseStateStatus.redirect, checkoutId: r.value as number });
       } else {
         this.patch(emit, { status: BaseStateStatus.showToast, message: tr('added_to_cart') });
         this.deps.eventBus.fire(new UpdateCartBadge());

@@ -31,6 +31,8 @@ const fields = {
   couponProduct: value.keep<CouponProductEntity | undefined>(undefined),
   /** Staff posts loaded so far (the section draws them from their controller). */
   staffPostCount: value.keep(0),
+  /** The buy-now checkout, with the `redirect` status: the page opens it. */
+  checkoutId: value.clearable<number>(),
 };
 
 export type ProductDetailStateFields = Values<typeof fields>;
