@@ -196,7 +196,7 @@ describe('the kit in Chromium at 375 × 812', () => {
           .getEntriesByType('resource')
           .map((e) => e.name)
           .filter((n) => n.endsWith('.woff2'))
-          .map((n) => /montserrat-([a-z]+)-\d00/.exec(n)?.[1] ?? n),
+          .map((n) => /montserrat-([a-z]+)-wght/.exec(n)?.[1] ?? n),
       );
       expect(new Set(fontFiles)).toEqual(new Set(['latin', 'vietnamese']));
       expect(home.failed).toEqual([]);

@@ -1,22 +1,27 @@
-// The start-up benchmark, run by hand (`npm run build && npm run bench`), never by `npm test`: it measures
-// the built module and a static snapshot of the same screen side by side, in one run, served the same way
-// by the stand-in world, in Chromium at 375 × 812 with the CPU slowed 4×, and Lighthouse (mobile) on the
-// home page. It prints the medians and writes them to docs/benchmarks.md.
-//
-// Each start runs the module as an Android WebView would: a small host on the page answers the bridge
-// (no token, the selected mall or none, Vietnamese) and shows the module once it reports ready.
+// The benchmark, run by hand (`npm run build && npm run bench`), never by `npm test`. Every row is measured
+// beside its reference in one alternating run, in Chromium at 375 × 812 with the CPU slowed 4×, served the
+// same way by the stand-in world: the all-malls start beside a plain page with the same data needs
+// (scripts/bench_fixtures/plain_start.html), the 1,000-product list scrolled end to end beside a static page of
+// the same cards (scripts/bench_scroll.ts), taps in a cart of 100 lines beside the same taps in a cart of 5,
+// and the module's interactions beside a click that sets a text (scripts/bench_taps.ts); then Lighthouse
+// (mobile) on the home page. It prints the figures and writes them to docs/benchmarks.md.
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { copyFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
 import { startWorld, type RunningWorld } from '../dev/server';
-import { MALLS } from '../dev/standin/data/malls';
+import { median, phoneContext, setupScript } from './bench_host';
+import { benchScroll, type ScrollFigures } from './bench_scroll';
+import { benchTaps } from './bench_taps';
 import { findChromium } from './chromium_path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** The scroll and tap rows take minutes a run: fewer runs, each of many frames or taps. */
+const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 3);
+const PLAIN_START = 'bench-plain-start.html';
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 4000;
 
@@ -25,12 +30,7 @@ interface Start {
   readonly mall: { id: number; name: string; name_en: string } | null;
 }
 
-const firstMall = MALLS[0];
-if (firstMall === undefined) throw new Error('no stand-in mall');
-const STARTS: readonly Start[] = [
-  { name: 'all malls', mall: null },
-  { name: 'one mall', mall: { id: firstMall.id, name: firstMall.name, name_en: firstMall.nameEn } },
-];
+const ALL_MALLS: Start = { name: 'all malls', mall: null };
 
 /** One page load's figures, in milliseconds and kilobytes. */
 interface Figures {
@@ -44,75 +44,8 @@ interface Figures {
   scriptKb: number;
 }
 
-// ---- in the page: a stand-in host on the Android bridge, and the performance observers
-
-function pageSetup(mall: Start['mall']): void {
-  type Message = { kind: string; id: number; method: string };
-  const w = window as unknown as {
-    EcomBridge?: { postMessage(text: string): void };
-    ecomBridge?: { receive(text: string): void };
-    benchCalls: string[];
-    bench: { fcp: number; lcp: number; cls: number; tbt: number };
-  };
-  w.benchCalls = [];
-  const answers: Record<string, unknown> = {
-    getAccessToken: '',
-    getLanguage: 'vi',
-    getSelectedMallInfo: mall === null ? null : JSON.stringify(mall),
-    getMediaJson: JSON.stringify({ status: true, webContents: null }),
-  };
-  const send = (message: object) => {
-    setTimeout(() => {
-      w.ecomBridge?.receive(JSON.stringify(message));
-    }, 0);
-  };
-  w.EcomBridge = {
-    postMessage(text: string) {
-      const m = JSON.parse(text) as Message;
-      if (m.kind !== 'call') return;
-      w.benchCalls.push(m.method);
-      send({ kind: 'reply', id: m.id, result: answers[m.method] ?? null });
-      // The shop tab is on screen: the host says so once the module is ready.
-      if (m.method === 'flutterReady')
-        send({ kind: 'call', id: 1_000_000, channel: 'com.ecom.tovu', method: 'notifyEcomPage', args: true });
-    },
-  };
-  const bench = { fcp: 0, lcp: 0, cls: 0, tbt: 0 };
-  w.bench = bench;
-  let window_: { start: number; last: number; value: number } | null = null;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      if (e.hadRecentInput) continue;
-      // Shifts less than 1 s apart, within 5 s, form one window; the layout shift is the largest window.
-      if (window_ !== null && e.startTime - window_.last < 1000 && e.startTime - window_.start < 5000) {
-        window_.value += e.value;
-        window_.last = e.startTime;
-      } else window_ = { start: e.startTime, last: e.startTime, value: e.value };
-      bench.cls = Math.max(bench.cls, window_.value);
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.tbt += Math.max(0, e.duration - 50);
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-/** The page set-up as a script; the name helper stands in for the one the TypeScript runner adds. */
-function setupScript(mall: Start['mall']): { content: string } {
-  return { content: `var __name = (f) => f; (${pageSetup.toString()})(${JSON.stringify(mall)});` };
-}
-
 async function measure(browser: Browser, url: string, start: Start): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'vi-VN',
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -153,54 +86,6 @@ async function measurePainted(browser: Browser, url: string, start: Start): Prom
   }
   throw new Error(`no largest paint in three loads of ${url}`);
 }
-
-/**
- * Renders the start once, unthrottled, and keeps its screen as a page without scripts. The carousels are
- * stopped as soon as the banner is shown, so the snapshot shows the first picture, as the module's first screen
- * does, and not whichever one the carousel had turned to.
- */
-async function writeSnapshot(
-  browser: Browser,
-  world: RunningWorld,
-  start: Start,
-  file: string,
-): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    locale: 'vi-VN',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(setupScript(start.mall));
-  await page.goto(`${world.origin}/module/`, { waitUntil: 'load' });
-  await page.locator('[data-testid="home-banner"]').last().waitFor({ timeout: 30_000 });
-  await page.evaluate(() => {
-    const w = window as unknown as { ecomBridge?: { receive(text: string): void } };
-    w.ecomBridge?.receive(
-      JSON.stringify({
-        kind: 'call',
-        id: 1_000_001,
-        channel: 'com.ecom.tovu',
-        method: 'notifyEcomPage',
-        args: false,
-      }),
-    );
-  });
-  await page.waitForTimeout(SETTLE_MS);
-  const html = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const node of copy.querySelectorAll('script, link[rel="modulepreload"]')) node.remove();
-    return `<!doctype html>\n${copy.outerHTML}`;
-  });
-  writeFileSync(resolve(ROOT, 'dist/module', file), html);
-  await context.close();
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 function medians(runs: Figures[]): Figures {
   const pick = (k: keyof Figures) => median(runs.map((r) => r[k]));
@@ -261,6 +146,65 @@ async function runLighthouse(world: RunningWorld) {
 
 const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
+const x = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+const round = (n: number) => String(Math.round(n));
+
+/** The all-malls start beside the plain page, alternately; the paired ratio of the largest paints. */
+async function startRows(browser: Browser, world: RunningWorld): Promise<string[]> {
+  copyFileSync(
+    resolve(ROOT, 'scripts/bench_fixtures/plain_start.html'),
+    resolve(ROOT, 'dist/module', PLAIN_START),
+  );
+  const module: Figures[] = [];
+  const plain: Figures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    module.push(await measurePainted(browser, `${world.origin}/module/`, ALL_MALLS));
+    plain.push(await measurePainted(browser, `${world.origin}/module/${PLAIN_START}`, ALL_MALLS));
+  }
+  const m = medians(module);
+  const p = medians(plain);
+  // Each module run is paired with the plain run beside it, so a change in the machine's load weighs on both.
+  const paired = median(module.map((run, i) => run.lcp / (plain[i]?.lcp ?? run.lcp)));
+  const row = (name: string, f: Figures, ratio: string) =>
+    `| ${name} | ${ms(f.fcp)} | ${ms(f.lcp)} | ${ratio} | ${f.cls.toFixed(3)} | ${round(f.tbt)} ms | ${ms(f.firstApi)} | ${String(f.apiCalls)} | ${String(f.handshake)} | ${f.scriptKb.toFixed(1)} KB |`;
+  console.log(`start: largest paint ${ms(m.lcp)} against ${ms(p.lcp)}, × ${paired.toFixed(2)} paired`);
+  return [
+    '| page | first paint | largest paint | × plain (paired; of medians) | layout shift | blocking script | first request | requests | handshake calls | script transferred |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+    row('module', m, `**${paired.toFixed(2)}** (${(m.lcp / p.lcp).toFixed(2)})`),
+    row('plain start page', p, '1.00'),
+  ];
+}
+
+function scrollRows(runs: { module: ScrollFigures[]; reference: ScrollFigures[] }): string[] {
+  const pick = (side: ScrollFigures[], k: keyof ScrollFigures) => median(side.map((r) => r[k]));
+  const row = (name: string, side: ScrollFigures[]) =>
+    `| ${name} | ${String(pick(side, 'frameP50'))} / ${String(pick(side, 'frameP95'))} ms | ${round(pick(side, 'droppedFrames'))} | ${round(pick(side, 'longTasks'))} / ${(pick(side, 'longTaskMs') / 1000).toFixed(1)} s / ${round(pick(side, 'longestTaskMs'))} ms | ${round(pick(side, 'cards'))} |`;
+  const p95 = median(runs.module.map((r, i) => r.frameP95 / (runs.reference[i]?.frameP95 ?? r.frameP95)));
+  console.log(`scroll: frame p95 × ${p95.toFixed(2)} of the static page's (paired)`);
+  return [
+    '| page | frame gap p50 / p95 | dropped frames | long tasks (count / total / longest) | cards drawn at most |',
+    '| --- | --- | --- | --- | --- |',
+    row('module', runs.module),
+    row('static page, every card', runs.reference),
+    '',
+    `Frame gap p95 of the module against the static page's, paired per run: **${p95.toFixed(2)}×**.`,
+  ];
+}
+
+function tapRows(rows: Map<string, { module: number[]; reference: number[] }>): string[] {
+  const out = [
+    '| what | module p50 | reference p50 | ratio | module taps |',
+    '| --- | --- | --- | --- | --- |',
+  ];
+  for (const [name, { module, reference }] of rows) {
+    const [m, r] = [median(module), median(reference)];
+    out.push(`| ${name} | ${round(m)} ms | ${round(r)} ms | ${x(m, r)} | ${String(module.length)} |`);
+    console.log(`${name}: ${round(m)} ms against ${round(r)} ms (${x(m, r)})`);
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   const world = await startWorld(0);
   const browser = await chromium.launch({
@@ -268,32 +212,15 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu'],
   });
-  const rows: string[] = [];
-  const summary: string[] = [];
+  let start: string[];
+  let scroll: string[];
+  let taps: string[];
   try {
-    for (const [i, start] of STARTS.entries()) {
-      const snapshot = `bench-snapshot-${String(i)}.html`;
-      await writeSnapshot(browser, world, start, snapshot);
-      const module: Figures[] = [];
-      const still: Figures[] = [];
-      // Alternating, so both see the same machine load.
-      for (let run = 0; run < RUNS; run++) {
-        module.push(await measurePainted(browser, `${world.origin}/module/`, start));
-        still.push(await measurePainted(browser, `${world.origin}/module/${snapshot}`, start));
-      }
-      const m = medians(module);
-      const s = medians(still);
-      // Each module run is paired with the snapshot run beside it, so a change in the machine's load during
-      // the run weighs on both sides of each ratio; the median of those ratios is the figure to compare.
-      const paired = median(module.map((run, i) => run.lcp / (still[i]?.lcp ?? run.lcp)));
-      rows.push(
-        `| ${start.name} | module | ${ms(m.fcp)} | ${ms(m.lcp)} | ${paired.toFixed(2)} (${(m.lcp / s.lcp).toFixed(2)}) | ${m.cls.toFixed(3)} | ${String(Math.round(m.tbt))} ms | ${ms(m.firstApi)} | ${String(m.apiCalls)} | ${String(m.handshake)} | ${m.scriptKb.toFixed(1)} KB |`,
-        `| ${start.name} | snapshot | ${ms(s.fcp)} | ${ms(s.lcp)} | 1.00 | ${s.cls.toFixed(3)} | ${String(Math.round(s.tbt))} ms | | | | |`,
-      );
-      summary.push(
-        `${start.name}: largest paint ${ms(m.lcp)} against ${ms(s.lcp)} (× ${paired.toFixed(2)} paired, × ${(m.lcp / s.lcp).toFixed(2)} of the medians), layout shift ${m.cls.toFixed(3)}, first request at ${ms(m.firstApi)}, ${String(m.apiCalls)} requests, handshake calls ${String(m.handshake)}`,
-      );
-    }
+    start = await startRows(browser, world);
+    scroll = scrollRows(
+      await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
+    );
+    taps = tapRows((await benchTaps(browser, world, LONG_RUNS, CPU_SLOWDOWN)).rows);
   } finally {
     await browser.close();
   }
@@ -305,26 +232,42 @@ async function main(): Promise<void> {
     encoding: 'utf8',
   }).trim();
   const report = [
-    '# Start-up benchmark',
+    '# Benchmark',
     '',
     'Written by `npm run bench` (scripts/bench.ts), run by hand after `npm run build`; not part of `npm test`.',
-    `Chromium at 375 × 812, CPU slowed ${String(CPU_SLOWDOWN)}×, ${String(RUNS)} runs per row, medians; the module and a`,
-    'static snapshot of the same screen (its rendered page without scripts) are served the same way by the',
-    'stand-in world (compressed, hashed files cached) and measured alternately in one run. A small host on the',
-    'page answers the bridge as an Android WebView host does (signed out, Vietnamese, on a Vietnamese device)',
-    'and shows the module when it is ready. "× snapshot" is the median of the ratios of each module run to the',
-    'snapshot run beside it (in brackets: the ratio of the two medians).',
-    'The snapshot is taken with the carousels stopped on their first picture, as the module shows its first',
-    'screen; a load that records no largest paint is measured again.',
+    `Chromium at 375 × 812, CPU slowed ${String(CPU_SLOWDOWN)}×, each row beside its reference in one alternating run`,
+    '(the machine is shared and its load changes: the ratios are the figures that hold, not the times).',
+    'A small host on the page answers the bridge as an Android WebView host does (Vietnamese, all malls).',
     '',
     `Commit ${commit}, ${new Date().toISOString().slice(0, 10)}.`,
     '',
-    '| start | page | first paint | largest paint | × snapshot | layout shift | blocking script | first request | requests | handshake calls | script transferred |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-    ...rows,
+    `## Start (${String(RUNS)} runs each)`,
+    '',
+    'The all-malls start of the module beside a plain page with the same data needs: the same handshake, the same',
+    'requests in the same order, the same banner, categories and flash deals, no framework',
+    '(scripts/bench_fixtures/plain_start.html). A load that records no largest paint is measured again.',
+    '',
+    ...start,
+    '',
+    `## The long list (${String(LONG_RUNS)} runs each)`,
+    '',
+    'The 1,000-product "Fashion" range (1,022 products) scrolled end to end, 48 px a frame, beside a static page',
+    'of the same cards, every card in the document, lazy pictures (scripts/bench_fixtures/static_listing.ts).',
+    'The module loads its pages on the way, one per arrival at the end, and waits there for each.',
+    '',
+    ...scroll,
+    '',
+    `## Taps (${String(LONG_RUNS)} runs, 5 taps of each kind a run)`,
+    '',
+    'A tap costs the longest Event Timing entry of its interaction (the event to the next paint). The cart rows',
+    'compare a cart of 100 lines in 20 shops (module column) with a cart of 5 lines (reference column); "open the',
+    'cart" is the time from the tap on the cart button to the frame after its first line is drawn. The other',
+    'rows compare the module with a click on a button, added to the same page, that sets a text.',
+    '',
+    ...taps,
     '',
     `Lighthouse 12.2.3, mobile, the home page (module alone): performance **${String(lh.score)}**; first paint`,
-    `${ms(lh.fcp)}, largest paint ${ms(lh.lcp)}, blocking ${String(Math.round(lh.tbt))} ms, layout shift ${lh.cls.toFixed(3)}.`,
+    `${ms(lh.fcp)}, largest paint ${ms(lh.lcp)}, blocking ${round(lh.tbt)} ms, layout shift ${lh.cls.toFixed(3)}.`,
     '',
     '`npm run size`:',
     '',
@@ -332,7 +275,6 @@ async function main(): Promise<void> {
     '',
   ].join('\n');
   writeFileSync(resolve(ROOT, 'docs/benchmarks.md'), report);
-  console.log(summary.join('\n'));
   console.log(`Lighthouse performance ${String(lh.score)}`);
   console.log(size);
   console.log('Written to docs/benchmarks.md');

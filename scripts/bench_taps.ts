@@ -1,0 +1,166 @@
+// The tap rows of the benchmark, at 4× CPU: taps in a cart of 100 lines in 20 shops beside the same taps in
+// a cart of 5 lines, opening each cart, and the module's interactions beside a reference click (a button
+// that sets a text, added to the same page). A tap's cost is the longest Event Timing entry of its
+// interaction: from the finger's event to the next paint.
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { RunningWorld } from '../dev/server';
+import { resetCartOf } from '../dev/standin/data/carts';
+import { phoneContext, setupScript } from './bench_host';
+
+/** Taps of one kind in one run. */
+const TAPS = 5;
+const LONG_CART = { userId: 7168, token: 'standin-token-7168-long-cart' };
+const SHORT_CART = { userId: 7169, token: 'standin-token-7169-short-cart' };
+
+export interface TapRuns {
+  /** Tap durations by row, module side and reference side, every tap of every run. */
+  readonly rows: Map<string, { module: number[]; reference: number[] }>;
+}
+
+function record(runs: TapRuns, row: string, side: 'module' | 'reference', value: number): void {
+  const entry = runs.rows.get(row) ?? { module: [], reference: [] };
+  entry[side].push(value);
+  runs.rows.set(row, entry);
+}
+
+/** Clicks `target` as a finger would; the longest Event Timing entry of that interaction, in ms. */
+async function tapCost(page: Page, target: Locator): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as { benchEvents: unknown[] }).benchEvents = [];
+  });
+  await target.click();
+  // The entries are reported after the paint that follows the tap.
+  await page.waitForTimeout(900);
+  return page.evaluate(() => {
+    const events = (window as unknown as { benchEvents: { duration: number }[] }).benchEvents;
+    return Math.max(0, ...events.map((e) => e.duration));
+  });
+}
+
+/** The reference: a button on top of the page whose click only sets its text. */
+async function addReference(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.id = 'bench-reference';
+    button.textContent = '0';
+    // Shown only for its own taps, so that it never covers the module's controls.
+    button.style.cssText =
+      'display:none;position:fixed;left:0;top:0;width:48px;height:40px;z-index:2147483647';
+    button.addEventListener('click', () => {
+      button.textContent = String(Number(button.textContent) + 1);
+    });
+    document.body.append(button);
+  });
+  return page.locator('#bench-reference');
+}
+
+async function openModule(browser: Browser, world: RunningWorld, token: string, cpu: number) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(setupScript(null, token));
+  await page.goto(`${world.origin}/module/`, { waitUntil: 'load' });
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+  await page.getByTestId('product-card').first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page };
+}
+
+/** From the tap on the cart button to the frame after the first line is drawn, in ms. */
+async function openCart(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchOpened: Promise<number> };
+    w.benchOpened = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        (e) => {
+          const tapped = e.timeStamp;
+          const look = () => {
+            if (document.querySelector('[data-testid^="line-"]') === null) requestAnimationFrame(look);
+            else
+              requestAnimationFrame(() => {
+                resolve(performance.now() - tapped);
+              });
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.getByRole('button', { name: /^Giỏ hàng/ }).click();
+  await page.locator('[data-testid^="line-"]').first().waitFor({ timeout: 60_000 });
+  return page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
+}
+
+async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns, long: boolean) {
+  const cart = long ? LONG_CART : SHORT_CART;
+  const side = long ? 'module' : 'reference';
+  resetCartOf(cart.userId);
+  const { context, page } = await openModule(browser, world, cart.token, cpu);
+  record(runs, 'open the cart', side, await openCart(page));
+  console.log(`  ${long ? 'long' : 'short'} cart open`);
+  await page.locator('[data-testid^="line-"]').first().waitFor();
+  await page.waitForTimeout(2000);
+  const shopBox = page.locator('[data-testid^="check-shop-"]').first();
+  const lineBox = page.locator('[data-testid^="check-line-"]').first();
+  const plus = page.getByRole('button', { name: '+' }).first();
+  for (let i = 0; i < TAPS; i++) {
+    record(runs, 'tick one shop', side, await tapCost(page, shopBox));
+    record(runs, 'toggle a cart line', side, await tapCost(page, lineBox));
+    record(runs, 'quantity +', side, await tapCost(page, plus));
+  }
+  await context.close();
+  resetCartOf(cart.userId);
+}
+
+async function interactionRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns) {
+  const { context, page } = await openModule(browser, world, '', cpu);
+  const reference = await addReference(page);
+  const both = async (row: string, target: Locator) => {
+    record(runs, row, 'module', await tapCost(page, target));
+    await reference.evaluate((el) => {
+      el.style.display = 'block';
+    });
+    record(runs, row, 'reference', await tapCost(page, reference));
+    await reference.evaluate((el) => {
+      el.style.display = 'none';
+    });
+  };
+  const back = page.locator('[data-route-path="/product_detail"]').getByRole('button').first();
+  for (let i = 0; i < TAPS; i++) {
+    await both('open product detail from a home card', page.getByTestId('product-card').first());
+    const detail = page.locator('[data-route-path="/product_detail"]');
+    await detail.getByTestId('product-add-to-cart').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await both('open the variant sheet', detail.getByTestId('product-add-to-cart'));
+    await page.getByTestId('variant-sheet').waitFor();
+    // A tap on the dimmed page above the sheet closes it.
+    await page.mouse.click(300, 60);
+    await page.getByTestId('variant-sheet').waitFor({ state: 'detached' });
+    await back.click();
+    await detail.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+  }
+  console.log('  detail and variant sheet done');
+  await page.getByTestId('category-item').first().click();
+  await page.getByTestId('product-listing').getByTestId('product-card').first().waitFor({ timeout: 60_000 });
+  const tabs = page.getByTestId('product-listing-header').getByRole('tab');
+  for (let i = 0; i < TAPS; i++) {
+    await both('switch a sort tab', tabs.nth(i % 2 === 0 ? 1 : 0));
+    await page.waitForTimeout(1500);
+  }
+  await context.close();
+}
+
+/** Alternating runs: long cart, short cart, interactions. */
+export async function benchTaps(browser: Browser, world: RunningWorld, runs: number, cpu: number) {
+  const result: TapRuns = { rows: new Map() };
+  for (let run = 0; run < runs; run++) {
+    await cartRun(browser, world, cpu, result, true);
+    await cartRun(browser, world, cpu, result, false);
+    await interactionRun(browser, world, cpu, result);
+    console.log(`tap run ${String(run + 1)} done`);
+  }
+  return result;
+}
