@@ -39,6 +39,39 @@ function trackOpen(product: ProductEntity): void {
   if (product.pageUrl !== '') void new Antsomi().handleTrackingUrl(product.pageUrl);
 }
 
+/** The coupon sheet of one kind: save a coupon, use it in the cart, or open its detail. */
+function openCouponSheet(bloc: ProductDetailBloc, pages: AppPages, isFreeShip: boolean): void {
+  const controller: PagingController<number, CouponEntity> = isFreeShip
+    ? bloc.freeShipCouponController
+    : bloc.couponController;
+  overlayLayer.showSheet(
+    (h) => (
+      <CouponSheet
+        controller={controller}
+        title={tr(isFreeShip ? 'free_ship' : 'coupon')}
+        isFreeShip={isFreeShip}
+        onClose={() => {
+          h.dismiss(undefined);
+        }}
+        onSave={(index, coupon) => {
+          bloc.add({ type: 'saveCoupon', index, coupon, isFreeShip });
+        }}
+        onUse={() => {
+          h.dismiss(undefined);
+          void pages.push(new ShoppingCartRoute());
+        }}
+        onTapCoupon={(coupon) => {
+          if (coupon.id === undefined) return;
+          h.dismiss(undefined);
+          const type = isFreeShip ? CouponUIType.promotion : CouponUIType.shopPromotion;
+          void pages.push(new CouponDetailRoute({ id: coupon.id, type }));
+        }}
+      />
+    ),
+    { tag: 'coupon-sheet' },
+  );
+}
+
 export function useProductDetailActions(
   bloc: ProductDetailBloc,
   pages: AppPages,
@@ -112,35 +145,7 @@ export function useProductDetailActions(
     },
     openCoupons: (isFreeShip) => {
       pauseVideo();
-      const controller: PagingController<number, CouponEntity> = isFreeShip
-        ? bloc.freeShipCouponController
-        : bloc.couponController;
-      overlayLayer.showSheet(
-        (h) => (
-          <CouponSheet
-            controller={controller}
-            title={tr(isFreeShip ? 'free_ship' : 'coupon')}
-            isFreeShip={isFreeShip}
-            onClose={() => {
-              h.dismiss(undefined);
-            }}
-            onSave={(index, coupon) => {
-              bloc.add({ type: 'saveCoupon', index, coupon, isFreeShip });
-            }}
-            onUse={() => {
-              h.dismiss(undefined);
-              void pages.push(new ShoppingCartRoute());
-            }}
-            onTapCoupon={(coupon) => {
-              if (coupon.id === undefined) return;
-              h.dismiss(undefined);
-              const type = isFreeShip ? CouponUIType.promotion : CouponUIType.shopPromotion;
-              void pages.push(new CouponDetailRoute({ id: coupon.id, type }));
-            }}
-          />
-        ),
-        { tag: 'coupon-sheet' },
-      );
+      openCouponSheet(bloc, pages, isFreeShip);
     },
     openShop: () => {
       const shown = detail();
