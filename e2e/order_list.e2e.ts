@@ -113,6 +113,20 @@ describe('order list in the host simulator', () => {
       await shootModule(page, `order_search_${language}`);
       await search.getByTestId('order-search-exit').click();
 
+      // The delivery journey as the host opens it by its path, without a delivery to show.
+      await hostCall(page, 'openEcomPage', '/following_delivery_status_page');
+      const journey = sim.frame.getByTestId('journey-page');
+      await journey.waitFor(LONG);
+      // Pictured once it has slid in.
+      const phoneLeft = (await page.locator('#module').boundingBox())?.x;
+      await expect.poll(async () => (await journey.boundingBox())?.x, LONG).toBe(phoneLeft);
+      await shootModule(page, `delivery_journey_empty_${language}`);
+      await sim.frame
+        .locator('[data-route-path="/following_delivery_status_page"]')
+        .getByRole('button', { name: language === 'vi' ? 'Quay lại' : 'Back' })
+        .click();
+      await sim.frame.getByTestId('journey-page').waitFor({ state: 'detached', ...LONG });
+
       // Back from the list the host opened: the host's profile.
       await page.getByTestId('host-log-clear').click();
       await orders.getByRole('button', { name: language === 'vi' ? 'Quay lại' : 'Back' }).click();

@@ -46,6 +46,11 @@ async function open(route: () => Promise<unknown>): Promise<void> {
   });
 }
 
+function cardOf(orderId: number): HTMLElement {
+  const card = listPage().querySelector<HTMLElement>(`[data-order-id="${String(orderId)}"]`);
+  if (card === null) throw new Error(`no card ${String(orderId)}`);
+  return card;
+}
 const shownTab = () => listPage().querySelector('[data-tab]')?.getAttribute('data-tab');
 async function swipe(dx: number): Promise<void> {
   const view = inList().getByTestId('order-tab-view');
@@ -148,13 +153,27 @@ describe('OrderListPage', () => {
 
   it('routes a card tap, and not a tap on its shop name', async () => {
     await open(() => pages.pushNamed('/order_list'));
-    const cancelled = listPage().querySelector<HTMLElement>('[data-order-id="72061"]');
-    if (cancelled === null) throw new Error('no cancelled card');
+    const cancelled = cardOf(72_061);
     fireEvent.click(within(cancelled).getByTestId('order-store-name'));
     expect(pages.currentPath).toBe('/order_list');
     fireEvent.click(within(cancelled).getByTestId('order-total'));
     await waitFor(() => {
       expect(pages.currentPath).toBe('/cancel_order_detail');
+    });
+  });
+
+  it('reloads the tab when a detail opened from a card closes with true', async () => {
+    await open(() => pages.pushNamed('/order_list'));
+    fireEvent.click(within(cardOf(72_051)).getByTestId('order-total'));
+    await waitFor(() => {
+      expect(pages.currentPath).toBe('/normal_order_detail');
+    });
+    const before = listQueries().length;
+    act(() => {
+      pages.pop(true);
+    });
+    await waitFor(() => {
+      expect(listQueries().slice(before)).toEqual(['page=1']);
     });
   });
 
