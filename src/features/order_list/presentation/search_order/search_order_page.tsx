@@ -2,16 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
-import { useStore } from '@/base/page/use_store';
-import { w } from '@/common/app_theme/app_styles';
-import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { DebounceUtils } from '@/common/utils/debounce_utils';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { KeywordSearchAppBar } from '@/common/widgets/keyword_search_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Assets } from '@/gen/assets.gen';
 import { OrderTabPage } from '../order_tab/order_tab_page';
 import { SearchOrderBloc } from './bloc/search_order_bloc';
 import { SearchOrderEvent } from './bloc/search_order_event';
@@ -27,7 +23,6 @@ export default function SearchOrderPage() {
   useDisplayLanguage();
   const [controller] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceUtils(ORDER_SEARCH_DEBOUNCE_MS));
-  const text = useStore(controller.subscribe, controller.getSnapshot);
   // The keyword as last typed; every page the list asks for searches it, trimmed.
   const keyword = useRef('');
   const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
@@ -54,7 +49,6 @@ export default function SearchOrderPage() {
     });
   };
   const clearField = () => {
-    controller.clear();
     keyword.current = '';
     debounce.cancel();
     bloc.pagingController.refresh();
@@ -66,42 +60,16 @@ export default function SearchOrderPage() {
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         appBar={
-          <BaseAppBar.search
-            hasBack={false}
-            hintText={tr('enter_keywords')}
-            textEditingController={controller}
+          <KeywordSearchAppBar
+            controller={controller}
             focusNode={field}
-            autoFocus
-            textColor="#FFFFFF"
-            cursorColor="#FFFFFF"
             onChange={onChanged}
-            paddingSearchField={`0 0 0 ${w(16)}`}
-            suffixIcon={
-              text === '' ? undefined : (
-                <button
-                  type="button"
-                  className={styles.clearField}
-                  aria-label={tr('delete')}
-                  onClick={clearField}
-                  data-testid="order-search-clear"
-                >
-                  {Assets.svg.icCloseCircle.svg({ width: w(16), height: w(16), colorFilter: '#FFFFFF' })}
-                </button>
-              )
-            }
-            action={
-              <button
-                key="exit"
-                type="button"
-                className={styles.exit}
-                onClick={() => {
-                  pages.pop();
-                }}
-                data-testid="order-search-exit"
-              >
-                {tr('exit')}
-              </button>
-            }
+            onClear={clearField}
+            onExit={() => {
+              pages.pop();
+            }}
+            clearTestId="order-search-clear"
+            exitTestId="order-search-exit"
           />
         }
         body={

@@ -4,14 +4,13 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
 import { usePageStart } from '@/base/page/use_page_start';
-import { w } from '@/common/app_theme/app_styles';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { DebounceUtils } from '@/common/utils/debounce_utils';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { KeywordSearchAppBar } from '@/common/widgets/keyword_search_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductList } from '@/common/widgets/product/product_list';
@@ -82,7 +81,6 @@ export default function StartSearchPage(props: StartSearchPageProps) {
   };
 
   const clearField = () => {
-    controller.clear();
     debounce.cancel();
     bloc.add(StartSearchEvent.getHistory());
     fieldRef.current?.focus();
@@ -122,45 +120,19 @@ export default function StartSearchPage(props: StartSearchPageProps) {
   };
 
   const appBar = (
-    <BaseAppBar.search
-      hasBack={false}
-      hintText={tr('enter_keywords')}
-      textEditingController={controller}
+    <KeywordSearchAppBar
+      controller={controller}
       focusNode={fieldRef}
-      autoFocus
-      textColor="#FFFFFF"
-      cursorColor="#FFFFFF"
       onChange={onChanged}
+      onClear={clearField}
+      onExit={() => {
+        pages.pop();
+      }}
       onEditingComplete={() => {
         pushToResultPage(controller.text.trim(), undefined);
       }}
-      paddingSearchField={`0 0 0 ${w(16)}`}
-      suffixIcon={
-        text === '' ? undefined : (
-          <button
-            type="button"
-            className={styles.clearField}
-            aria-label={tr('delete')}
-            onClick={clearField}
-            data-testid="clear-keyword"
-          >
-            {Assets.svg.icCloseCircle.svg({ width: w(16), height: w(16), colorFilter: '#FFFFFF' })}
-          </button>
-        )
-      }
-      action={
-        <button
-          key="exit"
-          type="button"
-          className={styles.exit}
-          onClick={() => {
-            pages.pop();
-          }}
-          data-testid="exit-search"
-        >
-          {tr('exit')}
-        </button>
-      }
+      clearTestId="clear-keyword"
+      exitTestId="exit-search"
     />
   );
 
