@@ -14,6 +14,7 @@ import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { ProductCard } from '@/common/widgets/product/product_card';
+import { DefaultPageError } from '@/common/widgets/paged/paged_indicators';
 import { useProgressiveCount } from '@/common/widgets/paged/progressive_count';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
@@ -103,7 +104,8 @@ export default function ShoppingCartPage() {
     (p, c) =>
       p.shopCart !== c.shopCart ||
       p.selectedItems !== c.selectedItems ||
-      p.suggestProducts !== c.suggestProducts,
+      p.suggestProducts !== c.suggestProducts ||
+      p.cartLoadFailed !== c.cartLoadFailed,
   );
   const bar = useBlocState(
     bloc,
@@ -285,6 +287,14 @@ export default function ShoppingCartPage() {
                   />
                 ))}
               </div>
+            ) : null}
+            {shops === undefined && body.cartLoadFailed ? (
+              <DefaultPageError
+                error={body.message ?? tr('error_system')}
+                onTap={() => {
+                  bloc.add(ShoppingCartEvent.getCart({}));
+                }}
+              />
             ) : null}
             {shops !== undefined && shops.length === 0 ? (
               <EmptyCart

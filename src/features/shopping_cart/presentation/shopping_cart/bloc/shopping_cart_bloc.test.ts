@@ -606,6 +606,56 @@ describe('ShoppingCartBloc removal', () => {
   });
 });
 
+describe('ShoppingCartBloc faults around removal, buying and the count', () => {
+  it('a triple tap on delete sends one delete, and drops the line\'s quantity still waiting', async () => {
+    const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
+    bloc.add(ShoppingCartEvent.changeAmount({ lineId: 1, amount: 3 }));
+    await settle();
+    for (let i = 0; i < 3; i++) bloc.add(ShoppingCartEvent.removeItem({ lineId: 1 }));
+    await settle(2_000);
+    expect(repo.deletes).toEqual([1]);
+    expect(repo.adds).toEqual([]);
+  });
+
+  it('"buy" during a deletion\'s wait waits for it and does not buy the deleted line', async () => {
+    const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
+    bloc.add(ShoppingCartEvent.selectShop({ shopId: 1, isActive: true }));
+    await settle();
+    bloc.add(ShoppingCartEvent.removeItem({ lineId: 2 }));
+    await settle(100);
+    bloc.add(ShoppingCartEvent.createCheckout());
+    await settle(300);
+    expect(repo.deletes).toEqual([2]);
+    expect(repo.checkouts.map((c) => c.cartId)).toEqual([[1]]);
+  });
+
+  it('the bottom bar\'s count follows the server after a refused quantity change', async () => {
+    const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
+    bloc.add(ShoppingCartEvent.selectShop({ shopId: 1, isActive: true }));
+    await settle();
+    expect(bloc.state.totalSelectedItemsQuantity).toBe(2);
+    repo.addAnswer = () => Promise.resolve(left(BaseError.httpUnknownError('Hết hàng')));
+    bloc.add(ShoppingCartEvent.changeAmount({ lineId: 1, amount: 5 }));
+    // Sent after its debounce and refused; the server kept 1, and the reload brings the count back with it.
+    await settle(2_000);
+    expect(repo.adds).toHaveLength(1);
+    expect(bloc.state.shopCart?.[0]?.productInCart[0]?.quantity).toBe(1);
+    expect(bloc.state.totalSelectedItemsQuantity).toBe(2);
+  });
+
+  it('a failed first load says so for the page\'s retry; a later success clears it', async () => {
+    const { bloc, repo } = setUp();
+    repo.nextCart = () => Promise.resolve(left(BaseError.httpUnknownError(tr('error_system'))));
+    bloc.add(ShoppingCartEvent.getCart());
+    await settle();
+    expect([bloc.state.shopCart, bloc.state.cartLoadFailed]).toEqual([undefined, true]);
+    repo.cart = new CartEntity({ shopCart: [shop(1, [line(1)])] });
+    bloc.add(ShoppingCartEvent.getCart());
+    await settle();
+    expect([bloc.state.shopCart?.length, bloc.state.cartLoadFailed]).toEqual([1, false]);
+  });
+});
+
 describe('ShoppingCartBloc coupons and checkout', () => {
   it("changes the shop coupon of the shop it names, and tracks it as the shop's voucher", async () => {
     const coupon = new CouponEntity({ id: 8 });

@@ -97,6 +97,8 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   /** Counts cart requests: only the newest one's answer is applied. */
   private cartRequest = 0;
   private isCreatingCheckout = false;
+  /** Lines whose removal is under way: one delete each, and a checkout waits for them. */
+  private readonly removing = new Map<number, Promise<void>>();
 
   constructor(
     cartRepository: CartRepository,
@@ -259,6 +261,9 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
       const pruned = selection.length !== this.state.selectedItems.length;
       this.patch(emit, {
         status: BaseStateStatus.success,
+        cartLoadFailed: false,
+        // The count follows the server's quantities, also after a refused change.
+        totalSelectedItemsQuantity: selectedQuantity(cart.shopCart, selection),
         shopCart: cart.shopCart,
         cartCoupon: cart.mallCouponSelected ?? null,
         deliveryCoupon: cart.deliveryCouponSelected ?? null,
@@ -274,7 +279,12 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
       });
       this.add(ShoppingCartEvent.getProductSuggestionCDP({ shopCart: cart.shopCart, page: 1 }));
     } else {
-      this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
+      this.patch(emit, {
+        status: BaseStateStatus.failed,
+        message: BaseErrorMessage.getError(result.value),
+        // With no cart read yet the page shows the error with a retry in place of the lines.
+        ...(this.state.shopCart === undefined ? { cartLoadFailed: true } : {}),
+      });
     }
     this.isLoadingCart = false;
   }
@@ -433,9 +443,27 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   // ---- removal
 
   private async onRemoveItem(e: Ev<'removeItem'>, emit: Emit): Promise<void> {
+    // One delete per line, however often it is tapped.
+    if (this.removing.has(e.lineId)) return;
+    const removal = this.removeLine(e.lineId, emit);
+    this.removing.set(e.lineId, removal);
+    try {
+      await removal;
+    } finally {
+      this.removing.delete(e.lineId);
+    }
+  }
+
+  private async removeLine(lineId: number, emit: Emit): Promise<void> {
+    const e = { lineId };
     const shops = this.state.shopCart ?? [];
     const at = locateLine(shops, e.lineId);
     if (at === null) return;
+    // Its quantity still waiting for the debounce would go out after the delete.
+    if (this.pendingQuantity?.lineId === e.lineId) {
+      clearTimeout(this.pendingQuantity.timer);
+      this.pendingQuantity = undefined;
+    }
     // The shop as it was, still holding the line, for the analytics of the removal.
     const shop = shops[at.shopIndex] as ShopCartEntity;
     await new Promise((resolve) => setTimeout(resolve, CartTimings.removal));
@@ -486,6 +514,8 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     this.isCreatingCheckout = true;
     try {
       this.patch(emit, { status: BaseStateStatus.loading });
+      // A line being deleted is not bought: its removal settles first and takes it out of the selection.
+      await Promise.all([...this.removing.values()]);
       // A quantity changed just before buying must reach the server first, or the old one is checked out.
       const saveFailure = await this.settleQuantities();
       if (saveFailure !== undefined) {

@@ -28,6 +28,8 @@ const fields = {
   totalPrice: value.keep(0),
   checkoutId: value.clearable<number>(),
   totalSelectedItemsQuantity: value.clearable<number>(),
+  /** The cart could not be read and none was shown yet: the page offers a retry in place of the lines. */
+  cartLoadFailed: value.keep(false),
 };
 
 export type ShoppingCartStateFields = Values<typeof fields>;
@@ -76,7 +78,8 @@ export class ShoppingCartState extends valueType(fields) implements BaseBlocStat
       this.totalDiscount === other.totalDiscount &&
       this.totalPrice === other.totalPrice &&
       this.checkoutId === other.checkoutId &&
-      this.totalSelectedItemsQuantity === other.totalSelectedItemsQuantity
+      this.totalSelectedItemsQuantity === other.totalSelectedItemsQuantity &&
+      this.cartLoadFailed === other.cartLoadFailed
     );
   }
 }
