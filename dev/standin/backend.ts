@@ -77,6 +77,9 @@ function faultAnswer(fault: StandinFault): StandinResponse {
       return { status: 200, body: { code: 200, status: true, data: null }, delayMs: SLOW_MS };
     case 'stall':
       return { status: 200, body: { code: 200, status: true, data: null }, delayMs: STALL_MS };
+    case 'noData':
+      // A success that forgot its payload: the module must call it a failure, not an empty result.
+      return { status: 200, body: { code: 200, status: true, message: 'Success' } };
   }
 }
 

@@ -53,7 +53,8 @@ export type StandinFault =
   | 'code401'
   | 'nonJson'
   | 'slow'
-  | 'stall';
+  | 'stall'
+  | 'noData';
 
 /** Where the host simulator asks for the next answers of a path to fail (a stand-in control, no real server has it). */
 export const FAULTS_PATH = '/api/standin/faults';
@@ -71,6 +72,7 @@ export const FAULTS: readonly StandinFault[] = [
   'nonJson',
   'slow',
   'stall',
+  'noData',
 ];
 
 export const ok = (body: unknown): StandinResponse => ({ status: 200, body });

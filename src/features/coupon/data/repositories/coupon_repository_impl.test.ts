@@ -150,11 +150,13 @@ describe('SaveCouponRequest.forCoupon', () => {
 });
 
 describe('The other coupon calls', () => {
-  it('read one coupon, or nothing for "data" null', async () => {
+  it('read one coupon; a reply without it is a failure, not a blank coupon', async () => {
     const found = await repository().getCouponById(202);
-    expect(expectRight(found)?.couponCode).toBe('WEEKEND10');
-    const none = await repository(answeringClient({ data: null }).dio).getCouponById(1);
-    expect(expectRight(none)).toBeNull();
+    expect(expectRight(found).couponCode).toBe('WEEKEND10');
+    for (const body of [{ data: null }, {}]) {
+      const none = await repository(answeringClient(body).dio).getCouponById(1);
+      expect(none.isLeft()).toBe(true);
+    }
   });
 
   it('read the root categories from "list" when "data" is absent', async () => {

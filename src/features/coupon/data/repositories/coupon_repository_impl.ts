@@ -47,10 +47,10 @@ export class CouponRepositoryImpl extends CouponRepository {
     });
   }
 
-  getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>> {
+  getCouponById(id: number): Promise<Either<BaseError, CouponEntity>> {
     return this.attempt(async () => {
       const answer = await this.dataSource.getCouponById(id);
-      return answer.data === null ? null : Coupon.mapTopEntity(answer.data);
+      return Coupon.mapTopEntity(answer.requireData());
     });
   }
 

@@ -10,7 +10,7 @@ import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_r
 
 export abstract class CouponRepository {
   abstract getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>>;
-  abstract getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>>;
+  abstract getCouponById(id: number): Promise<Either<BaseError, CouponEntity>>;
   abstract getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>>;
   abstract getListMalls(): Promise<Either<BaseError, ListMallEntity>>;
   /** True only when the answer's body code is 200. */

@@ -12,7 +12,7 @@ export abstract class CouponUseCase {
   abstract getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>>;
   abstract getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>>;
   abstract getListMalls(): Promise<Either<BaseError, ListMallEntity>>;
-  abstract getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>>;
+  abstract getCouponById(id: number): Promise<Either<BaseError, CouponEntity>>;
   /** Build the request with `SaveCouponRequest.forCoupon` so that the host's customer is the one sent. */
   abstract saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>>;
 }

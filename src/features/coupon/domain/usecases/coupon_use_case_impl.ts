@@ -31,7 +31,7 @@ export class CouponUseCaseImpl extends CouponUseCase {
     return this.repository.getListMalls();
   }
 
-  getCouponById(id: number): Promise<Either<BaseError, CouponEntity | null>> {
+  getCouponById(id: number): Promise<Either<BaseError, CouponEntity>> {
     return this.repository.getCouponById(id);
   }
 

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '@/app/navigator_view';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LanguageConfig } from '@/common/config/language_config';
+import { tr } from '@/common/localization/tr';
 import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
 import { left, right } from '@/base/utils/either';
-import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { getIt } from '@/base/registry/get_it';
 import { AppPages } from '@/base/navigator/app_pages';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { FakeHost } from '@/test/fake_host';
+import { renderWithNavigator } from '@/test/kit_harness';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
@@ -154,32 +154,51 @@ describe('CouponDetailBloc', () => {
     expect(trackingScreen).toHaveBeenCalledExactlyOnceWith(ScreenObject.promotionDetail, mall);
   });
 
-  it('shows a failure and reports nothing', async () => {
-    const { made, trackingScreen } = bloc(left(BaseError.httpUnknownError('Gone')));
+  it('puts a failure in its error view (no dialog status) and reports nothing', async () => {
+    const { made, statuses, trackingScreen } = bloc(left(BaseError.httpUnknownError('Gone')));
     await vi.waitFor(() => {
-      expect(made.state.status).toBe(BaseStateStatus.failed);
+      expect(made.state.loadFailed).toBe(true);
     });
     expect([made.state.message, made.state.coupon]).toEqual(['Gone', undefined]);
+    expect(statuses).toEqual(['loading', 'idle']);
     expect(trackingScreen).not.toHaveBeenCalled();
   });
 });
 
 describe('CouponDetailPage', () => {
-  it('asks once for the coupon, shows it, and "agree" goes back', async () => {
+  function openDetail(): AppPages {
     const host = new FakeHost().install();
     host.answer('antsomi', 'track', { value: null });
     for (const method of ['flutterReady', 'sendTrackingEvent', 'hideTabLayout', 'showTabLayout'])
       host.answer('com.ecom.tovu', method, { value: null });
-    const pages = getIt.get(AppPages);
-    render(
-      <>
-        <NavigatorView pages={pages} mirrorHistory={false} />
-        <OverlayHost />
-      </>,
-    );
+    // Over a bare root page: the real home page would show its own failures here.
+    const { pages } = renderWithNavigator();
     act(() => {
       void pages.push(new CouponDetailRoute({ id: 302, type: CouponUIType.promotion }));
     });
+    return pages;
+  }
+
+  it.each([
+    ['a server error', 'http500', 'Server exploded'],
+    ['a reply without the coupon', 'noData', tr('error_system')],
+  ] as const)(
+    'after %s shows the error view, no leftover rows, and a retry that loads it',
+    async (_n, fault, text) => {
+      backend.injectFault('/api/ecommerce/coupons/302', fault);
+      openDetail();
+      const error = await screen.findByTestId('page-error', {}, { timeout: 10_000 });
+      expect(error).toHaveTextContent(text);
+      expect(screen.queryByTestId('coupon-detail-card')).toBeNull();
+      expect(overlayLayer.snapshot.filter((e) => e.handle.kind === 'dialog')).toEqual([]);
+      fireEvent.click(within(error).getByTestId('tap-try-again'));
+      await screen.findByText('FSBT');
+      expect(screen.queryByTestId('page-error')).toBeNull();
+    },
+  );
+
+  it('asks once for the coupon, shows it, and "agree" goes back', async () => {
+    const pages = openDetail();
     await screen.findByText('FSBT');
     expect(backend.log.filter((r) => r.path.startsWith('/api/ecommerce/coupons/'))).toHaveLength(1);
     expect(screen.getByTestId('coupon-detail-card')).toHaveStyle({ '--card-color': '#1EB37D' });

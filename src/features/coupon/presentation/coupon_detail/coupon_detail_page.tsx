@@ -5,6 +5,7 @@ import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { CouponAppBar } from '../widgets/coupon_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { DefaultPageError } from '@/common/widgets/paged/paged_indicators';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { CouponDetailBloc } from './bloc/coupon_detail_bloc';
@@ -25,7 +26,10 @@ export default function CouponDetailPage({ id, type }: CouponDetailPageProps) {
   const bloc = usePageBloc(CouponDetailBloc);
   const pages = useAppPages();
   const language = useDisplayLanguage().startsWith('en') ? 'en' : 'vi';
-  const { coupon } = useBlocState(bloc, (p, c) => p.coupon !== c.coupon);
+  const { coupon, loadFailed, message } = useBlocState(
+    bloc,
+    (p, c) => p.coupon !== c.coupon || p.loadFailed !== c.loadFailed,
+  );
   const asked = useRef(false);
   useEffect(() => {
     // One request per opening, also under StrictMode's second effect run.
@@ -41,16 +45,27 @@ export default function CouponDetailPage({ id, type }: CouponDetailPageProps) {
         appBar={<CouponAppBar title={tr('coupon_detail')} />}
         body={
           <div className={styles.frame} data-testid="coupon-detail-page">
-            <div className={styles.column}>
-              <CouponDetailCard {...detailCard(coupon, type)} />
-              {detailLines(coupon, language).map((line, index) =>
-                line === 'gap' ? (
-                  <SpaceCouponDescriptionWidget key={index} />
-                ) : (
-                  <CouponDescriptionWidget key={index} label={line.label} value={line.value} />
-                ),
-              )}
-            </div>
+            {loadFailed ? (
+              <div className={styles.column}>
+                <DefaultPageError
+                  error={message ?? tr('error_system')}
+                  onTap={() => {
+                    bloc.add(CouponDetailEvent.getCoupon({ id }));
+                  }}
+                />
+              </div>
+            ) : (
+              <div className={styles.column}>
+                <CouponDetailCard {...detailCard(coupon, type)} />
+                {detailLines(coupon, language).map((line, index) =>
+                  line === 'gap' ? (
+                    <SpaceCouponDescriptionWidget key={index} />
+                  ) : (
+                    <CouponDescriptionWidget key={index} label={line.label} value={line.value} />
+                  ),
+                )}
+              </div>
+            )}
             <div className={styles.bottom}>
               <button
                 type="button"

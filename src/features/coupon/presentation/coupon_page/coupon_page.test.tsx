@@ -129,7 +129,7 @@ describe('CouponPage', () => {
         return Promise.resolve(right(new ListMallEntity([])));
       }
       getCouponById() {
-        return Promise.resolve(right(null));
+        return Promise.resolve(right(new CouponEntity()));
       }
       saveCoupon() {
         return Promise.resolve(left<BaseError, true>(BaseError.httpUnknownError('no')));

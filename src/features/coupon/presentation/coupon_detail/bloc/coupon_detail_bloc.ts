@@ -33,33 +33,33 @@ export class CouponDetailBloc extends BaseBloc<CouponDetailEvent, CouponDetailSt
   }
 
   private async onGetCoupon(id: number, emit: Emitter<CouponDetailState>): Promise<void> {
-    emit(this.state.copyWith({ status: BaseStateStatus.loading }));
+    emit(this.state.copyWith({ status: BaseStateStatus.loading, loadFailed: false }));
     let result;
     try {
       result = await this.deps.couponUseCase.getCouponById(id);
     } catch (error: unknown) {
       // Repositories answer failures as values; a throw must still end the loading overlay.
       this.onError(error);
-      emit(this.state.copyWith({ status: BaseStateStatus.failed, message: tr('error_system') }));
+      this.failed(emit, tr('error_system'));
       return;
     }
     if (emit.isDone) return;
     if (result.isLeft()) {
-      emit(
-        this.state.copyWith({
-          status: BaseStateStatus.failed,
-          message: BaseErrorMessage.getError(result.value),
-        }),
-      );
+      this.failed(emit, BaseErrorMessage.getError(result.value));
       return;
     }
-    const coupon = result.value ?? undefined;
+    const coupon = result.value;
     emit(this.state.copyWith({ status: BaseStateStatus.success, coupon }));
-    const mall = coupon?.limitMallsInfo?.[0];
+    const mall = coupon.limitMallsInfo?.[0];
     this.deps.antsomiManager().trackingScreen(ScreenObject.promotionDetail, {
       mall: mall?.vi,
       mallEn: mall?.en,
       mallId: mall?.id === undefined ? undefined : String(mall.id),
     });
+  }
+
+  /** The error view says why, with its retry; no dialog says it a second time. */
+  private failed(emit: Emitter<CouponDetailState>, message: string): void {
+    emit(this.state.copyWith({ status: BaseStateStatus.idle, loadFailed: true, message }));
   }
 }

@@ -7,8 +7,10 @@ import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),
   message: value.keep<string | undefined>(undefined),
-  /** Absent while loading, after a failure, or when the server knows no such coupon. */
+  /** Absent while loading and after a failure. */
   coupon: value.keep<CouponEntity | undefined>(undefined),
+  /** The coupon could not be loaded: the page shows the error with a retry in place of its conditions. */
+  loadFailed: value.keep(false),
 };
 
 export type CouponDetailStateFields = Values<typeof fields>;

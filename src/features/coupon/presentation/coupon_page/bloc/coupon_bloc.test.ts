@@ -151,8 +151,8 @@ class ScriptedUseCase extends CouponUseCase {
   getListMalls() {
     return Promise.resolve(this.malls);
   }
-  getCouponById(): Promise<Either<BaseError, CouponEntity | null>> {
-    return Promise.resolve(right(null));
+  getCouponById(): Promise<Either<BaseError, CouponEntity>> {
+    return Promise.resolve(right(new CouponEntity()));
   }
   saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>> {
     return new Promise((resolve) => this.saves.push({ request, resolve }));
