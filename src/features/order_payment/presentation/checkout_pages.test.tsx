@@ -161,6 +161,29 @@ describe('PaymentPage', () => {
     },
   );
 
+  it.each(['noData', 'http500'] as const)(
+    'after a checkout load answered %s shows no figures and no order button to tap, but a retry',
+    async (fault) => {
+      signIn(BAO, { phone: '0986543210', verifiedAt: '2026-01-05 09:30:00' });
+      backend.injectFault('/api/ecommerce/order/checkout/6100', fault);
+      const { pages } = renderWithNavigator();
+      act(() => {
+        void pages.push(new PaymentRoute({ checkoutId: 6100 }));
+      });
+      const placeholder = await screen.findByTestId('checkout-placeholder', {}, LAZY);
+      const retry = await screen.findByTestId('checkout-placeholder-retry', {}, LAZY);
+      expect(placeholder).toContainElement(retry);
+      expect(screen.queryByTestId('checkout-shops')).toBeNull();
+      expect(screen.getByTestId('checkout-order')).toBeDisabled();
+      await settled();
+      await userEvent.click(retry);
+      await screen.findByTestId('checkout-shops', {}, LAZY);
+      await waitFor(() => {
+        expect(screen.getByTestId('checkout-order')).not.toBeDisabled();
+      }, LAZY);
+    },
+  );
+
   it('orders on "finishUpdatePhone" only after asking for it, and checks the phone again', async () => {
     signIn(MINH, { phone: null, verifiedAt: null });
     await openCheckout(55);

@@ -1,3 +1,4 @@
+import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import axios, { type AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
@@ -439,10 +440,14 @@ describe('reading failures and the small calls', () => {
     expect(answering.requests).toHaveLength(0);
   });
 
-  it('gives an empty checkout for a reply without data and the unauthorised error for a guest', async () => {
-    expect(rightOf(await repository(answeringClient({ code: 200 }).dio).getCheckoutInfo(1)).tenants).toEqual(
-      [],
-    );
+  it('fails a checkout reply without data (never a blank checkout) and gives a guest the unauthorised error', async () => {
+    for (const body of [
+      { code: 200, status: true },
+      { code: 200, status: true, data: null },
+    ])
+      expect(
+        BaseErrorMessage.getError(leftOf(await repository(answeringClient(body).dio).getCheckoutInfo(1))),
+      ).toBe(tr('error_system'));
     expect(
       leftOf(await repository(client(null)).getCheckoutInfo(1200)).equals(BaseError.httpUnAuthorizedError()),
     ).toBe(true);

@@ -98,7 +98,8 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   getCheckoutInfo(checkoutId: number): Promise<Either<BaseError, CheckoutEntity>> {
     return this.run('getCheckoutInfo', async () => {
       const envelope = await this.dataSource.getCheckoutInfo(checkoutId);
-      return right(CheckoutModel.toEntity(envelope.data ?? undefined));
+      // A reply without the checkout is a failure: all figures 0 would read as a real checkout.
+      return right(CheckoutModel.toEntity(envelope.requireData()));
     });
   }
 

@@ -154,6 +154,8 @@ describe('SearchResultPage', () => {
   it.each([
     ['products', '/api/ecommerce/products-listing', 'http500', 'Server exploded'],
     ['products', '/api/ecommerce/products-listing', 'http403', 'This action is unauthorized.'],
+    // A reply without its list is a failure, not "nothing matched" with its substitutes.
+    ['products', '/api/ecommerce/products-listing', 'noData', tr('error_system')],
     ['shop-strip', '/api/ecommerce/tenants/search', 'http500', 'Server exploded'],
     ['shop-strip', '/api/ecommerce/tenants/search', 'http403', 'This action is unauthorized.'],
   ] as const)(
@@ -168,8 +170,15 @@ describe('SearchResultPage', () => {
       await waitFor(() => {
         expect(overlayLayer.snapshot.some((e) => e.handle.kind === 'loading')).toBe(false);
       }, WAIT);
-      expect(screen.getAllByText(text)).toHaveLength(1);
+      // Said once, where it failed; no dialog says it again (the home page below has its own failures here).
+      expect(resultPage().getAllByText(text)).toHaveLength(1);
+      expect(
+        screen
+          .queryAllByRole('dialog')
+          .filter((d) => d.textContent.includes(text) && text !== tr('error_system')),
+      ).toEqual([]);
       expect(screen.queryByText(tr('network_error'))).toBeNull();
+      expect(resultPage().queryByTestId('product-empty')).toBeNull();
       const before = backend.log.filter((r) => r.path === path).length;
       fireEvent.click(within(error).getByTestId('tap-try-again'));
       await waitFor(() => {
