@@ -29,6 +29,9 @@ export type { ReasonReturnType } from '@/entities/product_return/reason_return_t
 export type { BookingEntity } from '@/entities/facility/booking_entity';
 export type { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity';
 export type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+export type { StationEntity } from '@/entities/product_return/station_entity';
+export type { BanksEntity } from '@/entities/product_return/banks_entity';
+export type { DeliveryMethodType } from '@/entities/product_return/delivery_method_type';
 
 declare const unbuilt: unique symbol;
 
@@ -38,9 +41,6 @@ interface Unbuilt<Name extends string> {
 }
 
 export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
-export type StationEntity = Unbuilt<'StationEntity'>;
-export type DeliveryMethodType = Unbuilt<'DeliveryMethodType'>;
-export type BanksEntity = Unbuilt<'BanksEntity'>;
 
 export const ListAddressPageEnum = { showOnly: 'showOnly', showAndSelect: 'showAndSelect' } as const;
 export type ListAddressPageEnum = (typeof ListAddressPageEnum)[keyof typeof ListAddressPageEnum];

@@ -471,7 +471,7 @@ function buildShopOrder(group: GroupSeed, seed: ShopOrderSeed, start: string): S
   };
 }
 
-function returnOf(shopId: number, at: string, seed: Partial<StoredReturn>): StoredReturn {
+export function returnOf(shopId: number, at: string, seed: Partial<StoredReturn>): StoredReturn {
   return {
     id: shopId + 80_000,
     uuid: `RT${String(shopId)}`,

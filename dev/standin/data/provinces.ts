@@ -6,8 +6,8 @@ export interface StandinWard {
   readonly ward_id: number;
   readonly code: string;
   readonly name: string;
-  /** The delivery company's code of the ward: a text. */
-  readonly ghn_ward_id: string;
+  /** The delivery company's code of the ward: a text; null for a commune it does not serve yet. */
+  readonly ghn_ward_id: string | null;
 }
 
 export interface StandinProvince {
@@ -16,6 +16,9 @@ export interface StandinProvince {
   readonly name: string;
   readonly wards: readonly StandinWard[];
 }
+
+/** Communes the delivery company has no code for (a post office search there sends an empty ward code). */
+const NO_DELIVERY_CODE: ReadonlySet<string> = new Set(['Xã Năm Căn']);
 
 function province(id: number, code: string, name: string, wards: readonly string[]): StandinProvince {
   return {
@@ -26,7 +29,7 @@ function province(id: number, code: string, name: string, wards: readonly string
       ward_id: id * 1000 + i + 1,
       code: `${code}${String(i + 1).padStart(3, '0')}`,
       name: ward,
-      ghn_ward_id: String(id * 10000 + 101 + i),
+      ghn_ward_id: NO_DELIVERY_CODE.has(ward) ? null : String(id * 10000 + 101 + i),
     })),
   };
 }

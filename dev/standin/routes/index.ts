@@ -13,6 +13,7 @@ import { ORDER_ROUTES } from './order_routes';
 import { ORDER_LIST_ROUTES } from './order_list_routes';
 import { LINK_ROUTES, MEDIA_ROUTES } from './media_routes';
 import { PRODUCT_RANGE_ROUTES } from './product_range_routes';
+import { PRODUCT_RETURN_ROUTES } from './product_return_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { SEARCH_ROUTES } from './search_routes';
 import { SITE_PAGE_ROUTES } from './site_page_routes';
@@ -42,4 +43,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...SITE_PAGE_ROUTES,
   ...FACILITY_ROUTES,
   ...HELP_ROUTES,
+  ...PRODUCT_RETURN_ROUTES,
 ];
