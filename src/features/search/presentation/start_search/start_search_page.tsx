@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import type { AppPages } from '@/base/navigator/app_pages';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
 import { usePageStart } from '@/base/page/use_page_start';
-import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
@@ -12,19 +12,16 @@ import { DebounceUtils } from '@/common/utils/debounce_utils';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { KeywordSearchAppBar } from '@/common/widgets/keyword_search_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
-import { ProductCard } from '@/common/widgets/product/product_card';
-import { ProductList } from '@/common/widgets/product/product_list';
-import { TitleAboveWidget } from '@/common/widgets/promotion/title_above_widget';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
-import { Assets } from '@/gen/assets.gen';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { SearchResultRoute, SearchResultRouteArgs } from '@/routes/route_classes/search_routes';
 import { StartSearchBloc } from './bloc/start_search_bloc';
 import { StartSearchEvent } from './bloc/start_search_event';
 import { SearchHistory } from './widgets/search_history';
+import { CategoryShortcuts, SearchSuggestions } from './widgets/start_search_sections';
 import styles from './start_search_page.module.css';
 import { useStore } from '@/base/page/use_store';
 
@@ -42,11 +39,35 @@ export interface StartSearchPageProps {
 }
 
 /**
+ * The result page of a keyword. At most one result page: an earlier one goes, and back from the new one returns
+ * to where search began, so the new one also owes the host its tab bar when the earlier one did.
+ */
+function openSearchResult(pages: AppPages, args: StartSearchPageProps & { readonly keyword: string }): void {
+  const replaced = pages.stack.filter((route) => route.path === SearchResultRoute.path);
+  const owesTabBar = replaced.some(
+    (route) => route.arguments instanceof SearchResultRouteArgs && route.arguments.homeNavigate,
+  );
+  pages.removeWhere((route) => route.path === SearchResultRoute.path);
+  const searchType =
+    args.searchType === SearchType.category && args.category === undefined ? SearchType.all : args.searchType;
+  void pages.replace(
+    new SearchResultRoute({
+      keyword: args.keyword,
+      homeNavigate: args.homeNavigate || owesTabBar,
+      searchType,
+      category: args.category,
+      mallId: args.mallId,
+      tenantId: args.tenantId,
+    }),
+  );
+}
+
+/**
  * Where every search begins: the field with the keyboard open, the recent searches or the suggestions for the
  * typed text, shortcuts into the category the page was opened from, and the products recommended for search.
  */
 export default function StartSearchPage(props: StartSearchPageProps) {
-  const { searchType, homeNavigate, category, mallId, tenantId } = props;
+  const { homeNavigate, category, mallId } = props;
   const bloc = usePageBloc(StartSearchBloc);
   const pages = useAppPages();
   useDisplayLanguage();
@@ -92,24 +113,7 @@ export default function StartSearchPage(props: StartSearchPageProps) {
     leftForResult.current = true;
     debounce.cancel();
     bloc.add(StartSearchEvent.saveHistory(keyword));
-    // At most one result page: an earlier one goes, and back from the new one returns to where search began,
-    // so the new one also owes the host its tab bar when the earlier one did.
-    const replaced = pages.stack.filter((route) => route.path === SearchResultRoute.path);
-    const owesTabBar = replaced.some(
-      (route) => route.arguments instanceof SearchResultRouteArgs && route.arguments.homeNavigate,
-    );
-    pages.removeWhere((route) => route.path === SearchResultRoute.path);
-    void pages.replace(
-      new SearchResultRoute({
-        keyword,
-        homeNavigate: homeNavigate || owesTabBar,
-        searchType:
-          searchType === SearchType.category && withCategory === undefined ? SearchType.all : searchType,
-        category: withCategory,
-        mallId,
-        tenantId,
-      }),
-    );
+    openSearchResult(pages, { ...props, keyword, category: withCategory });
     NativeChanelHelper.hideTabLayoutNative();
   };
 
@@ -136,7 +140,6 @@ export default function StartSearchPage(props: StartSearchPageProps) {
     />
   );
 
-  const categoryName = category?.name ?? '';
   const lines = state.showAutoComplete ? state.autoComplete : state.history;
   const body = (
     <div
@@ -148,33 +151,13 @@ export default function StartSearchPage(props: StartSearchPageProps) {
     >
       <div className={styles.content}>
         {text !== '' && category !== undefined ? (
-          <div className={styles.shortcuts} data-testid="category-shortcuts">
-            {categoryName !== '' ? (
-              <button
-                type="button"
-                className={styles.shortcut}
-                onClick={() => {
-                  pushToResultPage(text, category);
-                }}
-                data-testid="shortcut-category"
-              >
-                {tr('find_keyword_in', { keyword: text })}
-                <span className={styles.brand}>{categoryName}</span>
-              </button>
-            ) : null}
-            <div className={styles.divider} />
-            <button
-              type="button"
-              className={styles.shortcut}
-              onClick={() => {
-                pushToResultPage(text, undefined);
-              }}
-              data-testid="shortcut-all"
-            >
-              {tr('find_keyword_in', { keyword: text })}
-              <span className={styles.brand}>{tr('category_list')}</span>
-            </button>
-          </div>
+          <CategoryShortcuts
+            text={text}
+            category={category}
+            onSearch={(inCategory) => {
+              pushToResultPage(text, inCategory);
+            }}
+          />
         ) : null}
         <SearchHistory
           items={lines}
@@ -187,27 +170,7 @@ export default function StartSearchPage(props: StartSearchPageProps) {
           showClear={state.history.length > 0 && !state.showAutoComplete}
         />
         {state.suggestProducts.length > 0 && state.status !== BaseStateStatus.loading ? (
-          <section className={styles.suggest} data-testid="search-suggest">
-            <TitleAboveWidget
-              title={tr('suggest_for_you')}
-              icon={Assets.svg.icSuggestForYou.svg()}
-              highlighted={false}
-              semiBold
-            />
-            <div className={styles.grid}>
-              <ProductList
-                pagingController={bloc.suggestPagingController}
-                itemBuilder={(product) => (
-                  <ProductCard
-                    product={product}
-                    onTap={() => {
-                      openProduct(product);
-                    }}
-                  />
-                )}
-              />
-            </div>
-          </section>
+          <SearchSuggestions controller={bloc.suggestPagingController} onProduct={openProduct} />
         ) : null}
       </div>
     </div>
