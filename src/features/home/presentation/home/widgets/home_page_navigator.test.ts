@@ -120,6 +120,15 @@ describe('HomePageNavigator', () => {
       ['a path outside the route table', '/admin/delete'],
       ['a page that needs its arguments', '/storePage'],
       ['an absent path', undefined],
+      ['another site\'s address holding the product path', 'https://evil.example/product_detail/5'],
+      ['the product path inside another path', '/x/product_detail/5'],
+      ['a product id of 0', '/product_detail/0'],
+      ['a negative product id', '/product_detail/-3'],
+      ['a signed product id', '/product_detail/+3'],
+      ['a category id of 0', '/product_list/0'],
+      ['a category path without an id', '/product_list'],
+      ['a product path with more after the id', '/product_detail/5/x'],
+      ['a path that only starts like the home', '/homework'],
     ])('ignores %s', (_name, path) => {
       bloc.isFirstLoadDone = true;
       navigator.onPushPage(path);

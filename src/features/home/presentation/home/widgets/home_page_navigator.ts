@@ -36,10 +36,17 @@ function ignored(path: string, why: string): void {
   console.warn(`Host page request "${path}" ignored: ${why}`);
 }
 
-/** The last "/"-separated segment of a path as a decimal integer. */
-export function lastSegmentId(path: string): number | undefined {
-  const segment = path.split('/').at(-1) ?? '';
-  return /^[+-]?\d+$/.test(segment) ? Number(segment) : undefined;
+/**
+ * The id of a request for "<route path>/<id>": null when the path is not that route's, undefined when it is
+ * but its id is missing, not a decimal number or not positive. The path must be exactly that shape, so that
+ * an address that merely contains the route's path ("https://evil.example/product_detail/5") opens nothing.
+ */
+export function routeId(path: string, routePath: string): number | null | undefined {
+  if (path !== routePath && !path.startsWith(`${routePath}/`)) return null;
+  const digits = path.slice(routePath.length + 1);
+  if (!/^\d{1,15}$/.test(digits)) return undefined;
+  const id = Number(digits);
+  return id > 0 ? id : undefined;
 }
 
 /**
@@ -121,10 +128,11 @@ export class HomePageNavigator {
   /** A page path from the host ("openEcomPage"). */
   onPushPage(path: string | null | undefined): void {
     if (path === null || path === undefined) return;
-    if (path.includes(ProductDetailRoute.path)) {
-      const id = lastSegmentId(path);
+    const productId = routeId(path, ProductDetailRoute.path);
+    if (productId !== null) {
+      const id = productId;
       if (id === undefined) {
-        ignored(path, 'no product id at its end');
+        ignored(path, 'no positive product id at its end');
         return;
       }
       // A product waits only while the first load runs: a mall without top-search products still opens it.
@@ -135,10 +143,11 @@ export class HomePageNavigator {
       this.openProductDetail(id);
       return;
     }
-    if (path.includes(ProductListRoute.path)) {
-      const id = lastSegmentId(path);
+    const categoryId = routeId(path, ProductListRoute.path);
+    if (categoryId !== null) {
+      const id = categoryId;
       if (id === undefined) {
-        ignored(path, 'no category id at its end');
+        ignored(path, 'no positive category id at its end');
         return;
       }
       if (this.state.categories.length === 0) {
@@ -151,10 +160,11 @@ export class HomePageNavigator {
       else ignored(path, 'no such category');
       return;
     }
-    if (path.includes('/home') || path === HomeRoute.path) return;
+    if (path === '/home' || path === HomeRoute.path) return;
     // Only pages of the route table that open without arguments: anything else is not ours to open.
     if (!this.router.canPushNamed(path)) {
-      ignored(path, 'no page opens at this path without arguments');
+      const known = this.router.declarations.some((d) => d.path === path);
+      ignored(path, known ? 'its page needs arguments the host cannot send' : 'the path is unknown');
       return;
     }
     const done = this.router.pushNamed(path);
