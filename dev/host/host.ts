@@ -348,7 +348,16 @@ const HOST_CALLS: readonly {
     sample: '/product_detail/1001',
     more: ['/help_page', '/static_pages'],
   },
-  { channel: MAIN, method: 'openNotification', sample: { source_type: 'order_detail', source_id: 1 } },
+  {
+    channel: MAIN,
+    method: 'openNotification',
+    // Orders of the demo customers: Linh's delivered dress, her cancelled shirt, Tâm's in-mall pickup.
+    sample: { source_type: 'order_detail', source_id: 20_071 },
+    more: [
+      { source_type: 'cancel_request', order_detail_id: 20_121 },
+      { source_type: 'order_detail', source_id: 92_021 },
+    ],
+  },
   {
     channel: MAIN,
     method: 'payooPayResult',

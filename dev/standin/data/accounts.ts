@@ -105,4 +105,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Vũ Đăng Khoa',
     phone: '0977001122',
   },
+  // The order detail pages' browser test: one order per form of the pages (Tâm), and a customer whose phone
+  // is not verified, for the gate in front of the return request (Huy).
+  {
+    userId: 9216,
+    token: 'standin-token-9216-tam',
+    email: 'tam.do@example.com',
+    password: 'demo1234',
+    name: 'Đỗ Thanh Tâm',
+    phone: '0966112233',
+  },
+  {
+    userId: 9217,
+    token: 'standin-token-9217-huy',
+    email: 'huy.luong@example.com',
+    password: 'demo1234',
+    name: 'Lương Gia Huy',
+    phone: null,
+  },
 ];

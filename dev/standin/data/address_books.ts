@@ -55,6 +55,26 @@ const DEMO_SEEDS: Readonly<Record<number, readonly Seed[]>> = {
       office: 0,
     },
   ],
+  // Tâm's order detail test changes a delivery address: one in Đà Nẵng (outside the standard vendor's area)
+  // and one in Hà Nội.
+  9216: [
+    {
+      name: 'Đỗ Thanh Tâm',
+      phone: '0966112233',
+      street: '18 Nguyễn Chí Thanh',
+      ward: 'Phường Hải Châu',
+      province: 'Thành phố Đà Nẵng',
+      office: 0,
+    },
+    {
+      name: 'Đỗ Thanh Tâm',
+      phone: '0966112233',
+      street: 'Số 9 ngõ 12 Phố Huế',
+      ward: 'Phường Hai Bà Trưng',
+      province: 'Thành phố Hà Nội',
+      office: 1,
+    },
+  ],
   // Bảo's default is in Hồ Chí Minh City, far from his shops' mall in Hà Nội: only standard delivery
   // reaches it, while his Hà Nội address gets express and in-mall delivery too.
   6144: [

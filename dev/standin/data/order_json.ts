@@ -313,6 +313,10 @@ export function returnRequestJson(order: StoredShopOrder, lang: Lang): Record<st
 
 // ---- the detail ----
 
+/** "yyyy-MM-dd HH:mm:ss" → "dd/MM/yyyy HH:mm". */
+const shownTime = (at: string): string =>
+  `${at.slice(8, 10)}/${at.slice(5, 7)}/${at.slice(0, 4)} ${at.slice(11, 16)}`;
+
 /** Which header sentence an order shows, and the time it names. */
 function statusNote(
   order: StoredShopOrder,
@@ -338,6 +342,12 @@ function statusNote(
 }
 
 const SERVER_NOTES: Partial<Record<StoredShopOrder['status'], Bi>> = {
+  PENDING_CONFIRM: ['Đơn hàng đang chờ thanh toán', 'The order is waiting for its payment'],
+  CREATED: ['Đơn hàng đang chờ cửa hàng xác nhận', 'The shop is yet to confirm the order'],
+  CONFIRMED: ['Cửa hàng đang chuẩn bị hàng', 'The shop is preparing the order'],
+  TO_RECEIVE: ['Đơn hàng đang được giao', 'The order is on its way'],
+  DELIVERED: ['Đơn hàng đã được giao', 'The order was delivered'],
+  COMPLETED: ['Đơn hàng đã hoàn thành', 'The order is complete'],
   DELIVERY_FAIL: [
     'Đơn hàng giao không thành công và đang được hoàn về cửa hàng',
     'The delivery failed; the parcel is going back to the shop',
@@ -388,7 +398,8 @@ export function detailJson(
             address: order.vat.address,
             email: order.vat.email,
           },
-    time_note: note.time,
+    // The server writes the time of its note for reading.
+    time_note: note.time === null ? null : shownTime(note.time),
     text_note:
       serverNote === undefined
         ? order.note === null

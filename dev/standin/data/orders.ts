@@ -223,7 +223,7 @@ export function complaintLimit(days: number, now: Date = new Date()): string {
 }
 
 /** The date `days` from today, "yyyy-MM-dd". */
-function dayFromToday(days: number): string {
+export function dayFromToday(days: number): string {
   return stamp(new Date(Date.now() + days * 86_400_000)).slice(0, 10);
 }
 
@@ -370,6 +370,14 @@ export interface GroupSeed {
 
 /** Where each demo customer's parcels go (their default address). */
 const RECEIVERS: Readonly<Record<number, StoredDelivery['to'] & StoredDelivery['receiver']>> = {
+  9216: {
+    addressId: null,
+    provinceId: 79,
+    wardId: 26734,
+    address: '25 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh',
+    name: 'Đỗ Thanh Tâm',
+    phone: '0966112233',
+  },
   1024: {
     addressId: null,
     provinceId: 1,
@@ -426,27 +434,26 @@ function buildShopOrder(group: GroupSeed, seed: ShopOrderSeed, start: string): S
   const steps = seed.steps?.(start) ?? stepsFor(seed.status, start);
   const receiver = receiverOf(group.userId);
   const shopAt = (h: number) => later(start, h);
-  const delivery: StoredDelivery | null =
-    isEGift || seed.status === 'PENDING_CONFIRM'
-      ? null
-      : {
-          id: seed.id * 10 + 1,
-          uuid: `GHN${String(seed.id).padStart(8, '0')}`,
-          vendorId,
-          vendorName,
-          fee: methodId === 4 ? 0 : methodId === 2 ? 45_000 : 30_000,
-          status: steps.at(-1)?.status ?? null,
-          steps,
-          to: {
-            addressId: receiver.addressId,
-            provinceId: receiver.provinceId,
-            wardId: receiver.wardId,
-            address: receiver.address,
-          },
-          receiver: { name: receiver.name, phone: receiver.phone },
-          changedAddress: seed.changedAddress ?? false,
-          expected: later(start, 72),
-        };
+  const delivery: StoredDelivery | null = isEGift
+    ? null
+    : {
+        id: seed.id * 10 + 1,
+        uuid: `GHN${String(seed.id).padStart(8, '0')}`,
+        vendorId,
+        vendorName,
+        fee: methodId === 4 ? 0 : methodId === 2 ? 45_000 : 30_000,
+        status: steps.at(-1)?.status ?? null,
+        steps,
+        to: {
+          addressId: receiver.addressId,
+          provinceId: receiver.provinceId,
+          wardId: receiver.wardId,
+          address: receiver.address,
+        },
+        receiver: { name: receiver.name, phone: receiver.phone },
+        changedAddress: seed.changedAddress ?? false,
+        expected: later(start, 72),
+      };
   return {
     id: seed.id,
     groupId: group.id,

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from '../data/accounts';
+import { huyOrders, tamOrders } from '../data/order_detail_demo';
 import { answeredReturnJson, csViewJson, detailJson } from '../data/order_json';
 import {
   CustomerActions,
@@ -12,6 +13,9 @@ import { fail, ok, okData, type StandinRequest, type StandinResponse, type Stand
 import { langOf, message } from './request_helpers';
 
 // The order detail, the after-sales views, and every action the customer takes on an order.
+
+ORDER_STORE.addSeeds(tamOrders);
+ORDER_STORE.addSeeds(huyOrders);
 
 type Body = Readonly<Record<string, unknown>>;
 

@@ -15,12 +15,30 @@ import {
   SelectBankRoute,
   SelectBankRouteArgs,
 } from '@/routes/route_classes/order_detail_routes';
+import { lazyFeaturePage } from '../lazy_page';
 import { placeholder } from './placeholder_rows';
+
+const orderDetailModule = () => import('@/di/modules/order_detail_module').then((m) => m.orderDetailModule);
+const OrderDetailPage = lazyFeaturePage(
+  orderDetailModule,
+  () => import('@/features/order_detail/presentation/order_detail/order_detail_page'),
+);
+const DeliveryFailOrderDetailPage = lazyFeaturePage(
+  orderDetailModule,
+  () =>
+    import('@/features/order_detail/presentation/delivery_fail_order_detail/delivery_fail_order_detail_page'),
+);
+const CancelOrderDetailPage = lazyFeaturePage(
+  orderDetailModule,
+  () => import('@/features/order_detail/presentation/cancel_order_detail/cancel_order_detail_page'),
+);
 
 export const orderDetailRows: readonly RouteRow[] = [
   routeRow(
     OrderDetailRoute,
-    pageBuilder(OrderDetailRouteArgs, null, () => placeholder(OrderDetailRoute)),
+    pageBuilder(OrderDetailRouteArgs, null, (a) => (
+      <OrderDetailPage orderId={a.orderId} isPendingPayment={a.isPendingPayment} />
+    )),
   ),
   routeRow(
     RequestOrderDetailRoute,
@@ -44,10 +62,12 @@ export const orderDetailRows: readonly RouteRow[] = [
   ),
   routeRow(
     CancelOrderDetailRoute,
-    pageBuilder(CancelOrderDetailRouteArgs, null, () => placeholder(CancelOrderDetailRoute)),
+    pageBuilder(CancelOrderDetailRouteArgs, null, (a) => <CancelOrderDetailPage orderId={a.orderId} />),
   ),
   routeRow(
     DeliveryFailOrderDetailRoute,
-    pageBuilder(DeliveryFailOrderDetailRouteArgs, null, () => placeholder(DeliveryFailOrderDetailRoute)),
+    pageBuilder(DeliveryFailOrderDetailRouteArgs, null, (a) => (
+      <DeliveryFailOrderDetailPage orderId={a.orderId} />
+    )),
   ),
 ];

@@ -1,0 +1,25 @@
+import { tr } from '@/common/localization/tr';
+import type { FormVATEntity } from '@/entities/order/order_detail_entity';
+import widgets from '../../widgets/order_detail_widgets.module.css';
+import styles from '../order_detail_page.module.css';
+
+/** The VAT invoice data the customer gave. */
+export function VatSection({ vat }: { readonly vat: FormVATEntity }) {
+  const rows: [string, string | undefined][] = [
+    [tr('name_vat'), vat.name],
+    [tr('code_vat'), vat.taxCode],
+    [tr('address_vat'), vat.address],
+    [tr('email_vat'), vat.email],
+  ];
+  return (
+    <section className={widgets.box} data-testid="vat-info">
+      <div className={styles.vatHeading}>{tr('vat_info')}</div>
+      {rows.map(([label, value]) => (
+        <div key={label} className={styles.vatRow}>
+          <span className={styles.vatLabel}>{`${label}:`}</span>
+          <span className={styles.vatValue}>{value ?? ''}</span>
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useBlocState } from '@/base/page/bloc_hooks';
+import { usePageStart } from '@/base/page/use_page_start';
+import { h } from '@/common/app_theme/app_styles';
+import { tr } from '@/common/localization/tr';
+import { useDisplayLanguage } from '@/common/localization/use_display_language';
+import { BasePage } from '@/common/page/base_page';
+import { AppButton } from '@/common/widgets/app_button';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderPageEvent, type OrderPageBloc } from './load_once_bloc';
+import page from '../order_detail/order_detail_page.module.css';
+
+/**
+ * The frame of a read-only order page: it loads the order once, shows it with its bottom bar, and offers a
+ * retry where the load failed.
+ */
+export function OrderPageFrame({
+  bloc,
+  orderId,
+  body,
+  bottomBar,
+}: {
+  readonly bloc: OrderPageBloc;
+  readonly orderId: number;
+  readonly body: (order: OrderDetailEntity) => ReactNode;
+  readonly bottomBar: (order: OrderDetailEntity) => ReactNode;
+}) {
+  useDisplayLanguage();
+  const state = useBlocState(bloc);
+  usePageStart(() => {
+    bloc.add(OrderPageEvent.initial(orderId));
+  });
+  const order = state.orderEntity;
+  return (
+    <BasePage bloc={bloc}>
+      <BaseScaffold
+        backgroundColor="var(--color-page-grey)"
+        appBar={<BaseAppBar title={tr('order_detail')} />}
+        body={
+          order !== undefined ? (
+            <>
+              <div className={page.body}>{body(order)}</div>
+              {bottomBar(order)}
+            </>
+          ) : state.status === BaseStateStatus.failed ? (
+            <div className={page.failure} data-testid="order-detail-failed">
+              <span>{state.message ?? tr('error_system')}</span>
+              <AppButton
+                text={tr('retry')}
+                height={h(40)}
+                onPressed={() => {
+                  bloc.add(OrderPageEvent.initial(orderId));
+                }}
+              />
+            </div>
+          ) : (
+            <div className={page.placeholder} />
+          )
+        }
+      />
+    </BasePage>
+  );
+}
