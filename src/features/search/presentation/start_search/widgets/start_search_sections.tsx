@@ -10,6 +10,25 @@ import styles from '../start_search_page.module.css';
 
 // The start-of-search page's sections.
 
+function Shortcut({
+  text,
+  where,
+  testId,
+  onTap,
+}: {
+  readonly text: string;
+  readonly where: string;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.shortcut} onClick={onTap} data-testid={testId}>
+      {tr('find_keyword_in', { keyword: text })}
+      <span className={styles.brand}>{where}</span>
+    </button>
+  );
+}
+
 /** The typed text searched in the category the page was opened from, or in every category. */
 export function CategoryShortcuts({
   text,
@@ -20,34 +39,27 @@ export function CategoryShortcuts({
   readonly category: CategoryEntity;
   readonly onSearch: (inCategory: CategoryEntity | undefined) => void;
 }) {
-  const categoryName = category.name;
   return (
     <div className={styles.shortcuts} data-testid="category-shortcuts">
-      {categoryName !== '' ? (
-        <button
-          type="button"
-          className={styles.shortcut}
-          onClick={() => {
+      {category.name !== '' ? (
+        <Shortcut
+          text={text}
+          where={category.name}
+          testId="shortcut-category"
+          onTap={() => {
             onSearch(category);
           }}
-          data-testid="shortcut-category"
-        >
-          {tr('find_keyword_in', { keyword: text })}
-          <span className={styles.brand}>{categoryName}</span>
-        </button>
+        />
       ) : null}
       <div className={styles.divider} />
-      <button
-        type="button"
-        className={styles.shortcut}
-        onClick={() => {
+      <Shortcut
+        text={text}
+        where={tr('category_list')}
+        testId="shortcut-all"
+        onTap={() => {
           onSearch(undefined);
         }}
-        data-testid="shortcut-all"
-      >
-        {tr('find_keyword_in', { keyword: text })}
-        <span className={styles.brand}>{tr('category_list')}</span>
-      </button>
+      />
     </div>
   );
 }
