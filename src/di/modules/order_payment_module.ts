@@ -3,8 +3,6 @@ import type { FeatureModule } from '@/base/registry/feature_module';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { PaymentApi } from '@/features/order_payment/data/apis/payment_api';
-import { PaymentDataSource } from '@/features/order_payment/data/datasources/payment_data_source';
-import { PaymentDataSourceImpl } from '@/features/order_payment/data/datasources/payment_data_source_impl';
 import { PaymentRepositoryImpl } from '@/features/order_payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from '@/features/order_payment/domain/repositories/payment_repository';
 
@@ -13,15 +11,10 @@ export const orderPaymentModule: FeatureModule = {
   name: 'order_payment',
   register(getIt) {
     getIt.registerFactory(PaymentApi, () => new PaymentApi(getIt.get(Dio, DioName.ecom)));
-    getIt.registerFactory(PaymentDataSource, () => new PaymentDataSourceImpl(getIt.get(PaymentApi)));
     getIt.registerFactory(
       PaymentRepository,
       () =>
-        new PaymentRepositoryImpl(
-          getIt.get(PaymentDataSource),
-          getIt.get(HomeDataSource),
-          getIt.get(AuthConfig),
-        ),
+        new PaymentRepositoryImpl(getIt.get(PaymentApi), getIt.get(HomeDataSource), getIt.get(AuthConfig)),
     );
   },
 };

@@ -2,7 +2,10 @@ import type { AxiosInstance } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams } from '@/base/utils/query_params';
+import type { CheckPaymentStatusRequest } from '../../domain/requests/check_payment_status_request';
+import type { CreatePaymentOrderRequest } from '../../domain/requests/create_payment_order_request';
 import type { CreateVatInvoiceRequest } from '../../domain/requests/create_vat_invoice_request';
+import type { UpdateCheckoutRequest } from '../../domain/requests/update_checkout_request';
 import { CheckPaymentStatusModel } from '../models/check_payment_status_model';
 import { CheckoutModel } from '../models/checkout_model';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
@@ -33,17 +36,17 @@ export class PaymentApi {
 
   async updateCheckoutInfo(
     checkoutId: number,
-    body: Readonly<Record<string, unknown>>,
+    request: UpdateCheckoutRequest,
   ): Promise<BaseData<UpdateCheckoutModel>> {
     const response = await this.dio.put<unknown>(
       `/api/ecommerce/order/checkout-update/${pathId(checkoutId)}`,
-      body,
+      request.toCustomJson(),
     );
     return BaseData.fromJson(response.data, UpdateCheckoutModel.fromJson);
   }
 
-  async checkout(body: Readonly<Record<string, unknown>>): Promise<BaseData<CreatePaymentOrderModel>> {
-    const response = await this.dio.post<unknown>('/api/ecommerce/order/checkout', body);
+  async checkout(request: CreatePaymentOrderRequest): Promise<BaseData<CreatePaymentOrderModel>> {
+    const response = await this.dio.post<unknown>('/api/ecommerce/order/checkout', request.toJson());
     return BaseData.fromJson(response.data, CreatePaymentOrderModel.fromJson);
   }
 
@@ -73,8 +76,11 @@ export class PaymentApi {
   }
 
   /** The whole body is the answer: this call has no envelope. */
-  async checkPaymentStatus(body: Readonly<Record<string, unknown>>): Promise<CheckPaymentStatusModel> {
-    const response = await this.dio.post<unknown>('/api/ecommerce/order/confirm-checkout-app', body);
+  async checkPaymentStatus(request: CheckPaymentStatusRequest): Promise<CheckPaymentStatusModel> {
+    const response = await this.dio.post<unknown>(
+      '/api/ecommerce/order/confirm-checkout-app',
+      request.toJson(),
+    );
     return CheckPaymentStatusModel.fromJson(response.data);
   }
 
@@ -83,11 +89,11 @@ export class PaymentApi {
     return BaseData.fromJson(response.data, GetLoyaltyStatus.fromJson);
   }
 
-  async changeHideLoyaltyRegisterPopup(body: Readonly<Record<string, unknown>>): Promise<BaseData<unknown>> {
-    const response = await this.dio.put<unknown>(
-      '/api/ecommerce/change-hide-loyalty-registration-popup',
-      body,
-    );
+  /** Hides the loyalty prompt for good. */
+  async changeHideLoyaltyRegisterPopup(): Promise<BaseData<unknown>> {
+    const response = await this.dio.put<unknown>('/api/ecommerce/change-hide-loyalty-registration-popup', {
+      is_hide: 1,
+    });
     return BaseData.fromJson(response.data, raw);
   }
 

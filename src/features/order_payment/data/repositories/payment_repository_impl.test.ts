@@ -27,7 +27,6 @@ import { DeliveryVendorInfoRequest } from '../../domain/requests/delivery_vendor
 import { OrderNote } from '../../domain/requests/order_note';
 import { UpdateCheckoutRequest } from '../../domain/requests/update_checkout_request';
 import { PaymentApi } from '../apis/payment_api';
-import { PaymentDataSourceImpl } from '../datasources/payment_data_source_impl';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
 
 const backend = useStandin();
@@ -44,11 +43,7 @@ function client(token: string | null, lang: 'vi' | 'en' = 'vi'): AxiosInstance {
 }
 
 function repository(dio: AxiosInstance, authConfig = new AuthConfig()) {
-  return new PaymentRepositoryImpl(
-    new PaymentDataSourceImpl(new PaymentApi(dio)),
-    new HomeDataSourceImpl(new HomeApi(dio)),
-    authConfig,
-  );
+  return new PaymentRepositoryImpl(new PaymentApi(dio), new HomeDataSourceImpl(new HomeApi(dio)), authConfig);
 }
 
 const linh = () => repository(client(LINH));

@@ -19,7 +19,7 @@ import type { CheckPaymentStatusRequest } from '../../domain/requests/check_paym
 import type { CreatePaymentOrderRequest } from '../../domain/requests/create_payment_order_request';
 import type { CreateVatInvoiceRequest } from '../../domain/requests/create_vat_invoice_request';
 import type { UpdateCheckoutRequest } from '../../domain/requests/update_checkout_request';
-import type { PaymentDataSource } from '../datasources/payment_data_source';
+import type { PaymentApi } from '../apis/payment_api';
 import { CheckoutModel } from '../models/checkout_model';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
 import { DeliveryRequest } from '../models/delivery_request';
@@ -67,13 +67,13 @@ function updateRefusal(error: unknown): BaseError | undefined {
 }
 
 export class PaymentRepositoryImpl extends PaymentRepository {
-  private readonly dataSource: PaymentDataSource;
+  private readonly api: PaymentApi;
   private readonly homeDataSource: HomeDataSource;
   private readonly authConfig: AuthConfig;
 
-  constructor(dataSource: PaymentDataSource, homeDataSource: HomeDataSource, authConfig: AuthConfig) {
+  constructor(api: PaymentApi, homeDataSource: HomeDataSource, authConfig: AuthConfig) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
     this.homeDataSource = homeDataSource;
     this.authConfig = authConfig;
   }
@@ -97,7 +97,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
 
   getCheckoutInfo(checkoutId: number): Promise<Either<BaseError, CheckoutEntity>> {
     return this.run('getCheckoutInfo', async () => {
-      const envelope = await this.dataSource.getCheckoutInfo(checkoutId);
+      const envelope = await this.api.getCheckoutInfo(checkoutId);
       // A reply without the checkout is a failure: all figures 0 would read as a real checkout.
       return right(CheckoutModel.toEntity(envelope.requireData()));
     });
@@ -110,7 +110,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return this.run(
       'updateCheckoutInfo',
       async () => {
-        const envelope = await this.dataSource.updateCheckoutInfo(checkoutId, request);
+        const envelope = await this.api.updateCheckoutInfo(checkoutId, request);
         return right(UpdateCheckoutModel.toEntity(envelope.data ?? undefined));
       },
       updateRefusal,
@@ -121,7 +121,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return this.run(
       'checkout',
       async () => {
-        const envelope = await this.dataSource.checkout(request);
+        const envelope = await this.api.checkout(request);
         const model = envelope.data;
         if (model === null || !CreatePaymentOrderModel.isCreated(model))
           return left(envelopeFailure(envelope));
@@ -133,7 +133,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
 
   getVendors(orderDetailId: number): Promise<Either<BaseError, readonly DeliveryVendorEntity[]>> {
     return this.run('getVendors', async () => {
-      const envelope = await this.dataSource.getVendors(orderDetailId);
+      const envelope = await this.api.getVendors(orderDetailId);
       return right((envelope.data ?? []).map((offer) => DeliveryRequest.toEntity(offer)));
     });
   }
@@ -143,42 +143,42 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     request: CreateVatInvoiceRequest,
   ): Promise<Either<BaseError, true>> {
     return this.run('createVatInvoice', async () => {
-      const envelope = await this.dataSource.createVatInvoice(orderDetailId, request);
+      const envelope = await this.api.createVatInvoice(orderDetailId, request);
       return codeRefused(envelope) ? left(envelopeFailure(envelope)) : right(true as const);
     });
   }
 
   deleteVatInvoice(orderDetailId: number): Promise<Either<BaseError, true>> {
     return this.run('deleteVatInvoice', async () => {
-      const envelope = await this.dataSource.deleteVatInvoice(orderDetailId);
+      const envelope = await this.api.deleteVatInvoice(orderDetailId);
       return codeRefused(envelope) ? left(envelopeFailure(envelope)) : right(true as const);
     });
   }
 
   checkPaymentStatus(request: CheckPaymentStatusRequest): Promise<Either<BaseError, boolean>> {
     return this.run('checkPaymentStatus', async () => {
-      const model = await this.dataSource.checkPaymentStatus(request);
+      const model = await this.api.checkPaymentStatus(request);
       return right(model.result === 'success');
     });
   }
 
   getLoyaltyStatus(): Promise<Either<BaseError, LoyaltyStatusEntity>> {
     return this.run('getLoyaltyStatus', async () => {
-      const envelope = await this.dataSource.getLoyaltyStatus();
+      const envelope = await this.api.getLoyaltyStatus();
       return right(GetLoyaltyStatus.toEntity(envelope.data ?? undefined));
     });
   }
 
   changeHideLoyaltyRegisterPopup(): Promise<Either<BaseError, true>> {
     return this.run('changeHideLoyaltyRegisterPopup', async () => {
-      const envelope = await this.dataSource.changeHideLoyaltyRegisterPopup({ is_hide: 1 });
+      const envelope = await this.api.changeHideLoyaltyRegisterPopup();
       return statusIsOn(envelope) ? right(true as const) : left(envelopeFailure(envelope));
     });
   }
 
   changeHideRegisterSeluPopup(): Promise<Either<BaseError, true>> {
     return this.run('changeHideRegisterSeluPopup', async () => {
-      const envelope = await this.dataSource.changeHideRegisterSeluPopup();
+      const envelope = await this.api.changeHideRegisterSeluPopup();
       return statusIsOn(envelope) ? right(true as const) : left(envelopeFailure(envelope));
     });
   }

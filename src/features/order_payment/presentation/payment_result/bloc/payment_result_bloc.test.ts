@@ -18,7 +18,6 @@ import { ProductEntity } from '@/entities/product/product_entity';
 import { HomeApi } from '@/entities/customer/data/home_api';
 import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
 import { PaymentApi } from '../../../data/apis/payment_api';
-import { PaymentDataSourceImpl } from '../../../data/datasources/payment_data_source_impl';
 import type { PayooPayRequest } from '../../../data/payoo_sdk';
 import { PaymentRepositoryImpl } from '../../../data/repositories/payment_repository_impl';
 import { PayooResult, ResponseData, ResponseObject } from '../../../domain/entities/payoo_result';
@@ -89,7 +88,7 @@ function makeBloc(): PaymentResultBloc {
   const language = new LanguageConfig();
   const made = new PaymentResultBloc({
     repository: new PaymentRepositoryImpl(
-      new PaymentDataSourceImpl(new PaymentApi(server.client)),
+      new PaymentApi(server.client),
       new HomeDataSourceImpl(new HomeApi(server.client)),
       auth,
     ),
