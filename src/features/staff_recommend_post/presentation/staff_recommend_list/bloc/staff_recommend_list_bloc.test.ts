@@ -5,6 +5,11 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import { StaffRecommendEntity } from '../../../domain/entities/staff_recommend_entity';
 import { FakeStaffRepository } from '@/test/fake_staff_repository';
+import { answeringClient } from '@/test/answering_client';
+import { tr } from '@/common/localization/tr';
+import { StaffRecommendApi } from '../../../data/apis/staff_recommend_api';
+import { StaffRecommendDataSourceImpl } from '../../../data/datasources/staff_recommend_data_source_impl';
+import { StaffRecommendRepositoryImpl } from '../../../data/repositories/staff_recommend_repository_impl';
 import { StaffRecommendListBloc } from './staff_recommend_list_bloc';
 import { StaffRecommendListEvent } from './staff_recommend_list_event';
 
@@ -62,5 +67,24 @@ describe('StaffRecommendListBloc', () => {
     });
     expect(bloc.pagingController.itemList).toHaveLength(10);
     expect(bloc.state.status).toBe('init');
+  });
+});
+
+describe('StaffRecommendListBloc over its repository', () => {
+  // Replies that do not decode: the list says the translated error, never the decoder's own words.
+  it.each([
+    ['a text for the envelope', '"Bad gateway"'],
+    ['an envelope whose data is a text', { code: 200, status: true, data: 'posts' }],
+    ['an envelope without data', { code: 200, status: true }],
+  ])('shows the translated error for %s', async (_name, body) => {
+    const repository = new StaffRecommendRepositoryImpl(
+      new StaffRecommendDataSourceImpl(new StaffRecommendApi(answeringClient(body).dio)),
+    );
+    const bloc = new StaffRecommendListBloc(repository, new LanguageConfig());
+    bloc.add(StaffRecommendListEvent.getStaffRecommendList({ mallId: 1, page: 1 }));
+    await vi.waitFor(() => {
+      expect(bloc.pagingController.error).not.toBeNull();
+    });
+    expect(bloc.pagingController.error).toBe(tr('error_system'));
   });
 });
