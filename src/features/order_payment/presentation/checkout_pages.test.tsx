@@ -336,6 +336,36 @@ describe('SelectDeliveryVendorPage', () => {
   });
 });
 
+describe('SelectDeliveryVendorPage after a failed load', () => {
+  it.each(['http401', 'code401', 'http500', 'nonJson', 'noData', 'slow'] as const)(
+    'shows the error with a retry after %s, and the retry lists the offers',
+    async (fault) => {
+      signIn(LINH, { phone: '0912345678', verifiedAt: 'x' });
+      const shop = CHECKOUT_STORE.get(1024, 1201);
+      if (shop === undefined) throw new Error('no seeded checkout');
+      shop.deliveryMethod = 1;
+      shop.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
+      backend.injectFault('/api/ecommerce/shipping/list', fault);
+      const { pages } = renderWithNavigator();
+      act(() => {
+        void pages.push(
+          new SelectDeliveryVendorRoute({
+            orderDetailId: shop.shopOrders[0]?.id ?? 0,
+            selectedVendorId: 0,
+            onSubmitVendor: () => undefined,
+          }),
+        );
+      });
+      const retry = await screen.findByTestId('vendor-loading-retry', {}, LAZY);
+      expect(screen.queryByTestId('vendor-list')).toBeNull();
+      await settled();
+      overlayLayer.dismissAll();
+      await userEvent.click(retry);
+      await screen.findByTestId('vendor-3', {}, LAZY);
+    },
+  );
+});
+
 describe('EInvoicePage', () => {
   it.each([
     ['digits and dashes', '0101-234-567', '0101234567'],

@@ -507,8 +507,11 @@ describe('reading failures and the small calls', () => {
     });
   });
 
-  it('gives an empty vendor list for a reply without "data", and the e-voucher order no vendors', async () => {
-    expect(rightOf(await repository(answeringClient({ status: 1 }).dio).getVendors(1))).toEqual([]);
+  it('fails a vendor reply without "data" (not a blank picker), and gives the e-voucher order no vendors', async () => {
+    for (const body of [{ status: 1 }, { status: 1, data: null }])
+      expect(
+        BaseErrorMessage.getError(leftOf(await repository(answeringClient(body).dio).getVendors(1))),
+      ).toBe(tr('error_system'));
     expect(rightOf(await linh().getVendors(12021))).toEqual([]);
     expect(sent('/api/ecommerce/shipping/list')?.query).toBe('order_detail_id=12021');
   });

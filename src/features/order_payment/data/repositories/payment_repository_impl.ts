@@ -134,7 +134,8 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   getVendors(orderDetailId: number): Promise<Either<BaseError, readonly DeliveryVendorEntity[]>> {
     return this.run('getVendors', async () => {
       const envelope = await this.api.getVendors(orderDetailId);
-      return right((envelope.data ?? []).map((offer) => DeliveryRequest.toEntity(offer)));
+      // A reply without the offers is a failure, not a shop order nobody delivers.
+      return right(envelope.requireData().map((offer) => DeliveryRequest.toEntity(offer)));
     });
   }
 

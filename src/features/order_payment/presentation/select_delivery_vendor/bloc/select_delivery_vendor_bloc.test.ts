@@ -47,3 +47,20 @@ describe('SelectDeliveryVendorBloc', () => {
     if (status === BaseStateStatus.failed) expect(bloc.state.message).toBe('Không tải được');
   });
 });
+
+describe('SelectDeliveryVendorBloc when the load ends badly', () => {
+  // A time-out, a refused sign-in, and a call that throws: each ends in the error view, never a blank page.
+  it.each([
+    ['a time-out', () => Promise.resolve(left(BaseError.httpUnknownError('timeout of 40000ms exceeded')))],
+    ['a 401', () => Promise.resolve(left(BaseError.httpUnAuthorizedError()))],
+    ['a throw', () => Promise.reject(new Error('adapter gone'))],
+  ])('after %s the status is failed with a message', async (_name, answer) => {
+    const repo = { getVendors: answer } as unknown as PaymentRepository;
+    const bloc = new SelectDeliveryVendorBloc(repo);
+    bloc.add(SelectDeliveryVendorEvent.init({ orderDetailId: 12001, selectedVendorId: 0 }));
+    await bloc.idle();
+    expect(bloc.state.status).toBe(BaseStateStatus.failed);
+    expect(bloc.state.message ?? '').not.toBe('');
+    expect(bloc.state.deliveryVendors).toBeUndefined();
+  });
+});

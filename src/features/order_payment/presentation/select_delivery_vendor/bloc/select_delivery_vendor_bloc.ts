@@ -1,6 +1,7 @@
 import { BaseBloc } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { guardedCall } from '@/common/utils/guarded_call';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
 import type { SelectDeliveryVendorEvent } from './select_delivery_vendor_event';
 import { SelectDeliveryVendorState } from './select_delivery_vendor_state';
@@ -17,7 +18,13 @@ export class SelectDeliveryVendorBloc extends BaseBloc<SelectDeliveryVendorEvent
       // A retry after a failed load shows the loading mark again, and its failure is reported anew.
       const retry = this.state.status === BaseStateStatus.failed ? { status: BaseStateStatus.init } : {};
       emit(this.state.copyWith({ selectedVendorId: e.selectedVendorId, ...retry }));
-      const result = await this.repository.getVendors(e.orderDetailId);
+      // Every way the load can end leaves the offers or the error with its retry, never a blank page.
+      const result = await guardedCall(
+        () => this.repository.getVendors(e.orderDetailId),
+        (error) => {
+          this.onError(error);
+        },
+      );
       // Built from the state as it is now: a vendor marked while the offers loaded stays marked.
       if (result.isRight()) {
         emit(this.state.copyWith({ status: BaseStateStatus.success, deliveryVendors: result.value }));
