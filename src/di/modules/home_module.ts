@@ -6,14 +6,8 @@ import { CategoryApi } from '@/features/home/data/apis/category_api';
 import { FlashDealApi } from '@/features/home/data/apis/flash_deal_api';
 import { HomeApi } from '@/entities/customer/data/home_api';
 import { MallInfoApi } from '@/features/home/data/apis/mall_info_api';
-import { BannerDataSource } from '@/features/home/data/datasources/banner_data_source';
-import { BannerDataSourceImpl } from '@/features/home/data/datasources/banner_data_source_impl';
-import { FlashDealDataSource } from '@/features/home/data/datasources/flash_deal_data_source';
-import { FlashDealDataSourceImpl } from '@/features/home/data/datasources/flash_deal_data_source_impl';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
-import { MallInfoDataSource } from '@/features/home/data/datasources/mall_info_data_source';
-import { MallInfoDataSourceImpl } from '@/features/home/data/datasources/mall_info_data_source_impl';
 import { BannerRepositoryImpl } from '@/features/home/data/repositories/banner_repository_impl';
 import { CategoryRepositoryImpl } from '@/features/home/data/repositories/category_repository_impl';
 import { CouponHomeRepositoryImpl } from '@/features/home/data/repositories/coupon_home_repository_impl';
@@ -39,10 +33,9 @@ export function registerHomeModule(getIt: GetIt): void {
   const dioEcom = () => getIt.get(Dio, DioName.ecom);
 
   getIt.registerFactory(MallInfoApi, () => new MallInfoApi(dioEcom()));
-  getIt.registerFactory(MallInfoDataSource, () => new MallInfoDataSourceImpl(getIt.get(MallInfoApi)));
   getIt.registerFactory(
     MallInfoRepository,
-    () => new MallInfoRepositoryImpl(getIt.get(MallInfoDataSource), getIt.get(AppConfig)),
+    () => new MallInfoRepositoryImpl(getIt.get(MallInfoApi), getIt.get(AppConfig)),
   );
   getIt.registerFactory(MallInfoUseCase, () => new MallInfoUseCaseImpl(getIt.get(MallInfoRepository)));
 
@@ -50,16 +43,11 @@ export function registerHomeModule(getIt: GetIt): void {
   getIt.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl(getIt.get(CategoryApi)));
 
   getIt.registerFactory(BannerApi, () => new BannerApi(dioEcom()));
-  getIt.registerFactory(BannerDataSource, () => new BannerDataSourceImpl(getIt.get(BannerApi)));
-  getIt.registerFactory(BannerRepository, () => new BannerRepositoryImpl(getIt.get(BannerDataSource)));
+  getIt.registerFactory(BannerRepository, () => new BannerRepositoryImpl(getIt.get(BannerApi)));
   getIt.registerFactory(BannerUseCase, () => new BannerUseCaseImpl(getIt.get(BannerRepository)));
 
   getIt.registerFactory(FlashDealApi, () => new FlashDealApi(dioEcom()));
-  getIt.registerFactory(FlashDealDataSource, () => new FlashDealDataSourceImpl(getIt.get(FlashDealApi)));
-  getIt.registerFactory(
-    FlashDealRepository,
-    () => new FlashDealRepositoryImpl(getIt.get(FlashDealDataSource)),
-  );
+  getIt.registerFactory(FlashDealRepository, () => new FlashDealRepositoryImpl(getIt.get(FlashDealApi)));
   getIt.registerFactory(FlashDealUseCase, () => new FlashDealUseCaseImpl(getIt.get(FlashDealRepository)));
 
   getIt.registerFactory(

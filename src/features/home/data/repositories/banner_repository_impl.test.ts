@@ -4,14 +4,13 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { BannerUseCaseImpl } from '../../domain/usecases/banner_use_case_impl';
 import { BannerApi } from '../apis/banner_api';
-import { BannerDataSourceImpl } from '../datasources/banner_data_source_impl';
 import { BannerRepositoryImpl } from './banner_repository_impl';
 import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
 function repository(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new BannerRepositoryImpl(new BannerDataSourceImpl(new BannerApi(dio)));
+  return new BannerRepositoryImpl(new BannerApi(dio));
 }
 
 const sentQuery = () => [...new URLSearchParams(backend.log.at(-1)?.query).entries()];

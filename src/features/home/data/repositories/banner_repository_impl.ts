@@ -3,14 +3,14 @@ import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
 import { BannerListEntity } from '../../domain/entities/banner_list_entity';
 import { BannerRepository } from '../../domain/repositories/banner_repository';
-import type { BannerDataSource } from '../datasources/banner_data_source';
+import type { BannerApi } from '../apis/banner_api';
 
 export class BannerRepositoryImpl extends BannerRepository {
-  private readonly dataSource: BannerDataSource;
+  private readonly api: BannerApi;
 
-  constructor(dataSource: BannerDataSource) {
+  constructor(api: BannerApi) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
   }
 
   async getBanner(
@@ -20,7 +20,7 @@ export class BannerRepositoryImpl extends BannerRepository {
     options: { readonly tenantId?: number | null } = {},
   ): Promise<Either<BaseError, BannerListEntity>> {
     try {
-      const answer = await this.dataSource.getBanner({
+      const answer = await this.api.getBanner({
         mallId,
         tenantId: options.tenantId ?? null,
         position,

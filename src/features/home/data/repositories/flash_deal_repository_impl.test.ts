@@ -6,7 +6,6 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { FlashDealUseCaseImpl } from '../../domain/usecases/flash_deal_use_case_impl';
 import { FlashDealApi } from '../apis/flash_deal_api';
-import { FlashDealDataSourceImpl } from '../datasources/flash_deal_data_source_impl';
 import { FlashDealModel } from '../models/flash_deal_model';
 import { FlashDealRepositoryImpl } from './flash_deal_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
@@ -14,9 +13,7 @@ import { expectLeft, expectRight } from '@/test/either';
 const backend = useStandin();
 
 function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new FlashDealUseCaseImpl(
-    new FlashDealRepositoryImpl(new FlashDealDataSourceImpl(new FlashDealApi(dio))),
-  );
+  return new FlashDealUseCaseImpl(new FlashDealRepositoryImpl(new FlashDealApi(dio)));
 }
 
 const deal = (json: Record<string, unknown>) =>

@@ -7,17 +7,17 @@ import { repositoryFailure } from '@/common/utils/repository_failure';
 import { FlashDealEntity } from '../../domain/entities/flash_deal_entity';
 import { ImagesModelEntity } from '../../domain/entities/images_model_entity';
 import { FlashDealRepository } from '../../domain/repositories/flash_deal_repository';
-import type { FlashDealDataSource } from '../datasources/flash_deal_data_source';
+import type { FlashDealApi } from '../apis/flash_deal_api';
 import type { FlashDealModel } from '../models/flash_deal_model';
 
 const isPositive = (count: number | undefined): boolean => count !== undefined && count > 0;
 
 export class FlashDealRepositoryImpl extends FlashDealRepository {
-  private readonly dataSource: FlashDealDataSource;
+  private readonly api: FlashDealApi;
 
-  constructor(dataSource: FlashDealDataSource) {
+  constructor(api: FlashDealApi) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
   }
 
   async getFlashDeal(
@@ -26,7 +26,7 @@ export class FlashDealRepositoryImpl extends FlashDealRepository {
     mallId: number | null,
   ): Promise<Either<BaseError, readonly FlashDealEntity[]>> {
     try {
-      const answer = await this.dataSource.getFlashDeal(page, limit, mallId);
+      const answer = await this.api.getFlashDeal(page, limit, mallId);
       const items = requireData(answer.data ?? answer.list, 'data" or "list').requireItems();
       return right(items.map((m) => FlashDealRepositoryImpl.modelToEntity(m)));
     } catch (e) {

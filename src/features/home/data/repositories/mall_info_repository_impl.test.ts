@@ -8,7 +8,6 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoApi } from '../apis/mall_info_api';
-import { MallInfoDataSourceImpl } from '../datasources/mall_info_data_source_impl';
 import { MallInfoRepositoryImpl } from './mall_info_repository_impl';
 import { expectLeft } from '@/test/either';
 
@@ -16,7 +15,7 @@ const backend = useStandin();
 const standin = () => axios.create({ baseURL: window.location.origin });
 
 function repository(dio: AxiosInstance, appConfig = new AppConfig()) {
-  return new MallInfoRepositoryImpl(new MallInfoDataSourceImpl(new MallInfoApi(dio)), appConfig);
+  return new MallInfoRepositoryImpl(new MallInfoApi(dio), appConfig);
 }
 
 function malls(result: Either<BaseError, readonly MallInfoEntity[]>): readonly MallInfoEntity[] {

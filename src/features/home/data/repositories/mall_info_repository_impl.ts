@@ -5,15 +5,15 @@ import { left, right, type Either } from '@/base/utils/either';
 import { repositoryFailure } from '@/common/utils/repository_failure';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoRepository } from '../../domain/repositories/mall_info_repository';
-import type { MallInfoDataSource } from '../datasources/mall_info_data_source';
+import type { MallInfoApi } from '../apis/mall_info_api';
 
 export class MallInfoRepositoryImpl extends MallInfoRepository {
-  private readonly dataSource: MallInfoDataSource;
+  private readonly api: MallInfoApi;
   private readonly appConfig: AppConfig;
 
-  constructor(dataSource: MallInfoDataSource, appConfig: AppConfig) {
+  constructor(api: MallInfoApi, appConfig: AppConfig) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
     this.appConfig = appConfig;
   }
 
@@ -22,7 +22,7 @@ export class MallInfoRepositoryImpl extends MallInfoRepository {
     // An empty list is stored but not held: the next call asks again.
     if (held !== null && held.length > 0) return right(held);
     try {
-      const answer = await this.dataSource.getMallList();
+      const answer = await this.api.getMallList();
       const malls = requireData(answer.requireData().list, 'list').map((m) => MallInfoEntity.fromModel(m));
       this.appConfig.mallList = malls;
       return right(malls);
@@ -33,7 +33,7 @@ export class MallInfoRepositoryImpl extends MallInfoRepository {
 
   async getEcomMallList(): Promise<Either<BaseError, readonly MallInfoEntity[]>> {
     try {
-      const answer = await this.dataSource.getEcomMallList();
+      const answer = await this.api.getEcomMallList(true);
       const models = requireData(answer.data ?? answer.list, 'data" or "list');
       return right(models.map((m) => MallInfoEntity.fromModel(m, { isEcommerce: true })));
     } catch (e) {
