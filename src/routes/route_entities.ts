@@ -9,6 +9,7 @@ export type { CouponEntity } from '@/entities/coupon/coupon_entity';
 export type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 export type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 export type { BaseAttachments } from '@/base/network/models/base_attachments';
+export type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 export type { PaymentType } from '@/entities/payment/payment_type';
 export type { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 export type { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
@@ -32,15 +33,6 @@ export type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 export type { StationEntity } from '@/entities/product_return/station_entity';
 export type { BanksEntity } from '@/entities/product_return/banks_entity';
 export type { DeliveryMethodType } from '@/entities/product_return/delivery_method_type';
-
-declare const unbuilt: unique symbol;
-
-/** A type still to be built: nothing fits it, so a record cannot be given a made-up value in its place. */
-interface Unbuilt<Name extends string> {
-  readonly [unbuilt]: Name;
-}
-
-export type AttachmentsEntity = Unbuilt<'AttachmentsEntity'>;
 
 export const ListAddressPageEnum = { showOnly: 'showOnly', showAndSelect: 'showAndSelect' } as const;
 export type ListAddressPageEnum = (typeof ListAddressPageEnum)[keyof typeof ListAddressPageEnum];

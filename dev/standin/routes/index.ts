@@ -17,6 +17,7 @@ import { PRODUCT_RETURN_ROUTES } from './product_return_routes';
 import { PRODUCT_ROUTES } from './product_routes';
 import { SEARCH_ROUTES } from './search_routes';
 import { SITE_PAGE_ROUTES } from './site_page_routes';
+import { TICKET_ROUTES } from './ticket_routes';
 import { STAFF_POST_ROUTES } from './staff_post_routes';
 import { STORE_ROUTES } from './store_routes';
 
@@ -44,4 +45,5 @@ export const ROUTES: readonly StandinRoute[] = [
   ...FACILITY_ROUTES,
   ...HELP_ROUTES,
   ...PRODUCT_RETURN_ROUTES,
+  ...TICKET_ROUTES,
 ];

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
 import { lazyFeaturePage } from '../lazy_page';
 import {
@@ -10,7 +11,7 @@ import {
   TicketMediaRoute,
   TicketMediaRouteArgs,
 } from '@/routes/route_classes/help_routes';
-import { placeholder, placeholderRow } from './placeholder_rows';
+import { placeholderRow } from './placeholder_rows';
 
 const helpPages = () => import('@/di/modules/help_module').then((m) => m.helpModule);
 const HelpPage = lazyFeaturePage(helpPages, () => import('@/features/help/presentation/help/help_page'));
@@ -19,6 +20,17 @@ const SearchQuestionPage = lazyFeaturePage(
   () => import('@/features/help/presentation/search_question/search_question_page'),
 );
 
+const ListMyTicketPage = lazyFeaturePage(
+  helpPages,
+  () => import('@/features/help/presentation/list_my_ticket/list_my_ticket_page'),
+);
+const TicketDetailsPage = lazyFeaturePage(
+  helpPages,
+  () => import('@/features/help/presentation/ticket_details/ticket_details_page'),
+);
+// The viewer registers nothing.
+const TicketMediaPage = lazy(() => import('@/features/help/presentation/ticket_media/ticket_media_page'));
+
 export const helpRows: readonly RouteRow[] = [
   routeRow(
     SearchQuestionRoute,
@@ -26,16 +38,21 @@ export const helpRows: readonly RouteRow[] = [
   ),
   routeRow(
     TicketDetailsRoute,
-    pageBuilder(TicketDetailsRouteArgs, null, () => placeholder(TicketDetailsRoute)),
+    pageBuilder(TicketDetailsRouteArgs, null, (a) => (
+      <TicketDetailsPage id={a.id} reloadList={a.reloadList} />
+    )),
   ),
   placeholderRow(CreateTicketRoute),
-  placeholderRow(ListMyTicketRoute),
+  routeRow(
+    ListMyTicketRoute,
+    constPage(() => <ListMyTicketPage />),
+  ),
   routeRow(
     HelpRoute,
     constPage(() => <HelpPage />),
   ),
   routeRow(
     TicketMediaRoute,
-    pageBuilder(TicketMediaRouteArgs, null, () => placeholder(TicketMediaRoute)),
+    pageBuilder(TicketMediaRouteArgs, null, (a) => <TicketMediaPage attachments={a.attachments} />),
   ),
 ];

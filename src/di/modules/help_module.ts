@@ -5,6 +5,7 @@ import { HelpPageApi } from '@/features/help/data/apis/help_page_api';
 import { HelpPageRepositoryImpl } from '@/features/help/data/repositories/help_page_repository_impl';
 import { HelpPageRepository } from '@/features/help/domain/repositories/help_page_repository';
 import { HelpPageBloc } from '@/features/help/presentation/help/bloc/help_page_bloc';
+import { TicketBloc } from '@/features/help/presentation/ticket/bloc/ticket_bloc';
 
 /** The help centre's and the tickets' chain, new on every lookup, registered when a help page's chunk loads. */
 export const helpModule: FeatureModule = {
@@ -16,5 +17,6 @@ export const helpModule: FeatureModule = {
       () => new HelpPageRepositoryImpl(getIt.get(HelpPageApi), getIt.get(LanguageConfig)),
     );
     getIt.registerFactory(HelpPageBloc, () => new HelpPageBloc(getIt.get(HelpPageRepository)));
+    getIt.registerFactory(TicketBloc, () => new TicketBloc(getIt.get(HelpPageRepository)));
   },
 };

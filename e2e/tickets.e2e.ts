@@ -1,0 +1,110 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { phonePage, useBrowser } from './browser';
+import { hostCall, shootModule } from './simulator';
+
+// The signed-in customer's support requests in the host simulator: the list, a request's detail with its
+// files and replies, the media viewer, a recall; a request opened from a host notification.
+
+const LINH = DEMO_ACCOUNTS[0];
+
+interface Simulator {
+  readonly page: Page;
+  readonly frame: FrameLocator;
+  readonly errors: string[];
+}
+
+async function signedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 1000 });
+  await page.goto(`${inject('origin')}/`);
+  // Each test starts from the demo tickets as seeded, whatever an earlier one recalled.
+  expect(
+    await page.evaluate(async () => (await fetch('/api/standin/tickets/reset', { method: 'POST' })).status),
+  ).toBe(200);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor();
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-sign-in').click();
+  await expect.poll(() => page.getByTestId('host-login-status').textContent()).toContain(LINH?.name ?? '');
+  return { page, frame, errors };
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const module = page.frames().find((f) => f.url().includes('/module/'));
+  await module?.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
+  await shootModule(page, name);
+}
+
+const settled = (frame: FrameLocator) =>
+  frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+
+const TEXTS = {
+  vi: { back: 'Quay lại', recalled: 'Đã thu hồi' },
+  en: { back: 'Back', recalled: 'Recalled' },
+} as const;
+
+describe('support requests in the host simulator', () => {
+  const browser = useBrowser();
+
+  it.each(['vi', 'en'] as const)(
+    'lists them, shows one with its files, and recalls it (%s)',
+    async (language) => {
+      const sim = await signedIn(browser, language);
+      const { frame, page } = sim;
+      const t = TEXTS[language];
+      await hostCall(page, 'openEcomPage', '/list_ticket_page');
+      await expect
+        .poll(() => frame.getByTestId('my-ticket').count(), { timeout: 30_000 })
+        .toBeGreaterThanOrEqual(15);
+      await shoot(page, `tickets-list-${language}`);
+
+      // The newest request: files, replies, and still open.
+      await frame.getByTestId('my-ticket').first().click();
+      await frame.getByTestId('ticket-detail').waitFor({ timeout: 30_000 });
+      await settled(frame);
+      expect(await frame.getByTestId('ticket-attachment').count()).toBe(3);
+      expect(await frame.getByTestId('ticket-reply-time').first().textContent()).toBe('01/02/2024 03:30');
+      await shoot(page, `ticket-detail-${language}`);
+
+      // A picture full screen, then the clip.
+      await frame.getByTestId('ticket-attachment').first().click();
+      await frame.getByTestId('ticket-media-image').waitFor({ timeout: 30_000 });
+      await frame.getByTestId('ticket-media-image').dblclick({ force: true });
+      await expect.poll(() => frame.getByTestId('ticket-media-image').getAttribute('data-scale')).toBe('2');
+      await frame.getByRole('button', { name: t.back }).click();
+      await frame.getByTestId('ticket-attachment').nth(2).click();
+      await frame.getByTestId('ticket-media-video').waitFor({ timeout: 30_000 });
+      await shoot(page, `ticket-media-video-${language}`);
+      await frame.getByRole('button', { name: t.back }).click();
+
+      await frame.getByTestId('ticket-recall').click();
+      await expect.poll(() => frame.getByTestId('ticket-status-chip').textContent()).toBe(t.recalled);
+      expect(await frame.getByTestId('ticket-recall').count()).toBe(0);
+      await settled(frame);
+      await frame.getByRole('button', { name: t.back }).click();
+      // The list under it was loaded again with the recalled status.
+      await expect.poll(() => frame.getByTestId('my-ticket-status').first().textContent()).toBe(t.recalled);
+      expect(sim.errors).toEqual([]);
+    },
+  );
+
+  it('opens a request from a host notification', async () => {
+    const sim = await signedIn(browser, 'en');
+    const { frame, page } = sim;
+    await hostCall(page, 'openNotification', { source_type: 'ticket', source_id: 7016 });
+    await frame.getByTestId('ticket-detail').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('ticket-status-chip').textContent()).toBe('Processing');
+    await frame.getByTestId('ticket-recall').click();
+    await expect.poll(() => frame.getByTestId('ticket-status-chip').textContent()).toBe('Recalled');
+    expect(sim.errors).toEqual([]);
+  });
+});

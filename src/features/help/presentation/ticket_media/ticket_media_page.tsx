@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
+import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
+import { useZoomPan } from './use_zoom_pan';
+import styles from '../ticket/ticket_widgets.module.css';
+
+function ZoomableImage({ path }: { readonly path: string }) {
+  const [broken, setBroken] = useState(path === '');
+  const zoom = useZoomPan();
+  if (broken) return <DefaultProductImage width="100%" height="80vw" />;
+  return (
+    <div className={styles.media} {...zoom.handlers} data-testid="ticket-media-image" data-scale={zoom.scale}>
+      <img
+        src={path}
+        alt=""
+        draggable={false}
+        style={zoom.style}
+        onError={() => {
+          setBroken(true);
+        }}
+      />
+    </div>
+  );
+}
+
+function InlineVideo({ path }: { readonly path: string }) {
+  const [broken, setBroken] = useState(path === '');
+  if (broken) return <DefaultProductImage width="100%" height="80vw" />;
+  return (
+    <div className={styles.media}>
+      <video
+        src={path}
+        controls
+        autoPlay
+        playsInline
+        onError={() => {
+          setBroken(true);
+        }}
+        data-testid="ticket-media-video"
+      />
+    </div>
+  );
+}
+
+/** One attachment of a ticket, full screen: a picture to zoom and pan, or a clip that plays with its controls. */
+export default function TicketMediaPage({ attachments }: { readonly attachments: AttachmentsEntity }) {
+  const path = attachments.path ?? '';
+  return (
+    <BaseScaffold
+      backgroundColor="#000000"
+      appBar={<BaseAppBar backgroundColor="#000000" />}
+      body={
+        <div className={styles.media} data-testid="ticket-media-page">
+          {attachments.isVideo ? <InlineVideo path={path} /> : <ZoomableImage path={path} />}
+        </div>
+      }
+    />
+  );
+}
