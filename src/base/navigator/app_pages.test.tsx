@@ -61,6 +61,7 @@ import {
   ViewMediaRoute,
   SearchType,
 } from '@/routes/app_routes';
+import { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
@@ -102,7 +103,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/static_page_detail', () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' })],
   ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: CouponUIType.mallPromotion })],
   ['/help_page', () => new HelpRoute()],
-  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: standIn() })],
+  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: new AttachmentsEntity({ type: 1 }) })],
   ['/convert_table', () => new ConvertTableImageRoute()],
   ['/shopping_cart', () => new ShoppingCartRoute()],
   ['/select_coupon', () => new SelectCouponRoute()],

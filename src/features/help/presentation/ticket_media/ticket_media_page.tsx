@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { tr } from '@/common/localization/tr';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
@@ -53,6 +54,7 @@ export default function TicketMediaPage({ attachments }: { readonly attachments:
       appBar={<BaseAppBar backgroundColor="#000000" />}
       body={
         <div className={styles.media} data-testid="ticket-media-page">
+          <h1 className={styles.unseen}>{tr('attach_file')}</h1>
           {attachments.isVideo ? <InlineVideo path={path} /> : <ZoomableImage path={path} />}
         </div>
       }
