@@ -1,8 +1,9 @@
 // The Content-Security-Policy of the module's page. Only the module's own scripts run (no inline script, no
-// eval, nothing from elsewhere); it talks to its own origin and the two API bases; pictures and media may come
-// from any http(s) address, as the servers' CDNs do. Picture downloads (the shop logos drawn from memory)
-// fetch http(s) pictures, so those addresses are open to fetching too. Web pages may be framed (the frame is
-// sandboxed by the page that shows it). No plug-ins, no forms, no <base>.
+// eval, nothing from elsewhere). Pictures, media and requests go only to the module's own origin and the
+// configured hosts: the two API bases, the media hosts (VITE_MEDIA_HOSTS, the servers' picture and video
+// CDNs) and the two web sites; so server HTML cannot load a tracking pixel from elsewhere. Picture downloads
+// (the shop logos drawn from memory) fetch from the media hosts, hence those are open to requests too. Web
+// pages may be framed (the frame is sandboxed by the page that shows it). No plug-ins, no forms, no <base>.
 
 /** A build setting's origin ("https://api.example.com"), or null when it is not an absolute http(s) address. */
 function originOf(setting: string | undefined): string | null {
@@ -16,19 +17,29 @@ function originOf(setting: string | undefined): string | null {
   }
 }
 
-export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
-  const apiOrigins = [env.VITE_ECOM_BASE_URL, env.VITE_FACILITY_BASE_URL]
+/** The usable origins of the settings, each once; a comma-separated setting gives several. */
+function originsOf(...settings: (string | undefined)[]): string[] {
+  const origins = settings
+    .flatMap((setting) => (setting ?? '').split(','))
     .map(originOf)
     .filter((o): o is string => o !== null);
+  return [...new Set(origins)];
+}
+
+export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+  const apiOrigins = originsOf(env.VITE_ECOM_BASE_URL, env.VITE_FACILITY_BASE_URL);
+  const mediaOrigins = originsOf(env.VITE_MEDIA_HOSTS);
+  const siteOrigins = originsOf(env.VITE_SHOP_SITE_URL, env.VITE_CORPORATE_SITE_URL);
+  const hosts = [...new Set([...apiOrigins, ...mediaOrigins, ...siteOrigins])];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     // React writes inline style attributes (the screen scaler's sizes).
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', 'http:'],
-    'media-src': ["'self'", 'blob:', 'https:', 'http:'],
+    'img-src': ["'self'", 'data:', 'blob:', ...hosts],
+    'media-src': ["'self'", 'blob:', ...hosts],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...new Set(apiOrigins), 'https:', 'http:'],
+    'connect-src': ["'self'", ...hosts],
     // The web page screen shows the operator's web pages (policies, answers) in a frame sandboxed without script.
     'frame-src': ["'self'", 'https:', 'http:'],
     'object-src': ["'none'"],

@@ -14,7 +14,7 @@ describe('module start', () => {
     expect(errors).toEqual([]);
   });
 
-  it('runs under its Content-Security-Policy: its own scripts only, and the secret is off the page', async () => {
+  it('runs under its Content-Security-Policy: its own scripts only', async () => {
     const { page, errors } = await phonePage(browser);
     const violations: string[] = [];
     page.on('console', (m) => {
@@ -40,7 +40,6 @@ describe('module start', () => {
       return (window as { __injectedRan?: boolean }).__injectedRan === true;
     });
     expect(ran).toBe(false);
-    expect(await page.evaluate(() => 'ecomModuleSettings' in window)).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });

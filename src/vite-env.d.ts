@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_FACILITY_BASE_URL?: string;
   /** Host of the shop web site with the policy pages; default: the module's origin. */
   readonly VITE_SHOP_SITE_URL?: string;
+  /** The picture and video hosts, comma-separated origins (the Content Security Policy allows only these). */
+  readonly VITE_MEDIA_HOSTS?: string;
   /** Host of the corporate web site (the "about" page); default: the module's origin. */
   readonly VITE_CORPORATE_SITE_URL?: string;
   /** Payment gateway merchant id (4 digits). */

@@ -13,7 +13,6 @@ import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { initLocalization, initLocalizationWith, resolveLocale } from '@/common/localization/i18n';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/base/registry/get_it';
-import { RuntimeSettings } from '@/common/config/runtime_settings';
 import { createAppPages } from './app_route_table';
 import { wireHostCalls } from './host_wiring';
 
@@ -29,8 +28,6 @@ async function startLocale() {
 }
 
 async function main(): Promise<void> {
-  // The host's secrets leave `window` before anything else of the page can read them.
-  RuntimeSettings.capture();
   const locale = await startLocale();
   try {
     await initLocalization(locale);

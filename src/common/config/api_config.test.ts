@@ -52,13 +52,15 @@ describe('ApiConfig', () => {
     });
   });
 
-  it('reads the payment secret from the host settings and never prints it', async () => {
+  it('reads the payment secret from the host settings at each use, keeps none, and never prints it', async () => {
     const secret = 'c2VjcmV0LWtleS1mb3ItdGVzdHMtb25seQ==';
     window.ecomModuleSettings = { payooSecretKey: secret };
-    const { payooEnv } = await freshApiConfig();
+    const config = await freshApiConfig();
+    const payooEnv = config.payooEnv;
     expect(payooEnv.secretKey).toBe(secret);
-    // Read once, then gone from the page: no other script of the page can pick it up.
-    expect(window.ecomModuleSettings).toBeUndefined();
+    // Not held by the module: once the host takes its settings back, the next read has no secret.
+    delete window.ecomModuleSettings;
+    expect(config.payooEnv.secretKey).toBe('');
     expect(payooEnv.env).toBe('production');
     expect(JSON.stringify(payooEnv)).not.toContain(secret);
     expect(String(payooEnv)).not.toContain(secret);

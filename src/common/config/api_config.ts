@@ -32,14 +32,10 @@ const shopSite = once(() => address(import.meta.env.VITE_SHOP_SITE_URL));
 const corporateSite = once(() => address(import.meta.env.VITE_CORPORATE_SITE_URL));
 const baseUrl = once(() => address(import.meta.env.VITE_ECOM_BASE_URL));
 const facilityBaseUrl = once(() => address(import.meta.env.VITE_FACILITY_BASE_URL));
-const payooEnv = once(
-  () =>
-    new PayooEnv(
-      buildSetting(import.meta.env.VITE_PAYOO_MERCHANT_ID) ?? DEFAULT_MERCHANT_ID,
-      RuntimeSettings.payooSecretKey(),
-      PayooSdkEnv.production,
-    ),
-);
+const merchantId = once(() => buildSetting(import.meta.env.VITE_PAYOO_MERCHANT_ID) ?? DEFAULT_MERCHANT_ID);
+/** Made anew on each read: the secret is read from the host's settings when "pay" is built, never held. */
+const payooEnv = () =>
+  new PayooEnv(merchantId(), RuntimeSettings.payooSecretKey(), PayooSdkEnv.production);
 const deliveryPolicyEnv = once(
   () =>
     new DeliveryPolicyEnv(

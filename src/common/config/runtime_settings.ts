@@ -12,32 +12,19 @@ declare global {
   }
 }
 
-let captured: Readonly<Record<string, unknown>> | null = null;
-
-/** The host's object, taken off `window` on first read: the secret stays with the module, not on the page. */
+/** The host's object as it is now; nothing of it is copied or kept by the module. */
 function settings(): Readonly<Record<string, unknown>> {
-  if (captured !== null) return captured;
-  const holder = globalThis as { ecomModuleSettings?: unknown };
-  const value = holder.ecomModuleSettings;
-  captured = typeof value === 'object' && value !== null ? { ...(value as Record<string, unknown>) } : {};
-  delete holder.ecomModuleSettings;
-  return captured;
+  const value = (globalThis as { ecomModuleSettings?: unknown }).ecomModuleSettings;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
 export const RuntimeSettings = {
-  /** Takes the host's settings off `window`; start-up calls it before anything else runs. */
-  capture(): void {
-    settings();
-  },
-
-  /** The payment gateway merchant secret; the empty text when the host gave none. */
+  /**
+   * The payment gateway merchant secret, read from the host's settings at each call (the "pay" call is built
+   * with it) and never kept; the empty text when the host gave none.
+   */
   payooSecretKey(): string {
     const value = settings().payooSecretKey;
     return typeof value === 'string' ? value : '';
-  },
-
-  /** Tests start from settings not yet read. */
-  resetForTests(): void {
-    captured = null;
   },
 } as const;
