@@ -25,6 +25,14 @@ options.requestAnimationFrame = (callback: () => void) => {
   if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(done);
 };
 
+// jsdom has no media playback: it writes "Not implemented" for every play, pause and load. A page's video
+// starts, stops and loads as a browser's would with nothing to play (tests that need more spy on these).
+Object.assign(HTMLMediaElement.prototype, {
+  play: () => Promise.resolve(),
+  pause: () => undefined,
+  load: () => undefined,
+});
+
 // Translations are ready before any test runs, so `tr` works synchronously; tests start in English.
 initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, 'en-US');
 
