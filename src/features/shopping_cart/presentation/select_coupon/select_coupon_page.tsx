@@ -99,6 +99,93 @@ function Summary({ bloc }: { readonly bloc: SelectCouponBloc }) {
   );
 }
 
+interface SectionProps {
+  readonly bloc: SelectCouponBloc;
+  readonly state: SelectCouponState;
+  readonly needsItems: boolean;
+  /** What a tap on a coupon does; undefined when it cannot be applied. */
+  readonly tapOf: (coupon: CouponEntity) => (() => void) | undefined;
+}
+
+const placeholders = (n: number) =>
+  Array.from({ length: n }, (_, i) => <div key={i} className={styles.placeholder} aria-hidden="true" />);
+
+/** Under the free-shipping list: the next page loading, its retry, or "see more". */
+function FreeShipMore({ bloc, state }: Pick<SectionProps, 'bloc' | 'state'>) {
+  if (state.isFreeShipCouponLoading) return <NewPageProgress />;
+  if (state.freeShipLoadError !== undefined)
+    return (
+      <DefaultPageError
+        error={state.freeShipLoadError}
+        onTap={() => {
+          bloc.add(SelectCouponEvent.getFreeShippingCoupon());
+        }}
+      />
+    );
+  if (!state.hasMoreFreeShipCoupon) return null;
+  return (
+    <button
+      type="button"
+      className={styles.seeMore}
+      onClick={() => {
+        bloc.add(SelectCouponEvent.loadMoreFreeShipCoupon());
+      }}
+    >
+      {tr('see_more')}
+      {Assets.svg.icDown.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))' })}
+    </button>
+  );
+}
+
+/** The free-shipping coupons, a few at a time. */
+function FreeShipSection({ bloc, state, needsItems, tapOf }: SectionProps) {
+  return (
+    <section className={styles.section} data-testid="free-ship-section">
+      <h2 className={styles.heading}>{tr('free_ship')}</h2>
+      {state.freeShipCoupon.length === 0 && state.isFreeShipCouponLoading ? placeholders(2) : null}
+      {state.freeShipCoupon.map((coupon) => (
+        <CouponTicket
+          key={coupon.id ?? coupon.couponCode}
+          coupon={coupon}
+          selected={coupon.id !== undefined && coupon.id === state.selectedFreeShipCoupon?.id}
+          needsItems={needsItems}
+          onTap={tapOf(coupon)}
+        />
+      ))}
+      <div className={styles.more}>
+        <FreeShipMore bloc={bloc} state={state} />
+      </div>
+    </section>
+  );
+}
+
+/** The mall discount coupons, with a retry when their load failed. */
+function DiscountSection({ bloc, state, needsItems, tapOf }: SectionProps) {
+  return (
+    <section className={styles.section} data-testid="discount-section">
+      <h2 className={styles.heading}>{tr('coupon')}</h2>
+      {state.isDiscountCouponLoading ? placeholders(3) : null}
+      {state.discountLoadError !== undefined ? (
+        <DefaultPageError
+          error={state.discountLoadError}
+          onTap={() => {
+            bloc.add(SelectCouponEvent.getDiscountCoupon());
+          }}
+        />
+      ) : null}
+      {state.discountCoupon.map((coupon) => (
+        <CouponTicket
+          key={coupon.id ?? coupon.couponCode}
+          coupon={coupon}
+          selected={coupon.id !== undefined && coupon.id === state.selectedDiscountCoupon?.id}
+          needsItems={needsItems}
+          onTap={tapOf(coupon)}
+        />
+      ))}
+    </section>
+  );
+}
+
 /** Chooses the mall discount and free-shipping coupons of a cart selection or a checkout. */
 export default function SelectCouponPage({ args }: SelectCouponPageProps) {
   const bloc = usePageBloc(SelectCouponBloc);
@@ -168,35 +255,6 @@ export default function SelectCouponPage({ args }: SelectCouponPageProps) {
     if (next.status === BaseStateStatus.redirect) close(next);
   };
 
-  const placeholders = (n: number) =>
-    Array.from({ length: n }, (_, i) => <div key={i} className={styles.placeholder} aria-hidden="true" />);
-
-  const moreControl = () => {
-    if (state.isFreeShipCouponLoading) return <NewPageProgress />;
-    if (state.freeShipLoadError !== undefined)
-      return (
-        <DefaultPageError
-          error={state.freeShipLoadError}
-          onTap={() => {
-            bloc.add(SelectCouponEvent.getFreeShippingCoupon());
-          }}
-        />
-      );
-    if (!state.hasMoreFreeShipCoupon) return null;
-    return (
-      <button
-        type="button"
-        className={styles.seeMore}
-        onClick={() => {
-          bloc.add(SelectCouponEvent.loadMoreFreeShipCoupon());
-        }}
-      >
-        {tr('see_more')}
-        {Assets.svg.icDown.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))' })}
-      </button>
-    );
-  };
-
   return (
     <BasePage bloc={bloc} listener={listener} listenWhen={(p, c) => p.status !== c.status}>
       <BaseScaffold
@@ -227,41 +285,8 @@ export default function SelectCouponPage({ args }: SelectCouponPageProps) {
               />
             </div>
             <div className={styles.scroll}>
-              <section className={styles.section} data-testid="free-ship-section">
-                <h2 className={styles.heading}>{tr('free_ship')}</h2>
-                {state.freeShipCoupon.length === 0 && state.isFreeShipCouponLoading ? placeholders(2) : null}
-                {state.freeShipCoupon.map((coupon) => (
-                  <CouponTicket
-                    key={coupon.id ?? coupon.couponCode}
-                    coupon={coupon}
-                    selected={coupon.id !== undefined && coupon.id === state.selectedFreeShipCoupon?.id}
-                    needsItems={needsItems}
-                    onTap={tapOf(coupon)}
-                  />
-                ))}
-                <div className={styles.more}>{moreControl()}</div>
-              </section>
-              <section className={styles.section} data-testid="discount-section">
-                <h2 className={styles.heading}>{tr('coupon')}</h2>
-                {state.isDiscountCouponLoading ? placeholders(3) : null}
-                {state.discountLoadError !== undefined ? (
-                  <DefaultPageError
-                    error={state.discountLoadError}
-                    onTap={() => {
-                      bloc.add(SelectCouponEvent.getDiscountCoupon());
-                    }}
-                  />
-                ) : null}
-                {state.discountCoupon.map((coupon) => (
-                  <CouponTicket
-                    key={coupon.id ?? coupon.couponCode}
-                    coupon={coupon}
-                    selected={coupon.id !== undefined && coupon.id === state.selectedDiscountCoupon?.id}
-                    needsItems={needsItems}
-                    onTap={tapOf(coupon)}
-                  />
-                ))}
-              </section>
+              <FreeShipSection bloc={bloc} state={state} needsItems={needsItems} tapOf={tapOf} />
+              <DiscountSection bloc={bloc} state={state} needsItems={needsItems} tapOf={tapOf} />
             </div>
           </div>
         }
