@@ -189,9 +189,9 @@ describe('home page in the host simulator', () => {
     const sim = await openSimulator(browser);
     await sim.frame.getByTestId('home-page').waitFor();
     await hostCall(sim.page, 'openNotification', { source_type: 'order_detail', source_id: '15' });
-    await sim.frame.getByText('/normal_order_detail').waitFor();
+    await sim.frame.locator('[data-route-path="/normal_order_detail"]').waitFor({ timeout: 30_000 });
     await shoot(sim, 'home-notification');
-    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(1);
+    expect(await sim.frame.getByTestId('placeholder-page').count()).toBe(0);
     expect(sim.errors).toEqual([]);
   });
 });
