@@ -1,3 +1,4 @@
+import { DefaultPageError } from '@/common/widgets/paged/paged_indicators';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
@@ -222,7 +223,7 @@ export default function StorePage({ storeId, mallId, isFromCoupon }: StorePagePr
   const scroller = useRef<HTMLDivElement | null>(null);
   const [tab, setTab] = useState(0);
   const marks = useScrollMarks(scroller, setTab);
-  const { tenant } = useFields(bloc, ['tenant']);
+  const { tenant, shopFailure } = useFields(bloc, ['tenant', 'shopFailure']);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -269,6 +270,14 @@ export default function StorePage({ storeId, mallId, isFromCoupon }: StorePagePr
         body={
           <div className={styles.page} data-testid="store-page">
             <HeaderStoreWidget tenant={tenant} language={language} />
+            {tenant === undefined && shopFailure !== undefined ? (
+              <DefaultPageError
+                error={shopFailure}
+                onTap={() => {
+                  bloc.add(StorePageEvent.getData(storeId, mallId));
+                }}
+              />
+            ) : null}
             <TabStoreWidget selected={tab} onTap={marks.scrollTo} />
             <PullToRefresh
               scrollerRef={scroller}

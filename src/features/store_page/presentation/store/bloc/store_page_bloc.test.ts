@@ -18,6 +18,7 @@ import { ProductStoreSortType } from '../../../domain/entities/product_store_sor
 import { StorePageBloc, type StorePageBlocDependencies } from './store_page_bloc';
 import { StorePageEvent } from './store_page_event';
 import type { StorePageState } from './store_page_state';
+import { tr } from '@/common/localization/tr';
 
 const backend = useStandin();
 
@@ -61,8 +62,9 @@ const requests = () =>
 async function opened(tenantId = 101, mallId = 1, overrides: Partial<StorePageBlocDependencies> = {}) {
   const made = make(overrides);
   made.bloc.add(StorePageEvent.getData(tenantId, mallId));
+  // The overlay ends: the page shown, or its shop's failure.
   await waitLong(() => {
-    expect(made.bloc.state.status).toBe(BaseStateStatus.redirect);
+    expect([BaseStateStatus.redirect, BaseStateStatus.failed]).toContain(made.bloc.state.status);
   });
   return made;
 }
@@ -72,7 +74,7 @@ const listing = () =>
   [...backend.log].reverse().find((r) => r.path.endsWith('/products-listing'))?.query ?? '';
 
 describe('StorePageBloc: opening', () => {
-  it('fires its eight requests together, each once, and ends the overlay even though the shop is unknown', async () => {
+  it('fires its eight requests together, each once, ends the overlay and says so when the shop is unknown', async () => {
     const { states } = await opened(7, 3);
     const opening = requests().filter((r) => !r.includes('products-suggest'));
     expect(opening.toSorted()).toEqual(
@@ -88,8 +90,36 @@ describe('StorePageBloc: opening', () => {
       ].toSorted(),
     );
     const statuses = states.map((s) => s.status).filter((s, i, all) => s !== all[i - 1]);
-    expect(statuses).toEqual([BaseStateStatus.loading, BaseStateStatus.redirect]);
+    expect(statuses).toEqual([BaseStateStatus.loading, BaseStateStatus.redirect, BaseStateStatus.failed]);
+    expect(states.at(-1)?.shopFailure).toBeDefined();
   });
+
+  it.each([
+    ['HTTP 500', 'http500', 'Server exploded'],
+    ['HTTP 401', 'http401', tr('require_login_message')],
+    ['a reply without data', 'nonJson', tr('error_system')],
+  ] as const)(
+    "a failed shop record (%s) is the shop's error with a retry, not a blank header",
+    async (_name, fault, message) => {
+      backend.injectFault('/api/ecommerce/tenants/101', fault);
+      const { bloc } = await opened();
+      await waitLong(() => {
+        expect(bloc.state.status).toBe(BaseStateStatus.failed);
+      });
+      expect([bloc.state.tenant, bloc.state.shopFailure, bloc.state.message]).toEqual([
+        undefined,
+        message,
+        message,
+      ]);
+      // The retry opens the shop.
+      backend.clearFaults();
+      bloc.add(StorePageEvent.getData(101, 1));
+      await waitLong(() => {
+        expect(bloc.state.tenant?.id).toBe(101);
+      });
+      expect(bloc.state.shopFailure).toBeUndefined();
+    },
+  );
 
   it("shows the shop's sections, reports the shop and asks for the shop's own suggestions when analytics has none", async () => {
     const { bloc } = await opened();

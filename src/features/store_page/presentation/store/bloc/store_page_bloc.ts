@@ -184,6 +184,9 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     this.installListeners(e.mallId, e.tenantId);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed !== undefined) this.onError(failed.reason);
+    // Without its shop the page says why (a sign-in request for a 401); the header offers the retry.
+    const shopFailure = this.state.shopFailure;
+    if (shopFailure !== undefined) this.patch(emit, { status: BaseStateStatus.failed, message: shopFailure });
   }
 
   private installListeners(mallId: number, tenantId: number): void {
@@ -243,9 +246,15 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   // ---- the loads
 
   private async loadShop(tenantId: number, emit: Emit): Promise<void> {
-    const tenant = this.settled(await this.deps.storePageUseCase.getTenantDetail(tenantId));
+    const result = await this.deps.storePageUseCase.getTenantDetail(tenantId);
     if (emit.isDone) return;
-    this.patch(emit, { tenant });
+    const tenant = this.settled(result, () => {
+      // The shop's record failed like the product list does: its error with a retry, never a blank header.
+      this.patch(emit, {
+        shopFailure: result.isLeft() ? BaseErrorMessage.getError(result.value) : undefined,
+      });
+    });
+    this.patch(emit, { tenant, shopFailure: null });
     this.add({ type: 'getProductSuggestCdp', tenant });
   }
 

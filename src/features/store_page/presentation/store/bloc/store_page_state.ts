@@ -16,6 +16,8 @@ const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),
   message: value.clearable<string>(),
   tenant: value.clearable<TenantEntity>(),
+  /** The shop's own record could not be read: its text, for the page's error with a retry. */
+  shopFailure: value.clearable<string>(),
   /** The coupons loaded so far; absent until the first page answers. */
   coupons: value.clearable<readonly CouponEntity[]>(),
   topBanner: value.clearable<BannerEntity>(),
