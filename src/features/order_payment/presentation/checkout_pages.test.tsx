@@ -7,6 +7,7 @@ import { resetCarts } from '../../../../dev/standin/data/carts';
 import { CHECKOUT_STORE } from '../../../../dev/standin/data/checkouts';
 import { LOYALTY } from '../../../../dev/standin/data/loyalty';
 import { HostBridge } from '@/base/bridge/host_bridge';
+import type { AppPages } from '@/base/navigator/app_pages';
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
 import { tr } from '@/common/localization/tr';
@@ -307,25 +308,33 @@ describe('SelectPaymentTypePage', () => {
   );
 });
 
+/**
+ * Linh's vendor picker for the first shop order of checkout 1201, delivered home to Hà Nội, where mall 1's
+ * shop 104 delivers itself (vendor 3).
+ */
+function openLinhVendors(chosen: number[] = []): AppPages {
+  signIn(LINH, { phone: '0912345678', verifiedAt: 'x' });
+  const shop = CHECKOUT_STORE.get(1024, 1201);
+  if (shop === undefined) throw new Error('no seeded checkout');
+  shop.deliveryMethod = 1;
+  shop.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
+  const { pages } = renderWithNavigator();
+  act(() => {
+    void pages.push(
+      new SelectDeliveryVendorRoute({
+        orderDetailId: shop.shopOrders[0]?.id ?? 0,
+        selectedVendorId: 0,
+        onSubmitVendor: (id) => chosen.push(id),
+      }),
+    );
+  });
+  return pages;
+}
+
 describe('SelectDeliveryVendorPage', () => {
   it('lists the offers, and "apply" with nothing marked hands nothing back', async () => {
-    signIn(LINH, { phone: '0912345678', verifiedAt: 'x' });
-    // Home delivery to Hà Nội, where mall 1's shop 104 delivers itself (vendor 3).
-    const shop = CHECKOUT_STORE.get(1024, 1201);
-    if (shop === undefined) throw new Error('no seeded checkout');
-    shop.deliveryMethod = 1;
-    shop.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
     const chosen: number[] = [];
-    const { pages } = renderWithNavigator();
-    act(() => {
-      void pages.push(
-        new SelectDeliveryVendorRoute({
-          orderDetailId: shop.shopOrders[0]?.id ?? 0,
-          selectedVendorId: 0,
-          onSubmitVendor: (id) => chosen.push(id),
-        }),
-      );
-    });
+    const pages = openLinhVendors(chosen);
     const self = await screen.findByTestId('vendor-3', {}, LAZY);
     expect(self).toHaveTextContent(tr('delivery_method_not_support_cod'));
     expect(self.textContent).not.toContain('(');
@@ -334,28 +343,12 @@ describe('SelectDeliveryVendorPage', () => {
     expect(chosen).toEqual([]);
     expect(pages.currentPath).toBe('/');
   });
-});
 
-describe('SelectDeliveryVendorPage after a failed load', () => {
   it.each(['http401', 'code401', 'http500', 'nonJson', 'noData', 'slow'] as const)(
     'shows the error with a retry after %s, and the retry lists the offers',
     async (fault) => {
-      signIn(LINH, { phone: '0912345678', verifiedAt: 'x' });
-      const shop = CHECKOUT_STORE.get(1024, 1201);
-      if (shop === undefined) throw new Error('no seeded checkout');
-      shop.deliveryMethod = 1;
-      shop.addressId = ADDRESS_BOOKS.list(1024).find((a) => a.province_id === 1)?.id ?? null;
       backend.injectFault('/api/ecommerce/shipping/list', fault);
-      const { pages } = renderWithNavigator();
-      act(() => {
-        void pages.push(
-          new SelectDeliveryVendorRoute({
-            orderDetailId: shop.shopOrders[0]?.id ?? 0,
-            selectedVendorId: 0,
-            onSubmitVendor: () => undefined,
-          }),
-        );
-      });
+      openLinhVendors();
       const retry = await screen.findByTestId('vendor-loading-retry', {}, LAZY);
       expect(screen.queryByTestId('vendor-list')).toBeNull();
       await settled();
