@@ -17,6 +17,7 @@ import {
 } from '@/routes/route_classes/order_detail_routes';
 import { lazyFeaturePage } from '../lazy_page';
 import { placeholder } from './placeholder_rows';
+import { SelectBankPage } from './product_return_rows';
 
 const orderDetailModule = () => import('@/di/modules/order_detail_module').then((m) => m.orderDetailModule);
 const OrderDetailPage = lazyFeaturePage(
@@ -54,7 +55,15 @@ export const orderDetailRows: readonly RouteRow[] = [
   ),
   routeRow(
     SelectBankRoute,
-    pageBuilder(SelectBankRouteArgs, null, () => placeholder(SelectBankRoute)),
+    pageBuilder(SelectBankRouteArgs, null, (a) => (
+      <SelectBankPage
+        selectedBanks={a.selectedBanks}
+        onSubmitBank={a.onSubmitBank}
+        accountNumber={a.accountNumber}
+        refundRequestId={a.refundRequestId}
+        customerName={a.customerName}
+      />
+    )),
   ),
   routeRow(
     ChangeInfoBankRoute,

@@ -9,7 +9,19 @@ import {
   SelectPostOfficeRoute,
   SelectPostOfficeRouteArgs,
 } from '@/routes/route_classes/product_return_routes';
+import { lazyFeaturePage } from '../lazy_page';
 import { placeholder } from './placeholder_rows';
+
+const productReturnModule = () =>
+  import('@/di/modules/product_return_module').then((m) => m.productReturnModule);
+const SelectPostOfficePage = lazyFeaturePage(
+  productReturnModule,
+  () => import('@/features/product_return/presentation/select_post_office/select_post_office_page'),
+);
+export const SelectBankPage = lazyFeaturePage(
+  productReturnModule,
+  () => import('@/features/product_return/presentation/select_bank/select_bank_page'),
+);
 
 export const productReturnRows: readonly RouteRow[] = [
   routeRow(
@@ -18,7 +30,13 @@ export const productReturnRows: readonly RouteRow[] = [
   ),
   routeRow(
     SelectPostOfficeRoute,
-    pageBuilder(SelectPostOfficeRouteArgs, null, () => placeholder(SelectPostOfficeRoute)),
+    pageBuilder(SelectPostOfficeRouteArgs, null, (a) => (
+      <SelectPostOfficePage
+        orderDetailId={a.orderDetailId}
+        selectedStation={a.selectedStation}
+        onSubmitStation={a.onSubmitStation}
+      />
+    )),
   ),
   routeRow(
     ChooseReasonRoute,

@@ -1,19 +1,38 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import type { FeatureModule } from '@/base/registry/feature_module';
+import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
 import { ProductReturnApi } from '@/features/product_return/data/apis/product_return_api';
 import {
   ProductReturnUseCase,
   ProductReturnUseCaseImpl,
 } from '@/features/product_return/domain/usecases/product_return_use_case';
+import { SelectBankBloc } from '@/features/product_return/presentation/select_bank/bloc/select_bank_bloc';
+import { SelectPostOfficeBloc } from '@/features/product_return/presentation/select_post_office/bloc/select_post_office_bloc';
+import { addressModule } from './address_module';
 
-/** The return feature's chain and state holders, new on every lookup; registered by its pages' chunk. */
-export const productReturnModule: FeatureModule = {
-  name: 'product_return',
+/** The return data chain on the commerce client; a test registers its own under this name first. */
+export const productReturnDataModule: FeatureModule = {
+  name: 'product_return_data',
   register(getIt) {
     getIt.registerFactory(ProductReturnApi, () => new ProductReturnApi(getIt.get(Dio, DioName.ecom)));
     getIt.registerFactory(
       ProductReturnUseCase,
       () => new ProductReturnUseCaseImpl(getIt.get(ProductReturnApi)),
     );
+  },
+};
+
+/** The return pages' state holders, new on every lookup; registered by their pages' chunk. */
+export const productReturnModule: FeatureModule = {
+  name: 'product_return',
+  register(getIt) {
+    getIt.registerModuleOnce(productReturnDataModule.name, productReturnDataModule.register);
+    // The post office picker reads the administrative list through the address repository.
+    getIt.registerModuleOnce(addressModule.name, addressModule.register);
+    getIt.registerFactory(
+      SelectPostOfficeBloc,
+      () => new SelectPostOfficeBloc(getIt.get(AddressRepo), getIt.get(ProductReturnUseCase)),
+    );
+    getIt.registerFactory(SelectBankBloc, () => new SelectBankBloc(getIt.get(ProductReturnUseCase)));
   },
 };

@@ -1,28 +1,7 @@
-import { overlayLayer, type OverlayHandle } from '@/common/widgets/overlay/overlay_layer';
-import { Assets } from '@/gen/assets.gen';
-import styles from './warning_dialog_widget.module.css';
+import type { OverlayHandle } from '@/common/widgets/overlay/overlay_layer';
+import { showWarningAlert } from '@/common/widgets/dialogs/warning_dialog_widget';
 
-/** How long a warning stays up. */
-export const WARNING_MS = 2000;
-
-/** The dark rounded box of a short warning. */
-export function WarningDialogWidget({ message }: { readonly message: string }) {
-  return (
-    <div className={styles.box} role="alert" data-testid="address-warning">
-      {Assets.svg.icCross.svg({ width: 24, height: 24, colorFilter: '#FFFFFF' })}
-      <p className={styles.message}>{message}</p>
-    </div>
-  );
-}
-
-/**
- * Shows a warning for two seconds. It closes by its own handle: closing "the topmost dialog" instead
- * could take down the loading overlay or a prompt shown meanwhile and leave the warning up.
- */
+/** The address pages' two-second warning. */
 export function showAddressWarningAlert(message: string): OverlayHandle {
-  const handle = overlayLayer.showDialog(<WarningDialogWidget message={message} />);
-  setTimeout(() => {
-    handle.dismiss();
-  }, WARNING_MS);
-  return handle;
+  return showWarningAlert(message, 'address-warning');
 }
