@@ -64,7 +64,8 @@ export class SelectBankRoute extends routeClass(SelectBankRouteArgs, {
 const changeInfoBankRouteArgsFields = {
   selectedBanks: arg.required<BanksEntity>(),
   refundRequestId: arg.required<number>(),
-  onSubmitBank: arg.required<(bank: BanksEntity) => void>(),
+  /** True: the refund may have changed and the opener reloads it; false: nothing changed. */
+  onSubmitBank: arg.required<(changed: boolean) => void>(),
 };
 export type ChangeInfoBankRouteArgsParams = RouteParams<typeof changeInfoBankRouteArgsFields>;
 
