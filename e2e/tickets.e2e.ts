@@ -97,6 +97,57 @@ describe('support requests in the host simulator', () => {
     },
   );
 
+  it.each(['vi', 'en'] as const)(
+    'raises a request with a picture from the help page (%s)',
+    async (language) => {
+      const sim = await signedIn(browser, language);
+      const { frame, page } = sim;
+      await hostCall(page, 'openEcomPage', '/help_page');
+      await frame.getByTestId('help-send-demand').click();
+      await frame.getByTestId('create-ticket-form').waitFor({ timeout: 30_000 });
+      await settled(frame);
+      // A refused send shows what is missing.
+      await frame.getByTestId('ticket-send').click();
+      await expect.poll(() => frame.getByRole('alert').count()).toBeGreaterThan(0);
+      await frame.getByTestId('ticket-mall').selectOption({ index: 1 });
+      await frame.getByTestId('ticket-issue').selectOption('delivery');
+      await frame.getByTestId('ticket-order-id').fill('TV240100');
+      await frame.getByTestId('ticket-phone').pressSequentially('09a12-345678');
+      expect(await frame.getByTestId('ticket-phone').inputValue()).toBe('0912345678');
+      await frame.getByTestId('ticket-email').fill('linh.tran@example.com');
+      await frame
+        .getByTestId('ticket-content')
+        .fill(language === 'vi' ? 'Hộp hàng bị móp.' : 'The box arrived dented.');
+      await frame.getByTestId('ticket-file-input').setInputFiles({
+        name: 'box.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      });
+      await expect.poll(() => frame.getByTestId('ticket-file').count()).toBe(1);
+      expect(await frame.getByRole('alert').count()).toBe(0);
+      await shoot(page, `ticket-create-${language}`);
+
+      await frame.getByTestId('ticket-send').click();
+      await frame.getByTestId('my-ticket').first().waitFor({ timeout: 30_000 });
+      await settled(frame);
+      expect(await frame.getByTestId('my-ticket').first().textContent()).toContain(
+        language === 'vi' ? 'Hộp hàng bị móp.' : 'The box arrived dented.',
+      );
+      await frame.getByTestId('my-ticket').first().click();
+      await frame.getByTestId('ticket-detail').waitFor({ timeout: 30_000 });
+      await settled(frame);
+      expect(await frame.getByTestId('ticket-attachment').count()).toBe(1);
+      await frame.getByTestId('ticket-recall').click();
+      await expect
+        .poll(() => frame.getByTestId('ticket-status-chip').textContent())
+        .toBe(TEXTS[language].recalled);
+      expect(sim.errors).toEqual([]);
+    },
+  );
+
   it('opens a request from a host notification', async () => {
     const sim = await signedIn(browser, 'en');
     const { frame, page } = sim;

@@ -11,7 +11,6 @@ import {
   TicketMediaRoute,
   TicketMediaRouteArgs,
 } from '@/routes/route_classes/help_routes';
-import { placeholderRow } from './placeholder_rows';
 
 const helpPages = () => import('@/di/modules/help_module').then((m) => m.helpModule);
 const HelpPage = lazyFeaturePage(helpPages, () => import('@/features/help/presentation/help/help_page'));
@@ -20,6 +19,10 @@ const SearchQuestionPage = lazyFeaturePage(
   () => import('@/features/help/presentation/search_question/search_question_page'),
 );
 
+const CreateTicketPage = lazyFeaturePage(
+  helpPages,
+  () => import('@/features/help/presentation/create_ticket/create_ticket_page'),
+);
 const ListMyTicketPage = lazyFeaturePage(
   helpPages,
   () => import('@/features/help/presentation/list_my_ticket/list_my_ticket_page'),
@@ -42,7 +45,10 @@ export const helpRows: readonly RouteRow[] = [
       <TicketDetailsPage id={a.id} reloadList={a.reloadList} />
     )),
   ),
-  placeholderRow(CreateTicketRoute),
+  routeRow(
+    CreateTicketRoute,
+    constPage(() => <CreateTicketPage />),
+  ),
   routeRow(
     ListMyTicketRoute,
     constPage(() => <ListMyTicketPage />),

@@ -6,6 +6,9 @@ import { HelpPageRepositoryImpl } from '@/features/help/data/repositories/help_p
 import { HelpPageRepository } from '@/features/help/domain/repositories/help_page_repository';
 import { HelpPageBloc } from '@/features/help/presentation/help/bloc/help_page_bloc';
 import { TicketBloc } from '@/features/help/presentation/ticket/bloc/ticket_bloc';
+import { CreateTicketBloc } from '@/features/help/presentation/create_ticket/bloc/create_ticket_bloc';
+import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { AuthConfig } from '@/common/config/auth_config';
 
 /** The help centre's and the tickets' chain, new on every lookup, registered when a help page's chunk loads. */
 export const helpModule: FeatureModule = {
@@ -18,5 +21,14 @@ export const helpModule: FeatureModule = {
     );
     getIt.registerFactory(HelpPageBloc, () => new HelpPageBloc(getIt.get(HelpPageRepository)));
     getIt.registerFactory(TicketBloc, () => new TicketBloc(getIt.get(HelpPageRepository)));
+    getIt.registerFactory(
+      CreateTicketBloc,
+      () =>
+        new CreateTicketBloc(
+          getIt.get(HelpPageRepository),
+          getIt.get(MallInfoUseCase),
+          () => getIt.get(AuthConfig).name ?? '',
+        ),
+    );
   },
 };

@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { BaseError } from '@/base/network/errors/base_error';
+import { left, right, type Either } from '@/base/utils/either';
+import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
+import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { IssueType } from '../../../domain/enums/issue_type';
+import {
+  HelpPageRepository,
+  type TicketFile,
+  type UploadedFile,
+} from '../../../domain/repositories/help_page_repository';
+import type { CreateTicketModel } from '../../../domain/requests/create_ticket_model';
+import { CreateTicketBloc } from './create_ticket_bloc';
+import { CreateTicketEvent } from './create_ticket_event';
+
+type Answer<T> = Either<BaseError, T>;
+const failure = left<BaseError>(BaseError.httpUnknownError('Upload failed'));
+
+/** Uploads and creates answered by the test; every body sent is kept. */
+class FormRepository extends HelpPageRepository {
+  readonly uploads: string[] = [];
+  readonly created: Record<string, unknown>[] = [];
+  upload: (file: TicketFile) => Promise<Answer<UploadedFile>> = (file) =>
+    Promise.resolve(
+      right(
+        file.path.startsWith('v')
+          ? { image: undefined, video: `ref/${file.path}` }
+          : { image: `ref/${file.path}`, video: undefined },
+      ),
+    );
+  create: () => Promise<Answer<number | undefined>> = () => Promise.resolve(right(9));
+
+  uploadFile(_type: number, file: TicketFile) {
+    this.uploads.push(file.path);
+    return this.upload(file);
+  }
+  createTicket(model: CreateTicketModel) {
+    this.created.push(model.toJson());
+    return this.create();
+  }
+  getListQuestions = () => Promise.reject(new Error('not used'));
+  getQuestionDetails = () => Promise.reject(new Error('not used'));
+  getTicketDetails = () => Promise.reject(new Error('not used'));
+  getMyTickets = () => Promise.reject(new Error('not used'));
+  cancelTicket = () => Promise.reject(new Error('not used'));
+}
+
+class Malls extends MallInfoUseCase {
+  getMallEcomList() {
+    // Two malls of one name: the form keeps the id.
+    return Promise.resolve(
+      right<readonly MallInfoEntity[]>([
+        new MallInfoEntity({ id: 1, name: 'Tovu Mall' }),
+        new MallInfoEntity({ id: 2, name: 'Tovu Mall' }),
+      ]),
+    );
+  }
+}
+
+const file = (name: string) =>
+  new File(['x'], name, { type: name.startsWith('v') ? 'video/mp4' : 'image/jpeg' });
+
+let repository: FormRepository;
+let bloc: CreateTicketBloc;
+
+beforeEach(async () => {
+  repository = new FormRepository();
+  bloc = new CreateTicketBloc(repository, new Malls(), () => 'Linh');
+  bloc.add(CreateTicketEvent.getMallList());
+  await bloc.idle();
+});
+
+afterEach(async () => {
+  await bloc.close();
+});
+
+async function filled(files: readonly string[] = []) {
+  bloc.add(CreateTicketEvent.onChangedHelpMall(2));
+  bloc.add(CreateTicketEvent.onChangedWonderProblem(IssueType.delivery));
+  bloc.add(CreateTicketEvent.fieldChanged('orderId', 'TV240100'));
+  bloc.add(CreateTicketEvent.fieldChanged('telephone', '0912345678'));
+  bloc.add(CreateTicketEvent.fieldChanged('email', 'linh@example.com'));
+  bloc.add(CreateTicketEvent.fieldChanged('content', 'Late'));
+  if (files.length > 0) bloc.add(CreateTicketEvent.uploadedAttachFile(files.map(file)));
+  await bloc.idle();
+}
+
+async function send() {
+  bloc.add(CreateTicketEvent.onPressedSendDemand());
+  await bloc.idle();
+}
+
+describe('CreateTicketBloc: sending', () => {
+  it('sends the body in the server order with the mall id, the issue id and the uploads; then resets, files too', async () => {
+    await filled(['a.jpg', 'v.mp4']);
+    await send();
+    expect(repository.uploads).toEqual(['a.jpg', 'v.mp4']);
+    expect(repository.created).toEqual([
+      {
+        order_id: 'TV240100',
+        issue_type: 1,
+        telephone: '0912345678',
+        email: 'linh@example.com',
+        content: 'Late',
+        mall_id: 2,
+        image: [{ source: 'ref/a.jpg' }],
+        video: 'ref/v.mp4',
+      },
+    ]);
+    expect(bloc.state.sent).toBe(1);
+    expect(bloc.state.notices.at(-1)?.key).toBe('send_demand_success');
+    expect([bloc.state.files, bloc.state.mallId, bloc.state.issueType, bloc.state.content]).toEqual([
+      [],
+      undefined,
+      undefined,
+      '',
+    ]);
+    expect(bloc.state.mallList).toHaveLength(2);
+  });
+
+  it('without uploads: "image" [] and "video" ""', async () => {
+    await filled();
+    await send();
+    expect(repository.created[0]).toMatchObject({ image: [], video: '' });
+  });
+
+  it('a failed upload stops the send and keeps the form with its files; the next send uploads again', async () => {
+    await filled(['a.jpg', 'b.jpg']);
+    repository.upload = (f) =>
+      f.path === 'b.jpg'
+        ? Promise.resolve(failure)
+        : Promise.resolve(right({ image: 'r', video: undefined }));
+    await send();
+    expect(repository.created).toEqual([]);
+    expect(bloc.state.status).toBe(BaseStateStatus.failed);
+    expect(bloc.state.message).toBe('Upload failed');
+    expect(bloc.state.files).toHaveLength(2);
+    expect(bloc.state.content).toBe('Late');
+    repository.upload = () => Promise.resolve(right({ image: 'r', video: undefined }));
+    await send();
+    expect(repository.uploads).toEqual(['a.jpg', 'b.jpg', 'a.jpg', 'b.jpg']);
+    expect(repository.created).toHaveLength(1);
+  });
+
+  it('a failed create keeps everything for the next send', async () => {
+    await filled(['a.jpg']);
+    repository.create = () => Promise.resolve(left(BaseError.httpUnknownError('Server exploded')));
+    await send();
+    expect(bloc.state.status).toBe(BaseStateStatus.failed);
+    expect(bloc.state.files).toHaveLength(1);
+    expect(bloc.state.sent).toBe(0);
+  });
+
+  it('presses while the uploads of a send run create one ticket', async () => {
+    await filled(['a.jpg']);
+    let finish: () => void = () => undefined;
+    repository.upload = () =>
+      new Promise((resolve) => {
+        finish = () => {
+          resolve(right({ image: 'r', video: undefined }));
+        };
+      });
+    bloc.add(CreateTicketEvent.onPressedSendDemand());
+    bloc.add(CreateTicketEvent.onPressedSendDemand());
+    await Promise.resolve();
+    bloc.add(CreateTicketEvent.onPressedSendDemand());
+    finish();
+    await bloc.idle();
+    expect(repository.uploads).toEqual(['a.jpg']);
+    expect(repository.created).toHaveLength(1);
+  });
+
+  it('a removed video sends no reference', async () => {
+    await filled(['v.mp4']);
+    bloc.add(CreateTicketEvent.removedFileUpload(0));
+    await send();
+    expect(repository.uploads).toEqual([]);
+    expect(repository.created[0]).toMatchObject({ video: '' });
+  });
+});
+
+describe('CreateTicketBloc: a form that is not filled', () => {
+  it.each([
+    ['no mall', () => undefined, 'mall'],
+    [
+      'delivery without an order code',
+      () => bloc.add(CreateTicketEvent.fieldChanged('orderId', '')),
+      'orderId',
+    ],
+    ['an empty description', () => bloc.add(CreateTicketEvent.fieldChanged('content', '  ')), 'content'],
+  ] as const)(
+    '%s: nothing is uploaded or sent, and the fields show what is missing',
+    async (_case, spoil, _field) => {
+      if (_case === 'no mall') {
+        bloc.add(CreateTicketEvent.onChangedWonderProblem(IssueType.pay));
+        bloc.add(CreateTicketEvent.fieldChanged('telephone', '0912345678'));
+        bloc.add(CreateTicketEvent.fieldChanged('email', 'linh@example.com'));
+        bloc.add(CreateTicketEvent.fieldChanged('content', 'Late'));
+      } else {
+        await filled(['a.jpg']);
+        spoil();
+      }
+      await send();
+      expect(repository.uploads).toEqual([]);
+      expect(repository.created).toEqual([]);
+      expect(bloc.state.showErrors).toBe(true);
+    },
+  );
+});
