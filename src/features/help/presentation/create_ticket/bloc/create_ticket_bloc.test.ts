@@ -47,6 +47,7 @@ class FormRepository extends HelpPageRepository {
 }
 
 class Malls extends MallInfoUseCase {
+  getMallList = () => Promise.reject(new Error('not used'));
   getMallEcomList() {
     // Two malls of one name: the form keeps the id.
     return Promise.resolve(
@@ -181,26 +182,32 @@ describe('CreateTicketBloc: sending', () => {
 });
 
 describe('CreateTicketBloc: a form that is not filled', () => {
-  it.each([
-    ['no mall', () => undefined, 'mall'],
+  const spoil: readonly (readonly [string, () => void])[] = [
+    [
+      'no mall',
+      () => {
+        bloc.add(CreateTicketEvent.onChangedHelpMall(Number.NaN));
+      },
+    ],
     [
       'delivery without an order code',
-      () => bloc.add(CreateTicketEvent.fieldChanged('orderId', '')),
-      'orderId',
+      () => {
+        bloc.add(CreateTicketEvent.fieldChanged('orderId', ''));
+      },
     ],
-    ['an empty description', () => bloc.add(CreateTicketEvent.fieldChanged('content', '  ')), 'content'],
-  ] as const)(
+    [
+      'an empty description',
+      () => {
+        bloc.add(CreateTicketEvent.fieldChanged('content', '  '));
+      },
+    ],
+  ];
+
+  it.each(spoil)(
     '%s: nothing is uploaded or sent, and the fields show what is missing',
-    async (_case, spoil, _field) => {
-      if (_case === 'no mall') {
-        bloc.add(CreateTicketEvent.onChangedWonderProblem(IssueType.pay));
-        bloc.add(CreateTicketEvent.fieldChanged('telephone', '0912345678'));
-        bloc.add(CreateTicketEvent.fieldChanged('email', 'linh@example.com'));
-        bloc.add(CreateTicketEvent.fieldChanged('content', 'Late'));
-      } else {
-        await filled(['a.jpg']);
-        spoil();
-      }
+    async (_case, undo) => {
+      await filled(['a.jpg']);
+      undo();
       await send();
       expect(repository.uploads).toEqual([]);
       expect(repository.created).toEqual([]);

@@ -20,7 +20,8 @@ export interface TicketFormErrors {
 export function ticketFormErrors(state: CreateTicketState): TicketFormErrors {
   const required = tr('required_info');
   const errors: Record<string, string> = {};
-  if (state.mallId === undefined) errors.mall = required;
+  // The chosen mall must be one of the list: a ticket is never sent without one.
+  if (!state.mallList.some((m) => m.id !== undefined && m.id === state.mallId)) errors.mall = required;
   if (state.issueType === undefined) errors.issue = required;
   if (needsOrderId(state.issueType) && state.orderId.trim() === '') errors.orderId = required;
   const phone = ValidatorUtils.phoneNumberValid(state.telephone);
