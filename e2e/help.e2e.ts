@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
-import { hostCall, moduleCalls, shootModule } from './simulator';
+import { hostCall, moduleCalls, shootModuleSettled } from './simulator';
 
 // The help centre opened by the host: categories, see-more, a question's inline answer, the question search
 // and back; a question's answer page in the web page screen. The module's frame is 375 × 812.
@@ -25,20 +25,6 @@ async function openHelp(browser: Browser, language: 'vi' | 'en'): Promise<Simula
   return { page, frame, errors };
 }
 
-/** A picture of the module once its page transitions are over. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const module = page.frames().find((f) => f.url().includes('/module/'));
-  await module?.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-  await shootModule(page, name);
-}
-
 const settled = (frame: FrameLocator) =>
   frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 
@@ -56,7 +42,7 @@ describe('help centre in the host simulator', () => {
       const sim = await openHelp(browser, language);
       const { frame, page } = sim;
       const t = TEXTS[language];
-      await shoot(page, `help-page-${language}`);
+      await shootModuleSettled(page, `help-page-${language}`);
 
       // See-more adds the next five.
       await frame.getByTestId('help-see-more').click();
@@ -69,19 +55,19 @@ describe('help centre in the host simulator', () => {
       expect(await frame.getByTestId('help-questions-heading').textContent()).toBe(t.category);
       expect(await frame.getByTestId('help-see-more').count()).toBe(0);
       await settled(frame);
-      await shoot(page, `help-category-${language}`);
+      await shootModuleSettled(page, `help-category-${language}`);
 
       // The search: a found question comes back as its inline answer.
       await frame.getByTestId('help-search-entry').click();
       await frame.getByTestId('question-search-field').fill(t.search);
       await frame.getByTestId('question-search-row').first().waitFor({ timeout: 30_000 });
       expect(await frame.locator('mark').first().textContent()).toBe(t.search);
-      await shoot(page, `help-search-${language}`);
+      await shootModuleSettled(page, `help-search-${language}`);
       await frame.getByText(t.found).click();
       await frame.getByTestId('help-question-detail').waitFor({ timeout: 30_000 });
       await settled(frame);
       expect(await frame.getByTestId('help-question-detail').textContent()).toContain(t.found);
-      await shoot(page, `help-answer-${language}`);
+      await shootModuleSettled(page, `help-answer-${language}`);
 
       // Back from the answer shows the list again; back from the list leaves and tells the host.
       await frame.getByRole('button', { name: t.back }).click();
@@ -103,7 +89,7 @@ describe('help centre in the host simulator', () => {
       .getByText('How do I place an order in the app?')
       .waitFor({ timeout: 30_000 });
     await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-    await shoot(page, 'help-question-page-en');
+    await shootModuleSettled(page, 'help-question-page-en');
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByTestId('help-page').waitFor();
 

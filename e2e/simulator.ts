@@ -39,3 +39,17 @@ export async function shootModule(page: Page, name: string): Promise<void> {
   // What the picture shows is also measured: no clipped text, no text off screen, no collapsed button.
   await expectLaidOut(module);
 }
+
+/** A picture of the module once its page transitions (the finite animations in its frame) are over. */
+export async function shootModuleSettled(page: Page, name: string): Promise<void> {
+  const module = page.frames().find((f) => f.url().includes('/module/'));
+  await module?.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
+  await shootModule(page, name);
+}

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { phonePage, useBrowser } from './browser';
-import { hostCall, moduleCalls, shootModule } from './simulator';
+import { hostCall, moduleCalls, shootModuleSettled } from './simulator';
 
 // The policy list opened by the host, a policy page in the web page screen (slow, failing and reloaded),
 // and the frame's links, which stay inside it. The module's frame is 375 × 812 in the simulator's phone.
@@ -23,20 +23,6 @@ async function openList(browser: Browser, language: 'vi' | 'en'): Promise<Simula
   await hostCall(page, 'openEcomPage', '/static_pages');
   await expect.poll(() => frame.getByTestId('static-page-row').count(), { timeout: 30_000 }).toBe(11);
   return { page, frame, errors };
-}
-
-/** A picture of the module once its page transitions are over. */
-async function shoot(page: Page, name: string): Promise<void> {
-  const module = page.frames().find((f) => f.url().includes('/module/'));
-  await module?.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-  await shootModule(page, name);
 }
 
 const web = (frame: FrameLocator) => frame.frameLocator('[data-testid="web-page-frame"]');
@@ -61,13 +47,13 @@ describe('static pages in the host simulator', () => {
     async (language, title, text) => {
       const sim = await openList(browser, language);
       const { frame, page } = sim;
-      await shoot(page, `static-pages-${language}`);
+      await shootModuleSettled(page, `static-pages-${language}`);
 
       await frame.getByTestId('static-page-row').nth(1).click();
       await expect.poll(() => frame.getByRole('heading', { name: title }).count()).toBe(1);
       await web(frame).getByText(text).waitFor({ timeout: 30_000 });
       await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-      await shoot(page, `static-page-detail-${language}`);
+      await shootModuleSettled(page, `static-page-detail-${language}`);
 
       // A link that asks for the whole window opens nothing: the module stays where it was.
       await web(frame).locator('[data-standin="top-link"]').click();
@@ -102,7 +88,7 @@ describe('static pages in the host simulator', () => {
     await frame.getByText('Warranty Policy').click();
     await frame.getByTestId('web-page-error').waitFor({ timeout: 30_000 });
     expect(await frame.getByTestId('web-page-error').textContent()).toContain('Network error');
-    await shoot(page, 'static-page-error-en');
+    await shootModuleSettled(page, 'static-page-error-en');
     await frame.getByRole('button', { name: 'Reload' }).click();
     await web(frame).getByText('maker’s warranty').waitFor({ timeout: 30_000 });
     await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });

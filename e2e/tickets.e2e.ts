@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, useBrowser } from './browser';
-import { hostCall, shootModule } from './simulator';
+import { hostCall, shootModuleSettled } from './simulator';
 
 // The signed-in customer's support requests in the host simulator: the list, a request's detail with its
 // files and replies, the media viewer, a recall; a request opened from a host notification.
@@ -31,19 +31,6 @@ async function signedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simula
   return { page, frame, errors };
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const module = page.frames().find((f) => f.url().includes('/module/'));
-  await module?.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-  await shootModule(page, name);
-}
-
 const settled = (frame: FrameLocator) =>
   frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 
@@ -65,7 +52,7 @@ describe('support requests in the host simulator', () => {
       await expect
         .poll(() => frame.getByTestId('my-ticket').count(), { timeout: 30_000 })
         .toBeGreaterThanOrEqual(15);
-      await shoot(page, `tickets-list-${language}`);
+      await shootModuleSettled(page, `tickets-list-${language}`);
 
       // The newest request: files, replies, and still open.
       await frame.getByTestId('my-ticket').first().click();
@@ -73,7 +60,7 @@ describe('support requests in the host simulator', () => {
       await settled(frame);
       expect(await frame.getByTestId('ticket-attachment').count()).toBe(3);
       expect(await frame.getByTestId('ticket-reply-time').first().textContent()).toBe('01/02/2024 03:30');
-      await shoot(page, `ticket-detail-${language}`);
+      await shootModuleSettled(page, `ticket-detail-${language}`);
 
       // A picture full screen, then the clip.
       await frame.getByTestId('ticket-attachment').first().click();
@@ -83,7 +70,7 @@ describe('support requests in the host simulator', () => {
       await frame.getByRole('button', { name: t.back }).click();
       await frame.getByTestId('ticket-attachment').nth(2).click();
       await frame.getByTestId('ticket-media-video').waitFor({ timeout: 30_000 });
-      await shoot(page, `ticket-media-video-${language}`);
+      await shootModuleSettled(page, `ticket-media-video-${language}`);
       await frame.getByRole('button', { name: t.back }).click();
 
       await frame.getByTestId('ticket-recall').click();
@@ -128,7 +115,7 @@ describe('support requests in the host simulator', () => {
       });
       await expect.poll(() => frame.getByTestId('ticket-file').count()).toBe(1);
       expect(await frame.getByRole('alert').count()).toBe(0);
-      await shoot(page, `ticket-create-${language}`);
+      await shootModuleSettled(page, `ticket-create-${language}`);
 
       await frame.getByTestId('ticket-send').click();
       await frame.getByTestId('my-ticket').first().waitFor({ timeout: 30_000 });
