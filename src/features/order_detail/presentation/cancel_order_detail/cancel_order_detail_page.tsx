@@ -1,4 +1,3 @@
-import { useAppPages } from '@/base/navigator/navigator_context';
 import { usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
@@ -12,10 +11,7 @@ import { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
-import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
-import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
-import { OrderSingleStatusButton } from '@/sections/order_card/order_status_buttons';
 import { DeliveryBox } from '../widgets/delivery_box';
 import { LineAlignTwoSidesWidget } from '../widgets/line_align_two_sides_widget';
 import { OrderPageFrame } from '../widgets/order_page_frame';
@@ -112,33 +108,13 @@ const refundable = (order: OrderDetailEntity): boolean => {
 /** A shop order that was cancelled, or whose cancellation was asked for: why, when, and its refund. */
 export default function CancelOrderDetailPage({ orderId }: { readonly orderId: number }) {
   const bloc = usePageBloc(CancelOrderDetailBloc);
-  const pages = useAppPages();
   return (
     <OrderPageFrame
       bloc={bloc}
       orderId={orderId}
-      body={(order) => (
-        <Body
-          order={order}
-          openJourney={() => {
-            void pages.push(new FollowingDeliveryStatusRoute({ orderDeliveryInfo: order.orderDeliveryInfo }));
-          }}
-        />
-      )}
-      bottomBar={(order) =>
-        refundable(order) ? (
-          <div className={page.bar} data-testid="refund-bar">
-            <OrderSingleStatusButton
-              title={tr('refund_detail_title')}
-              isCompact={false}
-              isOutline
-              onTap={() => {
-                void pages.push(new CashBackRoute({ orderId: order.id }));
-              }}
-            />
-          </div>
-        ) : null
-      }
+      body={(order, openJourney) => <Body order={order} openJourney={openJourney} />}
+      showsRefund={refundable}
+      refundOutlined
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useAppPages } from '@/base/navigator/navigator_context';
 import { usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
@@ -6,10 +5,7 @@ import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
-import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
-import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
-import { OrderSingleStatusButton } from '@/sections/order_card/order_status_buttons';
 import { DeliveryBox } from '../widgets/delivery_box';
 import { EGiftWidget } from '../widgets/egift_widget';
 import { OrderPageFrame } from '../widgets/order_page_frame';
@@ -74,31 +70,13 @@ function Body({
 /** A shop order whose delivery failed: why, and the way to its refund when it was paid online. */
 export default function DeliveryFailOrderDetailPage({ orderId }: { readonly orderId: number }) {
   const bloc = usePageBloc(DeliveryFailOrderDetailBloc);
-  const pages = useAppPages();
   return (
     <OrderPageFrame
       bloc={bloc}
       orderId={orderId}
-      body={(order) => (
-        <Body
-          order={order}
-          openJourney={() => {
-            void pages.push(new FollowingDeliveryStatusRoute({ orderDeliveryInfo: order.orderDeliveryInfo }));
-          }}
-        />
-      )}
-      bottomBar={(order) =>
-        order.paymentInfo.paymentMethod === PaymentType.onlinePayment && order.hasRefund === true ? (
-          <div className={page.bar} data-testid="refund-bar">
-            <OrderSingleStatusButton
-              title={tr('refund_detail_title')}
-              isCompact={false}
-              onTap={() => {
-                void pages.push(new CashBackRoute({ orderId: order.id }));
-              }}
-            />
-          </div>
-        ) : null
+      body={(order, openJourney) => <Body order={order} openJourney={openJourney} />}
+      showsRefund={(order) =>
+        order.paymentInfo.paymentMethod === PaymentType.onlinePayment && order.hasRefund === true
       }
     />
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
 import { h } from '@/common/app_theme/app_styles';
@@ -10,6 +11,9 @@ import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
+import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
+import { OrderSingleStatusButton } from '@/sections/order_card/order_status_buttons';
 import { OrderPageEvent, type OrderPageBloc } from './load_once_bloc';
 import page from '../order_detail/order_detail_page.module.css';
 
@@ -21,14 +25,19 @@ export function OrderPageFrame({
   bloc,
   orderId,
   body,
-  bottomBar,
+  showsRefund,
+  refundOutlined = false,
 }: {
   readonly bloc: OrderPageBloc;
   readonly orderId: number;
-  readonly body: (order: OrderDetailEntity) => ReactNode;
-  readonly bottomBar: (order: OrderDetailEntity) => ReactNode;
+  /** The page's sections; `openJourney` opens the delivery journey, without a delivery method. */
+  readonly body: (order: OrderDetailEntity, openJourney: () => void) => ReactNode;
+  /** Whether the bottom bar offers the order's refund. */
+  readonly showsRefund: (order: OrderDetailEntity) => boolean;
+  readonly refundOutlined?: boolean;
 }) {
   useDisplayLanguage();
+  const pages = useAppPages();
   const state = useBlocState(bloc);
   usePageStart(() => {
     bloc.add(OrderPageEvent.initial(orderId));
@@ -42,8 +51,25 @@ export function OrderPageFrame({
         body={
           order !== undefined ? (
             <>
-              <div className={page.body}>{body(order)}</div>
-              {bottomBar(order)}
+              <div className={page.body}>
+                {body(order, () => {
+                  void pages.push(
+                    new FollowingDeliveryStatusRoute({ orderDeliveryInfo: order.orderDeliveryInfo }),
+                  );
+                })}
+              </div>
+              {showsRefund(order) && (
+                <div className={page.bar} data-testid="refund-bar">
+                  <OrderSingleStatusButton
+                    title={tr('refund_detail_title')}
+                    isCompact={false}
+                    isOutline={refundOutlined}
+                    onTap={() => {
+                      void pages.push(new CashBackRoute({ orderId: order.id }));
+                    }}
+                  />
+                </div>
+              )}
             </>
           ) : state.status === BaseStateStatus.failed ? (
             <div className={page.failure} data-testid="order-detail-failed">

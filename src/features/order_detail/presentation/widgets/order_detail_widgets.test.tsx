@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setRootNavigator } from '@/base/navigator/root_navigator';
+import { tr } from '@/common/localization/tr';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
+import { DeliveryItemInfo } from '@/entities/order/delivery_request_entity';
+import { PaymentInfo } from '@/entities/order/order_detail_entity';
+import { EGiftEntity } from '@/entities/order/order_entity';
+import { renderWithNavigator } from '@/test/kit_harness';
+import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
+import { EGiftWidget } from './egift_widget';
+import { ListCancelReasonWidget } from './list_cancel_reason_widget';
+import { OrderPaymentInfo } from './order_payment_info';
+import { COPY_NOTICE_MS, SuccessCopyWidget } from './success_copy_widget';
+import { TimelineOrderWidget } from './timeline_order_widget';
+
+const day = (offset: number) => {
+  const d = new Date(Date.now() + offset * 86_400_000);
+  return `${String(d.getFullYear())}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => {
+    overlayLayer.dismissAll();
+  });
+});
+
+describe('order-detail components', () => {
+  it('closes the copy notice after two seconds, and only the notice', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => {
+      SuccessCopyWidget.show();
+      overlayLayer.showDialog(<p>another dialog</p>);
+    });
+    expect(screen.getByTestId('copy-notice').textContent).toContain(tr('save_info_success'));
+    act(() => {
+      vi.advanceTimersByTime(COPY_NOTICE_MS - 1);
+    });
+    expect(screen.queryByTestId('copy-notice')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('copy-notice')).toBeNull();
+    expect(screen.getByText('another dialog')).toBeTruthy();
+  });
+
+  it('marks an expired e-gift in red and keeps today’s and an undated one plain', () => {
+    render(
+      <EGiftWidget
+        eGifts={[
+          new EGiftEntity({ code: 'EV-OLD', expiryDate: day(-1) }),
+          new EGiftEntity({ code: 'EV-TODAY', expiryDate: day(0) }),
+          new EGiftEntity({ code: 'EV-OPEN' }),
+          new EGiftEntity({ code: 'EV-BLANK', expiryDate: '' }),
+        ]}
+      />,
+    );
+    const rows = screen.getAllByTestId('egift-code');
+    expect(rows[0]?.className).toMatch(/eGiftExpired/);
+    expect(rows[0]?.textContent).toContain(`(${tr('expired')})`);
+    expect(rows[1]?.className).not.toMatch(/eGiftExpired/);
+    expect(rows[2]?.textContent).toBe('EV-OPEN');
+    expect(rows[3]?.textContent).toBe(`EV-BLANK  -  ${tr('expiry_date', { exp: '' })}`);
+  });
+
+  it('shows three figures without coupons, and names the mall of a mall coupon ("Mall" without one)', () => {
+    const { rerender } = render(<OrderPaymentInfo paymentInfo={new PaymentInfo({ orderTenant: 100000 })} />);
+    const rows = () =>
+      within(screen.getByTestId('payment-info')).getAllByText(/./, { selector: 'span:first-child' });
+    expect(rows().map((r) => r.textContent)).toEqual([
+      tr('order_detail_total_price'),
+      tr('order_detail_delivery_fee'),
+      tr('order_detail_total_amount'),
+    ]);
+    rerender(<OrderPaymentInfo paymentInfo={new PaymentInfo({ mallCouponValue: 15000 })} />);
+    expect(screen.getByText(tr('coupon_value_from_mall', { mall_name: 'Mall' }))).toBeTruthy();
+  });
+
+  it('keeps "confirm" off until a reason is marked, and closes the sheet before handing it on', async () => {
+    const { pages } = renderWithNavigator();
+    setRootNavigator(pages);
+    const seen: string[] = [];
+    const onConfirm = vi.fn((reason: string) => {
+      seen.push(`${reason}:${String(pages.stack.length)}`);
+    });
+    act(() => {
+      void BottomSheetService.showBottomSheet(<ListCancelReasonWidget onConfirm={onConfirm} />, { pages });
+    });
+    const sheet = await screen.findByTestId('cancel-reasons');
+    const withSheet = pages.stack.length;
+    const confirm = within(sheet).getByRole('button', { name: tr('confirm') });
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(7);
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(within(sheet).getAllByRole('radio')[6]!);
+    expect((confirm as HTMLButtonElement).disabled).toBe(false);
+    act(() => {
+      fireEvent.click(confirm);
+    });
+    expect(seen).toEqual([`other:${String(withSheet - 1)}`]);
+  });
+
+  it('shows a request step’s contact as name and phone, a phone alone in brackets, and none without both', () => {
+    const { rerender } = render(
+      <TimelineOrderWidget
+        item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng', content: '0912' })}
+        isRequestView
+      />,
+    );
+    expect(screen.getByTestId('timeline-step').textContent).toContain('Đã lấy hàng (0912)');
+    rerender(
+      <TimelineOrderWidget item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng' })} isRequestView />,
+    );
+    expect(screen.getByTestId('timeline-step').textContent).not.toContain('(');
+  });
+});
