@@ -161,6 +161,23 @@ describe('OrderDetailBloc', () => {
     expect(w.bloc.state).toMatchObject({ status: 'redirect', paymentOrder: undefined, isReturn: false });
   });
 
+  it.each([
+    [true, 2, 1, false],
+    [false, 1, 0, true],
+  ])(
+    'after a payment page that closed with %s: loads %i times, reloads the tabs %i times',
+    async (paid, loads, tabs, pending) => {
+      const w = world();
+      await loaded(w, true);
+      w.bloc.add(OrderDetailEvent.paymentFinished(paid));
+      await w.bloc.idle();
+      expect(w.detail.getOrderDetail).toHaveBeenCalledTimes(loads);
+      expect(w.detail.getOrderDetail.mock.calls.at(-1)?.[0]).toBe(1520);
+      expect(reloads(w.bus)).toBe(tabs);
+      expect(w.bloc.state.isPendingPayment).toBe(pending);
+    },
+  );
+
   it('keeps a failed re-payment as a failure with its text', async () => {
     const w = world();
     await loaded(w, true);
