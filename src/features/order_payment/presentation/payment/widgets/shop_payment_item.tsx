@@ -8,6 +8,7 @@ import { DeliveryType } from '@/entities/payment/delivery_type';
 import type { DeliveryVendorEntity } from '@/entities/payment/delivery_vendor_entity';
 import type { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_entity';
 import { Assets } from '@/gen/assets.gen';
+import { OrderNote } from '../../../domain/requests/order_note';
 import { ProductPaymentItem } from './product_payment_item';
 import styles from './checkout_widgets.module.css';
 import { useStore } from '@/base/page/use_store';
@@ -29,18 +30,33 @@ export interface ShopPaymentItemProps {
   readonly onEInvoice: () => void;
 }
 
+/** The note as sent: at most `OrderNote.maxLength` characters (letters, not UTF-16 units). */
+export function limitedNote(text: string): string {
+  const characters = Array.from(text);
+  return characters.length <= OrderNote.maxLength ? text : characters.slice(0, OrderNote.maxLength).join('');
+}
+
+/** The shop order's note: limited on screen to what is sent, with its count once something is typed. */
 function NoteField({ controller }: { readonly controller: TextEditingController }) {
   const text = useStore(controller.subscribe, controller.getSnapshot);
+  const count = Array.from(text).length;
   return (
-    <input
-      className={styles.noteInput}
-      value={text}
-      placeholder={tr('note_for_tenant')}
-      aria-label={tr('note')}
-      onChange={(e) => {
-        controller.setText(e.currentTarget.value);
-      }}
-    />
+    <>
+      <input
+        className={styles.noteInput}
+        value={text}
+        placeholder={tr('note_for_tenant')}
+        aria-label={tr('note')}
+        onChange={(e) => {
+          controller.setText(limitedNote(e.currentTarget.value));
+        }}
+      />
+      {count > 0 ? (
+        <span className={styles.noteCount} data-testid="checkout-note-count">
+          {`${String(count)}/${String(OrderNote.maxLength)}`}
+        </span>
+      ) : null}
+    </>
   );
 }
 
