@@ -1,3 +1,4 @@
+import { customerLoginMap } from '@/entities/customer/customer_identity';
 import { AxiosError } from 'axios';
 import { BaseError } from '@/base/network/errors/base_error';
 import { DioExceptionMessage } from '@/common/network/errors/dio_exception_message';
@@ -189,15 +190,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
       const envelope = await this.homeDataSource.getUserData();
       const user = envelope.data;
       if (user === null) return left(envelopeFailure(envelope));
-      this.authConfig.setLoginData({
-        user_id: user.id ?? null,
-        email: user.email ?? null,
-        phone: user.phone ?? null,
-        phone_verified_at: user.phoneVerifiedAt ?? null,
-        name: user.fullName ?? null,
-        hide_loyalty_registration_popup: user.hideLoyaltyRegistrationPopup ?? null,
-        view_popup_join_selu: user.viewPopupJoinSelu ?? null,
-      });
+      this.authConfig.setLoginData(customerLoginMap(user));
       return right(true as const);
     });
   }
