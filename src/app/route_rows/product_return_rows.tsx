@@ -18,6 +18,14 @@ const SelectPostOfficePage = lazyFeaturePage(
   productReturnModule,
   () => import('@/features/product_return/presentation/select_post_office/select_post_office_page'),
 );
+const ChooseReasonPage = lazyFeaturePage(
+  productReturnModule,
+  () => import('@/features/product_return/presentation/choose_reason/choose_reason_page'),
+);
+const DeliveryMethodPage = lazyFeaturePage(
+  productReturnModule,
+  () => import('@/features/product_return/presentation/delivery_method/delivery_method_page'),
+);
 export const SelectBankPage = lazyFeaturePage(
   productReturnModule,
   () => import('@/features/product_return/presentation/select_bank/select_bank_page'),
@@ -40,10 +48,14 @@ export const productReturnRows: readonly RouteRow[] = [
   ),
   routeRow(
     ChooseReasonRoute,
-    pageBuilder(ChooseReasonRouteArgs, null, () => placeholder(ChooseReasonRoute)),
+    pageBuilder(ChooseReasonRouteArgs, null, (a) => (
+      <ChooseReasonPage selectedReasonType={a.selectedReasonType} onSubmitReasonType={a.onSubmitReasonType} />
+    )),
   ),
   routeRow(
     DeliveryMethodRoute,
-    pageBuilder(DeliveryMethodRouteArgs, null, () => placeholder(DeliveryMethodRoute)),
+    pageBuilder(DeliveryMethodRouteArgs, null, (a) => (
+      <DeliveryMethodPage selectedDeliveryType={a.selectedDeliveryType} onSubmitType={a.onSubmitType} />
+    )),
   ),
 ];

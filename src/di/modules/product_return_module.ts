@@ -8,6 +8,13 @@ import {
 } from '@/features/product_return/domain/usecases/product_return_use_case';
 import { SelectBankBloc } from '@/features/product_return/presentation/select_bank/bloc/select_bank_bloc';
 import { SelectPostOfficeBloc } from '@/features/product_return/presentation/select_post_office/bloc/select_post_office_bloc';
+import { EventBus } from '@/base/event_bus/event_bus';
+import { AuthConfig } from '@/common/config/auth_config';
+import { LanguageConfig } from '@/common/config/language_config';
+import { browserGalleryPicker } from '@/common/utils/gallery_picker';
+import { checkAndRequestPermissions } from '@/common/utils/permission_utils';
+import { showStatusToast } from '@/common/widgets/status_toast';
+import { RequestReturnBloc } from '@/features/product_return/presentation/request_return/bloc/request_return_bloc';
 import { addressModule } from './address_module';
 
 /** The return data chain on the commerce client; a test registers its own under this name first. */
@@ -34,5 +41,20 @@ export const productReturnModule: FeatureModule = {
       () => new SelectPostOfficeBloc(getIt.get(AddressRepo), getIt.get(ProductReturnUseCase)),
     );
     getIt.registerFactory(SelectBankBloc, () => new SelectBankBloc(getIt.get(ProductReturnUseCase)));
+    getIt.registerFactory(
+      RequestReturnBloc,
+      () =>
+        new RequestReturnBloc(
+          getIt.get(ProductReturnUseCase),
+          getIt.get(AuthConfig),
+          getIt.get(LanguageConfig),
+          getIt.get(EventBus),
+          {
+            gallery: browserGalleryPicker,
+            mayReadMedia: () => checkAndRequestPermissions(),
+            toast: showStatusToast,
+          },
+        ),
+    );
   },
 };

@@ -9,7 +9,11 @@ import { WARNING_MS } from '@/common/widgets/dialogs/warning_dialog_widget';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import type { StationEntity } from '@/entities/product_return/station_entity';
 import { SelectBankRoute } from '@/routes/route_classes/order_detail_routes';
-import { SelectPostOfficeRoute } from '@/routes/route_classes/product_return_routes';
+import {
+  ChooseReasonRoute,
+  DeliveryMethodRoute,
+  SelectPostOfficeRoute,
+} from '@/routes/route_classes/product_return_routes';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 import { BANK_FILTER_DELAY_MS } from './select_bank/select_bank_page';
@@ -217,5 +221,53 @@ describe('SelectBankPage', () => {
     await waitFor(() => {
       expect(screen.getAllByTestId(/^bank-[A-Z]+$/).length).toBeGreaterThanOrEqual(20);
     });
+  });
+});
+
+describe('the reason and delivery-method choosers', () => {
+  it('lists the eight reasons with the current one checked; a tap answers once and closes', async () => {
+    const answers: string[] = [];
+    act(() => {
+      void pages.push(
+        new ChooseReasonRoute({ selectedReasonType: 'fragile', onSubmitReasonType: (r) => answers.push(r) }),
+      );
+    });
+    const page = await screen.findByTestId('choose-reason', {}, LAZY);
+    const rows = within(page).getAllByRole('button', { pressed: false });
+    const checked = within(page).getAllByRole('button', { pressed: true });
+    expect([rows.length + checked.length, checked[0]?.textContent]).toEqual([8, 'Broken']);
+    fireEvent.click(within(page).getByText('Used goods'));
+    await waitFor(() => {
+      expect(pages.currentPath).toBe('/');
+    });
+    expect(answers).toEqual(['secondhand']);
+  });
+
+  it('offers the two ways back, the current one checked; leaving answers nothing', async () => {
+    const answers: string[] = [];
+    act(() => {
+      void pages.push(
+        new DeliveryMethodRoute({
+          selectedDeliveryType: 'shippingUnit',
+          onSubmitType: (t) => answers.push(t),
+        }),
+      );
+    });
+    const page = await screen.findByTestId('delivery-method', {}, LAZY);
+    expect(
+      within(page)
+        .getAllByRole('button', { pressed: true })
+        .map((r) => r.textContent),
+    ).toEqual(['Shipping company']);
+    expect(
+      within(page)
+        .getAllByRole('button', { pressed: false })
+        .map((r) => r.textContent),
+    ).toEqual(['I will take it to the shop']);
+    act(() => {
+      pages.pop();
+    });
+    expect(pages.currentPath).toBe('/');
+    expect(answers).toEqual([]);
   });
 });

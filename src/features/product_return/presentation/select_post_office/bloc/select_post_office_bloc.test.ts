@@ -87,7 +87,9 @@ describe('SelectPostOfficeBloc', () => {
   it.each([
     [
       'a later search',
-      (bloc: SelectPostOfficeBloc) => { bloc.add(SelectPostOfficeEvent.getListStation(bloc.state.searchAddress)); },
+      (bloc: SelectPostOfficeBloc) => {
+        bloc.add(SelectPostOfficeEvent.getListStation(bloc.state.searchAddress));
+      },
     ],
     [
       'a new province',

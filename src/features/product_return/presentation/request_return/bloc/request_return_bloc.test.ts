@@ -1,0 +1,324 @@
+import { describe, expect, it } from 'vitest';
+import { BaseError } from '@/base/network/errors/base_error';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { LanguageType } from '@/common/config/language_type';
+import { ReloadOrderTab } from '@/common/event_bus_utils/events';
+import { tr } from '@/common/localization/tr';
+import type { GalleryRequest } from '@/common/utils/gallery_picker';
+import { AddressEntity } from '@/entities/address/address_entity';
+import { DeliveryMethod } from '@/entities/coupon/delivery_method';
+import { OrderDetailEntity, OrderReceiverInfo, PaymentInfo } from '@/entities/order/order_detail_entity';
+import { PaymentType } from '@/entities/payment/payment_type';
+import { BanksEntity } from '@/entities/product_return/banks_entity';
+import { DeliveryMethodType, ShippingUnit } from '@/entities/product_return/delivery_method_type';
+import { ReasonReturnType } from '@/entities/product_return/reason_return_type';
+import { StationEntity } from '@/entities/product_return/station_entity';
+import { left, right } from '@/base/utils/either';
+import { FakeProductReturnUseCase, refuse, respond } from '@/test/fake_product_return_use_case';
+import type { RequestProductReturn } from '../../../domain/requests/request_product_return';
+import { MAX_PHOTO_BYTES, MAX_VIDEO_BYTES, RequestReturnBloc } from './request_return_bloc';
+import { RequestReturnEvent } from './request_return_event';
+
+const file = (name: string, size: number, type: string) => {
+  const f = new File([], name, { type });
+  Object.defineProperty(f, 'size', { value: size });
+  return f;
+};
+const photo = (n: number, size = 10) => file(`p${String(n)}.jpg`, size, 'image/jpeg');
+const clip = (size = 10) => file('clip.mp4', size, 'video/mp4');
+
+const receiver = new OrderReceiverInfo({
+  name: 'Linh',
+  phone: '0912',
+  address: 'Số 1',
+  provinceId: 1,
+  wardId: 1001,
+});
+const order = (payment: PaymentType, delivery: DeliveryMethod = DeliveryMethod.normal) =>
+  new OrderDetailEntity({
+    id: 20071,
+    deliveryMethod: delivery,
+    orderReceiverInfo: receiver,
+    paymentInfo: new PaymentInfo({ paymentMethod: payment, paymentMethodPayoo: 7 }),
+  });
+const station = new StationEntity({
+  locationId: 10012,
+  parentLocation: ['PROVINCE/HNI', 'WARD/10101'],
+  provinceId: 1,
+  wardId: 1001,
+  address: 'Số 45 Trần Hưng Đạo',
+  addressEntity: new AddressEntity(),
+});
+
+function setUp(detail = order(PaymentType.cashOnDelivery)) {
+  const useCase = new FakeProductReturnUseCase();
+  const toasts: string[] = [];
+  const fired: unknown[] = [];
+  const picks: (readonly File[] | null)[] = [];
+  const asked: GalleryRequest[] = [];
+  let mayRead = true;
+  const bloc = new RequestReturnBloc(
+    useCase,
+    { phone: '0912345678', email: 'linh@example.com', name: 'Linh' },
+    { languageType: LanguageType.en },
+    { fire: (e: unknown) => fired.push(e) },
+    {
+      gallery: {
+        pick: (request) => {
+          asked.push(request);
+          return Promise.resolve(picks.shift() ?? null);
+        },
+      },
+      mayReadMedia: () => Promise.resolve(mayRead),
+      toast: (message, tone) => toasts.push(`${tone}:${message}`),
+    },
+  );
+  bloc.add(RequestReturnEvent.onInit(detail));
+  const pick = async (kind: 'image' | 'video', files: readonly File[] | null) => {
+    picks.push(files);
+    bloc.add(kind === 'image' ? RequestReturnEvent.uploadedImage() : RequestReturnEvent.uploadedVideo());
+    await bloc.idle();
+  };
+  const refuseMedia = () => {
+    mayRead = false;
+  };
+  return { bloc, useCase, toasts, fired, pick, asked, refuseMedia };
+}
+
+/** A form ready to send: reason, two photos, a bank and its account. */
+async function filled(detail = order(PaymentType.cashOnDelivery)) {
+  const world = setUp(detail);
+  world.bloc.add(RequestReturnEvent.changeReasonType(ReasonReturnType.sellerSentWrong));
+  await world.pick('image', [photo(1), photo(2)]);
+  world.bloc.add(
+    RequestReturnEvent.updateBank(new BanksEntity({ bankName: 'Vietcombank', code: 'VCB', bin: '970436' })),
+  );
+  world.bloc.accountNumberController.text = ' 0011004455667 ';
+  world.bloc.accountNameController.text = 'TRAN THUY LINH';
+  world.toasts.length = 0;
+  return world;
+}
+
+const sent = (useCase: FakeProductReturnUseCase) =>
+  (useCase.creates.at(-1)?.args[0] as RequestProductReturn).toJson();
+
+describe('RequestReturnBloc picks', () => {
+  it.each([
+    ['2 held, 5 picked: refused, the 2 kept', 5, 2, ['failure:' + 'only_upload_6_file']],
+    ['2 held, 4 picked: 6 held', 4, 6, []],
+  ])('%s', async (_case, picked, held, toasts) => {
+    const { bloc, pick, toasts: seen } = setUp();
+    await pick('image', [photo(1), photo(2)]);
+    await pick(
+      'image',
+      Array.from({ length: picked }, (_, i) => photo(10 + i)),
+    );
+    expect(bloc.state.filesImage).toHaveLength(held);
+    expect(seen).toEqual(toasts.map((t) => t.replace('only_upload_6_file', tr('only_upload_6_file'))));
+  });
+
+  it.each([
+    ['a photo at the limit is kept', 'image', photo(1, MAX_PHOTO_BYTES), 1, []],
+    [
+      'a photo one byte over is dropped',
+      'image',
+      photo(1, MAX_PHOTO_BYTES + 1),
+      0,
+      ['image_video_smaller_5mb'],
+    ],
+    ['a video in the photo slot is dropped', 'image', clip(), 0, ['photo_only']],
+    ['a video at the limit is kept', 'video', clip(MAX_VIDEO_BYTES), 1, []],
+    ['a video one byte over is dropped', 'video', clip(MAX_VIDEO_BYTES + 1), 0, ['image_video_larger_100mb']],
+    ['a photo in the video slot is dropped', 'video', photo(1), 0, ['video_only']],
+  ] as const)('%s', async (_case, kind, picked, held, keys) => {
+    const { bloc, pick, toasts } = setUp();
+    await pick(kind, [picked]);
+    const count =
+      kind === 'image' ? bloc.state.filesImage.length : bloc.state.filesVideo === undefined ? 0 : 1;
+    expect(count).toBe(held);
+    expect(toasts).toEqual(keys.map((k) => `failure:${tr(k)}`));
+  });
+
+  it('two oversized photos give two toasts; the gallery is asked for photos only, six at most, in English', async () => {
+    const { bloc, pick, toasts, asked } = setUp();
+    await pick('image', [photo(1, MAX_PHOTO_BYTES + 1), photo(2), photo(3, MAX_PHOTO_BYTES + 5)]);
+    expect(bloc.state.filesImage.map((f) => f.file?.name)).toEqual(['p2.jpg']);
+    expect(toasts).toHaveLength(2);
+    expect(asked).toEqual([{ maxCount: 6, kind: 'image', language: 'en' }]);
+  });
+
+  it('a refused gallery permission asks for the settings and opens nothing', async () => {
+    const { bloc, pick, asked, refuseMedia } = setUp();
+    refuseMedia();
+    await pick('image', [photo(1)]);
+    expect(bloc.state.status).toBe(BaseStateStatus.showPopUp);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('RequestReturnBloc checks', () => {
+  it.each([
+    [
+      'COD without a bank',
+      (b: RequestReturnBloc) => { b.add(RequestReturnEvent.updateBank(new BanksEntity())); },
+      'bank_inFor_left_blank',
+    ],
+    [
+      'COD with a blank holder',
+      (b: RequestReturnBloc) => (b.accountNameController.text = '   '),
+      'bank_inFor_left_blank',
+    ],
+    [
+      'a post-office return without an office',
+      (b: RequestReturnBloc) => { b.add(RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices)); },
+      'please_choose_post_office',
+    ],
+  ])('%s sends nothing', async (_case, spoil, key) => {
+    const { bloc, useCase, toasts } = await filled();
+    spoil(bloc);
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(useCase.images).toHaveLength(0);
+    expect(useCase.creates).toHaveLength(0);
+    expect(toasts).toEqual([`failure:${tr(key)}`]);
+  });
+});
+
+describe('RequestReturnBloc submission', () => {
+  it('uploads every photo at once, then the video, then creates with the twelve keys', async () => {
+    const { bloc, useCase, pick, fired, toasts } = await filled();
+    await pick('video', [clip()]);
+    bloc.add(RequestReturnEvent.updateStation(station));
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    expect(bloc.state.status).toBe(BaseStateStatus.loading);
+    expect(useCase.images).toHaveLength(2);
+    expect(useCase.videos).toHaveLength(0);
+    respond(useCase.images[1], '/b.svg');
+    respond(useCase.images[0], '/a.svg');
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(useCase.videos).toHaveLength(1);
+    respond(useCase.videos[0], { video: '/clip.webm' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.status).toBe(BaseStateStatus.loading);
+    respond(useCase.creates[0], true);
+    await bloc.idle();
+    expect(sent(useCase)).toMatchObject({
+      order_detail_id: 20071,
+      reason_return: 3,
+      amount_refund: null,
+      delivery_vendor_id: 1,
+      payment_vendor_id: 13,
+      infor_banking_customer: {
+        bank_name: 'Vietcombank',
+        account_number: '0011004455667',
+        bank_bin: '970436',
+      },
+      delivery_method: 4,
+      customer_info: {
+        province_id: 1,
+        ward_id: 1001,
+        address: 'Số 1',
+        pick_station_id: 10012,
+        phone_number: '0912345678',
+      },
+      ward_code: '10101',
+      cs_attach_image: ['/b.svg', '/a.svg'],
+      cs_attach_video: ['/clip.webm'],
+    });
+    expect([bloc.state.status, bloc.state.sent, bloc.state.message]).toEqual([
+      BaseStateStatus.success,
+      true,
+      tr('accept_demand'),
+    ]);
+    expect(toasts).toEqual([`success:${tr('send_demand_success')}`]);
+    expect(fired).toEqual([new ReloadOrderTab('delivering')]);
+  });
+
+  it.each([
+    [
+      'the shop delivered it, whatever was chosen',
+      order(PaymentType.onlinePayment, DeliveryMethod.selfDeliverySeller),
+      [],
+      1,
+      1,
+    ],
+    [
+      'brought to the shop',
+      order(PaymentType.onlinePayment),
+      [RequestReturnEvent.changeDeliveryType(DeliveryMethodType.selfTransportation)],
+      2,
+      null,
+    ],
+    [
+      'a post office',
+      order(PaymentType.onlinePayment),
+      [
+        RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices),
+        RequestReturnEvent.updateStation(station),
+      ],
+      3,
+      1,
+    ],
+    ['collected', order(PaymentType.onlinePayment), [], 4, 1],
+  ])(
+    '"delivery_method" for %s; online pays by the gateway id with no bank',
+    async (_case, detail, events, method, vendor) => {
+      const { bloc, useCase } = await filled(detail);
+      for (const e of events) bloc.add(e);
+      useCase.auto = { image: () => right('/a.svg'), create: () => right(true) };
+      bloc.add(RequestReturnEvent.onPressedProductReturn());
+      await bloc.idle();
+      expect(sent(useCase)).toMatchObject({
+        delivery_method: method,
+        delivery_vendor_id: vendor,
+        payment_vendor_id: 7,
+        infor_banking_customer: null,
+      });
+      if (method === 3)
+        expect(sent(useCase).customer_info).toMatchObject({
+          address: 'Số 45 Trần Hưng Đạo',
+          pick_station_id: 10012,
+        });
+    },
+  );
+
+  it('a failed upload creates nothing: failed with its error, that photo framed red, the form kept', async () => {
+    const { bloc, useCase } = await filled();
+    useCase.auto = {
+      image: (f) =>
+        f.name === 'p2.jpg' ? left(BaseError.httpUnknownError('The upload failed')) : right('/a.svg'),
+    };
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(useCase.creates).toHaveLength(0);
+    expect(useCase.videos).toHaveLength(0);
+    expect([bloc.state.status, bloc.state.message]).toEqual([BaseStateStatus.failed, 'The upload failed']);
+    expect(bloc.state.filesImage.map((f) => f.isError)).toEqual([false, true]);
+    expect(bloc.state.reasonReturnType).toBe(ReasonReturnType.sellerSentWrong);
+  });
+
+  it('a second tap while sending is dropped; a failed create keeps everything and a new try uploads again with its own addresses', async () => {
+    const { bloc, useCase } = await filled();
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    expect(useCase.images).toHaveLength(2);
+    respond(useCase.images[0], '/a.svg');
+    respond(useCase.images[1], '/b.svg');
+    await new Promise((r) => setTimeout(r, 0));
+    refuse(useCase.creates[0], BaseError.httpUnknownError('This order already has a return request'));
+    await bloc.idle();
+    expect(useCase.creates).toHaveLength(1);
+    expect([bloc.state.status, bloc.state.message, bloc.state.sent]).toEqual([
+      BaseStateStatus.failed,
+      'This order already has a return request',
+      false,
+    ]);
+    expect(bloc.state.filesImage).toHaveLength(2);
+    useCase.auto = { image: () => right('/c.svg'), create: () => right(true) };
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(useCase.images).toHaveLength(4);
+    expect(sent(useCase).cs_attach_image).toEqual(['/c.svg', '/c.svg']);
+  });
+});
