@@ -17,7 +17,8 @@ import { PickerFailure, PickerOption } from '../widgets/picker_rows';
 import pickerStyles from '../widgets/picker.module.css';
 import { SelectBankBloc } from './bloc/select_bank_bloc';
 import { SelectBankEvent } from './bloc/select_bank_event';
-import styles from './select_bank_page.module.css';
+// The bar's clear mark and "exit" look like every search bar's.
+import styles from '@/common/widgets/keyword_search_app_bar.module.css';
 
 /** The pause after the last keystroke before the list is filtered. */
 export const BANK_FILTER_DELAY_MS = 700;
@@ -89,7 +90,7 @@ export default function SelectBankPage(props: SelectBankPageProps) {
             suffixIcon={
               <button
                 type="button"
-                className={styles.clear}
+                className={styles.clearField}
                 aria-label={tr('delete')}
                 onClick={clear}
                 data-testid="bank-search-clear"
