@@ -10,6 +10,7 @@ import { PaymentResultRouteArgs } from '@/routes/route_classes/order_payment_rou
 import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
 import type { FakeHost } from '@/test/fake_host';
 import { mountPages, unmountPages } from '@/test/page_harness';
+import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -108,6 +109,7 @@ describe('OrderListPage', () => {
   });
 
   it('reloads a tapped tab, the shown one too, and fetches nothing for a tab swiped back to', async () => {
+    const holders = trackHolders();
     await open(() => pages.pushNamed('/order_list'));
     await tapTab('all');
     await waitFor(() => {
@@ -126,17 +128,18 @@ describe('OrderListPage', () => {
     const asked = listQueries().length;
     await swipe(-150);
     expect(shownTab()).toBe('cancelled');
-    await new Promise((r) => setTimeout(r, 20));
+    await holders.settled();
     expect(listQueries()).toHaveLength(asked);
     expect(inList().getAllByTestId('order-card').length).toBeGreaterThan(0);
   });
 
   it('reloads a named tab on the bus without showing it, and the shown tab without a name', async () => {
+    const holders = trackHolders();
     await open(() => pages.pushNamed('/order_list'));
     act(() => {
       getIt.get(EventBus).fire(new ReloadOrderTab('delivering'));
     });
-    await new Promise((r) => setTimeout(r, 20));
+    await holders.settled();
     expect(listQueries()).toEqual(['page=1']);
     expect(shownTab()).toBe('all');
     act(() => {
