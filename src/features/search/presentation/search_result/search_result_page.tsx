@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageGone } from '@/base/page/use_page_gone';
@@ -8,25 +8,15 @@ import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
-import { BaseAppBar } from '@/common/widgets/base_app_bar';
-import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
-import { ChipRow } from '@/common/widgets/product_listing/chip_row';
-import { ListingFilterButton } from '@/common/widgets/product_listing/listing_filter_button';
-import { ListingScrollView } from '@/common/widgets/product_listing/listing_scroll_view';
-import { ProductSortTabs } from '@/common/widgets/product_listing/product_sort_tabs';
-import { ScaffoldKey } from '@/common/widgets/scaffold_key';
+import { ListingGrid, ListingScaffold, useSortTab } from '@/common/widgets/product_listing/listing_scaffold';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
-import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import {
-  ShippingDiscountTypeExtension,
-  type ShippingDiscountType,
-} from '@/features/product/domain/entities/shipping_discount_type';
+import { ProductListingQuery } from '@/features/product/domain/entities/product_listing_query';
 import type { ProductFilterDrawerProps } from '@/features/product/domain/product_filter_drawer_props';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { SearchResultRoute, StartSearchRoute } from '@/routes/route_classes/search_routes';
@@ -39,7 +29,6 @@ import { SearchResultBloc } from './bloc/search_result_bloc';
 import { SearchResultEvent } from './bloc/search_result_event';
 import type { SearchResultState } from './bloc/search_result_state';
 import { ShopList } from './widgets/shop_list';
-import styles from './search_result_page.module.css';
 
 export interface SearchResultPageProps {
   readonly keyword: string;
@@ -52,8 +41,6 @@ export interface SearchResultPageProps {
   /** The product filter drawer, handed in by the route table: the catalogue owns it. */
   readonly filterDrawer: ComponentType<ProductFilterDrawerProps>;
 }
-
-const CHIPS: readonly ShippingDiscountType[] = ['discount', 'freeShip'];
 
 /** The sort tab at `index`; one outside the tabs is the first. */
 export function sortTabAt(index: number): SearchProductSortingType {
@@ -80,23 +67,14 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   const bloc = usePageBloc(SearchResultBloc);
   const pages = useAppPages();
   useDisplayLanguage();
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const [field] = useState(() => new TextEditingController(keyword));
-  const scrollerRef = useRef<HTMLDivElement>(null);
-  const [tab, setTab] = useState(0);
-  const shownKeyword = useRef(keyword);
+  const tabs = useSortTab((index) => {
+    bloc.add(SearchResultEvent.sort(SearchProductSortingTypeExtension.productSorting(sortTabAt(index))));
+  });
+  const field = useKeywordField(bloc, keyword, tabs.reset);
 
   usePageStart(() => {
     bloc.add(SearchResultEvent.initEvent(keyword, category, { searchType, mallId, tenantId }));
   });
-  useEffect(() => {
-    if (shownKeyword.current === keyword) return;
-    shownKeyword.current = keyword;
-    field.setText(keyword);
-    setTab(0);
-    bloc.add(SearchResultEvent.resetFilter());
-    bloc.add(SearchResultEvent.updateSearchProductEvent(keyword));
-  }, [bloc, field, keyword]);
   usePageGone(() => {
     // A search started again from here puts a new result page in this one's place: the tab bar stays hidden.
     const replaced = pages.stack.some((route) => route.path === SearchResultRoute.path);
@@ -104,150 +82,139 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   });
 
   const state = useBlocState(bloc);
-
-  const restarting = state.products === null;
-  useEffect(() => {
-    const scroller = scrollerRef.current;
-    if (restarting && scroller !== null) scroller.scrollTop = 0;
-  }, [restarting]);
-
   const openStartSearch = () => {
     void pages.push(new StartSearchRoute({ keyword, searchType, category, mallId, tenantId }));
-  };
-  const openProduct = (product: ProductEntity) => {
-    if (product.id === undefined) return;
-    void pages.push(new ProductDetailRoute({ id: product.id }));
-  };
-  const openShop = (tenant: TenantEntity) => {
-    void pages.push(new StoreRoute({ storeId: tenant.id ?? 0, mallId: tenant.mallId ?? 0 }));
   };
   const card = (product: ProductEntity) => (
     <ProductCard
       product={product}
       onTap={() => {
-        openProduct(product);
+        if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
       }}
     />
   );
-
-  const appBar = (
-    <BaseAppBar.search
-      hintText={tr('search_by_keyword')}
-      textEditingController={field}
-      readOnly
-      hasPrefixIcon={false}
-      textColor="#FFFFFF"
-      onTapSearchField={openStartSearch}
-      action={
-        <ListingFilterButton
-          key="filter"
-          label={tr('search_filter')}
-          onTap={() => {
-            scaffoldKey.openEndDrawer();
-          }}
-        />
-      }
-    />
-  );
-
-  const drawer = (
-    <FilterDrawer
-      parentCategory={category}
-      initFilter={state.productFilter}
-      searchType={searchType}
-      onApplyFilter={(filter) => {
-        bloc.add(SearchResultEvent.applyFilter(filter));
-      }}
-      onClose={() => {
-        scaffoldKey.closeDrawer();
-      }}
-    />
-  );
-
   const listing = hasProductsOrPending(state);
   const showShops = searchType !== SearchType.shop && (state.tenants === null || state.tenants.length > 0);
-  const body = (
-    <ListingScrollView
-      scrollerRef={scrollerRef}
-      onRefresh={() => {
-        bloc.add(SearchResultEvent.pullToRefresh());
-      }}
-      leading={
-        showShops ? (
-          <ShopList
-            pagingController={bloc.tenantPagingController}
-            languageCode={LocalExtensions.stringLocale()}
-            onTap={openShop}
-          />
-        ) : undefined
-      }
-      pinnedHeight={listing ? 'calc(42px * var(--h))' : '0px'}
-      pinned={
-        listing ? (
-          <ProductSortTabs
-            labels={SearchProductSortingTypeExtension.values.map((type) =>
-              SearchProductSortingTypeExtension.label(type),
-            )}
-            selectedIndex={tab}
-            onSelect={(index) => {
-              if (index === tab) return;
-              setTab(index);
-              bloc.add(
-                SearchResultEvent.sort(SearchProductSortingTypeExtension.productSorting(sortTabAt(index))),
-              );
-            }}
-          />
-        ) : null
-      }
-      {...(listing
-        ? {
-            floatingHeight: 'calc(50px * var(--h))',
-            floating: (
-              <ChipRow
-                items={CHIPS.map((type) => ({
-                  label: ShippingDiscountTypeExtension.title(type),
-                  selected: state.filterSelected.includes(type),
-                  onTap: () => {
-                    bloc.add(SearchResultEvent.filter(type));
-                  },
-                }))}
-              />
-            ),
-          }
-        : {})}
-      testId="search-results"
-    >
-      {listing ? (
-        <div className={styles.grid}>
-          <ProductList
-            key={bloc.productRunCount}
-            pagingController={bloc.productPagingController}
-            itemBuilder={card}
-            retryFirstPage
-          />
-        </div>
-      ) : (
-        <ProductEmptyWidget
-          pagingController={bloc.suggestPagingController}
-          itemBuilder={card}
-          showEmpty={foundNothing(state, searchType)}
-          title={tr('no_result_is_match')}
-          buttonText={tr('try_another_keyword')}
-          onButton={openStartSearch}
-        />
-      )}
-    </ListingScrollView>
-  );
 
   return (
     <BasePage bloc={bloc}>
-      <BaseScaffold
-        scaffoldKey={scaffoldKey}
-        appBar={appBar}
-        body={body}
-        endDrawer={drawer}
-        endDrawerWidth="calc(100% - 21px * var(--w))"
-      />
+      <ListingScaffold
+        searchBar={{
+          hintText: tr('search_by_keyword'),
+          textEditingController: field,
+          readOnly: true,
+          hasPrefixIcon: false,
+          textColor: '#FFFFFF',
+          onTapSearchField: openStartSearch,
+        }}
+        filter={{
+          label: tr('search_filter'),
+          drawer: (close) => (
+            <FilterDrawer
+              parentCategory={category}
+              initFilter={state.productFilter}
+              searchType={searchType}
+              onApplyFilter={(filter) => {
+                bloc.add(SearchResultEvent.applyFilter(filter));
+              }}
+              onClose={close}
+            />
+          ),
+        }}
+        sortTabs={
+          listing
+            ? {
+                labels: SearchProductSortingTypeExtension.values.map(SearchProductSortingTypeExtension.label),
+                ...tabs,
+              }
+            : null
+        }
+        chips={
+          listing
+            ? ProductListingQuery.chips(state.filterSelected, (chip) => {
+                bloc.add(SearchResultEvent.filter(chip));
+              })
+            : null
+        }
+        restarting={state.products === null}
+        onRefresh={() => {
+          bloc.add(SearchResultEvent.pullToRefresh());
+        }}
+        leading={
+          showShops ? (
+            <ShopList
+              pagingController={bloc.tenantPagingController}
+              languageCode={LocalExtensions.stringLocale()}
+              onTap={(tenant) => {
+                void pages.push(new StoreRoute({ storeId: tenant.id ?? 0, mallId: tenant.mallId ?? 0 }));
+              }}
+            />
+          ) : undefined
+        }
+        testId="search-results"
+      >
+        {listing ? (
+          <ListingGrid>
+            <ProductList
+              key={bloc.productRunCount}
+              pagingController={bloc.productPagingController}
+              itemBuilder={card}
+              retryFirstPage
+            />
+          </ListingGrid>
+        ) : (
+          <Substitutes
+            bloc={bloc}
+            card={card}
+            showEmpty={foundNothing(state, searchType)}
+            onButton={openStartSearch}
+          />
+        )}
+      </ListingScaffold>
     </BasePage>
+  );
+}
+
+/** The search field's text, following the keyword: another keyword starts the search again from the first tab. */
+function useKeywordField(
+  bloc: SearchResultBloc,
+  keyword: string,
+  resetTab: () => void,
+): TextEditingController {
+  const [field] = useState(() => new TextEditingController(keyword));
+  const shownKeyword = useRef(keyword);
+  useEffect(() => {
+    if (shownKeyword.current === keyword) return;
+    shownKeyword.current = keyword;
+    field.setText(keyword);
+    resetTab();
+    bloc.add(SearchResultEvent.resetFilter());
+    bloc.add(SearchResultEvent.updateSearchProductEvent(keyword));
+  }, [bloc, field, keyword, resetTab]);
+  return field;
+}
+
+/** No product matched: the substitutes, and the way back to the search. */
+function Substitutes({
+  bloc,
+  card,
+  showEmpty,
+  onButton,
+}: {
+  readonly bloc: SearchResultBloc;
+  readonly card: (product: ProductEntity) => ReactNode;
+  /** Nothing at all matched (shops matched: the substitutes show without the "no result" view). */
+  readonly showEmpty: boolean;
+  readonly onButton: () => void;
+}) {
+  return (
+    <ProductEmptyWidget
+      pagingController={bloc.suggestPagingController}
+      itemBuilder={card}
+      showEmpty={showEmpty}
+      title={tr('no_result_is_match')}
+      buttonText={tr('try_another_keyword')}
+      onButton={onButton}
+    />
   );
 }

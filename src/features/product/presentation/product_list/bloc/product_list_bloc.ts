@@ -1,17 +1,17 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
-import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
 import { LanguageType } from '@/common/config/language_type';
 import { tr } from '@/common/localization/tr';
-import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
+import { ProductListingQuery } from '../../../domain/entities/product_listing_query';
 import { ProductSortingTypeExtension } from '../../../domain/entities/product_sorting_type';
 import { ShippingDiscountTypeEnum } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
@@ -36,14 +36,13 @@ export interface ProductListBlocDependencies {
  * another category, the drawer's filter, a reset and a pull to refresh each start the listing again at page 1.
  */
 export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState> {
-  readonly productPagingController = new PagingController<number, ProductEntity>(1);
-  readonly suggestPagingController = new PagingController<number, ProductEntity>(1);
-
   private readonly deps: ProductListBlocDependencies;
-  private readonly productRun = new ListRun();
-  private readonly suggestRun = new ListRun();
-  private productListening = false;
-  private suggestListening = false;
+  private readonly productListing = new PagedListing<ProductEntity>(PRODUCT_PAGE_SIZE, (page) => {
+    this.add(ProductListEvent.getProductEvent(this.state.getProductRequest.copyWith({ page })));
+  });
+  private readonly suggestListing = new PagedListing<ProductEntity>(PRODUCT_PAGE_SIZE, (page) => {
+    this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall ?? undefined));
+  });
 
   constructor(deps: ProductListBlocDependencies) {
     super(ProductListState.initial());
@@ -75,14 +74,22 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     });
   }
 
+  get productPagingController(): PagingController<number, ProductEntity> {
+    return this.productListing.pagingController;
+  }
+
+  get suggestPagingController(): PagingController<number, ProductEntity> {
+    return this.suggestListing.pagingController;
+  }
+
   /** Grows with every restart of the listing. */
   get listingRun(): number {
-    return this.productRun.run;
+    return this.productListing.run;
   }
 
   override close(): Promise<void> {
-    this.productPagingController.dispose();
-    this.suggestPagingController.dispose();
+    this.productListing.dispose();
+    this.suggestListing.dispose();
     return super.close();
   }
 
@@ -111,7 +118,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
         this.getCategory(e.category, emit),
         // The grid asks for further pages only once the first one is in, so page 1 is not asked twice.
         this.getProducts(request, emit).then(() => {
-          this.listenForProductPages();
+          this.productListing.listen();
         }),
       ]);
     } catch (error: unknown) {
@@ -119,16 +126,6 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
       this.patch(emit, { status: BaseStateStatus.failed, message: tr('error_system') });
     }
     this.patch(emit, { status: BaseStateStatus.success });
-  }
-
-  private listenForProductPages(): void {
-    if (this.productListening) return;
-    this.productListening = true;
-    this.productPagingController.addPageRequestListener((page) => {
-      // A view that asks late for a page already in (or past the last one) gets nothing fetched twice.
-      if (page !== this.productPagingController.nextPageKey) return;
-      this.add(ProductListEvent.getProductEvent(this.state.getProductRequest.copyWith({ page })));
-    });
   }
 
   private async getCategory(category: CategoryEntity, emit: Emitter<ProductListState>): Promise<void> {
@@ -167,88 +164,53 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     const request = eventRequest ?? this.state.getProductRequest;
     const page = request.page ?? this.state.getProductRequest.page ?? 1;
     // An answer for a listing that has since started again (another sort, chip, category…) is dropped.
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.productRun,
-      pagingController: this.productPagingController,
+    const result = await this.productListing.load(
       page,
-      limit: PRODUCT_PAGE_SIZE,
-      load: () => this.guarded(() => this.deps.productUseCase.getProducts(request)),
+      () => this.guarded(() => this.deps.productUseCase.getProducts(request)),
       emit,
-    });
+    );
     if (result === null) return;
     if (result.isLeft()) {
-      this.firstLoadSuggestProduct();
+      this.suggestListing.startOrRestart();
       return;
     }
-    const items = this.productPagingController.itemList;
+    const items = this.productListing.items;
     this.patch(emit, {
       products: items ?? [],
       ...(eventRequest === undefined ? {} : { getProductRequest: eventRequest }),
     });
-    if (items === null || items.length === 0) this.firstLoadSuggestProduct();
-  }
-
-  private firstLoadSuggestProduct(): void {
-    if (!this.suggestListening) {
-      this.suggestListening = true;
-      this.add(ProductListEvent.getSuggestEvent(undefined, this.state.currentMall ?? undefined));
-      this.suggestPagingController.addPageRequestListener((page) => {
-        if (page !== this.suggestPagingController.nextPageKey) return;
-        this.add(ProductListEvent.getSuggestEvent(page, this.state.currentMall ?? undefined));
-      });
-      return;
-    }
-    this.suggestRun.restart();
-    this.suggestPagingController.refresh();
+    if (items === null || items.length === 0) this.suggestListing.startOrRestart();
   }
 
   private async getSuggestProduct(e: Ev<'getSuggestEvent'>, emit: Emitter<ProductListState>): Promise<void> {
     const page = e.page ?? 1;
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.suggestRun,
-      pagingController: this.suggestPagingController,
+    const result = await this.suggestListing.load(
       page,
-      limit: PRODUCT_PAGE_SIZE,
-      load: () =>
+      () =>
         this.guarded(() =>
           this.deps.productUseCase.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
         ),
       emit,
-    });
+    );
     if (result?.isRight() === true) {
-      this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
+      this.patch(emit, { suggestProducts: this.suggestListing.items ?? [] });
     }
   }
 
   /** Every answer still on its way is dropped and the grid starts again at page 1. */
   private restartListing(): void {
-    this.productRun.restart();
-    // A restart before the first page arrived still needs someone to hear the grid's request for page 1.
-    this.listenForProductPages();
-    this.productPagingController.refresh();
+    this.productListing.restart();
   }
 
   private onSort(e: Ev<'sort'>, emit: Emitter<ProductListState>): void {
     this.patch(emit, {
-      getProductRequest: this.state.getProductRequest.copyWith({
-        sortBy: ProductSortingTypeExtension.sortBy(e.sortType),
-        page: 1,
-      }),
+      getProductRequest: ProductListingQuery.withSort(this.state.getProductRequest, e.sortType),
     });
     this.restartListing();
   }
 
   private onFilter(e: Ev<'filter'>, emit: Emitter<ProductListState>): void {
-    const selected = ShippingDiscountTypeEnum.toggled(this.state.filterSelected, e.filter);
-    this.patch(emit, {
-      filterSelected: selected,
-      getProductRequest: this.state.getProductRequest.copyWith({
-        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(selected),
-        page: 1,
-      }),
-      productFilter: this.state.productFilter.copyWith({ shippingDiscount: selected }),
-      products: null,
-    });
+    this.patch(emit, { ...ProductListingQuery.withChip(this.state, e.filter), products: null });
     this.restartListing();
   }
 
@@ -277,16 +239,10 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     const filter = e.productFilter;
     const { state } = this;
     this.patch(emit, {
-      getProductRequest: state.getProductRequest.copyWith({
+      getProductRequest: ProductListingQuery.withFilter(state.getProductRequest, filter, {
         categoryId: filter?.selectedCategory?.id ?? state.categorySelected?.id,
-        makerId: GetProductRequest.getMakerQuery(filter?.makers),
-        delivery: GetProductRequest.getMakerQuery(filter?.delivery),
-        priceMin: filter?.minPrice,
-        priceMax: filter?.maxPrice,
-        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(filter?.shippingDiscount),
         // The page's own mall wins over whatever mall the drawer showed.
         mallId: state.currentMall ?? filter?.selectedMall?.id,
-        page: 1,
       }),
       products: null,
       categorySelected: filter?.selectedCategory,

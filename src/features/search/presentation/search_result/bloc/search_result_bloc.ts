@@ -1,17 +1,17 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { BaseError } from '@/base/network/errors/base_error';
-import { ListRun } from '@/base/paging/list_run';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
-import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { guardedCall } from '@/common/utils/guarded_call';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { ProductFilterEntity } from '@/features/product/domain/entities/product_filter_entity';
+import { ProductListingQuery } from '@/features/product/domain/entities/product_listing_query';
 import { ProductSortingTypeExtension } from '@/features/product/domain/entities/product_sorting_type';
 import { ShippingDiscountTypeEnum } from '@/features/product/domain/entities/shipping_discount_type';
 import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
@@ -45,31 +45,23 @@ export function reportedProductIds(products: readonly ProductEntity[]): string[]
 }
 
 /**
- * A view that mounts after its list's first page came in may still ask for that page: the holder loads it
- * itself, so the ask is not heard twice. After a restart the list is empty again and page 1 is asked anew.
- */
-function alreadyLoaded(controller: PagingController<number, unknown>, page: number): boolean {
-  return page === controller.firstPageKey && controller.itemList !== null;
-}
-
-/**
  * The search result page's holder. A search is two lists run side by side, the shops and the products, each
  * restarted on its own (a sort or a chip restarts only the products); the substitutes fill in when no product
  * matches. A restarted list drops whatever of its earlier run is still on its way, without calling it an error.
  */
 export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultState> {
-  readonly tenantPagingController = new PagingController<number, TenantEntity>(1);
-  readonly productPagingController = new PagingController<number, ProductEntity>(1);
-  readonly suggestPagingController = new PagingController<number, ProductEntity>(1);
-
   private readonly searchUseCase: SearchUseCase;
   private readonly reportSearch: ReportSearch;
-  private readonly tenantRun = new ListRun();
-  private readonly productRun = new ListRun();
-  private readonly suggestRun = new ListRun();
-  private tenantListening = false;
-  private productListening = false;
-  private suggestListening = false;
+  private readonly tenantListing = new PagedListing<TenantEntity>(SEARCH_SHOP_PAGE_SIZE, (page) => {
+    this.add(SearchResultEvent.getTenantEvent(this.keyword, this.scope.mallId, page));
+  });
+  private readonly productListing = new PagedListing<ProductEntity>(SEARCH_PRODUCT_PAGE_SIZE, (page) => {
+    const request = this.state.getProductRequest.copyWith({ page });
+    this.add(SearchResultEvent.getProductEvent(request, this.scope.searchType));
+  });
+  private readonly suggestListing = new PagedListing<ProductEntity>(SEARCH_PRODUCT_PAGE_SIZE, (page) => {
+    this.add(SearchResultEvent.getSuggestProductEvent(this.keyword, this.scope, page));
+  });
   private scope: SearchScope = { searchType: SearchType.all, mallId: undefined, tenantId: undefined };
 
   constructor(searchUseCase: SearchUseCase, reportSearch: ReportSearch = reportWithAnalytics) {
@@ -85,10 +77,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     });
     this.on('sort', (e, emit) => {
       this.patch(emit, {
-        getProductRequest: this.state.getProductRequest.copyWith({
-          sortBy: ProductSortingTypeExtension.sortBy(e.sortType),
-          page: 1,
-        }),
+        getProductRequest: ProductListingQuery.withSort(this.state.getProductRequest, e.sortType),
         products: null,
       });
       this.restartProducts();
@@ -105,23 +94,35 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
         tenants: null,
         products: null,
       });
-      this.restartTenants();
-      this.restartProducts();
+      this.tenantListing.restart();
+      this.productListing.restart();
     });
     this.on('resetFilter', (_e, emit) => {
       this.patch(emit, { filterSelected: [], productFilter: new ProductFilterEntity() });
     });
   }
 
+  get tenantPagingController(): PagingController<number, TenantEntity> {
+    return this.tenantListing.pagingController;
+  }
+
+  get productPagingController(): PagingController<number, ProductEntity> {
+    return this.productListing.pagingController;
+  }
+
+  get suggestPagingController(): PagingController<number, ProductEntity> {
+    return this.suggestListing.pagingController;
+  }
+
   /** Grows with every restart of the products: a grid keyed by it starts afresh. */
   get productRunCount(): number {
-    return this.productRun.run;
+    return this.productListing.run;
   }
 
   override close(): Promise<void> {
-    this.tenantPagingController.dispose();
-    this.productPagingController.dispose();
-    this.suggestPagingController.dispose();
+    this.tenantListing.dispose();
+    this.productListing.dispose();
+    this.suggestListing.dispose();
     return super.close();
   }
 
@@ -161,10 +162,10 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       // Each list hears its later pages only once its first page is in, so page 1 is never asked twice.
       await Promise.all([
         this.getTenants(e.keyword, e.mallId, undefined, emit).then(() => {
-          this.listenForTenantPages();
+          this.tenantListing.listen();
         }),
         this.getProducts(request, emit).then(() => {
-          this.listenForProductPages();
+          this.productListing.listen();
         }),
       ]);
     } catch (error: unknown) {
@@ -174,29 +175,6 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     this.patch(emit, { status: BaseStateStatus.success });
   }
 
-  private listenForTenantPages(): void {
-    if (this.tenantListening) return;
-    this.tenantListening = true;
-    this.tenantPagingController.addPageRequestListener((page) => {
-      if (alreadyLoaded(this.tenantPagingController, page)) return;
-      this.add(SearchResultEvent.getTenantEvent(this.keyword, this.scope.mallId, page));
-    });
-  }
-
-  private listenForProductPages(): void {
-    if (this.productListening) return;
-    this.productListening = true;
-    this.productPagingController.addPageRequestListener((page) => {
-      if (alreadyLoaded(this.productPagingController, page)) return;
-      this.add(
-        SearchResultEvent.getProductEvent(
-          this.state.getProductRequest.copyWith({ page }),
-          this.scope.searchType,
-        ),
-      );
-    });
-  }
-
   private async getTenants(
     keyword: string,
     mallId: number | undefined,
@@ -204,23 +182,20 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     emit: Emitter<SearchResultState>,
   ): Promise<void> {
     const pageNumber = page ?? 1;
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.tenantRun,
-      pagingController: this.tenantPagingController,
-      page: pageNumber,
-      limit: SEARCH_SHOP_PAGE_SIZE,
+    const result = await this.tenantListing.load(
+      pageNumber,
       // The first page goes without a "page" key.
-      load: () =>
+      () =>
         this.guarded(() =>
           this.searchUseCase.searchTenant(keyword, mallId, pageNumber === 1 ? undefined : pageNumber),
         ),
       emit,
-    });
+    );
     // A failure is shown by the strip itself, with its retry.
     if (result === null || result.isLeft()) return;
     this.patch(emit, {
       status: BaseStateStatus.success,
-      tenants: this.tenantPagingController.itemList ?? [],
+      tenants: this.tenantListing.items ?? [],
     });
   }
 
@@ -231,34 +206,17 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     const request = eventRequest ?? this.state.getProductRequest;
     const page = request.page ?? this.state.getProductRequest.page ?? 1;
     // An answer for a search that has since started again (another sort, chip, filter…) is dropped.
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.productRun,
-      pagingController: this.productPagingController,
+    const result = await this.productListing.load(
       page,
-      limit: SEARCH_PRODUCT_PAGE_SIZE,
-      load: () => this.guarded(() => this.searchUseCase.getProducts(request)),
+      () => this.guarded(() => this.searchUseCase.getProducts(request)),
       emit,
-    });
+    );
     // A failure is no "nothing matched": the grid shows it with its retry, and no substitutes load.
     if (result === null || result.isLeft()) return;
-    const items = this.productPagingController.itemList ?? [];
+    const items = this.productListing.items ?? [];
     this.patch(emit, { status: BaseStateStatus.success, products: items });
-    if (items.length === 0) this.firstLoadSuggestProducts();
+    if (items.length === 0) this.suggestListing.startOrRestart();
     this.reportSearch(reportedProductIds(items), request.keyword ?? '');
-  }
-
-  private firstLoadSuggestProducts(): void {
-    if (!this.suggestListening) {
-      this.suggestListening = true;
-      this.add(SearchResultEvent.getSuggestProductEvent(this.keyword, this.scope));
-      this.suggestPagingController.addPageRequestListener((page) => {
-        if (alreadyLoaded(this.suggestPagingController, page)) return;
-        this.add(SearchResultEvent.getSuggestProductEvent(this.keyword, this.scope, page));
-      });
-      return;
-    }
-    this.suggestRun.restart();
-    this.suggestPagingController.refresh();
   }
 
   private async getSuggestProducts(
@@ -267,12 +225,9 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
   ): Promise<void> {
     const page = e.page ?? 1;
     // Substitutes for a keyword that has since changed are not shown.
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.suggestRun,
-      pagingController: this.suggestPagingController,
+    const result = await this.suggestListing.load(
       page,
-      limit: SEARCH_PRODUCT_PAGE_SIZE,
-      load: () =>
+      () =>
         this.guarded(() =>
           e.searchType === SearchType.shop
             ? this.searchUseCase.getTenantProduct(
@@ -283,9 +238,8 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
             : this.searchUseCase.getSuggestSearchProduct(e.keyword, e.mallId, page),
         ),
       emit,
-    });
-    if (result?.isRight() === true)
-      this.patch(emit, { suggestProducts: this.suggestPagingController.itemList ?? [] });
+    );
+    if (result?.isRight() === true) this.patch(emit, { suggestProducts: this.suggestListing.items ?? [] });
   }
 
   private onUpdateKeyword(e: Ev<'updateSearchProductEvent'>, emit: Emitter<SearchResultState>): void {
@@ -305,24 +259,18 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
         perPage: SEARCH_PRODUCT_PAGE_SIZE,
       }),
     });
-    this.suggestRun.restart();
-    this.restartTenants();
-    this.restartProducts();
+    this.suggestListing.dropPending();
+    this.tenantListing.restart();
+    this.productListing.restart();
   }
 
   private onApplyFilter(e: Ev<'applyFilter'>, emit: Emitter<SearchResultState>): void {
     const filter = e.productFilter;
     const chips = filter.shippingDiscount ?? [];
     this.patch(emit, {
-      getProductRequest: this.state.getProductRequest.copyWith({
+      getProductRequest: ProductListingQuery.withFilter(this.state.getProductRequest, filter, {
         categoryId: filter.selectedCategory?.id,
-        makerId: GetProductRequest.getMakerQuery(filter.makers),
-        delivery: GetProductRequest.getMakerQuery(filter.delivery),
-        priceMin: filter.minPrice,
-        priceMax: filter.maxPrice,
-        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(chips),
         mallId: filter.selectedMall?.id ?? this.state.currentMallId ?? undefined,
-        page: 1,
       }),
       filterSelected: chips,
       productFilter: filter,
@@ -332,29 +280,12 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
   }
 
   private onFilter(e: Ev<'filter'>, emit: Emitter<SearchResultState>): void {
-    const selected = ShippingDiscountTypeEnum.toggled(this.state.filterSelected, e.filterType);
-    this.patch(emit, {
-      filterSelected: selected,
-      getProductRequest: this.state.getProductRequest.copyWith({
-        shippingDiscount: ShippingDiscountTypeEnum.getShippingDiscountQuery(selected),
-        page: 1,
-      }),
-      productFilter: this.state.productFilter.copyWith({ shippingDiscount: selected }),
-      products: null,
-    });
+    this.patch(emit, { ...ProductListingQuery.withChip(this.state, e.filterType), products: null });
     this.restartProducts();
   }
 
   // A restart is not a failure: the old run's answers are dropped quietly and the list asks for page 1 again.
-  private restartTenants(): void {
-    this.tenantRun.restart();
-    this.listenForTenantPages();
-    this.tenantPagingController.refresh();
-  }
-
   private restartProducts(): void {
-    this.productRun.restart();
-    this.listenForProductPages();
-    this.productPagingController.refresh();
+    this.productListing.restart();
   }
 }
