@@ -7,8 +7,8 @@ import { LONG, openSignedIn, type Simulator } from './signed_in';
 
 // The order detail pages in the host simulator, in both languages, with Tâm signed in (the detail pages' own
 // demo customer, one order per form of the pages): an in-mall pickup, an address changed after a refusal, an
-// order cancelled, a receipt with the points dialog, the delivery journey, an unpaid group, a failed delivery
-// and a cancelled order; then Huy, whose phone is not verified, at the gate of the return request.
+// order cancelled, a receipt with the points dialog, the delivery journey, a failed delivery, a cancelled
+// order and an unpaid group cancelled as a whole; then Huy, whose phone is not verified, at the gate of the return request.
 
 const TAM = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9216);
 const HUY = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9217);
@@ -69,6 +69,11 @@ describe('order detail pages in the host simulator', () => {
     const { page } = sim;
     await signIn(sim, TAM);
     const en = language === 'en';
+    const cancels: [string, unknown][] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/ecommerce/order/cancel-')) cancels.push([path, request.postDataJSON()]);
+    });
 
     // In-mall pickup on its way: the pickup contact in the header and no delivery box.
     await openOrder(sim, 92_021);
@@ -162,6 +167,23 @@ describe('order detail pages in the host simulator', () => {
     await order.getByTestId('extra-orders').waitFor(LONG);
     expect(await order.locator('[data-testid="extra-orders"] [data-testid="order-card"]').count()).toBe(2);
     await shootModule(page, `order_detail_pending_${language}`);
+
+    // Given up as a whole: the group's cancel, the page closes, and the list no longer shows it unpaid.
+    await order
+      .getByTestId('order-buttons-cancel_order-re_payment')
+      .getByRole('button', { name: en ? 'Cancel order' : 'Huỷ đơn hàng' })
+      .click();
+    await sheet.waitFor(LONG);
+    await sheet.getByRole('radio').nth(4).click();
+    await sheet.getByRole('button', { name: en ? 'Confirm' : 'Xác nhận' }).click();
+    await expect.poll(() => details(sim.frame).count(), LONG).toBe(0);
+    expect(cancels).toEqual([
+      ['/api/ecommerce/order/cancel-customer', { reason_id: 6, order_detail_id: 92_031, order_id: null }],
+      ['/api/ecommerce/order/cancel-order-master', { reason_id: 5, order_detail_id: null, order_id: 91_001 }],
+    ]);
+    await expect
+      .poll(() => list.locator('[data-testid="order-card"][data-order-id="92011"]').count(), LONG)
+      .toBe(0);
     expect(sim.errors).toEqual([]);
   });
 

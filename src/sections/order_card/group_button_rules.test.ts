@@ -156,7 +156,12 @@ describe('detail form', () => {
     [
       'created, pending payment',
       { orderStatus: 'created', isPendingPayment: true, hasEGiftProduct: false },
-      're_payment',
+      'cancel_order+re_payment',
+    ],
+    [
+      'pendingConfirm, pending payment',
+      { orderStatus: 'pendingConfirm', isPendingPayment: true, hasEGiftProduct: false },
+      'cancel_order+re_payment',
     ],
     ['pendingConfirm', { orderStatus: 'pendingConfirm', hasEGiftProduct: false }, 'cancel_order'],
     ['created with a cancellation', { orderStatus: 'created', hasCancel: true, hasEGiftProduct: false }, '-'],
@@ -189,14 +194,19 @@ describe('detail form', () => {
     expect(shown(detailFormButtons(input))).toBe(expected);
   });
 
-  it('fills the pay-again and in-mall receipt buttons', () => {
+  it('fills the pay-again and in-mall receipt buttons; an unpaid group is cancelled from the left', () => {
     expect(
       detailFormButtons({ orderStatus: 'created', isPendingPayment: true, hasEGiftProduct: false }),
     ).toMatchObject({
-      kind: 'single',
-      filled: true,
-      button: { action: 'rePayment' },
+      kind: 'pair',
+      left: { action: 'cancelOrder' },
+      right: { action: 'rePayment' },
+      rightOutline: false,
+      disabled: false,
     });
+    expect(
+      detailFormButtons({ orderStatus: 'delivered', deliveryMethod: 'inMall', hasEGiftProduct: false }),
+    ).toMatchObject({ kind: 'single', filled: true, button: { action: 'receivedOrder' } });
     expect(detailFormButtons({ orderStatus: 'confirmed', hasEGiftProduct: false })).toMatchObject({
       filled: false,
     });

@@ -128,8 +128,15 @@ export function detailFormButtons(input: DetailButtonInput): GroupButtons<Detail
   switch (input.orderStatus) {
     case 'created':
     case 'pendingConfirm':
+      // An unpaid group can be paid again or given up as a whole.
       return input.isPendingPayment === true
-        ? single('re_payment', 'rePayment', true)
+        ? {
+            kind: 'pair',
+            left: { title: 'cancel_order', action: 'cancelOrder' },
+            right: { title: 're_payment', action: 'rePayment' },
+            rightOutline: false,
+            disabled: false,
+          }
         : single('cancel_order', 'cancelOrder');
     case 'confirmed':
       return single('cancel_order_title', 'cancelOrder');

@@ -1,9 +1,11 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ORDER_STORE } from '../../../../dev/standin/data/orders';
 import type { AppPages } from '@/base/navigator/app_pages';
+import { EventBus } from '@/base/event_bus/event_bus';
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
+import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
 import {
   CancelOrderDetailRoute,
@@ -45,21 +47,60 @@ const detailCalls = (id: number) =>
   backend.log.filter((r) => r.path === `/api/ecommerce/order/detail-order/client/${String(id)}`);
 
 describe('the order detail pages', () => {
+  // Orange up to confirmed, green from the hand-over on.
   it.each([
-    [92_031, false, tr('order_detail_created'), true],
-    [92_032, false, tr('order_detail_created'), false],
-    [92_041, false, tr('order_detail_receive'), false],
-    [92_021, false, tr('order_detail_confirmed'), false],
-    [92_011, true, tr('order_payment_waiting'), true],
+    [92_031, false, tr('order_detail_created'), 'early', true],
+    [92_032, false, tr('order_detail_created'), 'early', false],
+    [92_041, false, tr('order_detail_receive'), 'early', false],
+    [92_021, false, tr('order_detail_confirmed'), 'late', false],
+    [92_011, true, tr('order_payment_waiting'), 'early', true],
+    [92_051, false, tr('order_detail_delivered'), 'late', false],
+    [92_053, false, tr('order_detail_completed'), 'late', false],
   ])(
-    'order %i (pending %s) is titled "%s"; change of address offered: %s',
-    async (id, pending, title, change) => {
+    'order %i (pending %s) is titled "%s" in the %s colour; change of address offered: %s',
+    async (id, pending, title, colour, change) => {
       const page = await open(new OrderDetailRoute({ orderId: id, isPendingPayment: pending }));
-      expect(page.getByTestId('order-status-title').textContent).toBe(title);
+      const heading = page.getByTestId('order-status-title');
+      expect(heading.textContent).toBe(title);
+      // The module's class names keep the style's name: "_early_…" or "_late_…".
+      expect(heading.className.split(' ').map((c) => c.split('_')[1])).toContain(colour);
+      expect(heading.className).not.toContain(colour === 'early' ? '_late_' : '_early_');
       expect(page.queryByTestId('change-address') !== null).toBe(change);
       expect(detailCalls(id)).toHaveLength(1);
     },
   );
+
+  it('cancels a pending group as a whole, closes the page and reloads the tabs once', async () => {
+    const reloads: ReloadOrderTab[] = [];
+    const stop = getIt.get(EventBus).on(ReloadOrderTab, (e) => reloads.push(e));
+    const page = await open(new OrderDetailRoute({ orderId: 92_011, isPendingPayment: true }));
+    const bar = within(page.getByTestId('order-buttons-cancel_order-re_payment'));
+    fireEvent.click(bar.getByRole('button', { name: tr('cancel_order') }));
+    const sheet = within(await screen.findByTestId('cancel-reasons'));
+    fireEvent.click(sheet.getAllByRole('radio')[0]!);
+    fireEvent.click(sheet.getByRole('button', { name: tr('confirm') }));
+    await waitFor(() => {
+      expect(document.querySelector(`[data-route-path="${OrderDetailRoute.path}"]`)).toBeNull();
+    });
+    stop();
+    const cancels = backend.log.filter((r) => r.path.startsWith('/api/ecommerce/order/cancel-'));
+    expect(cancels.map((r) => [r.path, r.body])).toEqual([
+      ['/api/ecommerce/order/cancel-order-master', { reason_id: 1, order_detail_id: null, order_id: 91_001 }],
+    ]);
+    expect(reloads).toHaveLength(1);
+    expect(ORDER_STORE.shopOrder(9216, 92_013)?.order.status).toBe('CANCELLED');
+  });
+
+  it('pays a pending group again on the payment result page', async () => {
+    const page = await open(new OrderDetailRoute({ orderId: 92_011, isPendingPayment: true }));
+    const bar = within(page.getByTestId('order-buttons-cancel_order-re_payment'));
+    fireEvent.click(bar.getByRole('button', { name: tr('re_payment') }));
+    await waitFor(() => {
+      expect(document.querySelector('[data-route-path="/payment_result"]')).not.toBeNull();
+    });
+    const asked = backend.log.filter((r) => r.path === '/api/ecommerce/order/re-checkout');
+    expect(asked.map((r) => r.body)).toEqual([{ order_id: 91_001, is_web: 0 }]);
+  });
 
   it('shows a pending group’s other orders and counts every quantity', async () => {
     const page = await open(new OrderDetailRoute({ orderId: 92_011, isPendingPayment: true }));
@@ -77,6 +118,13 @@ describe('the order detail pages', () => {
     expect(delivered.getByTestId('order-times').textContent).toContain(tr('payment_time'));
     const completed = await open(new OrderDetailRoute({ orderId: 92_053, isPendingPayment: false }));
     expect(completed.queryByTestId('action-bar')).toBeNull();
+  });
+
+  it('shows the invoice data only for an order that asked for an invoice', async () => {
+    const invoiced = await open(new OrderDetailRoute({ orderId: 92_031, isPendingPayment: false }));
+    expect(invoiced.getByTestId('vat-info').textContent).toContain('0312345678');
+    const plain = await open(new OrderDetailRoute({ orderId: 92_032, isPendingPayment: false }));
+    expect(plain.queryByTestId('vat-info')).toBeNull();
   });
 
   it('shows a completed e-gift order’s three codes and no action bar', async () => {
@@ -103,25 +151,63 @@ describe('the order detail pages', () => {
     const page = await open(new DeliveryFailOrderDetailRoute({ orderId: 92_071 }));
     expect(page.getByTestId('order-status-title').textContent).toBe(tr('order_delivery_failed'));
     expect(page.getByTestId('fail-reason').textContent).toMatch(/.+/);
+    expect(page.getByTestId('delivery-box')).toBeTruthy();
     expect(page.getByTestId('refund-bar')).toBeTruthy();
   });
 
+  it('titles only a failed delivery as failed, and offers no refund of a cash order', async () => {
+    const page = await open(new DeliveryFailOrderDetailRoute({ orderId: 92_051 }));
+    expect(page.getByTestId('order-status-title').textContent).toBe('');
+    expect(page.getByTestId('order-card')).toBeTruthy();
+    expect(page.queryByTestId('refund-bar')).toBeNull();
+  });
+
+  it('shows no delivery box, address included, for a failed in-mall pickup', async () => {
+    const { group, order } = ORDER_STORE.shopOrder(9216, 92_071)!;
+    group.shopOrders[group.shopOrders.indexOf(order)] = { ...order, methodId: 4 };
+    const page = await open(new DeliveryFailOrderDetailRoute({ orderId: 92_071 }));
+    expect(page.getByTestId('order-status-title').textContent).toBe(tr('order_delivery_failed'));
+    expect(page.queryByTestId('delivery-box')).toBeNull();
+    expect(page.queryByTestId('delivery-receiver')).toBeNull();
+    expect(page.getByTestId('order-card')).toBeTruthy();
+  });
+
+  const seller = () => tr('reason_cancel_by', { name: tr('seller') });
   it.each([
-    ['completed', 92_081, () => tr('order_detail_cancelled'), false],
+    ['completed, by the customer', 92_081, () => tr('order_detail_cancelled'), false, false],
     [
-      'approved, online, refunded',
+      'approved, online, refunded, by the shop',
       92_082,
       () => tr('cancel_request_title', { status: tr('request_status_approved').toLowerCase() }),
       true,
+      true,
     ],
-    ['new', 92_084, () => tr('cancel_request_title', { status: tr('cancel_new_status') }), false],
-    ['processing', 92_087, () => tr('cancel_request_title', { status: '' }), false],
+    ['completed, by the system', 92_083, () => tr('order_detail_cancelled'), false, false],
+    ['new', 92_084, () => tr('cancel_request_title', { status: tr('cancel_new_status') }), false, false],
+    [
+      'rejected',
+      92_085,
+      () => tr('cancel_request_title', { status: tr('request_status_reject').toLowerCase() }),
+      false,
+      false,
+    ],
+    [
+      'withdrawn',
+      92_086,
+      () => tr('cancel_request_title', { status: tr('request_status_cancelled').toLowerCase() }),
+      false,
+      false,
+    ],
+    ['processing', 92_087, () => tr('cancel_request_title', { status: '' }), false, false],
   ])(
-    'titles a cancellation %s, and offers its refund only when approved or done',
-    async (_name, id, title, refund) => {
+    'titles a cancellation %s, names the seller only for the shop, and offers a refund only when approved or done',
+    async (_name, id, title, refund, bySeller) => {
       const page = await open(new CancelOrderDetailRoute({ orderId: id }));
       expect(page.getByTestId('order-status-title').textContent).toBe(title());
       expect(page.queryByTestId('refund-bar') !== null).toBe(refund);
+      const reason = page.getByTestId('cancel-reason').textContent.slice(tr('cancel_reason').length);
+      expect(reason.startsWith(`${seller()} (`)).toBe(bySeller);
+      expect(reason).not.toBe('');
       const view = backend.log.filter((r) =>
         r.path.startsWith('/api/ecommerce/order/detail-order-cs/client/'),
       );

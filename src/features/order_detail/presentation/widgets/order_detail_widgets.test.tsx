@@ -5,13 +5,15 @@ import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { DeliveryItemInfo } from '@/entities/order/delivery_request_entity';
-import { PaymentInfo } from '@/entities/order/order_detail_entity';
+import { OrderDetailEntity, PaymentInfo } from '@/entities/order/order_detail_entity';
+import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
 import { EGiftEntity } from '@/entities/order/order_entity';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
 import { EGiftWidget } from './egift_widget';
 import { ListCancelReasonWidget } from './list_cancel_reason_widget';
 import { OrderPaymentInfo } from './order_payment_info';
+import { OrderTimesBox } from './order_times_box';
 import { COPY_NOTICE_MS, SuccessCopyWidget } from './success_copy_widget';
 import { TimelineOrderWidget } from './timeline_order_widget';
 
@@ -114,5 +116,58 @@ describe('order-detail components', () => {
       <TimelineOrderWidget item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng' })} isRequestView />,
     );
     expect(screen.getByTestId('timeline-step').textContent).not.toContain('(');
+  });
+
+  it.each([
+    [
+      'cash, delivered: paid when delivered; the first of two confirmations counts',
+      'COD',
+      [
+        ['CREATED', '2026-12-20 09:15:00'],
+        ['CONFIRMED', '2026-12-20 10:00:00'],
+        ['CONFIRMED', '2026-12-20 11:00:00'],
+        ['DELIVERED', '2026-12-22 16:30:05'],
+      ],
+      [
+        ['order_time', '20/12/2026 09:15:00'],
+        ['payment_time', '22/12/2026 16:30:05'],
+        ['pickup_time_order', '20/12/2026 10:00:00'],
+      ],
+    ],
+    [
+      'cash, not delivered: no payment time',
+      'COD',
+      [['CREATED', '2026-12-20 09:15:00']],
+      [['order_time', '20/12/2026 09:15:00']],
+    ],
+    [
+      'online: paid when ordered; a blank time leaves its row out',
+      'ONLINE',
+      [
+        ['CREATED', '2026-12-20 09:15:00'],
+        ['CONFIRMED', '   '],
+        ['COMPLETED', '2026-12-25 08:00:00'],
+      ],
+      [
+        ['order_time', '20/12/2026 09:15:00'],
+        ['payment_time', '20/12/2026 09:15:00'],
+        ['completion_time', '25/12/2026 08:00:00'],
+      ],
+    ],
+  ])('shows the times of %s', (_name, payment, history, rows) => {
+    const order = OrderDetailEntity.fromModel(
+      OrderDetailModel.fromJson({
+        id: 1,
+        payment_method: payment,
+        order_detail_status_histories: history.map(([status, at]) => ({
+          order_status: status,
+          created_at: at,
+        })),
+      }),
+    );
+    render(<OrderTimesBox order={order} withCompletion />);
+    const box = screen.getByTestId('order-times');
+    const shown = [...box.children].map((row) => [...row.children].map((c) => c.textContent));
+    expect(shown).toEqual(rows.map(([key, time]) => [tr(key!), time]));
   });
 });

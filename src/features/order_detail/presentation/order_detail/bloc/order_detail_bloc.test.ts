@@ -136,6 +136,31 @@ describe('OrderDetailBloc', () => {
     },
   );
 
+  it.each([
+    ['receipt', () => OrderDetailEvent.onReceivedProduct(), 'receivedProduct'],
+    [
+      'address change',
+      () => OrderDetailEvent.onChangeAddressDelivery(new AddressEntity({ id: 3, address: 'x' })),
+      'changeAddressOrder',
+    ],
+  ] as const)('sends one %s for a double tap while the first is on its way', async (_name, event, call) => {
+    const w = world();
+    await loaded(w);
+    const answer = deferred<Either<BaseError, boolean>>();
+    w.detail[call].mockImplementation(() => answer.promise);
+    w.bloc.add(event());
+    await vi.waitFor(() => {
+      expect(w.detail[call]).toHaveBeenCalledTimes(1);
+    });
+    w.bloc.add(event());
+    answer.resolve(right(true));
+    await w.bloc.idle();
+    w.bloc.add(event());
+    await w.bloc.idle();
+    // The second tap came while the first was on its way; the third, after it, is a new action.
+    expect(w.detail[call]).toHaveBeenCalledTimes(2);
+  });
+
   it('fails a cancel the server does not confirm with "error_system"', async () => {
     const w = world();
     await loaded(w);
@@ -156,6 +181,8 @@ describe('OrderDetailBloc', () => {
     expect(w.bloc.state.status).toBe('redirect');
     expect(w.bloc.state.paymentOrder?.checkSum).toBe('c');
     w.bloc.add(OrderDetailEvent.paymentPageOpened());
+    await w.bloc.idle();
+    expect(w.bloc.state.paymentOrder).toBeUndefined();
     w.bloc.add(OrderDetailEvent.onCancelOrder('other'));
     await w.bloc.idle();
     expect(w.bloc.state).toMatchObject({ status: 'redirect', paymentOrder: undefined, isReturn: false });
