@@ -17,7 +17,7 @@ import { configureTestDependencies } from '@/test/registry';
 import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
-import { shopsOfFirstScreen } from './shopping_cart_page';
+import { shopsOfFirstScreen } from './widgets/cart_shops_section';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
