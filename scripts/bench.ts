@@ -23,6 +23,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 3);
 const PLAIN_START = 'bench-plain-start.html';
 const CPU_SLOWDOWN = 4;
+/**
+ * While trying a lever, `BENCH_ONLY=start,scroll,taps,lighthouse` (any of them) measures only those rows and
+ * prints them; only a full run writes docs/benchmarks.md.
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const wanted = (part: string) => ONLY === undefined || ONLY.includes(part);
 const SETTLE_MS = 4000;
 
 interface Start {
@@ -212,20 +218,23 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu'],
   });
-  let start: string[];
-  let scroll: string[];
-  let taps: string[];
+  let start: string[] = [];
+  let scroll: string[] = [];
+  let taps: string[] = [];
   try {
-    start = await startRows(browser, world);
-    scroll = scrollRows(
-      await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
-    );
-    taps = tapRows((await benchTaps(browser, world, LONG_RUNS, CPU_SLOWDOWN)).rows);
+    if (wanted('start')) start = await startRows(browser, world);
+    if (wanted('scroll'))
+      scroll = scrollRows(
+        await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
+      );
+    if (wanted('taps')) taps = tapRows((await benchTaps(browser, world, LONG_RUNS, CPU_SLOWDOWN)).rows);
   } finally {
     await browser.close();
   }
-  const lh = await runLighthouse(world);
+  const lh = wanted('lighthouse') ? await runLighthouse(world) : undefined;
   await world.close();
+  if (lh !== undefined) console.log(`Lighthouse performance ${String(lh.score)}`);
+  if (ONLY !== undefined || lh === undefined) return;
   const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { cwd: ROOT, encoding: 'utf8' }).trim();
   const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
     cwd: ROOT,
@@ -275,7 +284,6 @@ async function main(): Promise<void> {
     '',
   ].join('\n');
   writeFileSync(resolve(ROOT, 'docs/benchmarks.md'), report);
-  console.log(`Lighthouse performance ${String(lh.score)}`);
   console.log(size);
   console.log('Written to docs/benchmarks.md');
 }
