@@ -35,6 +35,6 @@ export default defineConfig({
     testTimeout: 20_000,
     unstubGlobals: true,
     // Libraries that import React are bundled with the tests, so they too get React's API over Preact.
-    server: { deps: { inline: [/@testing-library\/react/, /embla-carousel-react/, /react-swipeable/] } },
+    server: { deps: { inline: [/@testing-library\/react/, /react-swipeable/] } },
   },
 });

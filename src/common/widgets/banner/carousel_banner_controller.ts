@@ -1,6 +1,6 @@
-import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
 
-export type EmblaCarouselApi = NonNullable<UseEmblaCarouselType[1]>;
+export type EmblaCarouselApi = EmblaCarouselType;
 
 interface AutoplayApi {
   play: () => void;

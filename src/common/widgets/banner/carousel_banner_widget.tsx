@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageCovered } from '@/base/navigator/navigator_context';
 import { launchExternalUrl } from '../../utils/external_url_launcher';
 import { TapBurst } from '../../utils/tap_burst';
-import { CarouselBannerController } from './carousel_banner_controller';
+import { CarouselBannerController, type EmblaCarouselApi } from './carousel_banner_controller';
 import { BannerPlaceholder } from './banner_placeholder';
 import { BannerPicture } from './banner_picture';
 import styles from './banner.module.css';
@@ -28,7 +26,58 @@ export interface CarouselBannerWidgetProps {
   readonly priority?: boolean;
 }
 
-const AUTOPLAY_DELAY_MS = 3000;
+/** Waits for the browser to be idle, at most this long, before the carousel's moving part is fetched. */
+const MOTION_WAIT_MS = 1500;
+
+/**
+ * The carousel's motion over `viewport`, once two or more banners can move: the slides are drawn at once, still,
+ * and the moving part (its own chunk) is fetched when the browser is next idle or at the first touch, whichever
+ * comes first. The drawn slides stay as they are: the first banner is not drawn again.
+ */
+function useCarouselMotion(
+  viewport: HTMLDivElement | null,
+  moving: boolean,
+  controller: CarouselBannerController | undefined,
+): EmblaCarouselApi | undefined {
+  const [api, setApi] = useState<EmblaCarouselApi>();
+  useEffect(() => {
+    if (viewport === null || !moving) return undefined;
+    let gone = false;
+    let started: EmblaCarouselApi | undefined;
+    const start = () => {
+      cancelWait();
+      viewport.removeEventListener('pointerdown', start);
+      void import('./carousel_motion').then(({ startCarouselMotion }) => {
+        if (gone || started !== undefined) return;
+        started = startCarouselMotion(viewport, controller?.autoPlayWanted ?? true);
+        setApi(started);
+      });
+    };
+    const cancelWait = whenIdle(start);
+    viewport.addEventListener('pointerdown', start);
+    return () => {
+      gone = true;
+      cancelWait();
+      viewport.removeEventListener('pointerdown', start);
+      started?.destroy();
+      setApi(undefined);
+    };
+  }, [viewport, moving, controller]);
+  return api;
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: MOTION_WAIT_MS });
+    return () => {
+      window.cancelIdleCallback(handle);
+    };
+  }
+  const handle = setTimeout(run, 0);
+  return () => {
+    clearTimeout(handle);
+  };
+}
 
 /** The auto-playing, endless banner carousel (aspect 2.7, one banner per view). */
 export function CarouselBannerWidget({
@@ -39,25 +88,8 @@ export function CarouselBannerWidget({
   priority = false,
 }: CarouselBannerWidgetProps) {
   const moving = banners.length >= 2;
-  const plugins = useMemo(
-    () =>
-      moving
-        ? [
-            Autoplay({
-              delay: AUTOPLAY_DELAY_MS,
-              // pause while a finger is down, resume when it lifts
-              stopOnInteraction: false,
-              stopOnFocusIn: false,
-              playOnInit: controller?.autoPlayWanted ?? true,
-            }),
-          ]
-        : [],
-    [moving, controller],
-  );
-  const [viewportRef, api] = useEmblaCarousel(
-    { loop: moving, watchDrag: moving, duration: 32, startIndex: 0 },
-    plugins,
-  );
+  const [viewport, viewportRef] = useState<HTMLDivElement | null>(null);
+  const api = useCarouselMotion(viewport, moving, controller);
 
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
