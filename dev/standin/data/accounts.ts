@@ -123,4 +123,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Lương Gia Huy',
     phone: null,
   },
+  // The refund pages' browser test changes her refund accounts.
+  {
+    userId: 9728,
+    token: 'standin-token-9728-ngoc',
+    email: 'ngoc.bui@example.com',
+    password: 'demo1234',
+    name: 'Bùi Bảo Ngọc',
+    phone: '0965778899',
+  },
 ];

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../data/accounts';
 import { huyOrders, tamOrders } from '../data/order_detail_demo';
+import { ngocOrders, REFUSED_ACCOUNT_NUMBER, UNSETTLED_ACCOUNT_NUMBER } from '../data/refund_demo';
 import { answeredReturnJson, csViewJson, detailJson } from '../data/order_json';
 import {
   CustomerActions,
@@ -16,6 +17,7 @@ import { langOf, message } from './request_helpers';
 
 ORDER_STORE.addSeeds(tamOrders);
 ORDER_STORE.addSeeds(huyOrders);
+ORDER_STORE.addSeeds(ngocOrders);
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -311,13 +313,17 @@ const ACTION_ROUTES: readonly StandinRoute[] = [
       if (
         typeof bankName !== 'string' ||
         typeof accountFullname !== 'string' ||
-        typeof bankBin !== 'string'
+        typeof bankBin !== 'string' ||
+        accountNumber === REFUSED_ACCOUNT_NUMBER
       ) {
         return ok({
           code: -10,
           status: 0,
           message: message(req, 'Thông tin ngân hàng không hợp lệ', 'The bank details are invalid'),
         });
+      }
+      if (accountNumber === UNSETTLED_ACCOUNT_NUMBER) {
+        return ok({ code: 200, status: 0, message: message(req, 'Chưa xử lý được', 'Not handled yet') });
       }
       refund.bankUpdate = { bankName, accountNumber, accountFullname, bankBin };
       refund.rewriteDoneAt = stamp(new Date());

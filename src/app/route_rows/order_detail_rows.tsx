@@ -29,6 +29,15 @@ const DeliveryFailOrderDetailPage = lazyFeaturePage(
   () =>
     import('@/features/order_detail/presentation/delivery_fail_order_detail/delivery_fail_order_detail_page'),
 );
+const cashBackModule = () => import('@/di/modules/cash_back_module').then((m) => m.cashBackModule);
+const CashBackPage = lazyFeaturePage(
+  cashBackModule,
+  () => import('@/features/request_order_detail/presentation/cash_back/cash_back_page'),
+);
+const ChangeInfoBankPage = lazyFeaturePage(
+  cashBackModule,
+  () => import('@/features/request_order_detail/presentation/change_info_bank/change_info_bank_page'),
+);
 const CancelOrderDetailPage = lazyFeaturePage(
   orderDetailModule,
   () => import('@/features/order_detail/presentation/cancel_order_detail/cancel_order_detail_page'),
@@ -50,7 +59,7 @@ export const orderDetailRows: readonly RouteRow[] = [
     pageBuilder(
       CashBackRouteArgs,
       () => new CashBackRouteArgs(),
-      () => placeholder(CashBackRoute),
+      (a) => <CashBackPage orderId={a.orderId ?? 0} />,
     ),
   ),
   routeRow(
@@ -67,7 +76,13 @@ export const orderDetailRows: readonly RouteRow[] = [
   ),
   routeRow(
     ChangeInfoBankRoute,
-    pageBuilder(ChangeInfoBankRouteArgs, null, () => placeholder(ChangeInfoBankRoute)),
+    pageBuilder(ChangeInfoBankRouteArgs, null, (a) => (
+      <ChangeInfoBankPage
+        selectedBanks={a.selectedBanks}
+        refundRequestId={a.refundRequestId}
+        onSubmitBank={a.onSubmitBank}
+      />
+    )),
   ),
   routeRow(
     CancelOrderDetailRoute,
