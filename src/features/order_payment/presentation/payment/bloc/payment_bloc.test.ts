@@ -140,7 +140,8 @@ interface Harness {
   readonly bus: EventBus;
 }
 
-function harness(repo = new FakeRepository()): Harness {
+/** `track` stands for the analytics call; by default it records what it was given. */
+function harness(repo = new FakeRepository(), track?: (c: CheckoutEntity) => void): Harness {
   const auth = new AuthConfig();
   auth.phone = '0912345678';
   auth.phoneVerifiedAt = '2026-01-05 09:30:00';
@@ -152,7 +153,9 @@ function harness(repo = new FakeRepository()): Harness {
     authConfig: auth,
     eventBus: bus,
     antsomiManager: () =>
-      ({ trackingCheckoutCart: (c: CheckoutEntity) => tracked.push(c) }) as unknown as CheckoutAntsomiManager,
+      ({
+        trackingCheckoutCart: track ?? ((c: CheckoutEntity) => tracked.push(c)),
+      }) as unknown as CheckoutAntsomiManager,
     setHideLoyaltyPopup: () => host.push('setHideLoyaltyPopup'),
     showToast: (t) => toasts.push(t),
   });
@@ -199,6 +202,15 @@ describe('PaymentBloc: the load', () => {
       BaseStateStatus.success,
     ]);
     expect(h.tracked).toHaveLength(1);
+    expect(h.bloc.state.shopPayments).toHaveLength(2);
+  });
+
+  it('ends in success with the checkout shown when the analytics call throws', async () => {
+    const h = harness(new FakeRepository(), () => {
+      throw new Error('analytics down');
+    });
+    await opened(h);
+    expect(h.bloc.state.status).toBe(BaseStateStatus.success);
     expect(h.bloc.state.shopPayments).toHaveLength(2);
   });
 
@@ -626,6 +638,63 @@ describe('PaymentBloc: the order', () => {
   );
 });
 
+describe('PaymentBloc: an order tapped while a change is under way', () => {
+  const refused = left(BaseError.httpUnknownError('Cập nhật thất bại'));
+  const accepted = right(new UpdateCheckoutEntity());
+  const noPrompts: CheckoutOrderPrompts = {
+    showMessage: () => undefined,
+    showReadError: () => undefined,
+    askForPhone: () => undefined,
+    askLoyalty: () => Promise.resolve(false),
+  };
+  const taps = {
+    button: (bloc: PaymentBloc) => void bloc.order(false, noPrompts),
+    checkout: (bloc: PaymentBloc) => {
+      bloc.add(PaymentEvent.checkout());
+    },
+  };
+
+  // `before`: the answers of the changes that came before the tap; `after`: those still being sent at it.
+  it.each([
+    { name: 'in the 250 ms after a refused change', tap: taps.button, before: [refused], after: [] },
+    {
+      name: 'while a second change is sent after a refused one',
+      tap: taps.checkout,
+      before: [refused],
+      after: [accepted],
+    },
+    { name: 'while a change is sent, which is accepted', tap: taps.button, before: [], after: [accepted] },
+    { name: 'while a change is sent, which is refused', tap: taps.checkout, before: [], after: [refused] },
+  ])('$name', async ({ tap, before, after }) => {
+    const h = harness();
+    await opened(h);
+    const gates: ReturnType<typeof deferred<Either<BaseError, UpdateCheckoutEntity>>>[] = [];
+    h.repo.updateAnswer = () => {
+      const gate = deferred<Either<BaseError, UpdateCheckoutEntity>>();
+      gates.push(gate);
+      return gate.promise;
+    };
+    for (const _ of [...before, ...after])
+      h.bloc.add(PaymentEvent.changePaymentType({ paymentType: PaymentType.cashOnDelivery }));
+    before.forEach((answer, i) => gates[i]?.release(answer));
+    await vi.advanceTimersByTimeAsync(10);
+    tap(h.bloc);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(h.repo.orders).toEqual([]);
+    expect(h.bloc.state.status).toBe(BaseStateStatus.loading);
+    after.forEach((answer, i) => gates[before.length + i]?.release(answer));
+    await settle(h);
+    if (after.includes(refused)) {
+      // The customer is shown the refusal and the checkout as it is now before anything is ordered.
+      expect(h.repo.orders).toEqual([]);
+      expect(h.states.some((s) => s.status === BaseStateStatus.failed)).toBe(true);
+    } else {
+      expect(h.repo.orders).toHaveLength(1);
+      expect(h.repo.calls.indexOf('POST order')).toBeGreaterThan(h.repo.calls.lastIndexOf('GET 55'));
+    }
+  });
+});
+
 describe('PaymentBloc.order: limit, phone, loyalty prompt, then the order', () => {
   /** The page's side of the flow, recorded. */
   function prompts(loyalty: () => Promise<boolean | undefined> = () => Promise.resolve(false)) {
@@ -673,7 +742,10 @@ describe('PaymentBloc.order: limit, phone, loyalty prompt, then the order', () =
               deliveryMethod: DeliveryType.home,
               address,
               tenants: [
-                shop(1, { orderTotal: 10_000_001, deliveryVendor: new DeliveryVendorEntity({ vendorId: 1 }) }),
+                shop(1, {
+                  orderTotal: 10_000_001,
+                  deliveryVendor: new DeliveryVendorEntity({ vendorId: 1 }),
+                }),
               ],
             }),
           ),

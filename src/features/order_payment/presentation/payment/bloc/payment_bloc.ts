@@ -3,6 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { EventBus } from '@/base/event_bus/event_bus';
 import type { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
+import { logger } from '@/base/logger/logger';
 import { isJsonObject } from '@/base/wire/json_reader';
 import type { AuthConfig } from '@/common/config/auth_config';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
@@ -32,6 +33,13 @@ import {
 
 type Ev<T extends PaymentEvent['type']> = Extract<PaymentEvent, { type: T }>;
 type Emit = Emitter<PaymentState>;
+
+interface ChangeOptions {
+  readonly reportInvalidCoupon?: boolean;
+  /** What a failure shows; by default its text in the message dialog. */
+  readonly onFailure?: (error: BaseError) => PaymentStatePatch | undefined;
+  readonly onSuccess?: () => void;
+}
 
 /** The wait before every checkout read, in milliseconds: the server settles a change before it is read. */
 export const CHECKOUT_LOAD_DELAY_MS = 250;
@@ -72,6 +80,10 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
   private awaitingPhone = false;
   /** Set once the server created the orders: a late second tap must not place the checkout again. */
   private isOrderPlaced = false;
+  /** The changes being sent and the checkout reads after them: the order waits until none is under way. */
+  private readonly pending = new PendingWork();
+  /** Counts failed changes and reads: one while the order waited means the customer has not seen the view. */
+  private failures = 0;
 
   constructor(repository: PaymentRepository, deps: PaymentBlocDependencies) {
     super(PaymentState.initial);
@@ -139,6 +151,15 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
   // ---- the load
 
   private async onInitData(e: Ev<'initData'>, emit: Emit): Promise<void> {
+    this.pending.begin();
+    try {
+      await this.load(e, emit);
+    } finally {
+      this.pending.end();
+    }
+  }
+
+  private async load(e: Ev<'initData'>, emit: Emit): Promise<void> {
     await delay(CHECKOUT_LOAD_DELAY_MS, emit.signal);
     if (emit.isDone) return;
     if (e.isInit) {
@@ -151,11 +172,12 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     // A later read is under way or done: its answer is the newer view of the checkout.
     if (request !== this.loadRequest) return;
     if (result.isLeft()) {
+      this.failures++;
       this.fail(emit, result.value);
       return;
     }
     this.apply(emit, result.value);
-    this.deps.antsomiManager().trackingCheckoutCart(result.value);
+    this.track(result.value);
 
     const s = this.state;
     const switchHome =
@@ -192,6 +214,15 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     emit(next.copyWith({ paymentType: next.effectivePaymentType }));
   }
 
+  /** An analytics fault must not keep the checkout under its loading overlay. */
+  private track(checkout: CheckoutEntity): void {
+    try {
+      this.deps.antsomiManager().trackingCheckoutCart(checkout);
+    } catch (error: unknown) {
+      logger.debug('PaymentBloc: checkout tracking => ', error instanceof Error ? error.message : error);
+    }
+  }
+
   // ---- the changes
 
   /**
@@ -201,18 +232,29 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
   private async change(
     emit: Emit,
     edit: (request: UpdateCheckoutRequest) => UpdateCheckoutRequest,
-    options: {
-      readonly reportInvalidCoupon?: boolean;
-      /** What a failure shows; by default its text in the message dialog. */
-      readonly onFailure?: (error: BaseError) => PaymentStatePatch | undefined;
-      readonly onSuccess?: () => void;
-    } = {},
+    options: ChangeOptions = {},
+  ): Promise<void> {
+    this.pending.begin();
+    try {
+      await this.sendChange(emit, edit, options);
+    } finally {
+      // The reload was added first, so the order goes on waiting for it.
+      this.pending.end();
+    }
+  }
+
+  private async sendChange(
+    emit: Emit,
+    edit: (request: UpdateCheckoutRequest) => UpdateCheckoutRequest,
+    options: ChangeOptions,
   ): Promise<void> {
     this.patch(emit, { status: BaseStateStatus.loading });
     const result: Either<BaseError, UpdateCheckoutEntity> = await this.repository.updateCheckoutInfo(
       this.checkoutId,
       edit(this.state.updateCheckoutRequest),
     );
+    if (result.isLeft() || (options.reportInvalidCoupon === true && result.value.isCouponInvalid))
+      this.failures++;
     if (result.isLeft()) {
       this.patch(
         emit,
@@ -325,7 +367,8 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     this.isPlacingOrder = true;
     let hideLoyaltyPopup: boolean | undefined;
     try {
-      hideLoyaltyPopup = await this.orderChecks(withPrompt, prompts);
+      // The limit and the rest are checked on the checkout as the server holds it after every change.
+      if (await this.afterChanges()) hideLoyaltyPopup = await this.orderChecks(withPrompt, prompts);
     } finally {
       this.isPlacingOrder = false;
     }
@@ -373,10 +416,26 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     if (this.isPlacingOrder || this.isOrderPlaced) return;
     this.isPlacingOrder = true;
     try {
-      await this.placeOrder(e, emit);
+      this.patch(emit, { status: BaseStateStatus.loading });
+      if ((await this.afterChanges()) && !emit.isDone) await this.placeOrder(e, emit);
     } finally {
       this.isPlacingOrder = false;
     }
+  }
+
+  /**
+   * Waits for the changes under way and the reads after them. False when one of them failed meanwhile (the
+   * customer is shown the failure and a checkout they have not seen yet) or the page went.
+   */
+  private async afterChanges(): Promise<boolean> {
+    if (!this.pending.busy) return true;
+    const failures = this.failures;
+    this.emit(this.state.copyWith({ status: BaseStateStatus.loading }));
+    await this.pending.settled();
+    const ready = failures === this.failures && !this.isClosed;
+    if (ready && this.state.status === BaseStateStatus.loading)
+      this.emit(this.state.copyWith({ status: BaseStateStatus.idle }));
+    return ready;
   }
 
   private async placeOrder(e: Ev<'checkout'>, emit: Emit): Promise<void> {
@@ -478,6 +537,33 @@ export function editedTenantCoupons(
   if (couponId !== undefined)
     return [...list, new TenantCoupon({ tenantId: change.tenantIndex, tenantCouponId: couponId })];
   return list;
+}
+
+/** A count of work under way, with a wait for the moment none is left. */
+class PendingWork {
+  private count = 0;
+  private waiters: (() => void)[] = [];
+
+  get busy(): boolean {
+    return this.count > 0;
+  }
+
+  begin(): void {
+    this.count++;
+  }
+
+  end(): void {
+    this.count--;
+    if (this.count > 0) return;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const release of waiters) release();
+  }
+
+  settled(): Promise<void> {
+    if (this.count === 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
 }
 
 function delay(ms: number, signal: AbortSignal): Promise<void> {
