@@ -39,6 +39,8 @@ export interface CustomTextFieldProps {
   readonly cursorColor?: string;
   readonly contentPadding?: string;
   readonly maxLines?: number;
+  /** Longest text the field takes, in place of the keyboard's limit (`maxLengthFor`). */
+  readonly maxLength?: number;
   /** Hides what is typed (passwords). */
   readonly obscureText?: boolean;
   /** Accessible name; the hint when unset. */
@@ -81,7 +83,7 @@ export function CustomTextField({ focusNode, ...props }: CustomTextFieldProps) {
   } = props;
   const controller = useController(props.controller);
   const text = useStore(controller.subscribe, controller.getSnapshot);
-  const limit = maxLengthFor(keyboardType);
+  const limit = props.maxLength ?? maxLengthFor(keyboardType);
 
   const change = (field: HTMLInputElement | HTMLTextAreaElement): void => {
     let value = field.value;

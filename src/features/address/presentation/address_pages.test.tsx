@@ -166,6 +166,28 @@ describe('AddAddressPage', () => {
     expect(ADDRESS_BOOKS.list(1024).map((a) => a.address)).toContain('25 Trần Hưng Đạo');
   });
 
+  it('keeps up to 500 characters in the name and the street, and the server saves them', async () => {
+    const { pages } = renderWithNavigator();
+    void pages.pushNamed('/list_address');
+    await waitFor(() => {
+      expect(screen.getAllByTestId('address-item')).toHaveLength(3);
+    }, LAZY);
+    const [first] = ADDRESS_BOOKS.list(1024);
+    await userEvent.click(
+      within(screen.getAllByTestId('address-item')[0] as HTMLElement).getByTestId('address-item-edit'),
+    );
+    const name = await screen.findByTestId<HTMLInputElement>('address-full-name', {}, LAZY);
+    fireEvent.input(name, { target: { value: `Lê ${'Minh '.repeat(120)}` } });
+    const street = '25 Trần Hưng Đạo, '.repeat(30);
+    fireEvent.input(screen.getByTestId('address-street'), { target: { value: street } });
+    expect(name.value).toHaveLength(500);
+    await userEvent.click(screen.getByTestId('address-complete'));
+    await userEvent.click(await screen.findByTestId('dialog-left-button', {}, LAZY));
+    const saved = ADDRESS_BOOKS.find(1024, first?.id ?? 0);
+    expect(saved?.address).toBe(street.slice(0, 500).trim());
+    expect(saved?.contact_name).toHaveLength(500);
+  });
+
   it('deleting closes the form at once with true', async () => {
     const [, other] = ADDRESS_BOOKS.list(1024);
     const { pages } = renderWithNavigator();

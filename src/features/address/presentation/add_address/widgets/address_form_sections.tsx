@@ -31,7 +31,11 @@ export function changeInfo(bloc: AddAddressBloc, typeField: AddressInfoEnum, fie
   bloc.add(AddAddressEvent.changeInfo({ typeField, ...fields }));
 }
 
+/** The form's fields take more than the kit's usual limit: a full street address can be long. */
+const ADDRESS_FIELD_MAX_LENGTH = 500;
+
 const FIELD: Partial<CustomTextFieldProps> = {
+  maxLength: ADDRESS_FIELD_MAX_LENGTH,
   backgroundColor: 'var(--color-white)',
   borderColor: 'var(--color-white)',
   borderRadius: '0',
