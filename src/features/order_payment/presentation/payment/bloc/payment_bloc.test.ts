@@ -639,8 +639,9 @@ describe('PaymentBloc: the order', () => {
 });
 
 describe('PaymentBloc: an order tapped while a change is under way', () => {
-  const refused = left(BaseError.httpUnknownError('Cập nhật thất bại'));
-  const accepted = right(new UpdateCheckoutEntity());
+  type Answer = Either<BaseError, UpdateCheckoutEntity>;
+  const refused: Answer = left(BaseError.httpUnknownError('Cập nhật thất bại'));
+  const accepted: Answer = right(new UpdateCheckoutEntity());
   const noPrompts: CheckoutOrderPrompts = {
     showMessage: () => undefined,
     showReadError: () => undefined,
@@ -668,9 +669,9 @@ describe('PaymentBloc: an order tapped while a change is under way', () => {
   ])('$name', async ({ tap, before, after }) => {
     const h = harness();
     await opened(h);
-    const gates: ReturnType<typeof deferred<Either<BaseError, UpdateCheckoutEntity>>>[] = [];
+    const gates: ReturnType<typeof deferred<Answer>>[] = [];
     h.repo.updateAnswer = () => {
-      const gate = deferred<Either<BaseError, UpdateCheckoutEntity>>();
+      const gate = deferred<Answer>();
       gates.push(gate);
       return gate.promise;
     };
