@@ -553,6 +553,57 @@ describe('ShoppingCartBloc quantities', () => {
   });
 });
 
+describe('ShoppingCartBloc late cart answers', () => {
+  const holding = (quantity: number) => new CartEntity({ shopCart: [shop(1, [line(1, { quantity })])] });
+  const shown = (bloc: ShoppingCartBloc) => [
+    bloc.state.shopCart?.[0]?.productInCart[0]?.quantity,
+    bloc.state.totalSelectedItemsQuantity,
+  ];
+
+  // Line 1 shows 2 (the server has it) when "+" makes it 3; a cart answer still saying 2 comes after that.
+  it.each([
+    {
+      name: 'asked before the "+"',
+      ask: async (bloc: ShoppingCartBloc) => {
+        bloc.add(ShoppingCartEvent.getCart());
+        await settle();
+        bloc.add(ShoppingCartEvent.changeAmount({ lineId: 1, amount: 3 }));
+      },
+    },
+    {
+      name: 'asked while the save of the "+" was on its way',
+      ask: async (bloc: ShoppingCartBloc, repo: FakeCartRepository) => {
+        const saved = deferred<Either<BaseError, string>>();
+        repo.addAnswer = () => saved.promise;
+        bloc.add(ShoppingCartEvent.changeAmount({ lineId: 1, amount: 3 }));
+        await settle(1000);
+        bloc.add(ShoppingCartEvent.getCart());
+        await settle();
+        saved.release(right(''));
+      },
+    },
+  ])('an answer $name keeps the field at 3 until the server has it', async ({ ask }) => {
+    const { bloc, repo } = await loaded(holding(2).shopCart);
+    bloc.add(ShoppingCartEvent.selectShop({ shopId: 1, isActive: true }));
+    await settle(500);
+    const late = deferred<Either<BaseError, CartEntity>>();
+    repo.nextCart = () => late.promise;
+    await ask(bloc, repo);
+    late.release(right(holding(2)));
+    await settle();
+    expect(shown(bloc)).toEqual([3, 3]);
+    repo.cart = holding(3);
+    await settle(2_000);
+    expect(repo.adds.map((a) => a.quantity)).toEqual([3]);
+    expect(shown(bloc)).toEqual([3, 3]);
+    // Once every change is answered, the server's quantity is shown again, whatever it is.
+    repo.cart = holding(1);
+    bloc.add(ShoppingCartEvent.getCart());
+    await settle();
+    expect(shown(bloc)).toEqual([1, 1]);
+  });
+});
+
 describe('ShoppingCartBloc removal', () => {
   it('takes the line out after 300 ms, removes it on the server, then tells the badge and analytics', async () => {
     const first = shop(1, [line(1), line(2)]);
@@ -607,7 +658,7 @@ describe('ShoppingCartBloc removal', () => {
 });
 
 describe('ShoppingCartBloc faults around removal, buying and the count', () => {
-  it('a triple tap on delete sends one delete, and drops the line\'s quantity still waiting', async () => {
+  it("a triple tap on delete sends one delete, and drops the line's quantity still waiting", async () => {
     const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
     bloc.add(ShoppingCartEvent.changeAmount({ lineId: 1, amount: 3 }));
     await settle();
@@ -629,7 +680,7 @@ describe('ShoppingCartBloc faults around removal, buying and the count', () => {
     expect(repo.checkouts.map((c) => c.cartId)).toEqual([[1]]);
   });
 
-  it('the bottom bar\'s count follows the server after a refused quantity change', async () => {
+  it("the bottom bar's count follows the server after a refused quantity change", async () => {
     const { bloc, repo } = await loaded([shop(1, [line(1), line(2)])]);
     bloc.add(ShoppingCartEvent.selectShop({ shopId: 1, isActive: true }));
     await settle();
@@ -643,7 +694,7 @@ describe('ShoppingCartBloc faults around removal, buying and the count', () => {
     expect(bloc.state.totalSelectedItemsQuantity).toBe(2);
   });
 
-  it('a failed first load says so for the page\'s retry; a later success clears it', async () => {
+  it("a failed first load says so for the page's retry; a later success clears it", async () => {
     const { bloc, repo } = setUp();
     repo.nextCart = () => Promise.resolve(left(BaseError.httpUnknownError(tr('error_system'))));
     bloc.add(ShoppingCartEvent.getCart());

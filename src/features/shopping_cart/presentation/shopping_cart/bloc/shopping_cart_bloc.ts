@@ -66,6 +66,8 @@ interface PendingQuantity {
   readonly productId: number;
   readonly productVarianceId: number | undefined;
   readonly amount: number;
+  /** The number of the change, counted over the whole cart. */
+  readonly change: number;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
@@ -94,6 +96,12 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   private pendingQuantity: PendingQuantity | undefined;
   /** Quantity saves on their way to the server; a checkout waits for them. */
   private readonly savingQuantities = new Set<Promise<Either<BaseError, string>>>();
+  /** Counts the customer's quantity changes. */
+  private quantityChanges = 0;
+  /** Changes the server has not answered yet (waiting for the debounce or being saved). */
+  private readonly unsavedChanges = new Set<number>();
+  /** Each changed line's quantity on screen, with the number of its change. */
+  private readonly shownQuantities = new Map<number, { readonly amount: number; readonly change: number }>();
   /** Counts cart requests: only the newest one's answer is applied. */
   private cartRequest = 0;
   private isCreatingCheckout = false;
@@ -244,11 +252,14 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     this.isLoadingCart = true;
     const mine = ++this.cartRequest;
     const request = this.cartRequestFor(e.isChangeCoupon === true);
+    const heardUpTo = this.oldestUnsavedChange();
     const result = await this.cartRepository.getCart(request);
     // A newer cart request replaced this one: its answer is never applied.
     if (mine !== this.cartRequest) return;
     if (result.isRight()) {
-      const cart = result.value;
+      const cart = result.value.copyWith({
+        shopCart: this.withShownQuantities(result.value.shopCart, heardUpTo),
+      });
       if (e.isChangeCoupon === true && cart.couponInValid.length > 0)
         this.patch(emit, { status: BaseStateStatus.failed, message: tr('coupon_invalid') });
       const sent = new Set(request.itemCartSelected);
@@ -372,6 +383,34 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
 
   // ---- quantities
 
+  /** The first change a cart request sent now cannot reflect yet. */
+  private oldestUnsavedChange(): number {
+    return Math.min(this.quantityChanges + 1, ...this.unsavedChanges);
+  }
+
+  /**
+   * The server's lines, except that a quantity changed since `heardUpTo` keeps what the field shows: an answer
+   * asked before the server had it (a late one) must not put the old quantity back. Older changes are the
+   * server's business again, a refused one included.
+   */
+  private withShownQuantities(
+    shops: readonly ShopCartEntity[],
+    heardUpTo: number,
+  ): readonly ShopCartEntity[] {
+    let next = shops;
+    for (const [lineId, shown] of this.shownQuantities) {
+      if (shown.change < heardUpTo) this.shownQuantities.delete(lineId);
+      else next = replaceLine(next, lineId, (line) => line.copyWith({ quantity: shown.amount }));
+    }
+    return next;
+  }
+
+  /** A line's change that will not be sent (replaced by a newer one, or the line is being deleted). */
+  private dropPendingQuantity(pending: PendingQuantity): void {
+    clearTimeout(pending.timer);
+    this.unsavedChanges.delete(pending.change);
+  }
+
   private onChangeAmount(e: Ev<'changeAmount'>, emit: Emit): void {
     const shops = this.state.shopCart ?? [];
     const at = locateLine(shops, e.lineId);
@@ -383,13 +422,17 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     this.patch(emit, {
       shopCart: replaceLine(shops, e.lineId, (line) => line.copyWith({ quantity: amount })),
     });
+    const change = ++this.quantityChanges;
+    this.unsavedChanges.add(change);
+    this.shownQuantities.set(e.lineId, { amount, change });
     // One debounce per line: another line's pending quantity is sent now instead of being dropped.
     const pending = this.pendingQuantity;
     if (pending !== undefined) {
       clearTimeout(pending.timer);
       if (pending.lineId !== e.lineId) this.add(ShoppingCartEvent.updateAmount(pending));
+      else this.dropPendingQuantity(pending);
     }
-    const update = { productId: item.productId, productVarianceId: item.productVariantId, amount };
+    const update = { productId: item.productId, productVarianceId: item.productVariantId, amount, change };
     this.pendingQuantity = {
       lineId: e.lineId,
       ...update,
@@ -412,7 +455,10 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
       }),
     );
     this.savingQuantities.add(saving);
-    void saving.finally(() => this.savingQuantities.delete(saving));
+    void saving.finally(() => {
+      this.savingQuantities.delete(saving);
+      this.unsavedChanges.delete(update.change);
+    });
     return saving;
   }
 
@@ -461,9 +507,10 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     if (at === null) return;
     // Its quantity still waiting for the debounce would go out after the delete.
     if (this.pendingQuantity?.lineId === e.lineId) {
-      clearTimeout(this.pendingQuantity.timer);
+      this.dropPendingQuantity(this.pendingQuantity);
       this.pendingQuantity = undefined;
     }
+    this.shownQuantities.delete(e.lineId);
     // The shop as it was, still holding the line, for the analytics of the removal.
     const shop = shops[at.shopIndex] as ShopCartEntity;
     await new Promise((resolve) => setTimeout(resolve, CartTimings.removal));

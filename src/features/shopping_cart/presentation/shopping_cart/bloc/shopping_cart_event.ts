@@ -15,6 +15,8 @@ export type ShoppingCartEvent =
       readonly productId: number;
       readonly productVarianceId: number | undefined;
       readonly amount: number;
+      /** The number of the customer's change it saves. */
+      readonly change: number;
     }
   | { readonly type: 'removeItem'; readonly lineId: number }
   | {
@@ -49,12 +51,18 @@ export const ShoppingCartEvent = {
   selectShop: (fields: { shopId: number; isActive: boolean }) => make({ type: 'selectShop', ...fields }),
   selectItem: (fields: { lineId: number; isActive: boolean }) => make({ type: 'selectItem', ...fields }),
   changeAmount: (fields: { amount: number; lineId: number }) => make({ type: 'changeAmount', ...fields }),
-  updateAmount: (fields: { productId: number; productVarianceId?: number | undefined; amount: number }) =>
+  updateAmount: (fields: {
+    productId: number;
+    productVarianceId?: number | undefined;
+    amount: number;
+    change: number;
+  }) =>
     make({
       type: 'updateAmount',
       productId: fields.productId,
       productVarianceId: fields.productVarianceId,
       amount: fields.amount,
+      change: fields.change,
     }),
   removeItem: (fields: { lineId: number }) => make({ type: 'removeItem', lineId: fields.lineId }),
   changeCartCoupons: (fields: {
