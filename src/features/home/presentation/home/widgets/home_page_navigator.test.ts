@@ -120,7 +120,7 @@ describe('HomePageNavigator', () => {
       ['a path outside the route table', '/admin/delete'],
       ['a page that needs its arguments', '/storePage'],
       ['an absent path', undefined],
-      ['another site\'s address holding the product path', 'https://evil.example/product_detail/5'],
+      ["another site's address holding the product path", 'https://evil.example/product_detail/5'],
       ['the product path inside another path', '/x/product_detail/5'],
       ['a product id of 0', '/product_detail/0'],
       ['a negative product id', '/product_detail/-3'],
