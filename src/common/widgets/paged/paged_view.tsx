@@ -98,14 +98,14 @@ function useEndSentinel<T>(
 
 /** The shared body of the six paged views: items, and the kit's views for the loading, error and empty states. */
 export function PagedView<T>(props: PagedViewProps<T>) {
-  const { source, itemBuilder, slots, layout, horizontal = false, scrolls = false } = props;
+  const { source, itemBuilder, slots, layout, horizontal = false } = props;
   // A reset of the source forgets the page key asked for last.
   const asked = useMemo(() => new AskedPage(), []);
   const state = usePagingState(source, () => {
     asked.forget();
   });
   const sentinel = useEndSentinel(source, state, horizontal, asked);
-  const firstAsked = useRef(false);
+  useFirstPageAsk(source, state);
   const list = useRef<HTMLDivElement>(null);
   const topSpacer = useRef<HTMLDivElement>(null);
   const bottomSpacer = useRef<HTMLDivElement>(null);
@@ -124,15 +124,6 @@ export function PagedView<T>(props: PagedViewProps<T>) {
     if (failed !== null) asked.ask(failed);
     source.retryLastFailedRequest();
   };
-
-  // Before anything has loaded, the first page is asked for once (a listener registered later by the
-  // state holder does not hear it, as it loads the first page itself).
-  useEffect(() => {
-    if (!firstAsked.current && state.itemList === null && state.error === null) {
-      firstAsked.current = true;
-      source.notifyPageRequest(source.firstPageKey);
-    }
-  }, [source, state.itemList, state.error]);
 
   const items = state.itemList ?? [];
   const columns = layout === 'grid' ? Math.max(1, props.columns ?? 2) : 1;
@@ -159,14 +150,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       : state.nextPageKey !== null
         ? slots.newPageProgress()
         : null;
-  const style: CSSProperties = { padding: props.padding, gap: props.gap };
-  if (layout === 'grid') style.gridTemplateColumns = `repeat(${String(columns)}, minmax(0, 1fr))`;
-  const className = [
-    layout === 'grid' ? styles.grid : styles.list,
-    horizontal ? styles.horizontal : '',
-    scrolls && !horizontal ? styles.scroll : '',
-    props.className ?? '',
-  ].join(' ');
+  const { className, style } = boxOf(props, columns);
   const fullRow = layout === 'grid' ? styles.fullRow : undefined;
   const from = rows.first * columns;
   const to = Math.min(items.length, (rows.last + 1) * columns);
@@ -179,15 +163,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       role="list"
       onScroll={props.onScroll}
     >
-      {windowed ? (
-        <div
-          ref={topSpacer}
-          className={`${styles.spacer} ${fullRow ?? ''}`}
-          style={{ height: rows.before }}
-          data-row-spacer
-          aria-hidden
-        />
-      ) : null}
+      {windowed ? <RowSpacer spacerRef={topSpacer} fullRow={fullRow} height={rows.before} /> : null}
       {items.slice(from, to).map((item, offset) => {
         const index = from + offset;
         return (
@@ -199,15 +175,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
           </Fragment>
         );
       })}
-      {windowed ? (
-        <div
-          ref={bottomSpacer}
-          className={`${styles.spacer} ${fullRow ?? ''}`}
-          style={{ height: rows.after }}
-          data-row-spacer
-          aria-hidden
-        />
-      ) : null}
+      {windowed ? <RowSpacer spacerRef={bottomSpacer} fullRow={fullRow} height={rows.after} /> : null}
       {end !== null ? (
         <div
           className={`${styles.end} ${
@@ -219,5 +187,54 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       ) : null}
       <div ref={sentinel} className={`${styles.sentinel} ${fullRow ?? ''}`} aria-hidden />
     </div>
+  );
+}
+
+/**
+ * Before anything has loaded, the first page is asked for once (a listener registered later by the state
+ * holder does not hear it, as it loads the first page itself).
+ */
+function useFirstPageAsk<T>(source: PagedListSource<T>, state: PagingState<T>): void {
+  const firstAsked = useRef(false);
+  useEffect(() => {
+    if (!firstAsked.current && state.itemList === null && state.error === null) {
+      firstAsked.current = true;
+      source.notifyPageRequest(source.firstPageKey);
+    }
+  }, [source, state.itemList, state.error]);
+}
+
+/** The list's box: list or grid of `columns`, a row of its own, scrolling by itself or not. */
+function boxOf<T>(props: PagedViewProps<T>, columns: number): { className: string; style: CSSProperties } {
+  const { layout, horizontal = false, scrolls = false } = props;
+  const style: CSSProperties = { padding: props.padding, gap: props.gap };
+  if (layout === 'grid') style.gridTemplateColumns = `repeat(${String(columns)}, minmax(0, 1fr))`;
+  const className = [
+    layout === 'grid' ? styles.grid : styles.list,
+    horizontal ? styles.horizontal : '',
+    scrolls && !horizontal ? styles.scroll : '',
+    props.className ?? '',
+  ].join(' ');
+  return { className, style };
+}
+
+/** Holds the height of the rows not drawn above or below the window. */
+function RowSpacer({
+  spacerRef,
+  fullRow,
+  height,
+}: {
+  readonly spacerRef: Ref<HTMLDivElement>;
+  readonly fullRow: string | undefined;
+  readonly height: number;
+}) {
+  return (
+    <div
+      ref={spacerRef}
+      className={`${styles.spacer} ${fullRow ?? ''}`}
+      style={{ height }}
+      data-row-spacer
+      aria-hidden
+    />
   );
 }
