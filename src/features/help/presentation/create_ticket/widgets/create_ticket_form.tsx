@@ -11,6 +11,26 @@ import { FormField, TicketFilesBlock } from './ticket_form_fields';
 const OFFERED = IssueTypeExtension.values.filter((t) => t !== IssueType.cancel);
 const digitsOnly = (text: string) => text.replace(/\D+/g, '');
 
+/** A text field's value, limit and input: at most `max` characters, those `filter` keeps. */
+function textField(
+  bloc: CreateTicketBloc,
+  state: CreateTicketState,
+  field: TicketField,
+  max: number,
+  filter: (t: string) => string = (t) => t,
+) {
+  return {
+    value: state[field],
+    maxLength: max,
+    onInput: (e: { currentTarget: { value: string } }) => {
+      const next = filter(e.currentTarget.value).slice(0, max);
+      // A refused character is put back at once.
+      if (next !== e.currentTarget.value) e.currentTarget.value = next;
+      bloc.add(CreateTicketEvent.fieldChanged(field, next));
+    },
+  };
+}
+
 /** The ticket form; it shows what is missing only after a refused send. */
 export function CreateTicketForm({
   bloc,
@@ -20,16 +40,8 @@ export function CreateTicketForm({
   readonly state: CreateTicketState;
 }) {
   const errors = state.showErrors ? ticketFormErrors(state) : {};
-  const text = (field: TicketField, max: number, filter: (t: string) => string = (t) => t) => ({
-    value: state[field],
-    maxLength: max,
-    onInput: (e: { currentTarget: { value: string } }) => {
-      const next = filter(e.currentTarget.value).slice(0, max);
-      // A refused character is put back at once.
-      if (next !== e.currentTarget.value) e.currentTarget.value = next;
-      bloc.add(CreateTicketEvent.fieldChanged(field, next));
-    },
-  });
+  const text = (field: TicketField, max: number, filter?: (t: string) => string) =>
+    textField(bloc, state, field, max, filter);
   return (
     <form
       className={styles.form}
@@ -49,44 +61,7 @@ export function CreateTicketForm({
           placeholder={bloc.customerName()}
         />
       </FormField>
-      <FormField title={tr('mall_help')} error={errors.mall}>
-        <select
-          className={styles.field}
-          value={state.mallId === undefined ? '' : String(state.mallId)}
-          onChange={(e) => {
-            bloc.add(CreateTicketEvent.onChangedHelpMall(Number(e.currentTarget.value)));
-          }}
-          data-testid="ticket-mall"
-        >
-          <option value="" disabled>
-            {tr('choose')}
-          </option>
-          {state.mallList.map((m) => (
-            <option key={m.id} value={String(m.id)}>
-              {m.name ?? ''}
-            </option>
-          ))}
-        </select>
-      </FormField>
-      <FormField title={tr('problem_wonder')} error={errors.issue}>
-        <select
-          className={styles.field}
-          value={state.issueType ?? ''}
-          onChange={(e) => {
-            bloc.add(CreateTicketEvent.onChangedWonderProblem(e.currentTarget.value as IssueType));
-          }}
-          data-testid="ticket-issue"
-        >
-          <option value="" disabled>
-            {tr('choose')}
-          </option>
-          {OFFERED.map((t) => (
-            <option key={t} value={t}>
-              {IssueTypeExtension.value(t)}
-            </option>
-          ))}
-        </select>
-      </FormField>
+      <TicketChoices bloc={bloc} state={state} errors={errors} />
       <FormField title={tr('id_order')} isRequired={needsOrderId(state.issueType)} error={errors.orderId}>
         <input
           className={styles.field}
@@ -141,5 +116,59 @@ export function CreateTicketForm({
         {tr('send_demand')}
       </button>
     </form>
+  );
+}
+
+/** The mall the ticket is for and the kind of issue, each a choice of its own. */
+function TicketChoices({
+  bloc,
+  state,
+  errors,
+}: {
+  readonly bloc: CreateTicketBloc;
+  readonly state: CreateTicketState;
+  readonly errors: ReturnType<typeof ticketFormErrors>;
+}) {
+  return (
+    <>
+      <FormField title={tr('mall_help')} error={errors.mall}>
+        <select
+          className={styles.field}
+          value={state.mallId === undefined ? '' : String(state.mallId)}
+          onChange={(e) => {
+            bloc.add(CreateTicketEvent.onChangedHelpMall(Number(e.currentTarget.value)));
+          }}
+          data-testid="ticket-mall"
+        >
+          <option value="" disabled>
+            {tr('choose')}
+          </option>
+          {state.mallList.map((m) => (
+            <option key={m.id} value={String(m.id)}>
+              {m.name ?? ''}
+            </option>
+          ))}
+        </select>
+      </FormField>
+      <FormField title={tr('problem_wonder')} error={errors.issue}>
+        <select
+          className={styles.field}
+          value={state.issueType ?? ''}
+          onChange={(e) => {
+            bloc.add(CreateTicketEvent.onChangedWonderProblem(e.currentTarget.value as IssueType));
+          }}
+          data-testid="ticket-issue"
+        >
+          <option value="" disabled>
+            {tr('choose')}
+          </option>
+          {OFFERED.map((t) => (
+            <option key={t} value={t}>
+              {IssueTypeExtension.value(t)}
+            </option>
+          ))}
+        </select>
+      </FormField>
+    </>
   );
 }
