@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import type { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
@@ -37,10 +37,6 @@ export function VariantSheet({ detail, type, onDone, onVariantChosen, onConvertT
   };
   const convertTable = safeSource(detail.convertTable);
   const actions = type === 'chooseType' ? [false, true] : [type === 'buyNow'];
-  const groups = [
-    { n: 1 as const, group: detail.varianceGr1 },
-    { n: 2 as const, group: detail.varianceGr2 },
-  ];
   const picture = safeSource(resolved.variant?.thumbnail ?? detail.thumbnail);
   const price = resolved.variant?.sellingPrice ?? detail.shownPrices.sellingPrice ?? 0;
   return (
@@ -67,35 +63,7 @@ export function VariantSheet({ detail, type, onDone, onVariantChosen, onConvertT
         </button>
       </div>
       <div className={styles.body}>
-        {groups.map(({ n, group }) =>
-          group === undefined ? null : (
-            <div key={n} className={styles.group}>
-              <span className={styles.groupName}>{group.name}</span>
-              <div className={styles.chips}>
-                {group.options.map((option) => {
-                  const selected = (n === 1 ? sel.group1 : sel.group2) === option;
-                  const inStock = optionInStock(detail, n, option, sel);
-                  return (
-                    <button
-                      key={option}
-                      type="button"
-                      className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
-                      disabled={!inStock && !selected}
-                      aria-pressed={selected}
-                      data-testid={`variant-chip-${String(n)}`}
-                      onClick={() => {
-                        const value = selected ? undefined : option;
-                        choose(n === 1 ? { ...sel, group1: value } : { ...sel, group2: value });
-                      }}
-                    >
-                      {option}
-                    </button>
-                  );
-                })}
-              </div>
-            </div>
-          ),
-        )}
+        <VariantGroups detail={detail} selection={sel} onChoose={choose} />
         {convertTable === undefined ? null : (
           <button
             type="button"
@@ -108,45 +76,7 @@ export function VariantSheet({ detail, type, onDone, onVariantChosen, onConvertT
             {tr('convert_table')}
           </button>
         )}
-        <div className={styles.quantityRow}>
-          <span className={styles.groupName}>{tr('choose_quantity')}</span>
-          <div className={styles.stepper}>
-            <button
-              type="button"
-              disabled={quantity <= 1}
-              onClick={() => {
-                setQuantity((q) => Math.max(1, q - 1));
-              }}
-              data-testid="variant-minus"
-            >
-              −
-            </button>
-            <input
-              inputMode="numeric"
-              value={String(quantity)}
-              aria-label={tr('choose_quantity')}
-              data-testid="variant-quantity"
-              onFocus={(e) => {
-                // Keeps the field above the on-screen keyboard.
-                e.currentTarget.scrollIntoView({ block: 'center' });
-              }}
-              onChange={(e) => {
-                const n = Number.parseInt(e.target.value.replace(/\D/g, ''), 10);
-                setQuantity(Number.isNaN(n) ? 1 : Math.min(max, Math.max(1, n)));
-              }}
-            />
-            <button
-              type="button"
-              disabled={quantity >= max}
-              onClick={() => {
-                setQuantity((q) => Math.min(max, q + 1));
-              }}
-              data-testid="variant-plus"
-            >
-              +
-            </button>
-          </div>
-        </div>
+        <QuantityRow quantity={quantity} max={max} onChange={setQuantity} />
       </div>
       <div className={styles.actions}>
         {actions.map((buyNow) => (
@@ -167,6 +97,108 @@ export function VariantSheet({ detail, type, onDone, onVariantChosen, onConvertT
               : tr('select_item_type')}
           </button>
         ))}
+      </div>
+    </div>
+  );
+}
+
+/** The chips of each variant group; an option out of stock with the other group's choice is off. */
+function VariantGroups({
+  detail,
+  selection,
+  onChoose,
+}: {
+  readonly detail: ProductDetailEntity;
+  readonly selection: VariantSelection;
+  readonly onChoose: (next: VariantSelection) => void;
+}) {
+  const groups = [
+    { n: 1 as const, group: detail.varianceGr1 },
+    { n: 2 as const, group: detail.varianceGr2 },
+  ];
+  return (
+    <>
+      {groups.map(({ n, group }) =>
+        group === undefined ? null : (
+          <div key={n} className={styles.group}>
+            <span className={styles.groupName}>{group.name}</span>
+            <div className={styles.chips}>
+              {group.options.map((option) => {
+                const selected = (n === 1 ? selection.group1 : selection.group2) === option;
+                const inStock = optionInStock(detail, n, option, selection);
+                return (
+                  <button
+                    key={option}
+                    type="button"
+                    className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
+                    disabled={!inStock && !selected}
+                    aria-pressed={selected}
+                    data-testid={`variant-chip-${String(n)}`}
+                    onClick={() => {
+                      const value = selected ? undefined : option;
+                      onChoose(n === 1 ? { ...selection, group1: value } : { ...selection, group2: value });
+                    }}
+                  >
+                    {option}
+                  </button>
+                );
+              })}
+            </div>
+          </div>
+        ),
+      )}
+    </>
+  );
+}
+
+/** The quantity with its steps, between one and `max`. */
+function QuantityRow({
+  quantity,
+  max,
+  onChange,
+}: {
+  readonly quantity: number;
+  readonly max: number;
+  readonly onChange: Dispatch<SetStateAction<number>>;
+}) {
+  return (
+    <div className={styles.quantityRow}>
+      <span className={styles.groupName}>{tr('choose_quantity')}</span>
+      <div className={styles.stepper}>
+        <button
+          type="button"
+          disabled={quantity <= 1}
+          onClick={() => {
+            onChange((q) => Math.max(1, q - 1));
+          }}
+          data-testid="variant-minus"
+        >
+          −
+        </button>
+        <input
+          inputMode="numeric"
+          value={String(quantity)}
+          aria-label={tr('choose_quantity')}
+          data-testid="variant-quantity"
+          onFocus={(e) => {
+            // Keeps the field above the on-screen keyboard.
+            e.currentTarget.scrollIntoView({ block: 'center' });
+          }}
+          onChange={(e) => {
+            const n = Number.parseInt(e.target.value.replace(/\D/g, ''), 10);
+            onChange(Number.isNaN(n) ? 1 : Math.min(max, Math.max(1, n)));
+          }}
+        />
+        <button
+          type="button"
+          disabled={quantity >= max}
+          onClick={() => {
+            onChange((q) => Math.min(max, q + 1));
+          }}
+          data-testid="variant-plus"
+        >
+          +
+        </button>
       </div>
     </div>
   );
