@@ -76,7 +76,41 @@ describe('LocalStorageImpl', () => {
   });
 
   it('fails a read of an entry it cannot understand', async () => {
-    localStorage.setItem('ecom.name', 'not json');
-    await expect(new LocalStorageImpl().get('name', 'string')).rejects.toThrow('Failed to read name');
+    localStorage.setItem('ecom.mall_logo', 'not json');
+    await expect(new LocalStorageImpl().get('mall_logo', 'string')).rejects.toThrow('Failed to read mall_logo');
+  });
+
+  it('keeps the customer details in memory: a restart finds the preferences only', async () => {
+    const customer = {
+      token: 'secret-token-value',
+      user_id: 7,
+      name: 'Nguyễn Thị Linh',
+      email: 'linh@example.vn',
+      phone: '0901234567',
+      is_banned: false,
+      phone_verified_at: '2026-01-02 10:00:00',
+      hide_loyalty_registration_popup: true,
+    };
+    const store = new LocalStorageImpl();
+    for (const [key, value] of Object.entries(customer)) await store.save(key, value);
+    await store.save('locale_key', 'en');
+    await store.save('fav_mall_id', 3);
+    expect(await store.get('name', 'string')).toBe(customer.name);
+    expect(webStorageText()).not.toMatch(/Linh|linh@|0901234567/);
+
+    // A restart: the module's code is loaded afresh over the same web storage.
+    vi.resetModules();
+    const fresh = new (await import('./local_storage_impl')).LocalStorageImpl();
+    expect(await fresh.get('locale_key', 'string')).toBe('en');
+    expect(await fresh.get('fav_mall_id', 'int')).toBe(3);
+    const kept = await Promise.all(Object.keys(customer).map((key) => fresh.get(key, 'string').catch(() => key)));
+    expect(kept).toEqual(Object.keys(customer).map(() => null));
+  });
+
+  it('forgets a customer detail on remove', async () => {
+    const store = new LocalStorageImpl();
+    await store.save('email', 'linh@example.vn');
+    await store.remove('email');
+    expect(await store.get('email', 'string')).toBeNull();
   });
 });

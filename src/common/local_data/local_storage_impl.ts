@@ -5,6 +5,19 @@ import { secretStore } from './secret_store';
 // apart. The token never goes there: it lives in the in-memory secret store.
 const PREFIX = 'ecom.';
 
+// What the test login page writes about the customer lives in memory like the host's login data: the token
+// it goes with is gone after a restart, so a name, e-mail or phone kept on the device would outlive the
+// login it belongs to. Only preferences (language, favourite mall, mall logo, search history) stay.
+const IN_MEMORY_KEYS: ReadonlySet<string> = new Set([
+  LocalStorageKey.userId,
+  LocalStorageKey.name,
+  LocalStorageKey.email,
+  LocalStorageKey.phone,
+  LocalStorageKey.isBanned,
+  LocalStorageKey.phoneVerifiedAt,
+  LocalStorageKey.hideLoyaltyRegistrationPopup,
+]);
+
 interface Entry {
   readonly kind: StoreKind;
   readonly value: unknown;
@@ -65,6 +78,8 @@ export class LocalStorageImpl extends LocalStorage {
       if (key === LocalStorageKey.token) {
         if (kind !== 'string') throw failure();
         secretStore.write(key, value as string);
+      } else if (IN_MEMORY_KEYS.has(key)) {
+        secretStore.write(key, JSON.stringify({ kind, value }));
       } else {
         openStore().setItem(PREFIX + key, JSON.stringify({ kind, value }));
       }
@@ -76,7 +91,7 @@ export class LocalStorageImpl extends LocalStorage {
 
   remove(key: string): Promise<void> {
     try {
-      if (key === LocalStorageKey.token) secretStore.remove(key);
+      if (key === LocalStorageKey.token || IN_MEMORY_KEYS.has(key)) secretStore.remove(key);
       else openStore().removeItem(PREFIX + key);
       return Promise.resolve();
     } catch {
@@ -91,7 +106,7 @@ export class LocalStorageImpl extends LocalStorage {
         const token = secretStore.read(key);
         entry = token === null ? null : { kind: 'string', value: token };
       } else {
-        const raw = openStore().getItem(PREFIX + key);
+        const raw = IN_MEMORY_KEYS.has(key) ? secretStore.read(key) : openStore().getItem(PREFIX + key);
         if (raw === null) return Promise.resolve(null);
         entry = parseEntry(raw);
         if (entry === null) throw new Error(`Failed to read ${key}: the stored value is unreadable`);

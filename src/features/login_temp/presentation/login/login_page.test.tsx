@@ -53,7 +53,7 @@ describe('LoginBloc', () => {
     overlayLayer.dismissAll();
   });
 
-  it('signs in: stores the profile, the token in memory only, fills the login state and redirects', async () => {
+  it('signs in: stores the profile and the token in memory only, fills the login state and redirects', async () => {
     const bloc = getIt.get(LoginBloc);
     bloc.emailController.setText(linh.email);
     bloc.passwordController.setText(linh.password);
@@ -65,9 +65,8 @@ describe('LoginBloc', () => {
     expect(await store.get('phone', 'string')).toBe(linh.phone);
     expect(await store.get('fav_mall_id', 'int')).toBe(1);
     expect(secretStore.read('token')).toBe(linh.token);
-    const stored = Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? '');
-    expect(stored.join('\n')).not.toContain(linh.token);
-    expect(stored.length).toBeGreaterThan(5);
+    // Web storage keeps the favourite mall only; the customer's details are in memory with the token.
+    expect(Object.keys(localStorage)).toEqual(['ecom.fav_mall_id']);
     const auth = getIt.get(AuthConfig);
     expect(auth.token).toBe(linh.token);
     expect(auth.name).toBe(linh.name);
