@@ -77,7 +77,9 @@ describe('LocalStorageImpl', () => {
 
   it('fails a read of an entry it cannot understand', async () => {
     localStorage.setItem('ecom.mall_logo', 'not json');
-    await expect(new LocalStorageImpl().get('mall_logo', 'string')).rejects.toThrow('Failed to read mall_logo');
+    await expect(new LocalStorageImpl().get('mall_logo', 'string')).rejects.toThrow(
+      'Failed to read mall_logo',
+    );
   });
 
   it('keeps the customer details in memory: a restart finds the preferences only', async () => {
@@ -103,7 +105,9 @@ describe('LocalStorageImpl', () => {
     const fresh = new (await import('./local_storage_impl')).LocalStorageImpl();
     expect(await fresh.get('locale_key', 'string')).toBe('en');
     expect(await fresh.get('fav_mall_id', 'int')).toBe(3);
-    const kept = await Promise.all(Object.keys(customer).map((key) => fresh.get(key, 'string').catch(() => key)));
+    const kept = await Promise.all(
+      Object.keys(customer).map((key) => fresh.get(key, 'string').catch(() => key)),
+    );
     expect(kept).toEqual(Object.keys(customer).map(() => null));
   });
 
