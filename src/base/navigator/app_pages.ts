@@ -12,9 +12,11 @@ export class RouteBuildError extends Error {
 export interface NavigatorOverlay {
   /** Closes the topmost overlay entry that the back action closes; false when there is none. */
   handleBack(): boolean;
+  /** Closes every dialog and sheet it shows. */
+  dismissModals(): void;
 }
 
-const NO_OVERLAY: NavigatorOverlay = { handleBack: () => false };
+const NO_OVERLAY: NavigatorOverlay = { handleBack: () => false, dismissModals: () => undefined };
 
 /** Returns false to keep the route (e.g. an unsaved form asks first). */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -168,6 +170,15 @@ export class AppPages {
   popEntry(key: number, result?: unknown): boolean {
     if (this.slots.at(-1)?.route.key !== key) return false;
     return this.pop(result);
+  }
+
+  /**
+   * Closes the dialogs and sheets over the top page, the navigator's and the overlay layer's, each as if
+   * dismissed: a page opened from outside (the host) must not come up under the page below's dialogs.
+   */
+  closeModals(): void {
+    this.overlay.dismissModals();
+    while (this.slots.length > 1 && this.slots.at(-1)?.route.kind !== 'page') this.pop();
   }
 
   /** Pops unless the top entry's guards keep it; false when nothing was popped (also at the root). */

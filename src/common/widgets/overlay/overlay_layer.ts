@@ -117,6 +117,11 @@ export class OverlayLayer {
     return true;
   }
 
+  /** Dismisses every open dialog and sheet; toasts and the loading overlay stay. */
+  dismissModals(): void {
+    for (const handle of this.modals) handle.dismiss();
+  }
+
   /** Dismisses every open entry with this tag; returns how many went. */
   dismissByTag(tag: string, result?: unknown): number {
     const matching = this.entries.filter((e) => e.handle.tag === tag);

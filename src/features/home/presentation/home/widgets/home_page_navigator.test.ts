@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { OpenNotification } from '@/common/event_bus_utils/events';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { createAppPages } from '@/app/app_route_table';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
@@ -197,6 +198,75 @@ describe('HomePageNavigator', () => {
       expect(pushed()).toHaveLength(1);
       router.pop();
       expect(await first).toBe(true);
+    });
+  });
+
+  describe('a page the host opens over open dialogs', () => {
+    /** The page below shows a navigator dialog over a sheet, and a dialog and a sheet of the overlay layer. */
+    function openDialogsBelow() {
+      const sheet = router.showBottomSheet('sheet');
+      const dialog = router.showDialog('dialog', { barrierDismissible: false });
+      overlayLayer.showSheet('overlay sheet');
+      overlayLayer.showDialog('overlay dialog', { barrierDismissible: false, backDismissible: false });
+      const toast = overlayLayer.showToast('saved');
+      const closed: unknown[] = [];
+      void Promise.all([sheet, dialog]).then((results) => closed.push(...results));
+      return { closed, toast };
+    }
+
+    afterEach(() => {
+      overlayLayer.dismissAll();
+    });
+
+    it.each([
+      [
+        'a product',
+        () => {
+          navigator.onPushPage('/product_detail/9');
+        },
+        '/product_detail',
+      ],
+      [
+        'a category',
+        () => {
+          navigator.onPushPage('/product_list/7');
+        },
+        '/product_list',
+      ],
+      [
+        'a page without arguments',
+        () => {
+          navigator.onPushPage('/coupon_page');
+        },
+        '/coupon_page',
+      ],
+      [
+        'a notification',
+        () =>
+          void navigator.onOpenNotification(new OpenNotification({ source_type: 'ticket', source_id: 7 })),
+        '/ticket_details',
+      ],
+    ])('closes them for %s, which opens on top of the page below', async (_name, open, path) => {
+      bloc.isFirstLoadDone = true;
+      bloc.set({ categories: [new CategoryEntity({ id: 7 })] });
+      const { closed, toast } = openDialogsBelow();
+      open();
+      await flush();
+      // Each closed as if dismissed.
+      expect(closed).toEqual([undefined, undefined]);
+      expect(overlayLayer.modals).toEqual([]);
+      expect(router.stack.map((r) => r.kind)).toEqual(['page', 'page']);
+      expect(router.top.path).toBe(path);
+      // A toast blocks nothing: it runs its course.
+      expect(toast.isOpen).toBe(true);
+    });
+
+    it('leaves them open for a request that opens nothing', () => {
+      bloc.isFirstLoadDone = true;
+      openDialogsBelow();
+      navigator.onPushPage('/admin/delete');
+      expect(overlayLayer.modals).toHaveLength(2);
+      expect(router.stack.map((r) => r.kind)).toEqual(['page', 'sheet', 'dialog']);
     });
   });
 

@@ -95,10 +95,12 @@ export class HomePageNavigator {
   }
 
   private openProductDetail(id: number): void {
+    this.router.closeModals();
     void this.pushHidingTabBar(new ProductDetailRoute({ id, homeNavigate: true }));
   }
 
   private openProductList(category: CategoryEntity): void {
+    this.router.closeModals();
     void this.router.push(
       new ProductListRoute({ category, mallId: this.state.mall?.id, homeNavigate: true }),
     );
@@ -167,6 +169,7 @@ export class HomePageNavigator {
       ignored(path, known ? 'its page needs arguments the host cannot send' : 'the path is unknown');
       return;
     }
+    this.router.closeModals();
     const done = this.router.pushNamed(path);
     this.tabBar.hideTabLayout();
     void done.then(() => {
@@ -182,6 +185,7 @@ export class HomePageNavigator {
     if (routedNotifications.has(event)) return false;
     routedNotifications.add(event);
     const data = NotificationData.fromNativeChannel(event.data);
+    this.router.closeModals();
     this.tabBar.hideTabLayout();
     try {
       await data.navigate(this.router);
