@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { HistoryMirror } from '@/base/navigator/history_mirror';
 import { NavigatorContext, PageCoveredContext, RouteEntryContext } from '@/base/navigator/navigator_context';
@@ -14,6 +15,23 @@ function transitionClass(route: StackRoute, isFirst: boolean): string {
   return styles[`t-${transition}`] ?? '';
 }
 
+/**
+ * Escape closes the topmost dialog or sheet as the back gesture would (one that refuses the back action
+ * stays); with none shown it does nothing, so a key press never leaves a page.
+ */
+function closeModalOnEscape(pages: AppPages): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    if (overlayLayer.modals.length === 0 && pages.top.kind === 'page') return;
+    e.preventDefault();
+    void pages.handleBack();
+  };
+  window.addEventListener('keydown', onKey);
+  return () => {
+    window.removeEventListener('keydown', onKey);
+  };
+}
+
 /** Renders the navigator's stack; every entry stays mounted, only the top page and its modals are visible. */
 export function NavigatorView({
   pages,
@@ -24,6 +42,7 @@ export function NavigatorView({
 }) {
   const stack = useStore(pages.subscribe, pages.getSnapshot);
   useEffect(() => (mirrorHistory ? new HistoryMirror(pages).attach() : undefined), [pages, mirrorHistory]);
+  useEffect(() => closeModalOnEscape(pages), [pages]);
   let topPage = 0;
   stack.forEach((route, i) => {
     if (route.kind === 'page') topPage = i;

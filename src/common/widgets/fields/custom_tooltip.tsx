@@ -76,7 +76,11 @@ export function CustomTooltip({ child, content, isFullWidth = false }: CustomToo
             e.preventDefault();
             show();
           }
-          if (e.key === 'Escape') hide();
+          if (e.key === 'Escape' && placement !== null) {
+            // Closes the tooltip only, not the sheet it sits in.
+            e.preventDefault();
+            hide();
+          }
         }}
         onPointerEnter={(e) => {
           if (e.pointerType === 'mouse') show();

@@ -186,6 +186,11 @@ describe('LoginPage', () => {
     expect(overlayLayer.modals).toHaveLength(1);
     expect(overlayLayer.isLoadingShown).toBe(false);
     expect(pages.currentPath).toBe('/login');
+    // Escape closes the dialog as the back gesture would; a second one leaves the page where it is.
+    await userEvent.keyboard('{Escape}');
+    expect(overlayLayer.modals).toHaveLength(0);
+    await userEvent.keyboard('{Escape}');
+    expect(pages.currentPath).toBe('/login');
   });
 
   it('clears the phone only and switches the language back and forth', async () => {

@@ -1,6 +1,7 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
+import { tr } from '@/common/localization/tr';
 import { usePageBloc } from '@/base/page/bloc_hooks';
 import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
@@ -14,7 +15,7 @@ import styles from './login_page.module.css';
 
 const BRAND = '#d13d9e';
 
-/** Signs in against the commerce server when no host hands the login over. Texts are fixed English. */
+/** Signs in against the commerce server when no host hands the login over. */
 export default function LoginPage() {
   const bloc = usePageBloc(LoginBloc);
   const pages = useAppPages();
@@ -32,23 +33,23 @@ export default function LoginPage() {
     <BasePage<LoginState> bloc={bloc} listener={listener}>
       <BaseScaffold
         backgroundColor="#fff"
-        appBar={<BaseAppBar title="Login" />}
+        appBar={<BaseAppBar title={tr('login_page_title')} />}
         body={
           <div className={styles.form}>
             <CustomTextField
               controller={bloc.emailController}
-              hintText="Email"
+              hintText={tr('email')}
               keyboardType="email"
               testId="login-email"
             />
             <CustomTextField
               controller={bloc.passwordController}
-              hintText="Password"
+              hintText={tr('login_page_password')}
               obscureText
               testId="login-password"
             />
             <AppButton
-              text="Login"
+              text={tr('login_page_title')}
               color={BRAND}
               testId="login-submit"
               onPressed={() => {
@@ -56,14 +57,14 @@ export default function LoginPage() {
               }}
             />
             <AppButton
-              text="Change Language"
+              text={tr('login_page_change_language')}
               color={BRAND}
               onPressed={() => {
                 bloc.changeLanguage();
               }}
             />
             <AppButton
-              text="Clear phone"
+              text={tr('login_page_clear_phone')}
               color={BRAND}
               onPressed={() => {
                 bloc.clearPhone();
