@@ -110,7 +110,7 @@ export function CouponWidget(props: CouponWidgetProps) {
           aria-disabled={props.buttonDisabled}
           onClick={onButton}
         >
-          {props.buttonText}
+          <span className={styles.pill}>{props.buttonText}</span>
         </button>
       </div>
     </>

@@ -1,9 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckboxCustom } from '../checkbox_custom';
 import { CustomDivider } from '../custom_divider';
 import { CustomTooltip } from './custom_tooltip';
 import { GFRadio } from './gf_radio';
+
+describe('CheckboxCustom', () => {
+  function Box({ onChanged, inLabel }: { onChanged: (v: boolean) => void; inLabel: boolean }) {
+    const [value, setValue] = useState(false);
+    const box = (
+      <CheckboxCustom
+        value={value}
+        testId="box"
+        onChanged={(next) => {
+          onChanged(next);
+          setValue(next);
+        }}
+      />
+    );
+    return inLabel ? <label>{box} all</label> : box;
+  }
+
+  it.each([
+    ['alone', false],
+    ['inside a label', true],
+  ])('flips once for a tap on the box or beside it, %s', (_name, inLabel) => {
+    const onChanged = vi.fn();
+    const { container } = render(<Box onChanged={onChanged} inLabel={inLabel} />);
+    const hit = container.querySelector('[aria-hidden="true"]');
+    if (hit === null) throw new Error('no touch area');
+    fireEvent.click(hit);
+    expect(screen.getByTestId('box')).toBeChecked();
+    fireEvent.click(screen.getByTestId('box'));
+    expect(screen.getByTestId('box')).not.toBeChecked();
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+});
 
 describe('GFRadio', () => {
   function Group({ onChanged }: { onChanged: (v: string) => void }) {
