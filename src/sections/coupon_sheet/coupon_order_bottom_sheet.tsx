@@ -3,6 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
+import { dateFormatString, Pattern } from '@/common/utils/date_utils';
 import { AppButton } from '@/common/widgets/app_button';
 import { SelectCouponWidget, selectCouponColors } from '@/common/widgets/coupon_widget/select_coupon_widget';
 import { FreeshipCouponCartWidget } from '@/common/widgets/coupon_widget/freeship_coupon_cart_widget';
@@ -97,7 +98,7 @@ export function CouponOrderBottomSheet(props: CouponOrderBottomSheetProps) {
                 <SelectCouponWidget
                   title={coupon.discountTitle}
                   description={coupon.discountDescription}
-                  expiry={coupon.expiredAt ?? ''}
+                  expiry={dateFormatString(coupon.expiredAt, { pattern: Pattern.ddMMyyyyWithDot })}
                   {...selectCouponColors(coupon.type)}
                   selected={coupon.id !== undefined && coupon.id === state.selectedCoupon?.id}
                   valid={isCouponUsable(coupon) && !props.requireItemInCart}
@@ -112,7 +113,7 @@ export function CouponOrderBottomSheet(props: CouponOrderBottomSheetProps) {
                 <FreeshipCouponCartWidget
                   title={coupon.name ?? ''}
                   description={coupon.discountDescription}
-                  expiry={coupon.expiredAt ?? ''}
+                  expiry={dateFormatString(coupon.expiredAt, { pattern: Pattern.ddMMyyyyWithDot })}
                   usageText={`${String(coupon.quantityUsed ?? 0)}/${String(coupon.quantity ?? 0)}`}
                 />
               </div>

@@ -49,7 +49,9 @@ describe('SelectCouponPage', () => {
   it('chooses a coupon of each kind for the cart selection and closes with both', async () => {
     // A line of each of two malls: the free-shipping coupons of both apply.
     const { closed } = open({ selectedItems: [9001, 9008] });
-    await ticket(301);
+    // Expiry dates read as on every other ticket, not as the server's time stamp.
+    expect(await ticket(301)).toHaveTextContent(/Expiry: \d{2}\.\d{2}\.\d{4}/);
+    expect(screen.getByTestId('coupon-301').textContent).not.toMatch(/\d{4}-\d{2}-\d{2}/);
     const freeShip = screen.getByTestId('free-ship-section');
     expect(within(freeShip).getAllByTestId('select-coupon-ticket')).toHaveLength(3);
     await userEvent.click(within(freeShip).getByRole('button', { name: /See more/ }));

@@ -3,6 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BasePage } from '@/common/page/base_page';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
+import { dateFormatString, Pattern } from '@/common/utils/date_utils';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
@@ -45,7 +46,7 @@ function CouponTicket({ coupon, selected, needsItems, onTap }: TicketProps) {
     <SelectCouponWidget
       title={coupon.discountTitle}
       description={coupon.discountDescription}
-      expiry={coupon.expiredAt ?? ''}
+      expiry={dateFormatString(coupon.expiredAt, { pattern: Pattern.ddMMyyyyWithDot })}
       {...selectCouponColors(coupon.type)}
       selected={selected}
       valid={isCouponUsable(coupon)}

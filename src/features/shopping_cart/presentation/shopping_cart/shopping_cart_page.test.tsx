@@ -257,8 +257,10 @@ describe('ShoppingCartPage rows and sheets', () => {
     await userEvent.click(await screen.findByTestId(`shop-voucher-${String(tenant)}`, {}, LAZY));
     const sheet = await screen.findByTestId('coupon-sheet-shop', {}, LAZY);
     const tickets = await within(sheet).findAllByTestId(/^sheet-coupon-/, {}, LAZY);
-    for (const t of tickets)
+    for (const t of tickets) {
       expect(t).toHaveTextContent('Add a product of this shop to your cart to use this coupon');
+      expect(t.textContent).toMatch(/\d{2}\.\d{2}\.\d{4}/);
+    }
     await userEvent.click(tickets[0]!);
     expect(tickets[0]).toHaveAttribute('aria-pressed', 'false');
     const asked = backend.log.filter((r) => r.path === '/api/ecommerce/cart/listCartCoupon').at(-1)!;
@@ -275,6 +277,7 @@ describe('ShoppingCartPage rows and sheets', () => {
     const freeShip = await screen.findByTestId('coupon-sheet-ship', {}, LAZY);
     const first = (await within(freeShip).findAllByTestId(/^sheet-coupon-/, {}, LAZY))[0]!;
     expect(first.textContent).toMatch(/\d+\/\d+/);
+    expect(first.textContent).not.toMatch(/\d{4}-\d{2}-\d{2}/);
     const close = within(freeShip).getByTestId('sheet-main-button');
     expect(close).toHaveTextContent('Close');
     await userEvent.click(close);
