@@ -2,14 +2,9 @@ import { Dio, DioName } from '@/base/network/dio_token';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { SearchApi } from '@/features/search/data/apis/search_api';
-import { SearchDataSource } from '@/features/search/data/datasources/search_data_source';
-import { SearchDataSourceImpl } from '@/features/search/data/datasources/search_data_source_impl';
 import { SearchPref } from '@/features/search/data/datasources/search_pref';
 import { SearchPrefImpl } from '@/features/search/data/datasources/search_pref_impl';
-import { SearchRepositoryImpl } from '@/features/search/data/repositories/search_repository_impl';
-import { SearchRepository } from '@/features/search/domain/repositories/search_repository';
-import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
-import { SearchUseCaseImpl } from '@/features/search/domain/usecases/search_use_case_impl';
+import { SearchUseCase, SearchUseCaseImpl } from '@/features/search/domain/usecases/search_use_case';
 import { storePageModule } from './store_page_module';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import type { FeatureModule } from '@/base/registry/feature_module';
@@ -23,15 +18,11 @@ export const searchModule: FeatureModule = {
     getIt.registerFactory(SearchApi, () => new SearchApi(getIt.get(Dio, DioName.ecom)));
     getIt.registerFactory(SearchPref, () => new SearchPrefImpl(getIt.get(LocalStorage)));
     getIt.registerFactory(
-      SearchDataSource,
-      () => new SearchDataSourceImpl(getIt.get(SearchApi), getIt.get(SearchPref)),
-    );
-    getIt.registerFactory(SearchRepository, () => new SearchRepositoryImpl(getIt.get(SearchDataSource)));
-    getIt.registerFactory(
       SearchUseCase,
       () =>
         new SearchUseCaseImpl(
-          getIt.get(SearchRepository),
+          getIt.get(SearchApi),
+          getIt.get(SearchPref),
           getIt.get(ProductRepository),
           getIt.get(StorePageRepository),
         ),

@@ -1,30 +1,141 @@
+import { requireData } from '@/base/network/models/base_data';
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
-import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import { logger } from '@/base/logger/logger';
+import { attemptRepository } from '@/common/utils/repository_failure';
+import { ProductModel } from '@/entities/product/models/product_model';
 import type { ProductEntity } from '@/entities/product/product_entity';
+import { AutoCompleteEntity, type AutoCompleteAnswer } from '@/entities/search/auto_complete_entity';
+import { TenantModel } from '@/entities/tenant/models/tenant_model';
+import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
-import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
+import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
+import type { SearchApi } from '../../data/apis/search_api';
+import type { SearchPref } from '../../data/datasources/search_pref';
+import { AutoCompleteModel } from '../../data/models/auto_complete_model';
 
-/** The one service of the two search pages. */
+type Result<T> = Promise<Either<BaseError, T>>;
+
+/** The one service of the two search pages; every failure comes back as the left side. */
 export abstract class SearchUseCase {
-  abstract getAutoComplete(keyword: string): Promise<Either<BaseError, AutoCompleteAnswer>>;
-  abstract getHistory(): Promise<Either<BaseError, readonly AutoCompleteEntity[]>>;
+  abstract getAutoComplete(keyword: string): Result<AutoCompleteAnswer>;
+  /** Most recent first; the left side when none is stored yet or it cannot be read. */
+  abstract getHistory(): Result<readonly AutoCompleteEntity[]>;
+  /** Stores the history without waiting; a failed write is not reported. */
   abstract saveHistory(entities: readonly AutoCompleteEntity[]): void;
+  /** `page` absent: the first page, sent without "page". */
   abstract searchTenant(
     keyword: string,
     mallId: number | undefined,
     page: number | undefined,
-  ): Promise<Either<BaseError, readonly TenantEntity[]>>;
+  ): Result<readonly TenantEntity[]>;
+  /** What to show when a search found no product. */
   abstract getSuggestSearchProduct(
     keyword: string,
     mallId: number | undefined,
     page: number,
-  ): Promise<Either<BaseError, readonly ProductEntity[]>>;
+  ): Result<readonly ProductEntity[]>;
   /** One page of a shop's products found by a search, 20 a page. */
   abstract getTenantProduct(
     page: number,
     sortBy: string | undefined,
     tenantId: number,
-  ): Promise<Either<BaseError, readonly ProductEntity[]>>;
-  abstract getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>>;
+  ): Result<readonly ProductEntity[]>;
+  abstract getProducts(request: GetProductRequest): Result<readonly ProductEntity[]>;
+}
+
+/**
+ * Search's own calls and the device history, read here into entities; the product listing and a shop's
+ * products come from the catalogue's and the store page's repositories. A reply that does not decode is
+ * "error_system".
+ */
+export class SearchUseCaseImpl extends SearchUseCase {
+  private readonly api: SearchApi;
+  private readonly pref: SearchPref;
+  private readonly productRepository: ProductRepository;
+  private readonly storePageRepository: StorePageRepository;
+
+  constructor(
+    api: SearchApi,
+    pref: SearchPref,
+    productRepository: ProductRepository,
+    storePageRepository: StorePageRepository,
+  ) {
+    super();
+    this.api = api;
+    this.pref = pref;
+    this.productRepository = productRepository;
+    this.storePageRepository = storePageRepository;
+  }
+
+  getAutoComplete(keyword: string): Result<AutoCompleteAnswer> {
+    return attemptRepository(async () => {
+      const answer = await this.api.getAutoComplete(keyword);
+      const suggestions = requireData(answer.requireData().list, 'list').map((m) =>
+        AutoCompleteModel.mapToEntity(m),
+      );
+      return { keyword, suggestions };
+    });
+  }
+
+  getHistory(): Result<readonly AutoCompleteEntity[]> {
+    return attemptRepository(async () => {
+      const texts = await this.pref.getHistory();
+      return texts.map((text) => new AutoCompleteEntity(text));
+    });
+  }
+
+  saveHistory(entities: readonly AutoCompleteEntity[]): void {
+    try {
+      this.pref.saveHistory(entities.map((entity) => entity.name ?? ''));
+    } catch (e) {
+      logger.debug('Search history not saved:', e);
+    }
+  }
+
+  searchTenant(
+    keyword: string,
+    mallId: number | undefined,
+    page: number | undefined,
+  ): Result<readonly TenantEntity[]> {
+    return attemptRepository(async () => {
+      const locale = await this.pref.getLocale();
+      const answer = await this.api.searchTenant(keyword, locale, mallId, page);
+      return answer
+        .requireData()
+        .requireData()
+        .map((m) => TenantModel.mapToEntity(m));
+    });
+  }
+
+  getSuggestSearchProduct(
+    keyword: string,
+    mallId: number | undefined,
+    page: number,
+  ): Result<readonly ProductEntity[]> {
+    return attemptRepository(async () => {
+      const answer = await this.api.getSuggestSearchProduct(keyword, mallId, page);
+      return answer
+        .requireData()
+        .requireItems()
+        .map((m) => ProductModel.toEntity(m));
+    });
+  }
+
+  getTenantProduct(
+    page: number,
+    sortBy: string | undefined,
+    tenantId: number,
+  ): Result<readonly ProductEntity[]> {
+    return this.storePageRepository.getProductStoreData(
+      tenantId,
+      new GetProductStoreRequest({ sortBy, page, perPage: 20 }),
+    );
+  }
+
+  getProducts(request: GetProductRequest): Result<readonly ProductEntity[]> {
+    return this.productRepository.getProducts(request);
+  }
 }

@@ -24,21 +24,15 @@ import { getIt } from '@/base/registry/get_it';
 import { searchModule } from '@/di/modules/search_module';
 import { configureTestDependencies } from '@/test/registry';
 import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
-import { historyWithSearch } from '../../domain/entities/search_history';
-import { SearchProductSortingTypeExtension } from '../../domain/entities/search_product_sorting_type';
-import { SearchUseCase } from '../../domain/usecases/search_use_case';
-import { SearchApi } from '../apis/search_api';
-import { SearchDataSourceImpl } from '../datasources/search_data_source_impl';
-import { SearchPrefImpl } from '../datasources/search_pref_impl';
-import { SearchRepositoryImpl } from './search_repository_impl';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { SearchApi } from '../../data/apis/search_api';
+import { SearchPrefImpl } from '../../data/datasources/search_pref_impl';
+import { historyWithSearch } from '../entities/search_history';
+import { SearchProductSortingTypeExtension } from '../entities/search_product_sorting_type';
+import { SearchUseCase, SearchUseCaseImpl } from './search_use_case';
 
 const backend = useStandin();
-
-function repository(dio: AxiosInstance = standinClient()) {
-  return new SearchRepositoryImpl(
-    new SearchDataSourceImpl(new SearchApi(dio), new SearchPrefImpl(new LocalStorageImpl())),
-  );
-}
 
 /** The use case as the search pages' chunk registers it, over the app's own client. */
 function useCase(): SearchUseCase {
@@ -47,10 +41,21 @@ function useCase(): SearchUseCase {
   return getIt.get(SearchUseCase);
 }
 
+/** The same, with search's own calls over the given client. */
+function repository(dio: AxiosInstance = standinClient()) {
+  useCase();
+  return new SearchUseCaseImpl(
+    new SearchApi(dio),
+    new SearchPrefImpl(new LocalStorageImpl()),
+    getIt.get(ProductRepository),
+    getIt.get(StorePageRepository),
+  );
+}
+
 const names = (entities: readonly AutoCompleteEntity[]) => entities.map((e) => e.name);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 
-describe('SearchRepositoryImpl.getAutoComplete', () => {
+describe('SearchUseCase.getAutoComplete', () => {
   it('sends only the keyword and carries it with the suggestions', async () => {
     const answer = rightValue(await repository(standinClient({ lang: 'en' })).getAutoComplete('lipstick'));
     expect(sentQuery(backend)).toEqual([['keyword', 'lipstick']]);
@@ -117,7 +122,7 @@ describe('SearchRepositoryImpl.getAutoComplete', () => {
   });
 });
 
-describe('SearchRepositoryImpl.searchTenant', () => {
+describe('SearchUseCase.searchTenant', () => {
   it('asks in Vietnamese when no language is saved, without "page" on the first page, never "per_page"', async () => {
     const shops = rightValue(await repository().searchTenant('lụa', undefined, undefined));
     expect(sentQuery(backend)).toEqual([
@@ -148,7 +153,7 @@ describe('SearchRepositoryImpl.searchTenant', () => {
   });
 });
 
-describe('SearchRepositoryImpl.getSuggestSearchProduct', () => {
+describe('SearchUseCase.getSuggestSearchProduct', () => {
   it.each<[string, number | undefined, [string, string][]]>([
     ['with a mall', 3, [['mall_id', '3']]],
     ['without a mall', undefined, []],
@@ -234,7 +239,7 @@ describe('search history', () => {
   });
 });
 
-describe('SearchUseCaseImpl', () => {
+describe('SearchUseCase over the catalogue and the store page', () => {
   it('lists a shop found by a search, 20 a page, in its own listing', async () => {
     const products = rightValue(await useCase().getTenantProduct(1, 'sale', 103));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/103/products-listing');
@@ -257,7 +262,7 @@ describe('SearchUseCaseImpl', () => {
   });
 });
 
-const CALLS: readonly RepositoryCall<SearchRepositoryImpl>[] = [
+const CALLS: readonly RepositoryCall<SearchUseCaseImpl>[] = [
   [
     'getAutoComplete',
     '/api/ecommerce/search-all',
@@ -278,4 +283,4 @@ const CALLS: readonly RepositoryCall<SearchRepositoryImpl>[] = [
   ],
 ];
 
-describeFailureTable('SearchRepositoryImpl', backend, CALLS, repository);
+describeFailureTable('SearchUseCase', backend, CALLS, repository);
