@@ -132,4 +132,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Bùi Bảo Ngọc',
     phone: '0965778899',
   },
+  // The after-sales request page's browser test: a return in each state of its bottom bar.
+  {
+    userId: 9730,
+    token: 'standin-token-9730-vy',
+    email: 'vy.ngo@example.com',
+    password: 'demo1234',
+    name: 'Ngô Tường Vy',
+    phone: '0933445566',
+  },
 ];

@@ -5,6 +5,7 @@ import { tenantById } from './tenants';
 import {
   later,
   pick,
+  REQ,
   type Bi,
   type Lang,
   type StoredDelivery,
@@ -526,6 +527,69 @@ function complaintJson(order: StoredShopOrder, complaint: StoredShopOrder['compl
   };
 }
 
+// ---- the return parcel ----
+
+/** Return statuses once the customer approved the shop's answer: the parcel going back exists. */
+const PARCEL_STATUSES: ReadonlySet<number> = new Set([
+  REQ.customerApproved,
+  REQ.customerConfirmedDelivery,
+  REQ.tenantConfirmedReceiving,
+]);
+/** By return delivery method: 3 the post office, 4 a carrier picks it up; the others go back by hand. */
+const PARCEL_VENDORS: Readonly<Record<number, readonly [number, string, string]>> = {
+  3: [5, 'VNPost', 'VNP'],
+  4: [6, 'GHX', 'GHX'],
+};
+
+/**
+ * The parcel of an approved return, from the customer back to the shop, with its code and its deadline (three
+ * days after the customer approved); null before the approval.
+ */
+export function returnParcelJson(order: StoredShopOrder, lang: Lang): Record<string, unknown> | null {
+  const request = order.return;
+  if (request === null || order.delivery === null || !PARCEL_STATUSES.has(request.status)) return null;
+  const approvedAt = request.histories.find((h) => h.status === REQ.customerApproved)?.at ?? request.at;
+  const [vendorId, vendorName, prefix] = PARCEL_VENDORS[request.deliveryMethod] ?? [4, 'Tovu Mall', 'TVM'];
+  const outbound = deliveryJson(order, order.delivery, lang);
+  const id = request.id * 10 + 2;
+  return {
+    ...outbound,
+    id,
+    uuid: `${prefix}${String(request.id).padStart(8, '0')}`,
+    type: 2,
+    delivery_vendor_id: vendorId,
+    from_address: outbound.to_address,
+    to_address: outbound.from_address,
+    status: 'PICKING',
+    expected_delivery_time: later(approvedAt, 72),
+    vendor: { id: vendorId, name: vendorName },
+    histories: [
+      {
+        id: id * 10,
+        ec_delivery_request_id: id,
+        status: 'PICKING',
+        note: {
+          status_ghn: 'picking',
+          warehouse: null,
+          title_message: lang === 'en' ? 'Waiting for the pick-up' : 'Đang chờ lấy hàng',
+          content_message: lang === 'en' ? 'The carrier will call you' : 'Đơn vị vận chuyển sẽ liên hệ bạn',
+          reason_delivery_fail: null,
+          reason_delivery_fail_code: null,
+          note: null,
+        },
+        created_at: approvedAt,
+      },
+    ],
+  };
+}
+
+/** The view's delivery: the return parcel once there is one, else the parcel that brought the order. */
+function csDeliveries(order: StoredShopOrder, lang: Lang): Record<string, unknown>[] {
+  const parcel = returnParcelJson(order, lang);
+  if (parcel !== null) return [parcel];
+  return order.delivery === null ? [] : [deliveryJson(order, order.delivery, lang)];
+}
+
 /** The after-sales view of a shop order; `complaintId` picks one complaint among several. */
 export function csViewJson(
   group: StoredGroup,
@@ -564,7 +628,7 @@ export function csViewJson(
     text_note: order.note === null ? null : `<p>${pick(order.note, lang)}</p>`,
     order_detail_items: order.lines.map((line) => itemJson(order, line, lang)),
     rk_tenant: { id: order.tenantId, image_url: picture(`shop-${String(order.tenantId)}`) },
-    delivery_requests: order.delivery === null ? [] : [deliveryJson(order, order.delivery, lang)],
+    delivery_requests: csDeliveries(order, lang),
     cancel_request:
       order.cancel === null
         ? null

@@ -1,6 +1,8 @@
 import { DEMO_ACCOUNTS } from '../data/accounts';
 import { huyOrders, tamOrders } from '../data/order_detail_demo';
 import { ngocOrders, REFUSED_ACCOUNT_NUMBER, UNSETTLED_ACCOUNT_NUMBER } from '../data/refund_demo';
+import { vyOrders } from '../data/request_detail_demo';
+import { hasReturnBill, returnBillPdf } from '../data/return_bill';
 import { answeredReturnJson, csViewJson, detailJson } from '../data/order_json';
 import {
   CustomerActions,
@@ -18,6 +20,7 @@ import { langOf, message } from './request_helpers';
 ORDER_STORE.addSeeds(tamOrders);
 ORDER_STORE.addSeeds(huyOrders);
 ORDER_STORE.addSeeds(ngocOrders);
+ORDER_STORE.addSeeds(vyOrders);
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -332,6 +335,14 @@ const ACTION_ROUTES: readonly StandinRoute[] = [
   },
 ];
 
+/** The return bill as a PDF; without one, the server answers JSON with HTTP 200, as it does. */
+function billAnswer(req: StandinRequest, order: StoredShopOrder): StandinResponse {
+  if (!hasReturnBill(order)) {
+    return refused(req, 'Yêu cầu trả hàng chưa có phiếu gửi hàng', 'This return has no bill yet');
+  }
+  return { status: 200, raw: returnBillPdf(order), headers: { 'content-type': 'application/pdf' } };
+}
+
 const VIEW_ROUTES: readonly StandinRoute[] = [
   {
     method: 'GET',
@@ -358,6 +369,7 @@ const VIEW_ROUTES: readonly StandinRoute[] = [
       }
       const found = ownOrder(req, ctx.userId, ctx.params.id);
       if (!('order' in found)) return found;
+      if (req.query.get('export_bill') === 'true') return billAnswer(req, found.order);
       return okData(
         csViewJson(
           found.group,

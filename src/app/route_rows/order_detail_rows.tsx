@@ -16,7 +16,6 @@ import {
   SelectBankRouteArgs,
 } from '@/routes/route_classes/order_detail_routes';
 import { lazyFeaturePage } from '../lazy_page';
-import { placeholder } from './placeholder_rows';
 import { SelectBankPage } from './product_return_rows';
 
 const orderDetailModule = () => import('@/di/modules/order_detail_module').then((m) => m.orderDetailModule);
@@ -38,6 +37,12 @@ const ChangeInfoBankPage = lazyFeaturePage(
   cashBackModule,
   () => import('@/features/request_order_detail/presentation/change_info_bank/change_info_bank_page'),
 );
+const requestOrderDetailModule = () =>
+  import('@/di/modules/request_order_detail_module').then((m) => m.requestOrderDetailModule);
+const RequestOrderDetailPage = lazyFeaturePage(
+  requestOrderDetailModule,
+  () => import('@/features/request_order_detail/presentation/request_order_detail/request_order_detail_page'),
+);
 const CancelOrderDetailPage = lazyFeaturePage(
   orderDetailModule,
   () => import('@/features/order_detail/presentation/cancel_order_detail/cancel_order_detail_page'),
@@ -52,7 +57,13 @@ export const orderDetailRows: readonly RouteRow[] = [
   ),
   routeRow(
     RequestOrderDetailRoute,
-    pageBuilder(RequestOrderDetailRouteArgs, null, () => placeholder(RequestOrderDetailRoute)),
+    pageBuilder(RequestOrderDetailRouteArgs, null, (a) => (
+      <RequestOrderDetailPage
+        orderId={a.orderId}
+        viewCs={a.viewCs}
+        complaintRequestId={a.complaintRequestId}
+      />
+    )),
   ),
   routeRow(
     CashBackRoute,

@@ -3,7 +3,7 @@ import { ApiConfig } from '@/common/config/api_config';
 import { AuthConfig } from '@/common/config/auth_config';
 import { checkAndRequestPermissions } from '@/common/utils/permission_utils';
 import { saveFile } from '@/common/utils/save_file';
-import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { showStatusToast } from '@/common/widgets/status_toast';
 import { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 import { ProductReturnUseCase } from '@/features/product_return/domain/usecases/product_return_use_case';
 import { ReturnBillApi } from '@/features/request_order_detail/data/apis/return_bill_api';
@@ -33,8 +33,8 @@ export const requestOrderDetailModule: FeatureModule = {
           billRepository: getIt.get(ReturnBillRepository),
           mayReadMedia: () => checkAndRequestPermissions(),
           saveFile,
-          showToast: (text) => {
-            overlayLayer.showToast(text);
+          showToast: (text, options) => {
+            showStatusToast(text, options?.success === true ? 'success' : 'failure');
           },
         }),
     );

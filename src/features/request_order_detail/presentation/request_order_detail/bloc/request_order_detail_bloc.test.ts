@@ -341,8 +341,9 @@ describe('sending proof', () => {
     expect(world.calls).toEqual([]);
   });
 
-  it('uploads every file, sends the addresses and the note, then clears the files and keeps the note', async () => {
+  it('uploads every file, sends the addresses and the note, then clears the files, keeps the note and reloads', async () => {
     const bloc = await withFiles();
+    const seen = statuses(bloc);
     bloc.add(RequestOrderDetailEvent.upLoadEvidence());
     await bloc.idle();
     expect(world.calls).toEqual([
@@ -350,8 +351,10 @@ describe('sending proof', () => {
       'photo p2.jpg',
       'video v.mp4',
       'proof 9 {"images":["https://cdn/p1.jpg","https://cdn/p2.jpg"],"videos":["https://cdn/v.mp4"],"note":"Hộp bị móp"}',
+      'load 123 complain undefined',
     ]);
-    expect(bloc.state.status).toBe(BaseStateStatus.redirect);
+    expect(seen.map((s) => s.status)).toContain(BaseStateStatus.redirect);
+    expect(bloc.state.status).toBe(BaseStateStatus.success);
     expect(bloc.state.filesImage).toEqual([]);
     expect(bloc.state.filesVideo).toBeUndefined();
     expect(bloc.noteController.text).toBe('Hộp bị móp');
@@ -382,7 +385,9 @@ describe('sending proof', () => {
     bloc.add(RequestOrderDetailEvent.upLoadEvidence());
     await bloc.idle();
     expect(world.calls.filter((c) => c.startsWith('photo'))).toHaveLength(2);
-    expect(world.calls.at(-1)).toContain('"images":["https://cdn/p1.jpg","https://cdn/p2.jpg"]');
+    expect(world.calls.find((c) => c.startsWith('proof'))).toContain(
+      '"images":["https://cdn/p1.jpg","https://cdn/p2.jpg"]',
+    );
   });
 
   it('one submission at a time', async () => {

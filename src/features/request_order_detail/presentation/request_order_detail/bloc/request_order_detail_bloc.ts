@@ -54,6 +54,8 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
   private readonly deps: RequestOrderDetailDependencies;
   /** The proof description; the dialog binds its field to it, the holder only reads it. */
   readonly noteController = new TextEditingController('');
+  /** The view last asked for: a sent proof loads it again. */
+  private shown: Ev<'onInit'> | null = null;
 
   constructor(deps: RequestOrderDetailDependencies) {
     super(RequestOrderDetailState.initial);
@@ -93,6 +95,7 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
   // ---- the view
 
   private async onGetData(e: Ev<'onInit'>, emit: Emit): Promise<void> {
+    this.shown = e;
     this.patch(emit, { status: BaseStateStatus.loading });
     // The complaint id names a complaint only on the complaint view.
     const complaintRequestId = e.viewCs === ViewCsEnum.complain ? e.complaintRequestId : undefined;
@@ -218,6 +221,8 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
       filesVideo: null,
     });
     this.deps.showToast(tr('send_demand_success'), { success: true });
+    // The complaint now holds the proof: the bar must no longer ask for it.
+    if (this.shown !== null) this.add(this.shown);
   }
 
   /** Every photo at once, then the video; the addresses, or null when any upload failed (marked red). */

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { RequestStatusEnum, type RequestStatusEnum as Status } from '@/entities/order/request_status_enum';
+import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
+import {
+  ComplaintRequestsEntity,
+  FeedbackEntity,
+  RequestOrderDetailEntity,
+  ReturnRequestEntity,
+} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import { bottomBarKind, isMoreThanDaysOld, isTimeExceeded, type BottomBarKind } from './bottom_bar_rules';
+
+// A fixed clock: Sunday 27 December 2026, 15:30 local time.
+const NOW = new Date(2026, 11, 27, 15, 30);
+
+const returnOf = (status: Status, solution = 1) =>
+  new ReturnRequestEntity({ id: 7, status, feedback: new FeedbackEntity({ solution }) });
+
+const complaint = (fields: ConstructorParameters<typeof ComplaintRequestsEntity>[0]) =>
+  new ComplaintRequestsEntity({ id: 9, ...fields });
+
+const orderWith = (complaints: readonly ComplaintRequestsEntity[], timeToMakeComplaint?: string) =>
+  new RequestOrderDetailEntity({ id: 123, complaintRequests: complaints, timeToMakeComplaint });
+
+const asked = (at: string) =>
+  complaint({ status: RequestStatusEnum.processing, hasRequestEvidence: true, requestEvidenceAt: at });
+
+describe('the bottom bar', () => {
+  it.each<[string, ReturnRequestEntity | undefined, RequestOrderDetailEntity, ViewCsEnum, BottomBarKind]>([
+    ['new return, solution 1', returnOf('newStatus'), orderWith([]), ViewCsEnum.returnStatus, 'cancel'],
+    ['approved, solution 1', returnOf('approved'), orderWith([]), ViewCsEnum.returnStatus, 'cancelAndAccept'],
+    ['new, solution 2', returnOf('newStatus', 2), orderWith([]), ViewCsEnum.returnStatus, 'none'],
+    ['approved, solution 2', returnOf('approved', 2), orderWith([]), ViewCsEnum.returnStatus, 'none'],
+    [
+      'rejected, with a complaint, even on the complaint view',
+      returnOf('reject'),
+      orderWith([asked('2026-12-27 09:00:00')]),
+      ViewCsEnum.complain,
+      'seeComplaint',
+    ],
+    [
+      'rejected, deadline tomorrow',
+      returnOf('reject'),
+      orderWith([], '28-12-2026'),
+      ViewCsEnum.returnStatus,
+      'complain',
+    ],
+    [
+      'rejected, deadline today',
+      returnOf('reject'),
+      orderWith([], '27-12-2026'),
+      ViewCsEnum.returnStatus,
+      'none',
+    ],
+    ['rejected, no deadline', returnOf('reject'), orderWith([]), ViewCsEnum.returnStatus, 'none'],
+    [
+      'complaint view, proof asked yesterday',
+      undefined,
+      orderWith([asked('2026-12-26 23:59:00')]),
+      ViewCsEnum.complain,
+      'moreEvidence',
+    ],
+    [
+      'complaint view, proof asked two days ago at midnight past',
+      undefined,
+      orderWith([asked('2026-12-25 00:01:00')]),
+      ViewCsEnum.complain,
+      'none',
+    ],
+    [
+      'complaint view, proof asked at an unreadable time',
+      undefined,
+      orderWith([asked('soon')]),
+      ViewCsEnum.complain,
+      'none',
+    ],
+    [
+      'complaint view, proof sent, complaint processing',
+      returnOf('completed'),
+      orderWith([
+        complaint({
+          status: RequestStatusEnum.processing,
+          hasRequestEvidence: true,
+          requestEvidenceAt: '2026-12-20 09:00:00',
+          customerProofAt: '2026-12-21 10:00:00',
+        }),
+      ]),
+      ViewCsEnum.complain,
+      'withdraw',
+    ],
+    [
+      'complaint view, new complaint, no proof asked',
+      undefined,
+      orderWith([complaint({ status: RequestStatusEnum.newStatus })]),
+      ViewCsEnum.complain,
+      'withdraw',
+    ],
+    [
+      'complaint view, withdrawn complaint',
+      undefined,
+      orderWith([complaint({ status: RequestStatusEnum.cancelled })]),
+      ViewCsEnum.complain,
+      'none',
+    ],
+    [
+      'the return view never offers the complaint rows',
+      undefined,
+      orderWith([complaint({ status: RequestStatusEnum.newStatus })]),
+      ViewCsEnum.returnStatus,
+      'none',
+    ],
+    ['before the first load', undefined, orderWith([]), ViewCsEnum.complain, 'none'],
+  ])('%s', (_name, returnRequest, order, viewCs, kind) => {
+    expect(bottomBarKind(returnRequest, order, viewCs, NOW)).toBe(kind);
+  });
+});
+
+describe('the complaint deadline and the proof window', () => {
+  it.each<[string | undefined, boolean]>([
+    ['28-12-2026', true],
+    ['27-12-2026', false],
+    ['32-12-2026', true], // rolls over to 1 January
+    ['2026-12-28', false],
+    ['28-12', false],
+    ['aa-12-2026', false],
+    [undefined, false],
+  ])('deadline %s → %s', (text, open) => {
+    expect(isMoreThanDaysOld(text, NOW)).toBe(open);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['2026-12-27 08:00:00', true],
+    ['2026-12-26 00:00:00', true],
+    ['2026-12-25 23:59:59', false],
+    ['2026-12-30 10:00:00', true],
+    ['not a time', false],
+    ['', false],
+    [undefined, false],
+  ])('proof asked %s → window open %s', (text, open) => {
+    expect(isTimeExceeded(text, NOW)).toBe(open);
+  });
+});

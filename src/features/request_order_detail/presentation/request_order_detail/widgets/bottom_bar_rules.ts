@@ -1,0 +1,62 @@
+import { RequestStatusEnum } from '@/entities/order/request_status_enum';
+import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
+import type {
+  RequestOrderDetailEntity,
+  ReturnRequestEntity,
+} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+
+// Which actions the bottom bar offers, from the loaded return request and the order's complaints.
+
+/** The return is settled by a refund alone: neither recalled nor accepted by the customer. */
+const REFUND_ONLY_SOLUTION = 2;
+const DAY_MS = 86_400_000;
+
+export type BottomBarKind =
+  'cancel' | 'cancelAndAccept' | 'seeComplaint' | 'complain' | 'moreEvidence' | 'withdraw' | 'none';
+
+const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** Whether the complaint deadline "dd-MM-yyyy" is still ahead: false on the day itself and for any other text. */
+export function isMoreThanDaysOld(text: string | undefined, now: Date): boolean {
+  const parts = text?.split('-') ?? [];
+  if (parts.length !== 3) return false;
+  const [day, month, year] = parts.map((p) => (/^\d+$/.test(p) ? Number(p) : Number.NaN));
+  if (day === undefined || month === undefined || year === undefined) return false;
+  if ([day, month, year].some(Number.isNaN)) return false;
+  return new Date(year, month - 1, day).getTime() > now.getTime();
+}
+
+/** Whether proof may still be sent: on the day the shop asked and the next day; never for an unreadable time. */
+export function isTimeExceeded(text: string | undefined, now: Date): boolean {
+  if (text === undefined || text === '') return false;
+  const asked = new Date(text.trim().replace(' ', 'T'));
+  if (Number.isNaN(asked.getTime())) return false;
+  // Rounded: a day across a clock change is not a whole number of hours.
+  const days = Math.round((midnight(now).getTime() - midnight(asked).getTime()) / DAY_MS);
+  return days < 2;
+}
+
+/** The first row that applies decides; rows on the return request come before those of the complaint view. */
+export function bottomBarKind(
+  returnRequest: ReturnRequestEntity | undefined,
+  order: RequestOrderDetailEntity | undefined,
+  viewCs: ViewCsEnum,
+  now: Date,
+): BottomBarKind {
+  const status = returnRequest?.status;
+  const refundOnly = returnRequest?.feedback.solution === REFUND_ONLY_SOLUTION;
+  const complaint = order?.complaintRequests[0];
+  if (status === RequestStatusEnum.newStatus && !refundOnly) return 'cancel';
+  if (status === RequestStatusEnum.approved && !refundOnly) return 'cancelAndAccept';
+  if (status === RequestStatusEnum.reject) {
+    if (complaint !== undefined) return 'seeComplaint';
+    return isMoreThanDaysOld(order?.timeToMakeComplaint, now) ? 'complain' : 'none';
+  }
+  if (viewCs !== ViewCsEnum.complain || complaint === undefined) return 'none';
+  if ((complaint.customerProofAt ?? '') === '' && complaint.hasRequestEvidence) {
+    return isTimeExceeded(complaint.requestEvidenceAt, now) ? 'moreEvidence' : 'none';
+  }
+  const open =
+    complaint.status === RequestStatusEnum.newStatus || complaint.status === RequestStatusEnum.processing;
+  return open ? 'withdraw' : 'none';
+}
