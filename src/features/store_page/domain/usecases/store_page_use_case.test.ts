@@ -18,22 +18,15 @@ import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
 import { storePageModule } from '@/di/modules/store_page_module';
 import { configureTestDependencies } from '@/test/registry';
-import type { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
-import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
-import { StorePageUseCase } from '../../domain/usecases/store_page_use_case';
-import { StorePageApi } from '../apis/store_page_api';
-import { StorePageDataSourceImpl } from '../datasources/store_page_data_source_impl';
-import { StorePagePrefImpl } from '../datasources/store_page_pref_impl';
-import { StorePageRepositoryImpl } from './store_page_repository_impl';
+import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { StorePageApi } from '../../data/apis/store_page_api';
+import { StorePagePrefImpl } from '../../data/datasources/store_page_pref_impl';
+import type { ProductStoreSortType } from '../entities/product_store_sort_type';
+import { GetProductStoreRequest } from '../requests/get_product_store_request';
+import { StorePageUseCase, StorePageUseCaseImpl } from './store_page_use_case';
 
 const backend = useStandin();
-
-function repository(dio: AxiosInstance = standinClient()) {
-  const storage = new LocalStorageImpl();
-  return new StorePageRepositoryImpl(
-    new StorePageDataSourceImpl(new StorePageApi(dio), new StorePagePrefImpl(storage), new CouponApi(dio)),
-  );
-}
 
 /** The use case as the store page's chunk registers it, over the app's own client. */
 function useCase(): StorePageUseCase {
@@ -42,9 +35,21 @@ function useCase(): StorePageUseCase {
   return getIt.get(StorePageUseCase);
 }
 
+/** The same, with the shop's own calls over the given client. */
+function repository(dio: AxiosInstance = standinClient()) {
+  useCase();
+  return new StorePageUseCaseImpl(
+    new StorePageApi(dio),
+    new StorePagePrefImpl(new LocalStorageImpl()),
+    new CouponApi(dio),
+    getIt.get(BannerRepository),
+    getIt.get(ProductRepository),
+  );
+}
+
 const page1 = new GetProductStoreRequest({ page: 1, perPage: 10 });
 
-describe('StorePageRepositoryImpl.getTenantDetail', () => {
+describe('StorePageUseCase.getTenantDetail', () => {
   it('reads the shop with its names, mall and texts in both languages', async () => {
     const shop = rightValue(await repository().getTenantDetail(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/tenants/101');
@@ -79,7 +84,7 @@ describe('StorePageRepositoryImpl.getTenantDetail', () => {
   });
 });
 
-describe('StorePageRepositoryImpl.getStoreCategory', () => {
+describe('StorePageUseCase.getStoreCategory', () => {
   it('reads the categories at "data"."list": those the shop sells', async () => {
     const categories = rightValue(await repository().getStoreCategory(103));
     expect(categories.map((c) => [c.id, c.name])).toEqual([
@@ -108,7 +113,7 @@ describe('StorePageRepositoryImpl.getStoreCategory', () => {
   });
 });
 
-describe('StorePageRepositoryImpl.getProductStoreData', () => {
+describe('StorePageUseCase.getProductStoreData', () => {
   it.each<[ProductStoreSortType | undefined, [string, string][]]>([
     ['priceDesc', [['price', 'desc']]],
     ['priceAsc', [['price', 'asc']]],
@@ -172,7 +177,7 @@ describe('StorePageRepositoryImpl.getProductStoreData', () => {
   });
 });
 
-describe('StorePageRepositoryImpl suggestions and coupons', () => {
+describe('StorePageUseCase suggestions and coupons', () => {
   it("gives the shop's suggested products", async () => {
     const products = rightValue(await repository().getSuggestProduct(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/101/products-suggest');
@@ -192,7 +197,7 @@ describe('StorePageRepositoryImpl suggestions and coupons', () => {
   });
 });
 
-describe('StorePageUseCaseImpl', () => {
+describe('StorePageUseCase over the banner and product repositories', () => {
   it('asks for the shop banners: large ones and two small ones', async () => {
     const banners = rightValue(await useCase().getBanner(101));
     expect(sentQuery(backend)).toEqual([
@@ -216,7 +221,7 @@ describe('StorePageUseCaseImpl', () => {
   });
 });
 
-const CALLS: readonly RepositoryCall<StorePageRepositoryImpl>[] = [
+const CALLS: readonly RepositoryCall<StorePageUseCaseImpl>[] = [
   [
     'getTenantDetail',
     '/api/ecommerce/tenants/101',
@@ -239,4 +244,4 @@ const CALLS: readonly RepositoryCall<StorePageRepositoryImpl>[] = [
   ['getCoupons', '/api/ecommerce/coupons', (r) => r.getCoupons(1, 101), { data: { data: [{ id: 'x' }] } }],
 ];
 
-describeFailureTable('StorePageRepositoryImpl', backend, CALLS, repository);
+describeFailureTable('StorePageUseCase', backend, CALLS, repository);
