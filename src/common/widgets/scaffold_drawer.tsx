@@ -47,15 +47,13 @@ export function ScaffoldDrawer({ side, open, width, onClose, children }: Scaffol
   const [mounted, setMounted] = useState(open);
   // Opening mounts it at once; closing lets it go once it has slid out.
   if (open && !mounted) setMounted(true);
-  const panel = useRef<HTMLElement>(null);
-  const barrier = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
   const sign = side === 'end' ? 1 : -1;
+  const { panelRef, barrierRef, ...touches } = useDragToClose(sign, open, onClose);
 
   // The slide is set on the elements: laid out closed (the style sheet's place) first, then moved in.
   useLayoutEffect(() => {
-    const el = panel.current;
-    const fade = barrier.current;
+    const el = panelRef.current;
+    const fade = barrierRef.current;
     if (!mounted || el === null || fade === null) return undefined;
     if (open) {
       el.getBoundingClientRect();
@@ -75,10 +73,43 @@ export function ScaffoldDrawer({ side, open, width, onClose, children }: Scaffol
     return () => {
       clearTimeout(timer);
     };
-  }, [open, mounted]);
+  }, [open, mounted, panelRef, barrierRef]);
 
   if (!mounted) return null;
 
+  return (
+    <>
+      <div
+        ref={barrierRef}
+        className={`${styles.drawerBarrier} ${open ? '' : styles.drawerClosing}`}
+        data-testid="drawer-barrier"
+        onClick={onClose}
+      />
+      <aside
+        ref={panelRef}
+        className={`${styles.drawer} ${side === 'end' ? styles.drawerEnd : styles.drawerStart} ${open ? '' : styles.drawerClosing}`}
+        style={width === undefined ? undefined : { width }}
+        role="dialog"
+        aria-modal="true"
+        aria-hidden={open ? undefined : true}
+        data-state={open ? 'open' : 'closing'}
+        data-testid={side === 'end' ? 'end-drawer' : 'drawer'}
+        {...touches}
+      >
+        {children}
+      </aside>
+    </>
+  );
+}
+
+/**
+ * The touch handlers of an open drawer: a sideways drag moves it back towards its edge with the finger, and
+ * a release far enough or fast enough closes it; anything less puts it back in place.
+ */
+function useDragToClose(sign: number, open: boolean, onClose: () => void) {
+  const panel = useRef<HTMLElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
   /** Follows the finger: `offset` pixels back towards the drawer's edge, without animation. */
   const follow = (offset: number) => {
     const el = panel.current;
@@ -135,35 +166,17 @@ export function ScaffoldDrawer({ side, open, width, onClose, children }: Scaffol
     else settleOpen();
   };
 
-  return (
-    <>
-      <div
-        ref={barrier}
-        className={`${styles.drawerBarrier} ${open ? '' : styles.drawerClosing}`}
-        data-testid="drawer-barrier"
-        onClick={onClose}
-      />
-      <aside
-        ref={panel}
-        className={`${styles.drawer} ${side === 'end' ? styles.drawerEnd : styles.drawerStart} ${open ? '' : styles.drawerClosing}`}
-        style={width === undefined ? undefined : { width }}
-        role="dialog"
-        aria-modal="true"
-        aria-hidden={open ? undefined : true}
-        data-state={open ? 'open' : 'closing'}
-        data-testid={side === 'end' ? 'end-drawer' : 'drawer'}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => {
-          drag.current = null;
-          settleOpen();
-        }}
-      >
-        {children}
-      </aside>
-    </>
-  );
+  return {
+    panelRef: panel,
+    barrierRef: barrier,
+    onTouchStart,
+    onTouchMove,
+    onTouchEnd,
+    onTouchCancel: () => {
+      drag.current = null;
+      settleOpen();
+    },
+  };
 }
 
 export interface ScaffoldDrawersProps {

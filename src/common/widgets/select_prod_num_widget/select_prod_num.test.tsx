@@ -107,18 +107,21 @@ describe('SelectProdNum typing', () => {
     { typed: '03', shown: '03', settled: '3', reported: [3] },
     { typed: '14', shown: '14', settled: '14', reported: [14] },
     { typed: '999999', shown: '999999', settled: '14', reported: [14] },
-  ])('typing $typed shows $shown, then $settled and reports $reported', ({ typed, shown, settled, reported }) => {
-    const { props, controller, onChange } = stepper({ quantity: 2, maximum: 14 }, '2');
-    renderWithNavigator(<SelectProdNum {...props} />);
-    type(typed);
-    expect(field().value).toBe(shown);
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(controller.text).toBe(settled);
-    expect(field().value).toBe(settled);
-    expect(onChange.mock.calls).toEqual(reported.map((q) => [q]));
-  });
+  ])(
+    'typing $typed shows $shown, then $settled and reports $reported',
+    ({ typed, shown, settled, reported }) => {
+      const { props, controller, onChange } = stepper({ quantity: 2, maximum: 14 }, '2');
+      renderWithNavigator(<SelectProdNum {...props} />);
+      type(typed);
+      expect(field().value).toBe(shown);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(controller.text).toBe(settled);
+      expect(field().value).toBe(settled);
+      expect(onChange.mock.calls).toEqual(reported.map((q) => [q]));
+    },
+  );
 
   it('says why a typed number was brought down to the stock, and 99 without one', () => {
     for (const [maximum, typed, shown] of [

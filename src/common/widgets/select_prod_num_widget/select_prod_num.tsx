@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, type ChangeEvent, type Ref } from 'react
 import { NavigatorContext } from '@/base/navigator/navigator_context';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
+import type { SvgGenImage } from '@/gen/svg_gen_image';
 import { TextInputFormatLimitValue } from '../../utils/text_input_format_limit_value';
 import { DialogService } from '../../utils/dialog_utils';
 import { overlayLayer } from '../overlay/overlay_layer';
@@ -113,19 +114,7 @@ export function SelectProdNum({
     <div className={styles.column}>
       {showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
       <div className={styles.row}>
-        <button
-          type="button"
-          className={[styles.step, decreaseDisabled ? styles.dim : ''].join(' ')}
-          aria-disabled={decreaseDisabled}
-          aria-label="-"
-          onClick={onMinus}
-        >
-          {Assets.svg.icMinus.svg({
-            width: 'calc(14px * var(--w))',
-            height: 'calc(14px * var(--w))',
-            colorFilter: '#d13d9e',
-          })}
-        </button>
+        <StepButton icon={Assets.svg.icMinus} label="-" disabled={decreaseDisabled} onTap={onMinus} />
         <input
           ref={inputRef}
           className={[styles.field, readOnly ? styles.dim : ''].join(' ')}
@@ -136,20 +125,33 @@ export function SelectProdNum({
           type="text"
           aria-label={tr('amount')}
         />
-        <button
-          type="button"
-          className={[styles.step, increaseDisabled ? styles.dim : ''].join(' ')}
-          aria-disabled={increaseDisabled}
-          aria-label="+"
-          onClick={onPlus}
-        >
-          {Assets.svg.icAdd.svg({
-            width: 'calc(14px * var(--w))',
-            height: 'calc(14px * var(--w))',
-            colorFilter: '#d13d9e',
-          })}
-        </button>
+        <StepButton icon={Assets.svg.icAdd} label="+" disabled={increaseDisabled} onTap={onPlus} />
       </div>
     </div>
+  );
+}
+
+/** A step of one unit; dimmed but still tappable when disabled, so the picker decides what a tap means. */
+function StepButton({
+  icon,
+  label,
+  disabled,
+  onTap,
+}: {
+  readonly icon: SvgGenImage;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={[styles.step, disabled ? styles.dim : ''].join(' ')}
+      aria-disabled={disabled}
+      aria-label={label}
+      onClick={onTap}
+    >
+      {icon.svg({ width: 'calc(14px * var(--w))', height: 'calc(14px * var(--w))', colorFilter: '#d13d9e' })}
+    </button>
   );
 }
