@@ -20,7 +20,9 @@ export interface ListingFilter {
 
 export interface ListingScaffoldProps {
   /** The bar's search field; the filter button goes at its end. */
-  readonly searchBar: Omit<SearchAppBarProps, 'action'>;
+  readonly searchBar?: Omit<SearchAppBarProps, 'action'>;
+  /** A bar of the page's own in place of the search field (a title with a search button). */
+  readonly appBar?: ReactNode;
   /** The end drawer with its button in the bar; a listing without one has neither. */
   readonly filter?: ListingFilter;
   /** Pinned at the top of the list; null: no tabs and no room kept for them. */
@@ -59,7 +61,7 @@ export function ListingScaffold(props: ListingScaffoldProps) {
     if (restarting && scroller !== null) scroller.scrollTop = 0;
   }, [restarting]);
 
-  const appBar = (
+  const appBar = props.appBar ?? (
     <BaseAppBar.search
       {...searchBar}
       {...(filter === undefined
