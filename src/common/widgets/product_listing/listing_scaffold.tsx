@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseAppBar, type SearchAppBarProps } from '../base_app_bar';
 import { BaseScaffold } from '../base_scaffold';
+import type { PagedListSource } from '../paged/paged_list_source';
+import type { ItemBuilder } from '../paged/paged_view';
+import { ProductList } from '../product/product_list';
 import { ScaffoldKey } from '../scaffold_key';
 import { ChipRow, type ChipRowItem } from './chip_row';
 import { ListingFilterButton } from './listing_filter_button';
@@ -127,6 +130,23 @@ export function ListingScaffold(props: ListingScaffoldProps) {
 /** The padded box of a listing's two-column grid (or its skeleton). */
 export function ListingGrid({ children }: { readonly children: ReactNode }) {
   return <div className={styles.grid}>{children}</div>;
+}
+
+/** The listing's paged grid, drawn afresh for each run of its list; a failed first page offers a retry. */
+export function ListingPagedGrid<T>({
+  run,
+  pagingController,
+  itemBuilder,
+}: {
+  readonly run: number;
+  readonly pagingController: PagedListSource<T>;
+  readonly itemBuilder: ItemBuilder<T>;
+}) {
+  return (
+    <ListingGrid>
+      <ProductList key={run} pagingController={pagingController} itemBuilder={itemBuilder} retryFirstPage />
+    </ListingGrid>
+  );
 }
 
 /**

@@ -10,9 +10,13 @@ import { BasePage } from '@/common/page/base_page';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
-import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
-import { ListingGrid, ListingScaffold, useSortTab } from '@/common/widgets/product_listing/listing_scaffold';
+import {
+  ListingGrid,
+  ListingPagedGrid,
+  ListingScaffold,
+  useSortTab,
+} from '@/common/widgets/product_listing/listing_scaffold';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
@@ -176,14 +180,11 @@ function ProductListBody({
   return (
     <>
       {showsGrid(state) ? (
-        <ListingGrid>
-          <ProductList
-            key={bloc.listingRun}
-            pagingController={bloc.productPagingController}
-            itemBuilder={card}
-            retryFirstPage
-          />
-        </ListingGrid>
+        <ListingPagedGrid
+          run={bloc.listingRun}
+          pagingController={bloc.productPagingController}
+          itemBuilder={card}
+        />
       ) : state.products === null ? (
         // The first load: the grid's place is kept under the loading overlay.
         <ListingGrid>

@@ -10,9 +10,12 @@ import { BasePage } from '@/common/page/base_page';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProductCard } from '@/common/widgets/product/product_card';
-import { ProductList } from '@/common/widgets/product/product_list';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
-import { ListingGrid, ListingScaffold, useSortTab } from '@/common/widgets/product_listing/listing_scaffold';
+import {
+  ListingPagedGrid,
+  ListingScaffold,
+  useSortTab,
+} from '@/common/widgets/product_listing/listing_scaffold';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
@@ -154,14 +157,11 @@ export default function SearchResultPage(props: SearchResultPageProps) {
         testId="search-results"
       >
         {listing ? (
-          <ListingGrid>
-            <ProductList
-              key={bloc.productRunCount}
-              pagingController={bloc.productPagingController}
-              itemBuilder={card}
-              retryFirstPage
-            />
-          </ListingGrid>
+          <ListingPagedGrid
+            run={bloc.productRunCount}
+            pagingController={bloc.productPagingController}
+            itemBuilder={card}
+          />
         ) : (
           <Substitutes
             bloc={bloc}
