@@ -35,6 +35,18 @@ describe('SafeHtml', () => {
       '<a href="https://ok.example/" target="_top">t</a>',
       '<a href="https://ok.example/" target="_blank" rel="noopener noreferrer">t</a>',
     ],
+    // Pictures and media only from web addresses.
+    ['<img src="data:image/svg+xml,<svg></svg>">', '<img>'],
+    ['<img src="file:///etc/passwd"><img src="app://x.png">', '<img><img>'],
+    [
+      '<video poster="blob:x" src="https://cdn.example/v.mp4"></video>',
+      '<video src="https://cdn.example/v.mp4"></video>',
+    ],
+    ['<audio><source src="intent://x"></audio>', '<audio><source></audio>'],
+    [
+      '<img src="https://cdn.example/a.png" srcset="data:image/png;base64,AA 2x">',
+      '<img src="https://cdn.example/a.png">',
+    ],
   ])('removes the unsafe part of %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });

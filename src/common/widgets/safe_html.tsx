@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
-import { parseWebUrl } from '../utils/external_url_launcher';
+import { parseWebUrl, resolveWebUrl } from '../utils/external_url_launcher';
 import styles from './safe_html.module.css';
 
 // Server HTML (staff posts, shop descriptions) is outside input. Sanitising removes what runs code; beyond
@@ -10,7 +10,8 @@ import styles from './safe_html.module.css';
 // over the whole screen) and classes (the module's own fixed, full-screen ones would do the same; server HTML
 // has no stylesheet here). Ids go too: an element's id becomes a global name, and "webkit" would shadow the
 // iOS bridge. The root contains its content's painting, so a kept element's own positioning stays in its box.
-// Taps on anything that could still navigate are stopped here.
+// Taps on anything that could still navigate are stopped here. Pictures and media load only from http(s)
+// addresses (relative ones are the page's own): a data:, blob:, file: or app-scheme source goes.
 
 export interface SafeHtmlProps {
   readonly html: string | null | undefined;
@@ -59,8 +60,21 @@ function isHtmlLink(node: Element): boolean {
   return node.namespaceURI === HTML_NAMESPACE && node.tagName === 'A';
 }
 
+// Attributes that name a picture or media file to load.
+const MEDIA_ATTRIBUTES = ['src', 'poster', 'data'] as const;
+
+function keepWebMedia(node: Element): void {
+  for (const name of MEDIA_ATTRIBUTES) {
+    const value = node.getAttribute(name);
+    if (value !== null && resolveWebUrl(value, document.baseURI) === null) node.removeAttribute(name);
+  }
+  // Its candidates are not checked one by one: the element keeps its plain source.
+  node.removeAttribute('srcset');
+}
+
 const purifier = DOMPurify();
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  keepWebMedia(node);
   if (isHtmlLink(node)) {
     const href = node.getAttribute('href');
     const url = href === null ? null : parseWebUrl(href);

@@ -1,4 +1,6 @@
 // Route values and their argument records: how one feature opens another's page.
+import { MASK } from '@/base/network/log_redaction';
+import { routeArgsText } from '@/base/navigator/page_route_info';
 import { arg, routeRecord, routeClass, type RouteParams } from '@/base/navigator/route_record';
 import type { BanksEntity, RequestStatusEnum, ViewCsEnum } from '../route_entities';
 
@@ -54,7 +56,19 @@ const selectBankRouteArgsFields = {
 };
 export type SelectBankRouteArgsParams = RouteParams<typeof selectBankRouteArgsFields>;
 
-export class SelectBankRouteArgs extends routeRecord('SelectBankRouteArgs', selectBankRouteArgsFields) {}
+export class SelectBankRouteArgs extends routeRecord('SelectBankRouteArgs', selectBankRouteArgsFields) {
+  /** The account typed so far never shows in the text form. */
+  override toString(): string {
+    const hidden = (v: string | undefined) => (v === undefined ? undefined : MASK);
+    return routeArgsText('SelectBankRouteArgs', this.key, [
+      ['selectedBanks', this.selectedBanks],
+      ['onSubmitBank', this.onSubmitBank],
+      ['accountNumber', hidden(this.accountNumber)],
+      ['refundRequestId', this.refundRequestId],
+      ['customerName', hidden(this.customerName)],
+    ]);
+  }
+}
 
 export class SelectBankRoute extends routeClass(SelectBankRouteArgs, {
   page: 'SelectBankRoute',
