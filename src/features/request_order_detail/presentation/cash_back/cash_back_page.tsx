@@ -49,6 +49,7 @@ export default function CashBackPage({ orderId }: { readonly orderId: number }) 
             <AppButton
               text={tr('order_detail_cash_back')}
               isOutline
+              textColor="var(--color-brand)"
               height={h(44)}
               testId="order-detail-cash-back"
               onPressed={() => {
