@@ -24,6 +24,7 @@ const MOVE_LABELS: Readonly<Record<OrderMove, string>> = {
   askEvidence: 'Ask for evidence',
   completeRefund: 'Refund completed',
   failRefund: 'Refund failed',
+  askBankAccount: 'Ask for the refund account again',
 };
 
 /** The "Orders (stand-in)" section's controls; `userId` gives the signed-in customer, null when signed out. */

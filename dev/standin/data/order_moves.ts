@@ -27,6 +27,7 @@ export const ORDER_MOVES = [
   'askEvidence',
   'completeRefund',
   'failRefund',
+  'askBankAccount',
 ] as const;
 export type OrderMove = (typeof ORDER_MOVES)[number];
 
@@ -150,6 +151,20 @@ export function moveOrder(
       refund.status = move === 'completeRefund' ? REQ.completed : REQ.failed;
       refund.reasonNotRefund = move === 'completeRefund' ? null : 4;
       refund.histories.push({ status: refund.status, at, note: null });
+      return done;
+    }
+    case 'askBankAccount': {
+      // The shop could not pay into the account: a cash refund's customer gives it again within 72 hours.
+      const refund = order.refund;
+      if (
+        group.payment !== 'COD' ||
+        refund === null ||
+        refund.status === REQ.completed ||
+        refund.status === REQ.failed
+      )
+        return refused('No open cash refund');
+      refund.rewriteAskedAt = at;
+      refund.rewriteDoneAt = null;
       return done;
     }
   }
