@@ -1,10 +1,10 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { REFUSED_ACCOUNT_NUMBER } from '../dev/standin/data/refund_demo';
 import { useBrowser } from './browser';
 import { hostCall, shootModule, shootModuleSettled } from './simulator';
-import { LONG, openSignedIn, type Simulator } from './signed_in';
+import { backOnTop, LONG, openSignedIn, resetOrders, sendLoginOf, type Simulator } from './signed_in';
 
 // The refund follow-up page and the refund bank change in the host simulator, in both languages, with Ngọc
 // signed in (the refund pages' demo customer): the steps of a completed and of a new refund, then a cash
@@ -16,23 +16,6 @@ const NGOC = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9728);
 const refundPage = (f: FrameLocator) => f.locator('[data-route-path="/cash_back_page"]').last();
 const form = (f: FrameLocator) => f.locator('[data-route-path="/change_info_bank"]').last();
 
-async function resetOrders(): Promise<void> {
-  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
-  expect(reply.status).toBe(200);
-}
-
-async function signIn(sim: Simulator): Promise<void> {
-  const customer = DEMO_ACCOUNTS[NGOC]!;
-  await hostCall(sim.page, 'sendLoginData', {
-    token: customer.token,
-    user_id: customer.userId,
-    email: customer.email,
-    phone: customer.phone,
-    name: customer.name,
-    is_banned: 0,
-  });
-}
-
 /** Opens a shop order's refund from its notification and waits for the refund's code. */
 async function openRefund(sim: Simulator, orderId: number): Promise<void> {
   await hostCall(sim.page, 'openNotification', {
@@ -43,18 +26,6 @@ async function openRefund(sim: Simulator, orderId: number): Promise<void> {
   await expect
     .poll(() => refundPage(sim.frame).getByTestId('refund-code').textContent(), LONG)
     .toContain('RF');
-}
-
-/** The back arrow of the page on top, and waits for that page to go. */
-async function back(sim: Simulator): Promise<void> {
-  const pages = sim.frame.locator('[data-route-path]');
-  const before = await pages.count();
-  await pages
-    .last()
-    .getByRole('button', { name: /^(Back|Quay lại)$/ })
-    .first()
-    .click();
-  await expect.poll(() => pages.count(), LONG).toBe(before - 1);
 }
 
 const activeSteps = (sim: Simulator) =>
@@ -69,7 +40,7 @@ describe('refund pages in the host simulator', () => {
     await resetOrders();
     const sim = await openSignedIn(browser, language, NGOC);
     const { page } = sim;
-    await signIn(sim);
+    await sendLoginOf(sim, NGOC);
     const en = language === 'en';
     const changes: unknown[] = [];
     page.on('request', (request) => {
@@ -83,20 +54,20 @@ describe('refund pages in the host simulator', () => {
     await refundPage(sim.frame).getByTestId('refund-time').waitFor(LONG);
     expect(await refundPage(sim.frame).getByTestId('refund-account').count()).toBe(0);
     await shootModuleSettled(page, `cash_back_completed_${language}`);
-    await back(sim);
+    await backOnTop(sim);
 
     // A new one: the first step only, and no amount yet.
     await openRefund(sim, 98_051);
     await expect.poll(() => activeSteps(sim), LONG).toEqual(['true', 'false', 'false']);
     expect(await refundPage(sim.frame).getByTestId('refund-amount').textContent()).toContain('_đ');
-    await back(sim);
+    await backOnTop(sim);
 
     // Refused because the customer did not confirm: the notice in place of the steps, no account.
     await openRefund(sim, 98_071);
     await refundPage(sim.frame).getByTestId('refund-failed-notice').waitFor(LONG);
     expect(await refundPage(sim.frame).getByTestId('refund-step').count()).toBe(0);
     await shootModuleSettled(page, `cash_back_refused_${language}`);
-    await back(sim);
+    await backOnTop(sim);
 
     // A cash refund whose account the shop asked for 10 hours ago.
     await openRefund(sim, 98_011);

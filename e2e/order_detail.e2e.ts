@@ -1,9 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { useBrowser } from './browser';
 import { hostCall, moduleCalls, shootModule } from './simulator';
-import { LONG, openSignedIn, type Simulator } from './signed_in';
+import { backOnTop, LONG, openSignedIn, resetOrders, sendLoginOf, type Simulator } from './signed_in';
 
 // The order detail pages in the host simulator, in both languages, with Tâm signed in (the detail pages' own
 // demo customer, one order per form of the pages): an in-mall pickup, an address changed after a refusal, an
@@ -13,41 +13,12 @@ import { LONG, openSignedIn, type Simulator } from './signed_in';
 const TAM = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9216);
 const HUY = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9217);
 
-async function resetOrders(): Promise<void> {
-  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
-  expect(reply.status).toBe(200);
-}
-
 const detail = (f: FrameLocator) => f.locator('[data-route-path="/normal_order_detail"]').last();
 const details = (f: FrameLocator) => f.locator('[data-route-path="/normal_order_detail"]');
-
-async function signIn(sim: Simulator, account: number): Promise<void> {
-  const customer = DEMO_ACCOUNTS[account]!;
-  await hostCall(sim.page, 'sendLoginData', {
-    token: customer.token,
-    user_id: customer.userId,
-    email: customer.email,
-    phone: customer.phone,
-    name: customer.name,
-    is_banned: 0,
-  });
-}
 
 async function openOrder(sim: Simulator, id: number): Promise<void> {
   await hostCall(sim.page, 'openNotification', { source_type: 'order_detail', source_id: id });
   await detail(sim.frame).getByTestId('order-status-title').waitFor(LONG);
-}
-
-/** The back arrow of the page on top, and waits for that page to go. */
-async function back(sim: Simulator): Promise<void> {
-  const pages = sim.frame.locator('[data-route-path]');
-  const before = await pages.count();
-  await pages
-    .last()
-    .getByRole('button', { name: /^(Back|Quay lại)$/ })
-    .first()
-    .click();
-  await expect.poll(() => pages.count(), LONG).toBe(before - 1);
 }
 
 /** The dialog's text, then closes it with its one button. */
@@ -67,7 +38,7 @@ describe('order detail pages in the host simulator', () => {
     await resetOrders();
     const sim = await openSignedIn(browser, language, TAM);
     const { page } = sim;
-    await signIn(sim, TAM);
+    await sendLoginOf(sim, TAM);
     const en = language === 'en';
     const cancels: [string, unknown][] = [];
     page.on('request', (request) => {
@@ -87,7 +58,7 @@ describe('order detail pages in the host simulator', () => {
     await sim.frame.getByTestId('copy-notice').waitFor(LONG);
     await shootModule(page, `order_detail_in_mall_${language}`);
     await expect.poll(() => sim.frame.getByTestId('copy-notice').count(), LONG).toBe(0);
-    await back(sim);
+    await backOnTop(sim);
 
     // A created cash order: an address outside the vendor's area is refused, another one changes it.
     await openOrder(sim, 92_031);
@@ -121,7 +92,7 @@ describe('order detail pages in the host simulator', () => {
     await order.getByTestId('action-bar').getByRole('button').last().click();
     expect(await dialogText(sim)).toContain(en ? 'loyalty points' : 'điểm thưởng');
     await expect.poll(() => order.getByTestId('action-bar').count(), LONG).toBe(0);
-    await back(sim);
+    await backOnTop(sim);
 
     // An express order: its journey opens from the delivery box.
     await openOrder(sim, 92_041);
@@ -129,8 +100,8 @@ describe('order detail pages in the host simulator', () => {
     const journey = sim.frame.locator('[data-route-path="/following_delivery_status_page"]');
     await journey.getByTestId('journey-step').first().waitFor(LONG);
     await shootModule(page, `order_detail_journey_${language}`);
-    await back(sim);
-    await back(sim);
+    await backOnTop(sim);
+    await backOnTop(sim);
 
     // A cancelled order opened from its notification: the shop's reason and the refund button.
     await hostCall(page, 'openNotification', { source_type: 'cancel_request', order_detail_id: 92_082 });
@@ -141,7 +112,7 @@ describe('order detail pages in the host simulator', () => {
     );
     await cancelled.getByTestId('refund-bar').waitFor(LONG);
     await shootModule(page, `order_detail_cancelled_${language}`);
-    await back(sim);
+    await backOnTop(sim);
 
     // The failed delivery, from its tab of the order list: the reason of its second step and the refund.
     await hostCall(page, 'openEcomPage', '/order_list');
@@ -157,7 +128,7 @@ describe('order detail pages in the host simulator', () => {
       .toContain(en ? 'The receiver could not be reached' : 'Không liên lạc được người nhận');
     await failed.getByTestId('refund-bar').waitFor(LONG);
     await shootModule(page, `order_detail_delivery_failed_${language}`);
-    await back(sim);
+    await backOnTop(sim);
 
     // The unpaid group: its other shop orders and what the whole payment holds.
     await list.getByTestId('order-tab-title-paymentFailed').click();
@@ -193,7 +164,7 @@ describe('order detail pages in the host simulator', () => {
       await resetOrders();
       const sim = await openSignedIn(browser, language, HUY);
       const { page } = sim;
-      await signIn(sim, HUY);
+      await sendLoginOf(sim, HUY);
       await openOrder(sim, 93_011);
       const order = detail(sim.frame);
       await page.getByTestId('host-log-clear').click();

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, SCREENSHOT_DIR } from './browser';
+import { hostCall } from './simulator';
 
 // The host simulator with the demo customer signed in, screenshots of the module frame, and a check for text
 // that its box cuts or that sticks out of the 375-wide screen.
@@ -72,4 +73,36 @@ export async function overflowing(sim: Simulator, path: string): Promise<string[
       })
       .map((e) => `${e.tagName} ${e.textContent.slice(0, 30)}`);
   }, path);
+}
+
+/** Puts the stand-in orders back to their seed. */
+export async function resetOrders(): Promise<void> {
+  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
+  expect(reply.status).toBe(200);
+}
+
+/** The host hands the module demo customer `account`'s login data. */
+export async function sendLoginOf(sim: Simulator, account: number): Promise<void> {
+  const customer = DEMO_ACCOUNTS[account];
+  if (customer === undefined) throw new Error(`no demo account ${String(account)}`);
+  await hostCall(sim.page, 'sendLoginData', {
+    token: customer.token,
+    user_id: customer.userId,
+    email: customer.email,
+    phone: customer.phone,
+    name: customer.name,
+    is_banned: 0,
+  });
+}
+
+/** The back arrow of the page on top, and waits for that page to go. */
+export async function backOnTop(sim: Simulator): Promise<void> {
+  const pages = sim.frame.locator('[data-route-path]');
+  const before = await pages.count();
+  await pages
+    .last()
+    .getByRole('button', { name: /^(Back|Quay lại)$/ })
+    .first()
+    .click();
+  await expect.poll(() => pages.count(), LONG).toBe(before - 1);
 }

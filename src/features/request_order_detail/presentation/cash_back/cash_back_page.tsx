@@ -15,6 +15,7 @@ import { CashBackBloc } from './bloc/cash_back_bloc';
 import { CashBackEvent } from './bloc/cash_back_event';
 import { RefundHeadSection } from './widgets/refund_head_section';
 import { RefundMoneySection } from './widgets/refund_money_section';
+import bar from '../widgets/page_bar.module.css';
 import styles from './cash_back_page.module.css';
 
 /** The refund of one shop order: its progress, figures and, for cash on delivery, the account it goes to. */
@@ -45,7 +46,7 @@ export default function CashBackPage({ orderId }: { readonly orderId: number }) 
         backgroundColor="var(--color-page-grey)"
         appBar={<BaseAppBar title={tr('order_detail')} />}
         bottomNavigationBar={
-          <div className={styles.bar}>
+          <div className={bar.bar}>
             <AppButton
               text={tr('order_detail_cash_back')}
               isOutline

@@ -18,7 +18,7 @@ import { ChangeInfoBankBloc } from './bloc/change_info_bank_bloc';
 import { ChangeInfoBankEvent } from './bloc/change_info_bank_event';
 import type { ChangeInfoBankSate } from './bloc/change_info_bank_state';
 import { BankAccountForm } from './widgets/bank_account_form';
-import styles from './change_info_bank_page.module.css';
+import bar from '../widgets/page_bar.module.css';
 
 export interface ChangeInfoBankPageProps {
   readonly selectedBanks: BanksEntity;
@@ -84,7 +84,7 @@ export default function ChangeInfoBankPage({
         backgroundColor="var(--color-page-grey)"
         appBar={<BaseAppBar title={tr('update_account')} />}
         bottomNavigationBar={
-          <div className={styles.bar}>
+          <div className={bar.bar}>
             <AppButton
               text={tr('update')}
               height={h(44)}
