@@ -3,8 +3,6 @@ import type { FeatureModule } from '@/base/registry/feature_module';
 import type { GetIt } from '@/base/registry/get_it';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { ProductApi } from '@/features/product/data/apis/product_api';
-import { ProductDataSource } from '@/features/product/data/datasources/product_data_source';
-import { ProductDataSourceImpl } from '@/features/product/data/datasources/product_data_soure_impl';
 import { ProductPref } from '@/features/product/data/datasources/product_pref';
 import { ProductPrefImpl } from '@/features/product/data/datasources/product_pref_impl';
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/product_repository_impl';
@@ -14,11 +12,10 @@ export const productDataModule: FeatureModule = {
   name: 'product_data',
   register(getIt) {
     getIt.registerFactory(ProductApi, () => new ProductApi(getIt.get(Dio, DioName.ecom)));
-    getIt.registerFactory(ProductDataSource, () => new ProductDataSourceImpl(getIt.get(ProductApi)));
     getIt.registerFactory(ProductPref, () => new ProductPrefImpl(getIt.get(LocalStorage)));
     getIt.registerFactory(
       ProductRepositoryImpl,
-      () => new ProductRepositoryImpl(getIt.get(ProductDataSource), getIt.get(ProductPref)),
+      () => new ProductRepositoryImpl(getIt.get(ProductApi), getIt.get(ProductPref)),
     );
   },
 };

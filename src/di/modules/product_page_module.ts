@@ -3,9 +3,7 @@ import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_r
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
-import { ProductUseCaseImpl } from '@/features/product/domain/usecases/product_use_case_impl';
-import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { ProductUseCase, ProductUseCaseImpl } from '@/features/product/domain/usecases/product_use_case';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 
 /**
@@ -24,7 +22,6 @@ export const productPageModule: FeatureModule = {
           mallInfoRepository: getIt.get(MallInfoRepository),
           staffRecommendRepository: getIt.get(StaffRecommendRepository),
           couponRepository: getIt.get(CouponRepository),
-          cartRepository: getIt.get(CartRepository),
         }),
     );
   },

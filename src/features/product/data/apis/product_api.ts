@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
-import { queryParams, type QueryValue } from '@/base/utils/query_params';
+import { queryParams } from '@/base/utils/query_params';
 import { CreateCheckoutModel } from '@/entities/cart/models/create_checkout_model';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
+import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
+import type { GetProductRequest } from '../../domain/requests/get_product_request';
 
 const readListing = (json: unknown) => BaseListData.fromJson(json, ProductModel.fromJson);
 
@@ -36,11 +38,13 @@ export class ProductApi {
   }
 
   /** `query`: "locale" and the listing request's keys, in that order. */
+  /** The listing in the given language, "locale" first. */
   async getProducts(
-    query: Readonly<Record<string, QueryValue>>,
+    request: GetProductRequest,
+    locale: string,
   ): Promise<BaseData<BaseListData<ProductModel>>> {
     const response = await this.dio.get<unknown>('/api/ecommerce/products-listing', {
-      params: queryParams(query),
+      params: queryParams({ locale, ...request.toQuery() }),
     });
     return BaseData.fromJson(response.data, readListing);
   }
@@ -91,8 +95,8 @@ export class ProductApi {
     return BaseData.fromJson(response.data, (json) => BaseData.fromJson(json, ProductFilterModel.fromJson));
   }
 
-  async buyNow(body: Readonly<Record<string, unknown>>): Promise<BaseData<CreateCheckoutModel>> {
-    const response = await this.dio.post<unknown>('/api/ecommerce/order/create-now', body);
+  async buyNow(request: BuyNowRequest): Promise<BaseData<CreateCheckoutModel>> {
+    const response = await this.dio.post<unknown>('/api/ecommerce/order/create-now', request.toJson());
     return BaseData.fromJson(response.data, CreateCheckoutModel.fromJson);
   }
 

@@ -21,7 +21,6 @@ import { ShippingDiscountTypeEnum } from '../../domain/entities/shipping_discoun
 import { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import { GetProductRequest } from '../../domain/requests/get_product_request';
 import { ProductApi } from '../apis/product_api';
-import { ProductDataSourceImpl } from '../datasources/product_data_soure_impl';
 import { ProductPrefImpl } from '../datasources/product_pref_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
 
@@ -29,10 +28,7 @@ const backend = useStandin();
 const customer = DEMO_ACCOUNTS[0]!;
 
 function repository(dio: AxiosInstance = standinClient()) {
-  return new ProductRepositoryImpl(
-    new ProductDataSourceImpl(new ProductApi(dio)),
-    new ProductPrefImpl(new LocalStorageImpl()),
-  );
+  return new ProductRepositoryImpl(new ProductApi(dio), new ProductPrefImpl(new LocalStorageImpl()));
 }
 
 const lastQuery = () => decodeURIComponent(backend.log.at(-1)?.query ?? '');

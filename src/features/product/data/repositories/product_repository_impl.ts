@@ -15,7 +15,7 @@ import {
 } from '../../domain/repositories/product_repository';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { GetProductRequest } from '../../domain/requests/get_product_request';
-import type { ProductDataSource } from '../datasources/product_data_source';
+import type { ProductApi } from '../apis/product_api';
 import type { ProductPref } from '../datasources/product_pref';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
@@ -29,19 +29,19 @@ const cards = (models: readonly ProductModel[]): ProductEntity[] =>
  * that does not decode or convert) as "error_system", so no caller is left waiting on a thrown error.
  */
 export class ProductRepositoryImpl extends ProductRepository {
-  private readonly dataSource: ProductDataSource;
+  private readonly api: ProductApi;
   private readonly pref: ProductPref;
 
-  constructor(dataSource: ProductDataSource, pref: ProductPref) {
+  constructor(api: ProductApi, pref: ProductPref) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
     this.pref = pref;
   }
 
   getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
       const locale = await this.pref.getLocale();
-      const answer = await this.dataSource.getProducts({ locale, ...request.toQuery() });
+      const answer = await this.api.getProducts(request, locale);
       // Listings carry their items under "data" only.
       return cards(answer.requireData().requireData());
     });
@@ -53,14 +53,14 @@ export class ProductRepositoryImpl extends ProductRepository {
     limit: number,
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
-      const answer = await this.dataSource.getProductTopSearch(mallId, page, limit);
+      const answer = await this.api.getTopProductTopSearch(mallId, page, limit);
       return cards(answer.requireData().requireItems());
     });
   }
 
   async getProductDetail(id: number): Promise<Either<BaseError, ProductDetailEntity | null>> {
     try {
-      const answer = await this.dataSource.getProductDetail(id);
+      const answer = await this.api.getProductDetail(id);
       return right(ProductDetailModel.mapToEntity(answer.requireData()));
     } catch (e) {
       const status = e instanceof AxiosError ? e.response?.status : undefined;
@@ -78,7 +78,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     options: ProductListTypeOptions = {},
   ): Promise<Either<BaseError, readonly ProductEntity[]>> {
     return attemptRepository(async () => {
-      const answer = await this.dataSource.getProductListType({
+      const answer = await this.api.getProductListType({
         type: listType,
         order,
         page,
@@ -98,7 +98,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     listType: ProductListType,
   ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
     return attemptRepository(async () => {
-      const answer = await this.dataSource.getProductListType({
+      const answer = await this.api.getProductListType({
         type: listType,
         order,
         excludedIds,
@@ -121,14 +121,14 @@ export class ProductRepositoryImpl extends ProductRepository {
   ): Promise<Either<BaseError, ProductFilterEntity>> {
     return attemptRepository(async () => {
       const locale = await this.pref.getLocale();
-      const answer = await this.dataSource.getProductFilter(page, perPage, locale, categoryId);
+      const answer = await this.api.getProductFilter(page, perPage, locale, categoryId);
       return ProductFilterModel.mapToEntity(requireData(answer.requireData().list, 'list'));
     });
   }
 
   async buyNow(request: BuyNowRequest): Promise<Either<BaseError, number>> {
     try {
-      const answer = await this.dataSource.buyNow(request);
+      const answer = await this.api.buyNow(request);
       const orderId = answer.data?.orderId;
       if (orderId !== undefined) return right(orderId);
       return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
@@ -139,7 +139,7 @@ export class ProductRepositoryImpl extends ProductRepository {
 
   getLinkShareProduct(productId: number): Promise<Either<BaseError, string>> {
     return attemptRepository(async () => {
-      const answer = await this.dataSource.getLinkShareProduct(productId);
+      const answer = await this.api.getLinkShareProduct(productId);
       return answer.requireData();
     });
   }

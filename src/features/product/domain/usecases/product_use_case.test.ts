@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { getIt } from '@/base/registry/get_it';
-import { AuthConfig } from '@/common/config/auth_config';
 import { productPageModule } from '@/di/modules/product_page_module';
-import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { rightValue, sentQuery } from '@/test/failure_table';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
@@ -16,7 +13,7 @@ function useCase(): ProductUseCase {
   return getIt.get(ProductUseCase);
 }
 
-describe('ProductUseCaseImpl', () => {
+describe('ProductUseCase', () => {
   beforeEach(() => {
     configureTestDependencies();
     getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
@@ -88,22 +85,6 @@ describe('ProductUseCaseImpl', () => {
     await call();
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/product/list-type');
     expect(sentQuery(backend)).toEqual(query);
-  });
-
-  it('adds a variant chosen on the detail page to the cart of the signed-in customer', async () => {
-    const account = DEMO_ACCOUNTS[1]!;
-    getIt.get(AuthConfig).setLoginData({ token: account.token, user_id: account.userId });
-    const detail = rightValue(await useCase().getProductDetail(2006));
-    const variant = detail?.productVariances?.find((v) => !v.isOutOfStock);
-    const request = new AddToCartRequest({
-      productId: 2006,
-      productVarianceId: variant?.id,
-      quantity: 1,
-      isAddCart: true,
-    });
-    const added = await useCase().addToCart(request);
-    expect(backend.log.at(-1)).toMatchObject({ method: 'POST', path: '/api/ecommerce/cart/create' });
-    expect(added.isRight()).toBe(true);
   });
 
   it("forwards the product's coupons, the filter's categories and the malls that sell online", async () => {
