@@ -148,7 +148,7 @@ export function RequestCsInfo({ info, textNote, viewCs, onDetail, onRelatedOrder
         {hasNote && <SafeHtml html={textNote} className={styles.note ?? ''} />}
       </div>
       <div className={styles.codeRow}>
-        <span className={styles.strong}>{tr('request_code')}: </span>
+        <span className={styles.strong}>{tr('request_code')}:</span>
         <span className={styles.code} data-testid="request-code">
           {(isReturn ? info?.returnUuid : info?.complaintUuid) ?? ''}
         </span>
