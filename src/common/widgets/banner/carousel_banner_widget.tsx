@@ -79,18 +79,12 @@ function whenIdle(run: () => void): () => void {
   };
 }
 
-/** The auto-playing, endless banner carousel (aspect 2.7, one banner per view). */
-export function CarouselBannerWidget({
-  banners,
-  controller,
-  onPageChanged,
-  onBannerTap,
-  priority = false,
-}: CarouselBannerWidgetProps) {
-  const moving = banners.length >= 2;
-  const [viewport, viewportRef] = useState<HTMLDivElement | null>(null);
-  const api = useCarouselMotion(viewport, moving, controller);
-
+/** Tells `onPageChanged` each banner shown and why: a drag, the timer, or the controller. */
+function usePageChangeReports(
+  api: EmblaCarouselApi | undefined,
+  controller: CarouselBannerController | undefined,
+  onPageChanged: ((index: number, reason: CarouselPageChangeReason) => void) | undefined,
+): void {
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
     pageChanged.current = onPageChanged;
@@ -125,10 +119,17 @@ export function CarouselBannerWidget({
       controller?.detach(api);
     };
   }, [api, controller]);
-  const bursts = useMemo(() => new TapBurst(), []);
+}
 
-  // Auto-play only while the carousel is on screen, its page on top and the document visible: one below the
-  // fold, under a pushed page or behind a hidden document would keep the main thread busy for nothing.
+/**
+ * Auto-play only while the carousel is on screen, its page on top and the document visible: one below the
+ * fold, under a pushed page or behind a hidden document would keep the main thread busy for nothing.
+ */
+function usePlayWhileSeen(
+  api: EmblaCarouselApi | undefined,
+  controller: CarouselBannerController | undefined,
+  moving: boolean,
+): void {
   const covered = usePageCovered();
   const coveredNow = useRef(covered);
   const seenChanged = useRef<(() => void) | null>(null);
@@ -165,6 +166,23 @@ export function CarouselBannerWidget({
       if (controller === undefined) own.detach(api);
     };
   }, [api, controller, moving]);
+}
+
+/** The auto-playing, endless banner carousel (aspect 2.7, one banner per view). */
+export function CarouselBannerWidget({
+  banners,
+  controller,
+  onPageChanged,
+  onBannerTap,
+  priority = false,
+}: CarouselBannerWidgetProps) {
+  const moving = banners.length >= 2;
+  const [viewport, viewportRef] = useState<HTMLDivElement | null>(null);
+  const api = useCarouselMotion(viewport, moving, controller);
+
+  usePageChangeReports(api, controller, onPageChanged);
+  usePlayWhileSeen(api, controller, moving);
+  const bursts = useMemo(() => new TapBurst(), []);
 
   const tap = (link: string | null | undefined) => {
     if (link === undefined || link === null || link === '') return;
