@@ -18,14 +18,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every literal key passed to `tr(…)` in the module's code, with where it is used. */
+/**
+ * Every literal key passed to `tr(…)` in the module's code, with where it is used; a key of `trCount(…)` with
+ * its "_one" form as well.
+ */
 function usedKeys(): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/\btr\(\s*(['"`])([^'"`$]+?)\1/g)) {
-      const key = match[2] ?? '';
-      if (!found.has(key)) found.set(key, relative(ROOT, file));
+    for (const match of text.matchAll(/\b(tr|trCount)\(\s*(['"`])([^'"`$]+?)\2/g)) {
+      const key = match[3] ?? '';
+      const keys = match[1] === 'trCount' ? [key, `${key}_one`] : [key];
+      for (const k of keys) if (!found.has(k)) found.set(k, relative(ROOT, file));
     }
   }
   return found;

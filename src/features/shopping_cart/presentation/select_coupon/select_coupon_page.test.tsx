@@ -61,7 +61,7 @@ describe('SelectCouponPage', () => {
     await userEvent.click(await ticket(204));
     expect([isChosen(await ticket(1130)), isChosen(await ticket(204))]).toEqual([true, true]);
     expect(screen.getByTestId('coupon-summary')).toHaveTextContent(
-      '2 coupon(s) selected: discount, delivery fee applied',
+      '2 coupons selected: discount, delivery fee applied',
     );
     // A coupon whose minimum the selection does not reach (990 000 in the mall of a 468 000 line) cannot be chosen.
     await userEvent.click(await ticket(1311));
@@ -69,6 +69,7 @@ describe('SelectCouponPage', () => {
     // Tapping the chosen ticket again clears the choice.
     await userEvent.click(await ticket(1130));
     expect(isChosen(await ticket(1130))).toBe(false);
+    expect(screen.getByTestId('coupon-summary')).toHaveTextContent(/^1 coupon selected:/);
     await userEvent.click(await ticket(301));
 
     await userEvent.click(screen.getByTestId('apply-coupons'));

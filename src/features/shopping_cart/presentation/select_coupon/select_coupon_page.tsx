@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BasePage } from '@/common/page/base_page';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
-import { tr } from '@/common/localization/tr';
+import { tr, trCount } from '@/common/localization/tr';
 import { dateFormatString, Pattern } from '@/common/utils/date_utils';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { AppButton } from '@/common/widgets/app_button';
@@ -90,7 +90,7 @@ function Summary({ bloc }: { readonly bloc: SelectCouponBloc }) {
     <p className={styles.summary} data-testid="coupon-summary">
       {kinds.length === 0 ? null : (
         <>
-          {tr('selected_voucher', { num: kinds.length })}{' '}
+          {trCount('selected_voucher', kinds.length, { num: kinds.length })}{' '}
           <span className={styles.summaryKinds}>
             {tr('applied_coupon', { title: kinds.join(', ').toLowerCase() })}
           </span>

@@ -1,5 +1,5 @@
 import { DoubleExtension } from '@/common/extensions/double_extension';
-import { tr } from '@/common/localization/tr';
+import { tr, trCount } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { PriceLinesTooltip } from '@/common/widgets/price_lines_tooltip/price_lines_tooltip';
 import { tappable } from '@/common/widgets/tappable';
@@ -160,7 +160,9 @@ export function ShopPaymentItem(props: ShopPaymentItemProps) {
       </label>
       <div className={`${styles.blockPart} ${styles.totalRow}`}>
         <span className={styles.totalLabel}>
-          {tr('total_price_product_store', { product_amount: String(Math.trunc(shop.amountProduct)) })}
+          {trCount('total_price_product_store', Math.trunc(shop.amountProduct), {
+            product_amount: String(Math.trunc(shop.amountProduct)),
+          })}
         </span>
         <PriceLinesTooltip
           lines={shop.products.flatMap((p) =>
