@@ -21,7 +21,11 @@ export function ProductSummary({
   return (
     <section className={styles.card} data-testid="product-price-block">
       <h1 className={styles.name}>{detail.name ?? ''}</h1>
-      <ProductPriceWidget price={state.sellingPrice ?? 0} discountPercent={state.discountPercent ?? null} />
+      <ProductPriceWidget
+        price={state.sellingPrice ?? 0}
+        discountPercent={state.discountPercent ?? null}
+        flush
+      />
       {real > 0 ? (
         <span className={styles.realPrice} data-testid="product-real-price">
           {FormatUtils.moneyFormat(real)}
