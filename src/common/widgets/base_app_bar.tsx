@@ -74,11 +74,17 @@ export function BaseAppBar({
       <div className={styles.bar}>
         {leading !== undefined || back !== null ? (
           <div className={styles.leading}>{leading ?? back}</div>
+        ) : centerTitle ? (
+          // As wide as the actions' place, so that a centred title stands in the middle of the bar.
+          <div className={styles.leading} aria-hidden="true" />
         ) : null}
         <div
           className={`${styles.titleBox} ${centerTitle ? styles.center : ''}`}
           style={{
-            paddingLeft: leading === undefined && back === null ? Math.max(titleSpacing, 12) : titleSpacing,
+            paddingLeft:
+              leading === undefined && back === null && !centerTitle
+                ? Math.max(titleSpacing, 12)
+                : titleSpacing,
             paddingRight: titleSpacing,
           }}
         >
