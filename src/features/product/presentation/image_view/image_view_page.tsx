@@ -1,3 +1,4 @@
+import { tr } from '@/common/localization/tr';
 import { useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
@@ -34,7 +35,7 @@ export default function ImageViewPage({ medias, currentIndex }: ImageViewPagePro
       <button
         type="button"
         className={styles.close}
-        aria-label="close"
+        aria-label={tr('close')}
         data-testid="image-viewer-close"
         onClick={() => {
           void pages.pop(index);

@@ -548,6 +548,21 @@ describe('the size-chart page', () => {
     fireEvent.click(page);
     await expect(closed).resolves.toBeUndefined();
   });
+
+  it('closes once by its close button, also over the picture', async () => {
+    const view = renderWithNavigator();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      // A page below it that a second close would take away too.
+      void view.pages.push(new ConvertTableImageRoute());
+      closed = view.pages.push(new ConvertTableImageRoute({ url: 'https://img.test/size.png' }));
+    });
+    await screen.findByTestId('convert-table-picture', {}, { timeout: 10_000 });
+    const [, top] = screen.getAllByRole('button', { name: tr('close'), hidden: true });
+    fireEvent.click(top!);
+    await expect(closed).resolves.toBeUndefined();
+    expect(view.pages.stack.map((r) => r.path)).toEqual(['/', '/convert_table']);
+  });
 });
 
 describe('DiscountWidget and FreeshipWidget', () => {
