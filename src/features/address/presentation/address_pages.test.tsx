@@ -255,6 +255,28 @@ describe('SearchAddressPage', () => {
     // The list was asked for once in the run.
     expect(backend.log.filter((r) => r.path === '/api/province')).toHaveLength(1);
   });
+
+  it('offers "complete" once a ward is chosen, which hands both levels back', async () => {
+    const { pages } = renderWithNavigator();
+    const handed: unknown[][] = [];
+    void pages.push(
+      new SearchAddressRoute({ onUpdateAddress: (list) => handed.push([...list]), address: undefined }),
+    );
+    await userEvent.click(await screen.findByTestId('address-province-row', {}, LAZY));
+    await userEvent.click(await screen.findByText('Thành phố Hà Nội', {}, LAZY));
+    await screen.findByTestId('address-reset-area', {}, LAZY);
+    expect(screen.queryByTestId('address-area-done')).toBeNull();
+    await userEvent.click(screen.getByTestId('address-ward-row'));
+    const [ward] = await screen.findAllByTestId('picker-item', {}, LAZY);
+    const wardName = ward!.textContent;
+    await userEvent.click(ward!);
+    await userEvent.click(await screen.findByTestId('address-area-done', {}, LAZY));
+    await waitFor(() => {
+      expect(handed).toHaveLength(1);
+    });
+    expect(handed[0]?.map((e) => (e as { name?: string }).name)).toEqual(['Thành phố Hà Nội', wardName]);
+    expect(pages.currentPath).toBe('/');
+  });
 });
 
 describe('AddressPickerPage', () => {

@@ -12,7 +12,9 @@ import type { AddressEntity } from '@/entities/address/address_entity';
 import type { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
 import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import { AddressPickerRoute, type ProvinceAndWard } from '@/routes/app_routes';
-import { useAppPages } from '@/base/navigator/navigator_context';
+import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
+import { AppStyles } from '@/common/app_theme/app_styles';
+import { AppButton } from '@/common/widgets/app_button';
 import { SearchAddressBloc } from './bloc/search_address_bloc';
 import { SearchAddressEvent } from './bloc/search_address_event';
 import { SearchAddressState } from './bloc/search_address_state';
@@ -32,6 +34,7 @@ export interface SearchAddressPageProps {
 export default function SearchAddressPage({ address, onUpdateAddress }: SearchAddressPageProps) {
   const bloc = usePageBloc(SearchAddressBloc);
   const pages = useAppPages();
+  const route = useCurrentRoute();
   const warning = useRef<OverlayHandle | undefined>(undefined);
 
   usePageStart(() => {
@@ -101,6 +104,14 @@ export default function SearchAddressPage({ address, onUpdateAddress }: SearchAd
         body={
           <div className={styles.body}>
             <Rows bloc={bloc} onProvince={() => void pickProvince()} onWard={onWardRow} />
+            <DoneButton
+              bloc={bloc}
+              onDone={() => {
+                // Leaving hands the chosen levels to the form.
+                if (route === null) pages.pop();
+                else pages.popEntry(route.key);
+              }}
+            />
           </div>
         }
       />
@@ -146,5 +157,23 @@ function Rows({
         />
       </div>
     </>
+  );
+}
+
+/** Once both levels are chosen, the way back to the form. */
+function DoneButton({ bloc, onDone }: { readonly bloc: SearchAddressBloc; readonly onDone: () => void }) {
+  const state = useBlocState(bloc, (a, b) => a.province !== b.province || a.ward !== b.ward);
+  if (!SearchAddressState.hasProvince(state) || !SearchAddressState.hasWard(state)) return null;
+  return (
+    <div className={styles.done}>
+      <AppButton
+        text={tr('complete')}
+        height="calc(48px * var(--h))"
+        borderRadius="calc(48px * var(--r))"
+        textStyle={AppStyles.regular17px}
+        onPressed={onDone}
+        testId="address-area-done"
+      />
+    </div>
   );
 }
