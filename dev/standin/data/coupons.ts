@@ -440,6 +440,19 @@ export const SAVED_COUPONS = new Map<number, Set<number>>([
   [1024, new Set([301, 1111, 1121, 1131, 1151, 1152, 1212, 1341])],
 ]);
 
+// Saves made since the stand-in started: each takes one of the coupon's number, as the server counts them.
+const savesSinceStart = new Map<number, number>();
+
+/** How many of the coupon's number are taken: the demo figure and every save since the start. */
+export function couponUsed(coupon: StandinCoupon): number {
+  return coupon.used + (savesSinceStart.get(coupon.id) ?? 0);
+}
+
+/** A customer saved the coupon. */
+export function countSave(coupon: StandinCoupon): void {
+  savesSinceStart.set(coupon.id, (savesSinceStart.get(coupon.id) ?? 0) + 1);
+}
+
 export function isSaved(userId: number | null, couponId: number): boolean {
   return userId !== null && (SAVED_COUPONS.get(userId)?.has(couponId) ?? false);
 }
@@ -539,7 +552,7 @@ export function couponJson(
     is_coupon_valid: null,
     is_money_total_valid: null,
     is_saved: isSaved(userId, coupon.id) ? 1 : 0,
-    quantity_used: coupon.used,
+    quantity_used: couponUsed(coupon),
     mall_coupon_value: null,
     delivery_coupon_value: null,
   };

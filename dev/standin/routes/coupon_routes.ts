@@ -2,6 +2,8 @@ import { CATEGORIES, categoryJson } from '../data/categories';
 import {
   COUPONS,
   SAVED_COUPONS,
+  countSave,
+  couponUsed,
   couponById,
   couponJson,
   isListed,
@@ -83,11 +85,12 @@ export const COUPON_ROUTES: readonly StandinRoute[] = [
       const saved = SAVED_COUPONS.get(userId) ?? new Set<number>();
       if (saved.has(coupon.id))
         return saveAnswer(req, 422, 'Bạn đã lưu mã này rồi.', 'You have already saved this coupon.');
-      if (coupon.used >= coupon.quantity) {
+      if (couponUsed(coupon) >= coupon.quantity) {
         return saveAnswer(req, 422, 'Mã giảm giá đã hết lượt sử dụng.', 'This coupon has run out.');
       }
       saved.add(coupon.id);
       SAVED_COUPONS.set(userId, saved);
+      countSave(coupon);
       return saveAnswer(req, 200, 'Lưu mã thành công.', 'Coupon saved.');
     },
   },

@@ -49,7 +49,10 @@ export async function saveShownCoupon(options: ShownCouponSave): Promise<void> {
 
 async function saveOnce(options: ShownCouponSave): Promise<void> {
   const { controller, coupon } = options;
-  replaceCoupon(controller, coupon, options.index, (c) => c.copyWith({ isSaved: true }));
+  // The save takes one of the coupon's number, as the server counts it: the ticket's count shows it at once.
+  replaceCoupon(controller, coupon, options.index, (c) =>
+    c.copyWith({ isSaved: true, quantityUsed: (c.quantityUsed ?? 0) + 1 }),
+  );
   let result: Either<BaseError, true>;
   try {
     const request = await SaveCouponRequest.forCoupon(coupon.id, options.login);
@@ -66,6 +69,8 @@ async function saveOnce(options: ShownCouponSave): Promise<void> {
     return;
   }
   options.onFailed(BaseErrorMessage.getError(result.value));
-  replaceCoupon(controller, coupon, undefined, (c) => c.copyWith({ isSaved: false }));
+  replaceCoupon(controller, coupon, undefined, (c) =>
+    c.copyWith({ isSaved: false, quantityUsed: Math.max((c.quantityUsed ?? 1) - 1, 0) }),
+  );
   options.onSettled();
 }

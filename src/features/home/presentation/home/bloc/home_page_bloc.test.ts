@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenManager } from '@/common/network/token_manager';
 import { DEMO_ACCOUNTS } from '../../../../../../dev/standin/data/accounts';
 import { cartCount } from '../../../../../../dev/standin/data/carts';
+import { couponById, couponUsed } from '../../../../../../dev/standin/data/coupons';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
@@ -482,10 +483,12 @@ describe('HomePageBloc', () => {
       return { bloc, states, coupon: coupon!, index: bloc.couponPagingController.itemList!.indexOf(coupon!) };
     }
 
-    it('shows the ticket saved at once and keeps it saved', async () => {
+    it('shows the ticket saved at once, counting the save, and keeps it saved', async () => {
       const { bloc, coupon, index } = await mallWithCoupons();
+      const used = coupon.quantityUsed ?? 0;
       bloc.add(HomePageEvent.saveCoupon({ index, coupon, controller: bloc.couponPagingController }));
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
+      expect(bloc.couponPagingController.itemList?.[index]?.quantityUsed).toBe(used + 1);
       await vi.waitFor(() => {
         expect(requests().some((r) => r.startsWith('POST /api/ecommerce/coupons/save-coupon'))).toBe(true);
       });
@@ -493,6 +496,8 @@ describe('HomePageBloc', () => {
       expect(body).toEqual({ customer_id: account.userId, coupon_campaign_id: coupon.id });
       await bloc.idle();
       expect(bloc.couponPagingController.itemList?.[index]?.isSaved).toBe(true);
+      // The server counts it too: a reload shows the same count.
+      expect(couponUsed(couponById(coupon.id ?? null)!)).toBe(used + 1);
     });
 
     it('a save is single-flight per coupon: taps while it runs send nothing more', async () => {
@@ -527,6 +532,7 @@ describe('HomePageBloc', () => {
       });
       const after = bloc.couponPagingController.itemList;
       expect(after.find((c) => c.id === coupon.id)?.isSaved).toBe(false);
+      expect(after.find((c) => c.id === coupon.id)?.quantityUsed).toBe(coupon.quantityUsed);
       expect(after.filter((c) => c.id !== coupon.id)).toEqual(
         [...items].reverse().filter((c: CouponEntity) => c.id !== coupon.id),
       );
