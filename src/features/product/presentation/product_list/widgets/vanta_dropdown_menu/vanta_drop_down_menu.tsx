@@ -42,52 +42,11 @@ export function VantaDropDownMenu({
   maskColor,
   maskOpacity,
 }: VantaDropDownMenuProps) {
-  const [shown, setShown] = useState<Shown | null>(null);
+  const shown = useShownPanel(controller, menus, animationMilliseconds);
   const panel = useRef<HTMLDivElement>(null);
   const mask = useRef<HTMLDivElement>(null);
-  const menusRef = useRef(menus);
-  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const runs = useRef(0);
   // The run whose elements have been laid out closed once, so that opening slides from there.
   const primed = useRef<number | null>(null);
-
-  useLayoutEffect(() => {
-    menusRef.current = menus;
-  });
-
-  useEffect(() => {
-    controller.setDurationOfAnimation(animationMilliseconds);
-  }, [controller, animationMilliseconds]);
-
-  useEffect(() => {
-    const onChange = () => {
-      const index = controller.menuIndex;
-      const menu = menusRef.current[index];
-      // No cell, or a cell without sub-categories: nothing opens.
-      if (menu === undefined || menu.dropDownWidget === null) return;
-      clearTimeout(removal.current);
-      if (controller.isShow) {
-        setShown((current) => {
-          // Reopening the panel that is closing turns it round from where it is.
-          if (current !== null && current.index === index) return { ...current, target: 1 };
-          runs.current += 1;
-          return { index, target: 1, run: runs.current };
-        });
-      } else if (controller.isShowHideAnimation) {
-        setShown((current) => (current === null ? null : { ...current, target: 0 }));
-        removal.current = setTimeout(() => {
-          setShown(null);
-        }, animationMilliseconds);
-      } else {
-        setShown(null);
-      }
-    };
-    const unsubscribe = controller.subscribe(onChange);
-    return () => {
-      unsubscribe();
-      clearTimeout(removal.current);
-    };
-  }, [controller, animationMilliseconds]);
 
   // The movement is set on the elements themselves: a panel that opens from nothing is first laid out closed.
   useLayoutEffect(() => {
@@ -140,4 +99,58 @@ export function VantaDropDownMenu({
       </div>
     </div>
   );
+}
+
+/**
+ * Which panel is drawn, following the controller: a cell that opens shows its panel, a hide with animation
+ * keeps it drawn while it closes, a reopening of the closing panel turns it round.
+ */
+function useShownPanel(
+  controller: VantaDropdownMenuController,
+  menus: readonly VantaDropdownMenuBuilder[],
+  animationMilliseconds: number,
+): Shown | null {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const menusRef = useRef(menus);
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const runs = useRef(0);
+
+  useLayoutEffect(() => {
+    menusRef.current = menus;
+  });
+
+  useEffect(() => {
+    controller.setDurationOfAnimation(animationMilliseconds);
+  }, [controller, animationMilliseconds]);
+
+  useEffect(() => {
+    const onChange = () => {
+      const index = controller.menuIndex;
+      const menu = menusRef.current[index];
+      // No cell, or a cell without sub-categories: nothing opens.
+      if (menu === undefined || menu.dropDownWidget === null) return;
+      clearTimeout(removal.current);
+      if (controller.isShow) {
+        setShown((current) => {
+          // Reopening the panel that is closing turns it round from where it is.
+          if (current !== null && current.index === index) return { ...current, target: 1 };
+          runs.current += 1;
+          return { index, target: 1, run: runs.current };
+        });
+      } else if (controller.isShowHideAnimation) {
+        setShown((current) => (current === null ? null : { ...current, target: 0 }));
+        removal.current = setTimeout(() => {
+          setShown(null);
+        }, animationMilliseconds);
+      } else {
+        setShown(null);
+      }
+    };
+    const unsubscribe = controller.subscribe(onChange);
+    return () => {
+      unsubscribe();
+      clearTimeout(removal.current);
+    };
+  }, [controller, animationMilliseconds]);
+  return shown;
 }
