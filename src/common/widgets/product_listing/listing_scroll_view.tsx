@@ -39,6 +39,48 @@ export function ListingScrollView({
   children,
   testId,
 }: ListingScrollViewProps) {
+  const { leadingRef, floatingRef, onScroll } = useFloatingHeader(
+    scrollerRef,
+    leading !== undefined,
+    floating !== undefined,
+  );
+
+  return (
+    <PullToRefresh
+      scrollerRef={scrollerRef}
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      className={styles.scroller}
+    >
+      {leading !== undefined ? <div ref={leadingRef}>{leading}</div> : null}
+      <div
+        className={styles.header}
+        style={{ height: `calc(${pinnedHeight} + ${floatingHeight})` }}
+        data-testid={testId === undefined ? undefined : `${testId}-header`}
+      >
+        <div className={styles.pinned} style={{ height: pinnedHeight }}>
+          {pinned}
+        </div>
+        {floating !== undefined ? (
+          <div ref={floatingRef} className={styles.floating} style={{ height: floatingHeight }}>
+            {floating}
+          </div>
+        ) : null}
+      </div>
+      <div data-testid={testId}>{children}</div>
+    </PullToRefresh>
+  );
+}
+
+/**
+ * The floating part's motion: it follows the scroll by transform, snaps back on a small scroll up and settles
+ * shown or hidden once the scroll stops. The heights it works with come from an observer.
+ */
+function useFloatingHeader(
+  scrollerRef: RefObject<HTMLDivElement | null>,
+  hasLeading: boolean,
+  hasFloating: boolean,
+) {
   const floatingRef = useRef<HTMLDivElement>(null);
   const leadingRef = useRef<HTMLDivElement>(null);
   const motion = useRef({ hidden: 0, lastTop: 0, lastDelta: 0 });
@@ -54,8 +96,6 @@ export function ListingScrollView({
     [],
   );
 
-  const hasLeading = leading !== undefined;
-  const hasFloating = floating !== undefined;
   useEffect(() => {
     const read = () => {
       sizes.current = {
@@ -101,30 +141,5 @@ export function ListingScrollView({
       if (at !== motion.current.hidden) place(at, true);
     }, SETTLE_AFTER_MS);
   };
-
-  return (
-    <PullToRefresh
-      scrollerRef={scrollerRef}
-      onRefresh={onRefresh}
-      onScroll={onScroll}
-      className={styles.scroller}
-    >
-      {leading !== undefined ? <div ref={leadingRef}>{leading}</div> : null}
-      <div
-        className={styles.header}
-        style={{ height: `calc(${pinnedHeight} + ${floatingHeight})` }}
-        data-testid={testId === undefined ? undefined : `${testId}-header`}
-      >
-        <div className={styles.pinned} style={{ height: pinnedHeight }}>
-          {pinned}
-        </div>
-        {floating !== undefined ? (
-          <div ref={floatingRef} className={styles.floating} style={{ height: floatingHeight }}>
-            {floating}
-          </div>
-        ) : null}
-      </div>
-      <div data-testid={testId}>{children}</div>
-    </PullToRefresh>
-  );
+  return { leadingRef, floatingRef, onScroll };
 }
