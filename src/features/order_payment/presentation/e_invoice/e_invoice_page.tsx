@@ -65,6 +65,44 @@ function FieldRow({ label, initial, error, numeric = false, testId, onChanged }:
   );
 }
 
+/** Withdraw (an invoice asked for before) and send, both off until the form is complete. */
+function InvoiceActions({
+  canWithdraw,
+  enabled,
+  onWithdraw,
+  onSend,
+}: {
+  readonly canWithdraw: boolean;
+  readonly enabled: boolean;
+  readonly onWithdraw: () => void;
+  readonly onSend: () => void;
+}) {
+  return (
+    <div className={styles.bottom}>
+      {canWithdraw ? (
+        <AppButton
+          text={tr('cancel_request')}
+          isOutline
+          textColor="var(--color-brand)"
+          height="calc(40px * var(--w))"
+          borderRadius="calc(20px * var(--w))"
+          isDisabled={!enabled}
+          testId="vat-cancel"
+          onPressed={onWithdraw}
+        />
+      ) : null}
+      <AppButton
+        text={tr('send_demand')}
+        height="calc(40px * var(--w))"
+        borderRadius="calc(20px * var(--w))"
+        isDisabled={!enabled}
+        testId="vat-send"
+        onPressed={onSend}
+      />
+    </div>
+  );
+}
+
 /** Asks for (or withdraws) a VAT e-invoice for one shop order of the checkout. */
 export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
   const bloc = usePageBloc(EInvoiceBloc);
@@ -144,32 +182,16 @@ export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
           </div>
         }
         bottomNavigationBar={
-          <div className={styles.bottom}>
-            {formVat !== undefined ? (
-              <AppButton
-                text={tr('cancel_request')}
-                isOutline
-                textColor="var(--color-brand)"
-                height="calc(40px * var(--w))"
-                borderRadius="calc(20px * var(--w))"
-                isDisabled={!enabled}
-                testId="vat-cancel"
-                onPressed={() => {
-                  bloc.add(EInvoiceEvent.onDeleteInvoice(orderId));
-                }}
-              />
-            ) : null}
-            <AppButton
-              text={tr('send_demand')}
-              height="calc(40px * var(--w))"
-              borderRadius="calc(20px * var(--w))"
-              isDisabled={!enabled}
-              testId="vat-send"
-              onPressed={() => {
-                bloc.add(EInvoiceEvent.onSubmit(orderId));
-              }}
-            />
-          </div>
+          <InvoiceActions
+            canWithdraw={formVat !== undefined}
+            enabled={enabled}
+            onWithdraw={() => {
+              bloc.add(EInvoiceEvent.onDeleteInvoice(orderId));
+            }}
+            onSend={() => {
+              bloc.add(EInvoiceEvent.onSubmit(orderId));
+            }}
+          />
         }
       />
     </BasePage>
