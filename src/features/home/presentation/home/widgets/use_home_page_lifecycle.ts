@@ -86,45 +86,7 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall, sta
       }
     }
 
-    const bus = bloc.eventBus;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const subscriptions: (() => void)[] = [];
-    subscriptions.push(
-      bus.on(UpdateCartBadge, () => {
-        bloc.add(HomePageEvent.getCartBadge());
-      }),
-    );
-    if (claimPushPage(bloc)) {
-      subscriptions.push(
-        bus.on(PushPage, (event) => {
-          navigator.onPushPage(event.path);
-        }),
-      );
-    }
-    subscriptions.push(
-      bus.on(UpdateLanguage, () => {
-        void changeLocale(LanguageTypeExtension.localeTag(bloc.languageConfig.languageType));
-      }),
-      bus.on(OpenNotification, (event) => {
-        void navigator.onOpenNotification(event);
-      }),
-      bus.on(CheckECHomePage, () => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          if (isMallForm) return;
-          NativeChanelHelper.sendTrackingEvent('EC_HOME');
-          new AntsomiManager().trackingScreen(ScreenObject.home);
-        }, CHECK_HOME_DELAY_MS);
-        timers.add(timer);
-      }),
-      bus.on(NotifyECPage, (event) => {
-        if (event.isShown === true) startCarousels(bloc);
-        else if (event.isShown === false) {
-          bloc.homeBannerController.stopAutoPlay();
-          bloc.promotionController.stopAutoPlay();
-        }
-      }),
-    );
+    const unsubscribeBus = subscribeHomeEvents(bloc, navigator, isMallForm);
     const unsubscribeState = bloc.subscribe((state) => {
       navigator.onState(state);
     });
@@ -133,9 +95,63 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall, sta
       mounted.current = false;
       for (const cleanup of cleanups) cleanup();
       NativeChanelHelper.showTabLayoutNative();
-      for (const cancel of subscriptions) cancel();
+      unsubscribeBus();
       unsubscribeState();
-      for (const timer of timers) clearTimeout(timer);
     };
   }, [bloc, navigator, router, currentMall, isMallForm, startedHome]);
+}
+
+/**
+ * The bus events the home page answers while it is mounted: the cart badge, the host's page requests (taken by
+ * one home page at a time), the language, notifications, the host's "is the home showing" and its carousels.
+ * Returns the unsubscribe, which also drops a report still waiting.
+ */
+function subscribeHomeEvents(
+  bloc: HomePageBloc,
+  navigator: HomePageNavigator,
+  isMallForm: boolean,
+): () => void {
+  const bus = bloc.eventBus;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const subscriptions: (() => void)[] = [];
+  subscriptions.push(
+    bus.on(UpdateCartBadge, () => {
+      bloc.add(HomePageEvent.getCartBadge());
+    }),
+  );
+  if (claimPushPage(bloc)) {
+    subscriptions.push(
+      bus.on(PushPage, (event) => {
+        navigator.onPushPage(event.path);
+      }),
+    );
+  }
+  subscriptions.push(
+    bus.on(UpdateLanguage, () => {
+      void changeLocale(LanguageTypeExtension.localeTag(bloc.languageConfig.languageType));
+    }),
+    bus.on(OpenNotification, (event) => {
+      void navigator.onOpenNotification(event);
+    }),
+    bus.on(CheckECHomePage, () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (isMallForm) return;
+        NativeChanelHelper.sendTrackingEvent('EC_HOME');
+        new AntsomiManager().trackingScreen(ScreenObject.home);
+      }, CHECK_HOME_DELAY_MS);
+      timers.add(timer);
+    }),
+    bus.on(NotifyECPage, (event) => {
+      if (event.isShown === true) startCarousels(bloc);
+      else if (event.isShown === false) {
+        bloc.homeBannerController.stopAutoPlay();
+        bloc.promotionController.stopAutoPlay();
+      }
+    }),
+  );
+  return () => {
+    for (const cancel of subscriptions) cancel();
+    for (const timer of timers) clearTimeout(timer);
+  };
 }
