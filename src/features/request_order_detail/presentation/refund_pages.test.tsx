@@ -123,6 +123,22 @@ describe('the refund page', () => {
     expect(account.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 
+  it('the bar opens the order, and a product row the product', async () => {
+    const page = await openRefund(98_011);
+    fireEvent.click(page.getByTestId('order-detail-cash-back'));
+    await waitFor(() => {
+      expect(document.querySelector('[data-route-path="/normal_order_detail"]')).not.toBeNull();
+    });
+    expect(pages.stack.at(-1)?.arguments).toMatchObject({ orderId: 98_011, isPendingPayment: false });
+    act(() => {
+      pages.pop();
+    });
+    fireEvent.click(shown('/cash_back_page').getByTestId('refund-product'));
+    await waitFor(() => {
+      expect(pages.stack.at(-1)?.path).toBe('/product_detail');
+    });
+  });
+
   it('a failed load offers a retry', async () => {
     backend.injectFault('/api/ecommerce/order/detail-order-cs/client/', 'http500');
     act(() => {
