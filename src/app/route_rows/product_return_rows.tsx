@@ -10,10 +10,13 @@ import {
   SelectPostOfficeRouteArgs,
 } from '@/routes/route_classes/product_return_routes';
 import { lazyFeaturePage } from '../lazy_page';
-import { placeholder } from './placeholder_rows';
 
 const productReturnModule = () =>
   import('@/di/modules/product_return_module').then((m) => m.productReturnModule);
+const RequestReturnPage = lazyFeaturePage(
+  productReturnModule,
+  () => import('@/features/product_return/presentation/request_return/request_return_page'),
+);
 const SelectPostOfficePage = lazyFeaturePage(
   productReturnModule,
   () => import('@/features/product_return/presentation/select_post_office/select_post_office_page'),
@@ -34,7 +37,9 @@ export const SelectBankPage = lazyFeaturePage(
 export const productReturnRows: readonly RouteRow[] = [
   routeRow(
     RequestReturnRoute,
-    pageBuilder(RequestReturnRouteArgs, null, () => placeholder(RequestReturnRoute)),
+    pageBuilder(RequestReturnRouteArgs, null, (a) => (
+      <RequestReturnPage orderDetailEntity={a.orderDetailEntity} />
+    )),
   ),
   routeRow(
     SelectPostOfficeRoute,

@@ -14,7 +14,10 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { browserGalleryPicker } from '@/common/utils/gallery_picker';
 import { checkAndRequestPermissions } from '@/common/utils/permission_utils';
 import { showStatusToast } from '@/common/widgets/status_toast';
-import { RequestReturnBloc } from '@/features/product_return/presentation/request_return/bloc/request_return_bloc';
+import {
+  RequestReturnBloc,
+  RequestReturnPortsToken,
+} from '@/features/product_return/presentation/request_return/bloc/request_return_bloc';
 import { addressModule } from './address_module';
 
 /** The return data chain on the commerce client; a test registers its own under this name first. */
@@ -29,6 +32,18 @@ export const productReturnDataModule: FeatureModule = {
   },
 };
 
+/** The gallery, the media permission and the toasts of the return form; a test registers its own first. */
+export const productReturnPlatformModule: FeatureModule = {
+  name: 'product_return_platform',
+  register(getIt) {
+    getIt.registerSingleton(RequestReturnPortsToken, {
+      gallery: browserGalleryPicker,
+      mayReadMedia: () => checkAndRequestPermissions(),
+      toast: showStatusToast,
+    });
+  },
+};
+
 /** The return pages' state holders, new on every lookup; registered by their pages' chunk. */
 export const productReturnModule: FeatureModule = {
   name: 'product_return',
@@ -36,6 +51,7 @@ export const productReturnModule: FeatureModule = {
     getIt.registerModuleOnce(productReturnDataModule.name, productReturnDataModule.register);
     // The post office picker reads the administrative list through the address repository.
     getIt.registerModuleOnce(addressModule.name, addressModule.register);
+    getIt.registerModuleOnce(productReturnPlatformModule.name, productReturnPlatformModule.register);
     getIt.registerFactory(
       SelectPostOfficeBloc,
       () => new SelectPostOfficeBloc(getIt.get(AddressRepo), getIt.get(ProductReturnUseCase)),
@@ -49,11 +65,7 @@ export const productReturnModule: FeatureModule = {
           getIt.get(AuthConfig),
           getIt.get(LanguageConfig),
           getIt.get(EventBus),
-          {
-            gallery: browserGalleryPicker,
-            mayReadMedia: () => checkAndRequestPermissions(),
-            toast: showStatusToast,
-          },
+          getIt.get(RequestReturnPortsToken),
         ),
     );
   },

@@ -264,10 +264,10 @@ describe('the reason and delivery-method choosers', () => {
         .getAllByRole('button', { pressed: false })
         .map((r) => r.textContent),
     ).toEqual(['I will take it to the shop']);
-    act(() => {
-      pages.pop();
+    fireEvent.click(within(pageOf(DeliveryMethodRoute.path)).getByRole('button', { name: 'Back' }));
+    await waitFor(() => {
+      expect(pages.currentPath).toBe('/');
     });
-    expect(pages.currentPath).toBe('/');
     expect(answers).toEqual([]);
   });
 });

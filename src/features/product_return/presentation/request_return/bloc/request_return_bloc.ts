@@ -2,6 +2,7 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { droppable } from '@/base/bloc/event_transformer';
 import type { EventBus } from '@/base/event_bus/event_bus';
+import { token } from '@/base/registry/token';
 import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
 import { LanguageType } from '@/common/config/language_type';
@@ -35,6 +36,9 @@ export interface RequestReturnPorts {
   readonly mayReadMedia: () => Promise<boolean>;
   readonly toast: (message: string, tone: ToastTone) => void;
 }
+
+/** The registry's platform services of the form; a test registers its own before the form's chunk loads. */
+export const RequestReturnPortsToken = token<RequestReturnPorts>('RequestReturnPorts');
 
 /**
  * The return request form of one shop order: what the customer chooses, picks and types, the checks, the
