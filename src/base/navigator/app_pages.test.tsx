@@ -63,6 +63,7 @@ import {
 } from '@/routes/app_routes';
 import { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { CategoryEntity } from '@/entities/category/category_entity';
+import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
@@ -133,7 +134,7 @@ const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
   ['/payment_result', () => new PaymentResultRoute({ paymentOrder: standIn() })],
   ['/cash_back_page', () => new CashBackRoute()],
   ['/search_order', () => new SearchOrderRoute()],
-  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: standIn() })],
+  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: new OrderDetailEntity() })],
   [
     '/select_post_office',
     () =>
