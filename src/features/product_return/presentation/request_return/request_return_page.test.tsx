@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_STORE } from '../../../../../dev/standin/data/orders';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { EventBus } from '@/base/event_bus/event_bus';
@@ -33,6 +33,8 @@ let pages: AppPages;
 let host: FakeHost;
 
 beforeEach(() => {
+  // jsdom lays nothing out; the form brings a failed tile into view.
+  Element.prototype.scrollIntoView = vi.fn();
   ORDER_STORE.reset();
   ({ pages, host } = mountPages());
   getIt.get(AuthConfig).setLoginData({
@@ -253,6 +255,10 @@ describe('the return form', () => {
     }, LAZY);
     expect(await screen.findByText('Server exploded', {}, LAZY)).toBeTruthy();
     expect(form().getAllByTestId('evidence-photo')).toHaveLength(2);
+    const failed = form()
+      .getAllByTestId('evidence-photo')
+      .find((t) => t.dataset.failed === 'true');
+    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts).toContain(failed);
     expect(creates()).toHaveLength(0);
     expect(pages.currentPath).toBe('/request_return');
   });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { tr } from '@/common/localization/tr';
 import { DashedBorderPainter } from '@/common/widgets/dashed_border_painter';
 import { ItemFileWidget } from '@/common/widgets/media/item_file_widget';
@@ -42,8 +43,14 @@ function FileTile({
   onRemove: () => void;
   testId: string;
 }) {
+  const tile = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The send button is at the bottom: a tile that failed to upload is brought into view.
+    if (entity.isError) tile.current?.scrollIntoView({ block: 'center' });
+  }, [entity.isError]);
   return (
     <div
+      ref={tile}
       className={`${styles.fileTile} ${entity.isError ? styles.failedTile : ''}`}
       data-failed={entity.isError}
       data-testid={testId}
