@@ -14,11 +14,17 @@ import { LONG, openSignedIn, type Simulator } from './signed_in';
 
 const TAM = DEMO_ACCOUNTS.findIndex((a) => a.userId === 9216);
 
-function texts(language: 'vi' | 'en'): Record<string, string> {
+/** The module's text of a translation key in one language. */
+function texts(language: 'vi' | 'en'): (key: string) => string {
   const file = language === 'vi' ? 'vi-VN' : 'en-US';
-  return JSON.parse(
+  const table = JSON.parse(
     readFileSync(resolve(import.meta.dirname, `../public/assets/translations/${file}.json`), 'utf8'),
   ) as Record<string, string>;
+  return (key) => {
+    const text = table[key];
+    if (text === undefined) throw new Error(`no text for ${key}`);
+    return text;
+  };
 }
 
 const PNG = Buffer.from(
@@ -72,18 +78,21 @@ describe('return request in the host simulator', () => {
     await hostCall(page, 'openNotification', { source_type: 'order_detail', source_id: 92_051 });
     const detail = top(frame, '/normal_order_detail');
     await detail.getByTestId('order-status-title').waitFor(LONG);
-    await detail.getByTestId('action-bar').getByRole('button', { name: t.return_order_detail_title }).click();
+    await detail
+      .getByTestId('action-bar')
+      .getByRole('button', { name: t('return_order_detail_title') })
+      .click();
     const form = formOf(frame);
     await form.getByTestId('request-return-page').waitFor(LONG);
     expect(await form.getByTestId('note-counter').textContent()).toBe('0/2000');
-    expect(await form.getByTestId('refund-in').textContent()).toBe(t.bank_account);
+    expect(await form.getByTestId('refund-in').textContent()).toBe(t('bank_account'));
     expect(await form.getByTestId('send-demand').isDisabled()).toBe(true);
     await shootModuleSettled(page, `request_return_start_${language}`);
 
     // A reason.
     await form.getByTestId('reason-row').click();
     await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').click();
-    await expect.poll(() => form.getByTestId('reason-value').textContent(), LONG).toBe(t.not_working);
+    await expect.poll(() => form.getByTestId('reason-value').textContent(), LONG).toBe(t('not_working'));
 
     // Two photos (the second one will fail) and a video.
     await feed(sim, form.getByTestId('add-photos'), [photo('front.png'), photo('upload-fails.png')]);
@@ -111,8 +120,8 @@ describe('return request in the host simulator', () => {
     await form.getByTestId('refund-bank-row').click();
     await top(frame, '/select_bank').getByTestId('bank-VCB').click();
     await expect.poll(() => form.getByTestId('refund-bank-name').textContent(), LONG).toBe('VCB');
-    await form.getByRole('textbox', { name: t.enter_account_number }).fill('0011004455667');
-    await form.getByRole('textbox', { name: t.enter_account_holder_name }).fill('DO THANH TAM');
+    await form.getByRole('textbox', { name: t('enter_account_number') }).fill('0011004455667');
+    await form.getByRole('textbox', { name: t('enter_account_holder_name') }).fill('DO THANH TAM');
     await shootModuleSettled(page, `request_return_filled_${language}`);
 
     // The failing photo stops the send: the form stays, that tile framed red.
@@ -138,7 +147,7 @@ describe('return request in the host simulator', () => {
     await expect.poll(() => form.getByTestId('evidence-photo').count(), LONG).toBe(2);
     await form.getByTestId('send-demand').click();
     await top(frame, '/request_order_detail').waitFor(LONG);
-    await expect.poll(() => frame.getByText(t.send_demand_success).count(), LONG).toBe(1);
+    await expect.poll(() => frame.getByText(t('send_demand_success')).count(), LONG).toBe(1);
     expect(await formOf(frame).count()).toBe(0);
     expect(await top(frame, '/normal_order_detail').count()).toBe(1);
     expect(sim.errors).toEqual([]);

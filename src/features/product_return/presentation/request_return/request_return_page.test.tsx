@@ -31,10 +31,12 @@ const backend = useStandin();
 const LAZY = { timeout: 10_000 };
 let pages: AppPages;
 let host: FakeHost;
+let scrolled: ReturnType<typeof vi.fn<(this: Element) => void>>;
 
 beforeEach(() => {
   // jsdom lays nothing out; the form brings a failed tile into view.
-  Element.prototype.scrollIntoView = vi.fn();
+  scrolled = vi.fn<(this: Element) => void>();
+  Element.prototype.scrollIntoView = scrolled;
   ORDER_STORE.reset();
   ({ pages, host } = mountPages());
   getIt.get(AuthConfig).setLoginData({
@@ -258,7 +260,7 @@ describe('the return form', () => {
     const failed = form()
       .getAllByTestId('evidence-photo')
       .find((t) => t.dataset.failed === 'true');
-    expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts).toContain(failed);
+    expect(scrolled.mock.contexts).toContain(failed);
     expect(creates()).toHaveLength(0);
     expect(pages.currentPath).toBe('/request_return');
   });
