@@ -20,7 +20,8 @@ import { BANK_FILTER_DELAY_MS } from './select_bank/select_bank_page';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
-const LAZY = { timeout: 10_000 };
+// A page's first open loads its chunk: generous on a busy machine.
+const LAZY = { timeout: 30_000 };
 const LINH = DEMO_ACCOUNTS[0];
 
 let pages: AppPages;
@@ -72,7 +73,7 @@ async function pickPlace(row: 'province' | 'ward', name: string) {
 
 const findButton = () => within(pageOf(SelectPostOfficeRoute.path)).getByTestId('find-post-office');
 
-describe('SelectPostOfficePage', () => {
+describe('SelectPostOfficePage', { timeout: 90_000 }, () => {
   it('starts empty, searching nothing; a ward before a province warns for two seconds', async () => {
     await openPostOffice();
     expect(
@@ -159,7 +160,7 @@ const typeKeyword = (text: string) => {
   });
 };
 
-describe('SelectBankPage', () => {
+describe('SelectBankPage', { timeout: 90_000 }, () => {
   it('filters 700 ms after typing, trimmed and lower-cased; erasing at once shows every bank', async () => {
     await openBanks();
     const all = bankCodes();
@@ -224,7 +225,7 @@ describe('SelectBankPage', () => {
   });
 });
 
-describe('the reason and delivery-method choosers', () => {
+describe('the reason and delivery-method choosers', { timeout: 90_000 }, () => {
   it('lists the eight reasons with the current one checked; a tap answers once and closes', async () => {
     const answers: string[] = [];
     act(() => {

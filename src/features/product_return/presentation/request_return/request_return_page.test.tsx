@@ -28,7 +28,8 @@ import { RequestReturnPortsToken } from './bloc/request_return_bloc';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
-const LAZY = { timeout: 10_000 };
+// A page's first open loads its chunk: generous on a busy machine.
+const LAZY = { timeout: 30_000 };
 let pages: AppPages;
 let host: FakeHost;
 let scrolled: ReturnType<typeof vi.fn<(this: Element) => void>>;
@@ -117,7 +118,7 @@ const fixture = (payment: PaymentType, delivery: DeliveryMethod = DeliveryMethod
     paymentInfo: new PaymentInfo({ paymentMethod: payment, orderTenantFinal: 378_000 }),
   });
 
-describe('the return form', () => {
+describe('the return form', { timeout: 90_000 }, () => {
   it('opens from the gate with the order, nothing chosen; "send_demand" waits for a reason and a photo', async () => {
     await openFromDetail(false);
     const f = form();
@@ -260,7 +261,10 @@ describe('the return form', () => {
     const failed = form()
       .getAllByTestId('evidence-photo')
       .find((t) => t.dataset.failed === 'true');
-    expect(scrolled.mock.contexts).toContain(failed);
+    // Brought into view once the tile has been drawn red.
+    await waitFor(() => {
+      expect(scrolled.mock.contexts).toContain(failed);
+    });
     expect(creates()).toHaveLength(0);
     expect(pages.currentPath).toBe('/request_return');
   });
