@@ -276,7 +276,9 @@ export function priceCheckout(checkout: StoredCheckout) {
   let deliveryCoupon: StandinCoupon | undefined;
   if (checkout.deliveryCouponId !== null) {
     const coupon = couponById(checkout.deliveryCouponId);
-    const problem = home ? couponProblem(coupon, 3, totalOrder, checkout.paymentMethod, mallIds) : 'store';
+    // Kept and named with store pick-up too (it only has no fee to take off), so the choice made in the cart
+    // is still there when the checkout switches to home delivery.
+    const problem = couponProblem(coupon, 3, totalOrder, checkout.paymentMethod, mallIds);
     if (problem === null) deliveryCoupon = coupon;
     else
       invalid.push({

@@ -118,6 +118,48 @@ describe('stand-in checkout', () => {
   });
 });
 
+describe('stand-in checkout from the cart', () => {
+  const bao = 'standin-token-6144-bao';
+  const selected = (id: number) =>
+    (
+      call('GET', `/api/ecommerce/order/checkout/${String(id)}`, undefined, bao).body as {
+        data: {
+          delivery_method: number;
+          delivery_coupon_selected: { id: number } | null;
+        };
+      }
+    ).data;
+
+  it('keeps the free-shipping coupon chosen in the cart from store pick-up to home delivery', () => {
+    resetCartOf(6144);
+    const created = call(
+      'POST',
+      '/api/ecommerce/order/create',
+      { cart_id: [9301, 9302], delivery_coupon_id: 301, tenant_coupon: [], return_url: 'payoosdk://x' },
+      bao,
+    ).body as { data: { orderId: number } };
+    const id = created.data.orderId;
+    expect(selected(id)).toMatchObject({ delivery_method: 0, delivery_coupon_selected: { id: 301 } });
+    // The checkout page's switch to home delivery sends back the choices it read.
+    const updated = call(
+      'PUT',
+      `/api/ecommerce/order/checkout-update/${String(id)}`,
+      {
+        delivery_method: 1,
+        payment_method: 'ONLINE',
+        address_id: null,
+        mall_coupon_id: null,
+        delivery_coupon_id: 301,
+        tenant_coupon: [],
+        delivery_vendor_info: null,
+      },
+      bao,
+    );
+    expect(updated.status).toBe(200);
+    expect(selected(id)).toMatchObject({ delivery_method: 1, delivery_coupon_selected: { id: 301 } });
+  });
+});
+
 describe('stand-in order placement and the cart', () => {
   it.each(['COD', 'ONLINE'] as const)('a %s order takes its lines out of the cart', (payment) => {
     const minh = 'standin-token-2048-minh';
