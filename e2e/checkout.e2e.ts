@@ -175,6 +175,10 @@ describe('checkout in the host simulator', () => {
       await expect.poll(() => f.locator('[data-route-path="/order_list"]').count(), LONG).toBeGreaterThan(0);
       await shoot(sim, `checkout-order-list-${language}`);
       expect(await orderPosts()).toBe(before + 1);
+      // The pages popped on the way to the order list do not give the tab bar back over it.
+      const lastTabWord = async () =>
+        (await moduleCalls(sim.page)).filter((m) => m.endsWith('TabLayout')).at(-1);
+      expect(await lastTabWord()).toBe('hideTabLayout');
 
       // The bought lines left the cart: back home the badge is gone, and the cart shows them no more.
       expect(await cartLines()).toBe(0);
@@ -186,6 +190,7 @@ describe('checkout in the host simulator', () => {
       const home = f.locator('[data-route-path="/"]');
       await home.getByTestId('home-page').waitFor(LONG);
       await expect.poll(() => home.getByTestId('icon-badge').count(), LONG).toBe(0);
+      await expect.poll(lastTabWord, LONG).toBe('showTabLayout');
       await hostCall(sim.page, 'openEcomPage', '/shopping_cart');
       await f.getByTestId('empty-cart').waitFor(LONG);
       expect(sim.errors).toEqual([]);

@@ -26,13 +26,29 @@ const isMallHome = (args: unknown): boolean =>
   args instanceof HomeRouteArgs && args.currentMall !== undefined;
 
 /**
- * Tells the host which commerce screen is showing and hides its tab bar over anything but the all-malls home.
- * Host calls are not waited for.
+ * The host's tab bar with `route` on top: shown on the all-malls home (pushed at start without a record),
+ * hidden over every other page and dialog; a mall's home leaves it as it is.
+ */
+function tabBarShownUnder(route: StackRoute | undefined): boolean | undefined {
+  if (route === undefined) return undefined;
+  if (route.path !== ROOT) return false;
+  return route.arguments === undefined ? true : undefined;
+}
+
+/**
+ * Tells the host which commerce screen is showing, and keeps its tab bar to the page on top. The tab bar is the
+ * observer's alone: a change of the stack (a pop back to the home and a push, in one go) sends at most one
+ * call, and only when the bar must change. Host calls are not waited for.
  */
 export class AppNavigateObserver implements NavigatorObserver {
+  /** What the host was last told; it shows the bar under the all-malls home the module starts on. */
+  private tabBarShown = true;
+  private top: StackRoute | undefined;
+  private tabBarQueued = false;
+
   didPush(route: StackRoute): void {
     this.sendECTracking(route.path, route.arguments, true);
-    if (route.path !== ROOT) NativeChanelHelper.hideTabLayoutNative();
+    this.follow(route);
   }
 
   /** A page that takes another's place is shown like a pushed one. */
@@ -41,11 +57,31 @@ export class AppNavigateObserver implements NavigatorObserver {
   }
 
   didPop(_route: StackRoute, previous: StackRoute | undefined): void {
-    const path = previous?.path;
-    const args = previous?.arguments;
-    this.sendECTracking(path, args, false);
-    // Only the all-malls home (pushed at start without a record) gives the tab bar back.
-    if (path === ROOT && args === undefined) NativeChanelHelper.showTabLayoutNative();
+    this.sendECTracking(previous?.path, previous?.arguments, false);
+    this.follow(previous);
+  }
+
+  didRemove(_route: StackRoute, previous: StackRoute | undefined): void {
+    this.follow(previous);
+  }
+
+  /** The stack's changes of one turn are settled together, once they are all made. */
+  private follow(top: StackRoute | undefined): void {
+    this.top = top;
+    if (this.tabBarQueued) return;
+    this.tabBarQueued = true;
+    queueMicrotask(() => {
+      this.tabBarQueued = false;
+      this.syncTabBar();
+    });
+  }
+
+  private syncTabBar(): void {
+    const shown = tabBarShownUnder(this.top);
+    if (shown === undefined || shown === this.tabBarShown) return;
+    this.tabBarShown = shown;
+    if (shown) NativeChanelHelper.showTabLayoutNative();
+    else NativeChanelHelper.hideTabLayoutNative();
   }
 
   sendECTracking(path: string | undefined, args: unknown, isPush = true): void {

@@ -49,7 +49,7 @@ describe('MyApp', () => {
     expect(await isRoot()).toBe(false);
   });
 
-  it('shows the home at start and hides the tab bar when a page is pushed', () => {
+  it('shows the home at start and hides the tab bar when a page is pushed', async () => {
     render(<MyApp />);
     expect(screen.getByTestId('home-page')).toBeInTheDocument();
     // The navigator reports nothing at start; the home page's own hand-shake is its own.
@@ -58,6 +58,7 @@ describe('MyApp', () => {
     act(() => {
       void getIt.get(AppPages).push(new ProductDetailRoute({ id: 7 }));
     });
+    await act(() => Promise.resolve());
     expect(host.callsOf('hideTabLayout')).toHaveLength(1);
     expect(host.callsOf('sendTrackingEvent')[0]?.args).toEqual({ event: 'EC_PRODUCT_DETAIL' });
   });

@@ -66,6 +66,7 @@ describe('screen tracking over the route table', () => {
 
   it.each(paths)('%s: its host event on push, the home events on the way back', async (path) => {
     void pages.pushNamed(path);
+    await Promise.resolve();
     pages.pop();
     await Promise.resolve();
     const event = HOST_EVENTS[path];
@@ -78,10 +79,12 @@ describe('screen tracking over the route table', () => {
     ]);
   });
 
-  it("a mall's home: nothing on push; on the way back EC_MALL and the Home screen, tab bar kept hidden", () => {
+  it("a mall's home: nothing on push; on the way back EC_MALL and the Home screen, tab bar kept hidden", async () => {
     void pages.push(new HomeRoute({ currentMall: new MallInfoEntity({ id: 3, name: 'Orvane' }) }));
     void pages.pushNamed('/shopping_cart');
+    await Promise.resolve();
     pages.pop();
+    await Promise.resolve();
     expect(heard()).toEqual(['EC_SHOPPING_CART', 'hideTabLayout', 'EC_MALL', 'view_screenview:Home:Home']);
   });
 

@@ -36,7 +36,7 @@ export const productRows: readonly RouteRow[] = [
   routeRow(
     ProductListRoute,
     pageBuilder(ProductListRouteArgs, null, (args) => (
-      <ProductListPage category={args.category} mallId={args.mallId} homeNavigate={args.homeNavigate} />
+      <ProductListPage category={args.category} mallId={args.mallId} />
     )),
   ),
   routeRow(
@@ -45,7 +45,6 @@ export const productRows: readonly RouteRow[] = [
       <ProductDetailPage
         id={args.id}
         isShoppingCart={args.isShoppingCart}
-        homeNavigate={args.homeNavigate}
         isBanned={() => getIt.get(AuthConfig).isBanned}
       />
     )),

@@ -51,7 +51,6 @@ export const searchRows: readonly RouteRow[] = [
     pageBuilder(SearchResultRouteArgs, null, (a) => (
       <SearchResultPage
         keyword={a.keyword ?? ''}
-        homeNavigate={a.homeNavigate}
         searchType={a.searchType}
         category={a.category}
         mallId={a.mallId}

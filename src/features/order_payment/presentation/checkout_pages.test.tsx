@@ -138,7 +138,6 @@ describe('PaymentPage', () => {
       note: [],
     });
     expect(backend.log.filter((r) => r.path === '/api/loyalty/app/customers/me')).toHaveLength(1);
-    expect(host.callsOf('hideTabLayout').length).toBeGreaterThan(0);
     // The stack was emptied down to the home page first.
     expect(pages.stack.map((r) => r.path)).toEqual(['/', '/order_list']);
   });

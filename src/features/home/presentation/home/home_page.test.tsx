@@ -1,4 +1,6 @@
+import { CouponRoute } from '@/routes/route_classes/coupon_routes';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { cartCount } from '../../../../../dev/standin/data/carts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -372,16 +374,28 @@ describe('HomePage and the host', () => {
     expect(stop).toHaveBeenCalledTimes(2);
   });
 
-  it('gives the tab bar back when a mall page closes', async () => {
+  it('gives the tab bar back when a mall page closes after a page of it hid the bar', async () => {
     startHost(MALL_7);
     renderModule();
+    pages.addObserver(new AppNavigateObserver());
     await screen.findByTestId('mall-page');
-    const before = host.callsOf('showTabLayout', MAIN).length;
+    const tabWords = () => methods().filter((m) => m.endsWith('TabLayout'));
+    act(() => {
+      void pages.push(new CouponRoute({ isMyCoupon: false }));
+    });
+    await waitFor(() => {
+      expect(tabWords()).toEqual(['hideTabLayout']);
+    });
+    act(() => {
+      pages.pop();
+    });
+    await act(() => Promise.resolve());
+    expect(tabWords()).toEqual(['hideTabLayout']);
     act(() => {
       pages.pop();
     });
     await waitFor(() => {
-      expect(host.callsOf('showTabLayout', MAIN).length).toBeGreaterThan(before);
+      expect(tabWords()).toEqual(['hideTabLayout', 'showTabLayout']);
     });
   });
 });

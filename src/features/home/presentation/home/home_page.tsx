@@ -4,7 +4,6 @@ import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { launchExternalUrl } from '@/common/utils/external_url_launcher';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import type { AppPages } from '@/base/navigator/app_pages';
@@ -18,7 +17,7 @@ import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { HomePageEvent } from './bloc/home_page_event';
 import type { HomePageState } from './bloc/home_page_state';
-import { HomePageNavigator, type HomeTabBar } from './widgets/home_page_navigator';
+import { HomePageNavigator } from './widgets/home_page_navigator';
 import { useDisplayLanguage } from './widgets/use_display_language';
 import { takeStartedHome } from './bloc/home_start';
 import { useHomePageLifecycle } from './widgets/use_home_page_lifecycle';
@@ -35,15 +34,6 @@ export interface HomePageProps {
   readonly currentMall?: MallInfoEntity | undefined;
 }
 
-const tabBar: HomeTabBar = {
-  hideTabLayout: () => {
-    NativeChanelHelper.hideTabLayoutNative();
-  },
-  showTabLayout: () => {
-    NativeChanelHelper.showTabLayoutNative();
-  },
-};
-
 function launch(url: string): void {
   // Only http(s) addresses leave the module; anything else from a banner is refused with a message.
   if (!launchExternalUrl(url)) BaseMethodMixin.showMessage(tr('error_system'));
@@ -59,7 +49,7 @@ export function HomePage({ currentMall }: HomePageProps) {
   const bloc = usePageBloc(HomePageBloc, startedHome?.bloc);
   const router = useAppPages();
   const scroller = useRef<HTMLDivElement>(null);
-  const navigator = useMemo(() => new HomePageNavigator(bloc, router, tabBar, launch), [bloc, router]);
+  const navigator = useMemo(() => new HomePageNavigator(bloc, router, launch), [bloc, router]);
   useHomePageLifecycle({ bloc, navigator, router, currentMall, startedHome });
   useDisplayLanguage();
   const [belowFold, revealBelowFold] = useBelowFold(bloc);
@@ -70,7 +60,7 @@ export function HomePage({ currentMall }: HomePageProps) {
     if (belowFold) pictureGate.open();
   }, [belowFold, pictureGate]);
   const isMallForm = currentMall !== undefined;
-  const openers = useHomeOpeners(navigator, bloc, router, isMallForm);
+  const openers = useHomeOpeners(bloc, router, isMallForm);
 
   const listener = useCallback(
     (state: HomePageState) => {
@@ -94,7 +84,7 @@ export function HomePage({ currentMall }: HomePageProps) {
             bloc={bloc}
             currentMall={currentMall}
             onTapSearch={() => {
-              navigator.pushHiding(
+              void router.push(
                 isMallForm
                   ? new StartSearchRoute({
                       searchType: SearchType.mall,
@@ -105,7 +95,7 @@ export function HomePage({ currentMall }: HomePageProps) {
               );
             }}
             onTapCart={() => {
-              void navigator.pushHidingTabBar(new ShoppingCartRoute());
+              void router.push(new ShoppingCartRoute());
             }}
           />
         }
@@ -142,31 +132,18 @@ export function HomePage({ currentMall }: HomePageProps) {
   );
 }
 
-/** Where the sections lead; pages opened from them hide the host's tab bar, some show it again on return. */
-function useHomeOpeners(
-  navigator: HomePageNavigator,
-  bloc: HomePageBloc,
-  router: AppPages,
-  isMallForm: boolean,
-): HomeOpeners {
+/** Where the sections lead; the host's tab bar follows the page on top (the navigation observer). */
+function useHomeOpeners(bloc: HomePageBloc, router: AppPages, isMallForm: boolean): HomeOpeners {
   return useMemo(
     () => ({
-      openHiding: (route) => {
-        navigator.pushHiding(route);
-      },
-      openReturning: (route) => {
-        void navigator.pushHidingTabBar(route);
-      },
-      openPost: (route) => void router.push(route),
-      openCoupons: () => {
-        void navigator.pushHidingTabBar(new CouponRoute({ isMyCoupon: false }));
-      },
+      open: (route) => void router.push(route),
+      openCoupons: () => void router.push(new CouponRoute({ isMyCoupon: false })),
       openCategory: (category) => {
         const mallId = bloc.state.mall?.id;
-        navigator.pushHiding(new ProductListRoute({ category, mallId, homeNavigate: !isMallForm }));
+        void router.push(new ProductListRoute({ category, mallId, homeNavigate: !isMallForm }));
       },
     }),
-    [navigator, bloc, router, isMallForm],
+    [bloc, router, isMallForm],
   );
 }
 

@@ -4,7 +4,6 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { CheckoutEntity } from '@/entities/payment/checkout_entity';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { OrderListRoute } from '@/routes/route_classes/order_list_routes';
@@ -77,7 +76,6 @@ export default function PaymentResultPage({
           onOpen={(product) => {
             if (product.id === undefined) return;
             void pages.push(new ProductDetailRoute({ id: product.id }));
-            NativeChanelHelper.hideTabLayoutNative();
             reportTracking(product.pageUrl);
           }}
         />

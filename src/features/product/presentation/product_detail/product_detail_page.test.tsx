@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { getIt } from '@/base/registry/get_it';
@@ -325,8 +326,9 @@ describe('ProductDetailPage: the cart icon', () => {
 describe('ProductDetailPage: the host tab bar', () => {
   afterEach(unmountPages);
 
-  it('shows the host tab bar again on closing only when its opener had hidden it', async () => {
+  it('gives the host tab bar back once on closing over the all-malls home, whoever opened it', async () => {
     const { host, pages } = mountPages();
+    pages.addObserver(new AppNavigateObserver());
     world({ detail: product() });
     const closed = async (homeNavigate: boolean) => {
       act(() => {
@@ -341,9 +343,8 @@ describe('ProductDetailPage: the host tab bar', () => {
       await act(() => new Promise((r) => setTimeout(r, 10)));
       return host.callsOf('showTabLayout', 'com.ecom.tovu').length - before;
     };
-    // The all-malls home on top again asks for the tab bar itself; the page adds its own call.
-    const plain = await closed(false);
-    expect(await closed(true)).toBe(plain + 1);
+    // The bar follows the page on top: the page sends no call of its own on top of the navigation's one.
+    expect([await closed(false), await closed(true)]).toEqual([1, 1]);
   });
 });
 

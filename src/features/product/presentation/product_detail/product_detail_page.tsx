@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
-import { usePageGone } from '@/base/page/use_page_gone';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { tr } from '@/common/localization/tr';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { BasePage } from '@/common/page/base_page';
@@ -23,8 +21,6 @@ export interface ProductDetailPageProps {
   readonly id: number;
   /** Opened from the cart: the cart icon goes back instead of opening another cart. */
   readonly isShoppingCart: boolean;
-  /** The opener hid the host's tab bar: it is shown again when the page goes. */
-  readonly homeNavigate?: boolean;
   readonly isBanned: () => boolean;
 }
 
@@ -60,8 +56,8 @@ function CartButton({ count, onTap }: { readonly count: number; readonly onTap: 
   );
 }
 
-/** The product and its coupons, asked once per page; the host's tab bar back when the page goes. */
-function useFirstLoad(bloc: ProductDetailBloc, id: number, homeNavigate: boolean): void {
+/** The product and its coupons, asked once per page. */
+function useFirstLoad(bloc: ProductDetailBloc, id: number): void {
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -69,25 +65,17 @@ function useFirstLoad(bloc: ProductDetailBloc, id: number, homeNavigate: boolean
     bloc.add({ type: 'getDetail', id });
     bloc.add({ type: 'getCouponProduct', productId: id });
   }, [bloc, id]);
-  usePageGone(() => {
-    if (homeNavigate) NativeChanelHelper.showTabLayoutNative();
-  });
 }
 
 /** One product: media, prices, coupons, variants, shop, attributes, related strips and the action bar. */
-export default function ProductDetailPage({
-  id,
-  isShoppingCart,
-  homeNavigate = false,
-  isBanned,
-}: ProductDetailPageProps) {
+export default function ProductDetailPage({ id, isShoppingCart, isBanned }: ProductDetailPageProps) {
   const bloc = usePageBloc(ProductDetailBloc);
   const pages = useAppPages();
   const state = useBlocState(bloc);
   const languageCode = useDisplayLanguage().split('-')[0] ?? 'vi';
   const root = useRef<HTMLDivElement>(null);
   const actions = useProductDetailActions(bloc, pages, root, { isShoppingCart, isBanned });
-  useFirstLoad(bloc, id, homeNavigate);
+  useFirstLoad(bloc, id);
   const detail = state.productDetailEntity;
   return (
     <BasePage

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { CategoryEntity } from '@/entities/category/category_entity';
@@ -91,7 +92,8 @@ describe('ProductListPage', () => {
     expect(tab('Best selling')).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows the host tab bar again on closing only when its opener had hidden it', async () => {
+  it('gives the host tab bar back once on closing over the all-malls home, whoever opened it', async () => {
+    pages.addObserver(new AppNavigateObserver());
     const closed = async (homeNavigate: boolean) => {
       await open(1, homeNavigate);
       const before = host.callsOf('showTabLayout', MAIN).length;
@@ -102,9 +104,8 @@ describe('ProductListPage', () => {
       await act(() => new Promise((r) => setTimeout(r, 10)));
       return host.callsOf('showTabLayout', MAIN).length - before;
     };
-    // The all-malls home on top again asks for the tab bar itself; the page adds its own call.
-    const plain = await closed(false);
-    expect(await closed(true)).toBe(plain + 1);
+    // The bar follows the page on top: the page sends no call of its own on top of the navigation's one.
+    expect([await closed(false), await closed(true)]).toEqual([1, 1]);
   });
 
   it('sorts by the tabs and narrows by the chips, from page 1 each time', async () => {

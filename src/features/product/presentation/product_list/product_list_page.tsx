@@ -7,7 +7,6 @@ import { usePageStart } from '@/base/page/use_page_start';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
@@ -39,8 +38,6 @@ export interface ProductListPageProps {
   readonly category: CategoryEntity;
   /** The mall to list in; none for every mall. */
   readonly mallId: number | undefined;
-  /** The opener hid the host's tab bar: it is shown again when the page closes. */
-  readonly homeNavigate: boolean;
 }
 
 /** The sort of each tab; an index outside the tabs sorts by sales. */
@@ -75,7 +72,7 @@ function searchTypeOf(mallId: number | undefined): SearchType {
  * with its drop-down of sub-categories, the sort tabs and chips, and the endless two-column grid, or the empty
  * view with suggestions.
  */
-export default function ProductListPage({ category, mallId, homeNavigate }: ProductListPageProps) {
+export default function ProductListPage({ category, mallId }: ProductListPageProps) {
   const bloc = usePageBloc(ProductListBloc);
   const pages = useAppPages();
   useDisplayLanguage();
@@ -90,7 +87,6 @@ export default function ProductListPage({ category, mallId, homeNavigate }: Prod
   });
   usePageGone(() => {
     menuController.dispose();
-    if (homeNavigate) NativeChanelHelper.showTabLayoutNative();
   });
 
   const state = useBlocState(bloc);

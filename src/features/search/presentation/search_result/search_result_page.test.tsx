@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { tr } from '@/common/localization/tr';
@@ -191,6 +192,7 @@ describe('SearchResultPage', () => {
   );
 
   it('opens a shop, a product and, when the search began on home, gives the tab bar back on leaving', async () => {
+    pages.addObserver(new AppNavigateObserver());
     await open('giày', { homeNavigate: true, mallId: 1 });
     await listed(1);
     const strip = await resultPage().findByTestId('shop-strip', {}, WAIT);

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
-import { usePageGone } from '@/base/page/use_page_gone';
 import { usePageStart } from '@/base/page/use_page_start';
 import { LocalExtensions } from '@/common/extensions/local_extensions';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
@@ -22,7 +20,7 @@ import { SearchType } from '@/entities/search/search_type';
 import { ProductListingQuery } from '@/features/product/domain/entities/product_listing_query';
 import type { ProductFilterDrawerProps } from '@/features/product/domain/product_filter_drawer_props';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
-import { SearchResultRoute, StartSearchRoute } from '@/routes/route_classes/search_routes';
+import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import {
   SearchProductSortingTypeExtension,
@@ -35,8 +33,6 @@ import { ShopList } from './widgets/shop_list';
 
 export interface SearchResultPageProps {
   readonly keyword: string;
-  /** The search began on the home page without a mall: the host's tab bar comes back when the results go. */
-  readonly homeNavigate: boolean;
   readonly searchType: SearchType;
   readonly category: CategoryEntity | undefined;
   readonly mallId: number | undefined;
@@ -66,7 +62,7 @@ export function foundNothing(state: SearchResultState, searchType: SearchType): 
  * drawer, or, when no product matches, the substitutes.
  */
 export default function SearchResultPage(props: SearchResultPageProps) {
-  const { keyword, homeNavigate, searchType, category, mallId, tenantId, filterDrawer: FilterDrawer } = props;
+  const { keyword, searchType, category, mallId, tenantId, filterDrawer: FilterDrawer } = props;
   const bloc = usePageBloc(SearchResultBloc);
   const pages = useAppPages();
   useDisplayLanguage();
@@ -77,11 +73,6 @@ export default function SearchResultPage(props: SearchResultPageProps) {
 
   usePageStart(() => {
     bloc.add(SearchResultEvent.initEvent(keyword, category, { searchType, mallId, tenantId }));
-  });
-  usePageGone(() => {
-    // A search started again from here puts a new result page in this one's place: the tab bar stays hidden.
-    const replaced = pages.stack.some((route) => route.path === SearchResultRoute.path);
-    if (homeNavigate && !replaced) NativeChanelHelper.showTabLayoutNative();
   });
 
   const state = useBlocState(bloc);

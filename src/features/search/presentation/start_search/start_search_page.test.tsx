@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
@@ -177,6 +178,7 @@ describe('StartSearchPage history', () => {
 
 describe('StartSearchPage and the host', () => {
   it('shows the tab bar again when the customer leaves a search begun on home with "exit"', async () => {
+    pages.addObserver(new AppNavigateObserver());
     await open({ homeNavigate: true });
     const shown = tabCalls('showTabLayout');
     fireEvent.click(screen.getByTestId('exit-search'));
@@ -186,15 +188,17 @@ describe('StartSearchPage and the host', () => {
     expect(paths().at(-1)).not.toBe(StartSearchRoute.path);
   });
 
-  it('hides the tab bar on a submit and keeps it hidden until the results are left', async () => {
+  it('keeps the tab bar hidden through the results, a second search included, until they are left', async () => {
+    pages.addObserver(new AppNavigateObserver());
     await open({ homeNavigate: true });
+    await waitFor(() => {
+      expect(tabCalls('hideTabLayout')).toBe(1);
+    });
     const shown = tabCalls('showTabLayout');
-    const hidden = tabCalls('hideTabLayout');
     submit('giày');
     await screen.findByTestId('search-results', {}, WAIT);
-    expect(tabCalls('hideTabLayout')).toBe(hidden + 1);
 
-    // Searching again from the results hands the tab bar over to the new result page.
+    // Searching again from the results puts the new result page in the old one's place.
     act(() => {
       void pages.push(new StartSearchRoute({ keyword: 'giày', searchType: SearchType.all }));
     });
@@ -204,9 +208,8 @@ describe('StartSearchPage and the host', () => {
       expect(resultArgs().keyword).toBe('váy');
     }, WAIT);
     expect(paths().filter((p) => p === SearchResultRoute.path)).toHaveLength(1);
-    expect(resultArgs().homeNavigate).toBe(true);
     await holders.settled();
-    expect(tabCalls('showTabLayout')).toBe(shown);
+    expect([tabCalls('hideTabLayout'), tabCalls('showTabLayout')]).toEqual([1, shown]);
 
     act(() => {
       pages.pop();

@@ -9,7 +9,6 @@ import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { DebounceUtils } from '@/common/utils/debounce_utils';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { KeywordSearchAppBar } from '@/common/widgets/keyword_search_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -17,7 +16,7 @@ import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
-import { SearchResultRoute, SearchResultRouteArgs } from '@/routes/route_classes/search_routes';
+import { SearchResultRoute } from '@/routes/route_classes/search_routes';
 import { StartSearchBloc } from './bloc/start_search_bloc';
 import { StartSearchEvent } from './bloc/start_search_event';
 import { SearchHistory } from './widgets/search_history';
@@ -31,7 +30,7 @@ export const KEYWORD_DEBOUNCE_MS = 1000;
 export interface StartSearchPageProps {
   readonly keyword: string | undefined;
   readonly searchType: SearchType;
-  /** Opened from the home page: leaving without a search shows the host's tab bar again. */
+  /** Opened from the all-malls home; handed on to the result page. */
   readonly homeNavigate: boolean;
   readonly category: CategoryEntity | undefined;
   readonly mallId: number | undefined;
@@ -40,20 +39,16 @@ export interface StartSearchPageProps {
 
 /**
  * The result page of a keyword. At most one result page: an earlier one goes, and back from the new one returns
- * to where search began, so the new one also owes the host its tab bar when the earlier one did.
+ * to where search began.
  */
 function openSearchResult(pages: AppPages, args: StartSearchPageProps & { readonly keyword: string }): void {
-  const replaced = pages.stack.filter((route) => route.path === SearchResultRoute.path);
-  const owesTabBar = replaced.some(
-    (route) => route.arguments instanceof SearchResultRouteArgs && route.arguments.homeNavigate,
-  );
   pages.removeWhere((route) => route.path === SearchResultRoute.path);
   const searchType =
     args.searchType === SearchType.category && args.category === undefined ? SearchType.all : args.searchType;
   void pages.replace(
     new SearchResultRoute({
       keyword: args.keyword,
-      homeNavigate: args.homeNavigate || owesTabBar,
+      homeNavigate: args.homeNavigate,
       searchType,
       category: args.category,
       mallId: args.mallId,
@@ -67,7 +62,7 @@ function openSearchResult(pages: AppPages, args: StartSearchPageProps & { readon
  * typed text, shortcuts into the category the page was opened from, and the products recommended for search.
  */
 export default function StartSearchPage(props: StartSearchPageProps) {
-  const { homeNavigate, category, mallId } = props;
+  const { category, mallId } = props;
   const bloc = usePageBloc(StartSearchBloc);
   const pages = useAppPages();
   useDisplayLanguage();
@@ -85,7 +80,6 @@ export default function StartSearchPage(props: StartSearchPageProps) {
   }, []);
   usePageGone(() => {
     debounce.cancel();
-    if (homeNavigate && !leftForResult.current) NativeChanelHelper.showTabLayoutNative();
   });
 
   const state = useBlocState(bloc);
@@ -114,7 +108,6 @@ export default function StartSearchPage(props: StartSearchPageProps) {
     debounce.cancel();
     bloc.add(StartSearchEvent.saveHistory(keyword));
     openSearchResult(pages, { ...props, keyword, category: withCategory });
-    NativeChanelHelper.hideTabLayoutNative();
   };
 
   const openProduct = (product: ProductEntity) => {

@@ -11,7 +11,6 @@ import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { launchExternalUrl } from '@/common/utils/external_url_launcher';
 import { TapBurst } from '@/common/utils/tap_burst';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { BannerWidget } from '@/common/widgets/banner/banner_widget';
@@ -240,9 +239,7 @@ export default function StorePage({ storeId, mallId, isFromCoupon }: StorePagePr
     (state: StorePageState) => {
       BaseMethodMixin.listener(state);
       if (state.status === BaseStateStatus.pushDetail && state.productId !== undefined) {
-        NativeChanelHelper.hideTabLayoutNative();
         void pages.push(new ProductDetailRoute({ id: state.productId, homeNavigate: true })).then(() => {
-          NativeChanelHelper.showTabLayoutNative();
           bloc.add(StorePageEvent.clearStatus());
         });
       } else if (state.status === BaseStateStatus.launchUrl && state.dynamicLink !== undefined) {

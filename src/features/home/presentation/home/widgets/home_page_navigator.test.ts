@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { OpenNotification } from '@/common/event_bus_utils/events';
 import type { AppPages } from '@/base/navigator/app_pages';
@@ -37,10 +37,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('HomePageNavigator', () => {
   let bloc: FakeBloc;
   let router: AppPages;
-  let tabBar: {
-    hideTabLayout: ReturnType<typeof vi.fn<() => void>>;
-    showTabLayout: ReturnType<typeof vi.fn<() => void>>;
-  };
   let launched: string[];
   let navigator: HomePageNavigator;
   const pushed = () => router.stack.slice(1).map((r) => `${r.name ?? ''} ${argsText(r)}`);
@@ -48,9 +44,8 @@ describe('HomePageNavigator', () => {
   beforeEach(() => {
     bloc = new FakeBloc();
     router = createAppPages();
-    tabBar = { hideTabLayout: vi.fn<() => void>(), showTabLayout: vi.fn<() => void>() };
     launched = [];
-    navigator = new HomePageNavigator(bloc, router, tabBar, (url) => launched.push(url));
+    navigator = new HomePageNavigator(bloc, router, (url) => launched.push(url));
   });
 
   describe('host page requests', () => {
@@ -68,7 +63,6 @@ describe('HomePageNavigator', () => {
       expect(pushed()).toEqual([
         'ProductDetailRoute ProductDetailRouteArgs{key: null, id: 123, homeNavigate: true, isShoppingCart: false}',
       ]);
-      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
     });
 
     it('opens a product at once when the top-search list is already there', () => {
@@ -76,15 +70,6 @@ describe('HomePageNavigator', () => {
       navigator.onPushPage('/product_detail/55');
       expect(pushed()).toHaveLength(1);
       expect(argsText(router.top)).toContain('id: 55');
-    });
-
-    it('shows the tab bar again when the opened product closes', async () => {
-      bloc.isFirstLoadDone = true;
-      navigator.onPushPage('/product_detail/9');
-      expect(tabBar.showTabLayout).not.toHaveBeenCalled();
-      router.pop();
-      await flush();
-      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
     });
 
     it('waits for the categories for a product list, and keeps waiting for one they lack', () => {
@@ -102,7 +87,6 @@ describe('HomePageNavigator', () => {
       expect(router.top.name).toBe('ProductListRoute');
       expect(argsText(router.top)).toContain('mallId: 12');
       expect(navigator.pendingCategoryId).toBeUndefined();
-      expect(tabBar.hideTabLayout).not.toHaveBeenCalled();
     });
 
     it('opens a loaded category at once and ignores an unknown one', () => {
@@ -135,16 +119,11 @@ describe('HomePageNavigator', () => {
       navigator.onPushPage(path);
       expect(pushed()).toEqual([]);
       expect(navigator.pendingProductId).toBeUndefined();
-      expect(tabBar.hideTabLayout).not.toHaveBeenCalled();
     });
 
-    it('opens a page of the route table by path and shows the tab bar when it returns', async () => {
+    it('opens a page of the route table by path', () => {
       navigator.onPushPage('/coupon_page');
       expect(router.top.path).toBe('/coupon_page');
-      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
-      router.pop();
-      await flush();
-      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -172,10 +151,8 @@ describe('HomePageNavigator', () => {
       const done = navigator.onOpenNotification(new OpenNotification(map));
       expect(router.top.path).toBe(path);
       expect(argsText(router.top)).toContain(args);
-      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
       router.pop();
       await done;
-      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -183,15 +160,13 @@ describe('HomePageNavigator', () => {
       [{ source_type: 'ticket' }],
       [{ source_type: 'news', source_id: 1 }],
       [{ source_type: 5, source_id: 1 }],
-    ])('opens nothing for %j and gives the tab bar back', async (map) => {
+    ])('opens nothing for %j', async (map) => {
       await navigator.onOpenNotification(new OpenNotification(map));
       expect(pushed()).toEqual([]);
-      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
-      expect(tabBar.showTabLayout).toHaveBeenCalledTimes(1);
     });
 
     it('routes one notification once although two home pages hear it', async () => {
-      const mallPage = new HomePageNavigator(new FakeBloc(), router, tabBar, () => undefined);
+      const mallPage = new HomePageNavigator(new FakeBloc(), router, () => undefined);
       const event = new OpenNotification({ source_type: 'order_detail', source_id: 15 });
       const first = navigator.onOpenNotification(event);
       expect(await mallPage.onOpenNotification(event)).toBe(false);
@@ -274,7 +249,6 @@ describe('HomePageNavigator', () => {
     it('opens the product of a resolved promotion link', () => {
       navigator.onListenedState(bloc.set({ status: BaseStateStatus.pushDetail, productId: 123 }));
       expect(router.top.name).toBe('ProductDetailRoute');
-      expect(tabBar.hideTabLayout).toHaveBeenCalledTimes(1);
     });
 
     it('opens nothing for a product link without an id', () => {

@@ -1,19 +1,12 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { OpenNotification } from '@/common/event_bus_utils/events';
 import type { AppPages } from '@/base/navigator/app_pages';
-import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import { HomePageEvent } from '../bloc/home_page_event';
 import type { HomePageState } from '../bloc/home_page_state';
 import { NotificationData } from '../bloc/notification/notification_data';
-
-/** The host calls the home page makes around the pages it opens. */
-export interface HomeTabBar {
-  hideTabLayout(): void;
-  showTabLayout(): void;
-}
 
 /** What the navigation reads of the home page's state holder. */
 export interface HomeNavigatorBloc {
@@ -60,13 +53,11 @@ export class HomePageNavigator {
 
   private readonly bloc: HomeNavigatorBloc;
   private readonly router: AppPages;
-  private readonly tabBar: HomeTabBar;
   private readonly launch: ExternalLauncher;
 
-  constructor(bloc: HomeNavigatorBloc, router: AppPages, tabBar: HomeTabBar, launch: ExternalLauncher) {
+  constructor(bloc: HomeNavigatorBloc, router: AppPages, launch: ExternalLauncher) {
     this.bloc = bloc;
     this.router = router;
-    this.tabBar = tabBar;
     this.launch = launch;
   }
 
@@ -78,25 +69,9 @@ export class HomePageNavigator {
     return this.state.categories.find((c) => c.id === id);
   }
 
-  /** Pushes a route with the host's tab bar hidden, and shows the bar again when the route returns. */
-  pushHidingTabBar(route: PageRouteInfo): Promise<unknown> {
-    const done = this.router.push(route);
-    this.tabBar.hideTabLayout();
-    return done.then((value) => {
-      this.tabBar.showTabLayout();
-      return value;
-    });
-  }
-
-  /** Pushes a route with the tab bar hidden, leaving it hidden when the route returns. */
-  pushHiding(route: PageRouteInfo): void {
-    void this.router.push(route);
-    this.tabBar.hideTabLayout();
-  }
-
   private openProductDetail(id: number): void {
     this.router.closeModals();
-    void this.pushHidingTabBar(new ProductDetailRoute({ id, homeNavigate: true }));
+    void this.router.push(new ProductDetailRoute({ id, homeNavigate: true }));
   }
 
   private openProductList(category: CategoryEntity): void {
@@ -170,11 +145,7 @@ export class HomePageNavigator {
       return;
     }
     this.router.closeModals();
-    const done = this.router.pushNamed(path);
-    this.tabBar.hideTabLayout();
-    void done.then(() => {
-      this.tabBar.showTabLayout();
-    });
+    void this.router.pushNamed(path);
   }
 
   /**
@@ -186,12 +157,7 @@ export class HomePageNavigator {
     routedNotifications.add(event);
     const data = NotificationData.fromNativeChannel(event.data);
     this.router.closeModals();
-    this.tabBar.hideTabLayout();
-    try {
-      await data.navigate(this.router);
-    } finally {
-      this.tabBar.showTabLayout();
-    }
+    await data.navigate(this.router);
     return true;
   }
 

@@ -27,13 +27,9 @@ const StoreSuggestSection = lazy(() =>
   import('./store_suggest_section').then((m) => ({ default: m.StoreSuggestSection })),
 );
 
-/** Where the sections lead. */
+/** Where the sections lead (the host's tab bar follows the page on top by itself). */
 export interface HomeOpeners {
-  /** Opens a page that hides the host's tab bar. */
-  readonly openHiding: (route: PageRouteInfo) => void;
-  /** Opens a page that hides the tab bar and shows it again when it returns. */
-  readonly openReturning: (route: PageRouteInfo) => void;
-  readonly openPost: (route: PageRouteInfo) => void;
+  readonly open: (route: PageRouteInfo) => void;
   readonly openCoupons: () => void;
   readonly openCategory: (category: CategoryEntity) => void;
 }
@@ -60,7 +56,7 @@ export function HomeSections({
   openers,
 }: HomeSectionsProps) {
   const homeNavigate = !isMallForm;
-  const { openHiding } = openers;
+  const { open } = openers;
   return (
     <PullToRefresh
       scrollerRef={scroller}
@@ -71,20 +67,20 @@ export function HomeSections({
       <div className={styles.box} data-testid={isMallForm ? 'mall-page' : 'home-page'}>
         <HomeBannerSection bloc={bloc} />
         <CategorySection bloc={bloc} onCategory={openers.openCategory} />
-        <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+        <FlashDealSection bloc={bloc} homeNavigate={homeNavigate} onOpen={open} />
         {isMallForm ? <MallCouponSection bloc={bloc} /> : null}
         <PromotionSection bloc={bloc} onTapCard={openers.openCoupons} />
-        {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={openHiding} />}
+        {isMallForm ? null : <NearMallSection bloc={bloc} onOpen={open} />}
         {belowFold ? (
           <Suspense fallback={<BelowFoldSkeleton />}>
-            <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={openHiding} />
+            <SuggestForYouSection bloc={bloc} homeNavigate={homeNavigate} onOpen={open} />
           </Suspense>
         ) : (
           <BelowFoldSkeleton />
         )}
         {isMallForm && belowFold ? (
           <Suspense fallback={null}>
-            <StoreSuggestSection bloc={bloc} onOpen={openers.openReturning} onOpenPost={openers.openPost} />
+            <StoreSuggestSection bloc={bloc} onOpen={open} onOpenPost={open} />
           </Suspense>
         ) : null}
       </div>
@@ -93,7 +89,7 @@ export function HomeSections({
           <TopSearchSection
             bloc={bloc}
             homeNavigate={homeNavigate}
-            onOpen={openHiding}
+            onOpen={open}
             onScrollToTop={() => {
               scrollToTop(scroller.current);
             }}

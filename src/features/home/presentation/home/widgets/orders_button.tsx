@@ -1,5 +1,4 @@
 import { h } from '@/common/app_theme/app_styles';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { IconButtonCustom } from '@/common/widgets/icon_button_custom';
 import { tr } from '@/common/localization/tr';
 import { Assets } from '@/gen/assets.gen';
@@ -18,7 +17,6 @@ export function OrdersButton({ size }: { readonly size: number }) {
         icon={Assets.svg.icOrderPage.svg({ height: h(36), colorFilter: '#FFFFFF' })}
         onTap={() => {
           void pages.push(new OrderListRoute({ isFromPaymentPage: true }));
-          NativeChanelHelper.hideTabLayoutNative();
         }}
       />
     </span>

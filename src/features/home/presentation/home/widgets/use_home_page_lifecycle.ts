@@ -94,7 +94,6 @@ export function useHomePageLifecycle({ bloc, navigator, router, currentMall, sta
     return () => {
       mounted.current = false;
       for (const cleanup of cleanups) cleanup();
-      NativeChanelHelper.showTabLayoutNative();
       unsubscribeBus();
       unsubscribeState();
     };

@@ -2,7 +2,6 @@ import type { AppPages } from '@/base/navigator/app_pages';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { DialogService } from '@/common/utils/dialog_utils';
-import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { tr } from '@/common/localization/tr';
 import type { DeliveryType } from '@/entities/payment/delivery_type';
 import { AddAddressRoute } from '@/routes/route_classes/address_routes';
@@ -30,10 +29,7 @@ function openPaymentResult(pages: AppPages, state: PaymentState): void {
 
 function openOrderList(pages: AppPages): void {
   pages.popUntil((r) => r.path === '/');
-  void pages.push(new OrderListRoute({ isFromPaymentPage: true })).then(() => {
-    NativeChanelHelper.showTabLayoutNative();
-  });
-  NativeChanelHelper.hideTabLayoutNative();
+  void pages.push(new OrderListRoute({ isFromPaymentPage: true }));
 }
 
 /**
