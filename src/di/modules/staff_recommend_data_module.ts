@@ -2,8 +2,6 @@ import { Dio, DioName } from '@/base/network/dio_token';
 import type { FeatureModule } from '@/base/registry/feature_module';
 import type { GetIt } from '@/base/registry/get_it';
 import { StaffRecommendApi } from '@/features/staff_recommend_post/data/apis/staff_recommend_api';
-import { StaffRecommendDataSource } from '@/features/staff_recommend_post/data/datasources/staff_recommend_data_source';
-import { StaffRecommendDataSourceImpl } from '@/features/staff_recommend_post/data/datasources/staff_recommend_data_source_impl';
 import { StaffRecommendRepositoryImpl } from '@/features/staff_recommend_post/data/repositories/staff_recommend_repository_impl';
 
 /** The staff-post data chain, new on every lookup; loaded with its chunk by the first staff-post call. */
@@ -12,12 +10,8 @@ export const staffRecommendDataModule: FeatureModule = {
   register(getIt) {
     getIt.registerFactory(StaffRecommendApi, () => new StaffRecommendApi(getIt.get(Dio, DioName.ecom)));
     getIt.registerFactory(
-      StaffRecommendDataSource,
-      () => new StaffRecommendDataSourceImpl(getIt.get(StaffRecommendApi)),
-    );
-    getIt.registerFactory(
       StaffRecommendRepositoryImpl,
-      () => new StaffRecommendRepositoryImpl(getIt.get(StaffRecommendDataSource)),
+      () => new StaffRecommendRepositoryImpl(getIt.get(StaffRecommendApi)),
     );
   },
 };

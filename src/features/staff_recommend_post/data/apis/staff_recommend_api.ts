@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
-import { queryParams, type QueryValue } from '@/base/utils/query_params';
+import { queryParams } from '@/base/utils/query_params';
+import { lookupMimeType } from '@/common/utils/mime_type';
 import { StaffRecommendListModel } from '../models/staff_recommend_list_model';
 import { ReviewModel } from '../models/review_model';
 import { StaffListModel } from '../models/staff_list_model';
@@ -8,8 +9,9 @@ import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail
 import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
 import type { CommentRequest } from '../../domain/requests/comment_request';
 import type { LikeRequest } from '../../domain/requests/like_request';
-
-type Query = Readonly<Record<string, QueryValue>>;
+import type { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '../../domain/requests/staff_list_request';
+import type { FollowStaffRequest } from '../../domain/requests/follow_staff_request';
 
 /** "data" kept as raw JSON. */
 const raw = (json: unknown): unknown => json;
@@ -23,6 +25,13 @@ export interface UploadPart {
   readonly fileName: string;
 }
 
+/** The part of a picked file: named after its path's last segment, typed by its extension. */
+export function uploadPart(file: File): UploadPart {
+  const fileName = file.name.split('/').at(-1) ?? file.name;
+  const type = lookupMimeType(fileName) ?? 'application/octet-stream';
+  return { blob: file.slice(0, file.size, type), fileName };
+}
+
 /** The staff-post ("review") calls on the commerce client. */
 export class StaffRecommendApi {
   private readonly dio: AxiosInstance;
@@ -31,18 +40,24 @@ export class StaffRecommendApi {
     this.dio = dio;
   }
 
-  async getStaffRecommendList(query: Query): Promise<BaseData<StaffRecommendListModel>> {
-    const response = await this.dio.get<unknown>('/api/review/list', { params: queryParams(query) });
+  async getStaffRecommendList(
+    request: StaffRecommendListRequest,
+  ): Promise<BaseData<StaffRecommendListModel>> {
+    const response = await this.dio.get<unknown>('/api/review/list', {
+      params: queryParams(request.toJson()),
+    });
     return BaseData.fromJson(response.data, StaffRecommendListModel.fromJson);
   }
 
-  async getStaffList(query: Query): Promise<BaseData<StaffListModel>> {
-    const response = await this.dio.get<unknown>('/api/review/staff/list', { params: queryParams(query) });
+  async getStaffList(request: StaffListRequest): Promise<BaseData<StaffListModel>> {
+    const response = await this.dio.get<unknown>('/api/review/staff/list', {
+      params: queryParams(request.toJson()),
+    });
     return BaseData.fromJson(response.data, StaffListModel.fromJson);
   }
 
-  async followStaff(body: Readonly<Record<string, unknown>>): Promise<BaseData<unknown>> {
-    const response = await this.dio.post<unknown>('/api/review/customer/subscribe', body);
+  async followStaff(request: FollowStaffRequest): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/review/customer/subscribe', request.toJson());
     return BaseData.fromJson(response.data, raw);
   }
 
@@ -72,11 +87,11 @@ export class StaffRecommendApi {
 
   /** A multipart body with one part "attachment[]" per file and nothing else. */
   async uploadFileToComment(
-    parts: readonly UploadPart[],
+    files: readonly File[],
     onSendProgress?: SendProgress,
   ): Promise<BaseData<unknown>> {
     const form = new FormData();
-    for (const part of parts) form.append('attachment[]', part.blob, part.fileName);
+    for (const part of files.map(uploadPart)) form.append('attachment[]', part.blob, part.fileName);
     const response = await this.dio.post<unknown>('/api/review/attachment/customer/upload', form, {
       // The client's JSON default must not turn the form into JSON; the browser adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },

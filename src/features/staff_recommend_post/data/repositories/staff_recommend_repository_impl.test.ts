@@ -16,7 +16,6 @@ import { GetListCommentRequest } from '../../domain/requests/get_list_comment_re
 import { GetPostDetailRequest } from '../../domain/requests/get_post_detail_request';
 import { LikeRequest } from '../../domain/requests/like_request';
 import { StaffListRequest } from '../../domain/requests/staff_list_request';
-import { uploadPart } from '../datasources/staff_recommend_data_source_impl';
 import { BaseError } from '@/base/network/errors/base_error';
 import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
@@ -26,15 +25,14 @@ import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
 import { LanguageConfig } from '@/common/config/language_config';
 import { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';
-import { StaffRecommendApi } from '../apis/staff_recommend_api';
-import { StaffRecommendDataSourceImpl } from '../datasources/staff_recommend_data_source_impl';
+import { StaffRecommendApi, uploadPart } from '../apis/staff_recommend_api';
 import { StaffRecommendRepositoryImpl } from './staff_recommend_repository_impl';
 import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
 function repository(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new StaffRecommendRepositoryImpl(new StaffRecommendDataSourceImpl(new StaffRecommendApi(dio)));
+  return new StaffRecommendRepositoryImpl(new StaffRecommendApi(dio));
 }
 
 const query = () => [...new URLSearchParams(backend.log.at(-1)?.query).entries()];

@@ -20,7 +20,7 @@ import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail
 import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
 import type { CommentRequest } from '../../domain/requests/comment_request';
 import type { LikeRequest } from '../../domain/requests/like_request';
-import type { StaffRecommendDataSource } from '../datasources/staff_recommend_data_source';
+import type { StaffRecommendApi } from '../apis/staff_recommend_api';
 import { ListCommentModel } from '../models/list_comment_model';
 import { ReviewModel } from '../models/review_model';
 import { StaffListModel } from '../models/staff_list_model';
@@ -42,11 +42,11 @@ const acknowledged = (answer: BaseData<unknown>): Either<BaseError, true> =>
  * log only. Nothing reaches the caller as a thrown error.
  */
 export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
-  private readonly dataSource: StaffRecommendDataSource;
+  private readonly api: StaffRecommendApi;
 
-  constructor(dataSource: StaffRecommendDataSource) {
+  constructor(api: StaffRecommendApi) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
   }
 
   private async attempt<T>(run: () => Promise<Either<BaseError, T>>): Promise<Either<BaseError, T>> {
@@ -73,7 +73,7 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
         order: 1,
         filterRelatedProducts: 'ec',
       });
-      const answer = await this.dataSource.getStaffRecommendList(sent);
+      const answer = await this.api.getStaffRecommendList(sent);
       if (answer.data === null) return left(answerError(answer));
       return right(StaffRecommendListModel.toEntity(answer.data));
     });
@@ -81,19 +81,19 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
 
   getStaffList(request: StaffListRequest): Promise<Either<BaseError, readonly StaffReviewEntity[]>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getStaffList(request);
+      const answer = await this.api.getStaffList(request);
       if (answer.data === null) return left(answerError(answer));
       return right(StaffListModel.toEntities(answer.data));
     });
   }
 
   followStaff(request: FollowStaffRequest): Promise<Either<BaseError, true>> {
-    return this.attempt(async () => acknowledged(await this.dataSource.followStaff(request)));
+    return this.attempt(async () => acknowledged(await this.api.followStaff(request)));
   }
 
   getPostDetail(request: GetPostDetailRequest): Promise<Either<BaseError, StaffRecommendPostEntity>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getPostDetail(request);
+      const answer = await this.api.getPostDetail(request);
       if (answer.data === null) return left(errorSystem());
       return right(ReviewModel.toEntity(answer.data));
     });
@@ -101,18 +101,18 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
 
   getListComment(request: GetListCommentRequest): Promise<Either<BaseError, readonly CommentEntity[]>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getListComment(request);
+      const answer = await this.api.getListComment(request);
       if (answer.data === null) return left(errorSystem());
       return right(ListCommentModel.fromJson(answer.data).comments);
     });
   }
 
   commentPost(request: CommentRequest): Promise<Either<BaseError, true>> {
-    return this.attempt(async () => acknowledged(await this.dataSource.commentPost(request)));
+    return this.attempt(async () => acknowledged(await this.api.commentPost(request)));
   }
 
   likePost(request: LikeRequest): Promise<Either<BaseError, true>> {
-    return this.attempt(async () => acknowledged(await this.dataSource.likePost(request)));
+    return this.attempt(async () => acknowledged(await this.api.likePost(request)));
   }
 
   async uploadFiles(
@@ -120,7 +120,7 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
     onSendProgress?: UploadProgress,
   ): Promise<Either<BaseError, readonly UploadFileEntity[]>> {
     try {
-      const answer = await this.dataSource.uploadFileToComment(files, onSendProgress);
+      const answer = await this.api.uploadFileToComment(files, onSendProgress);
       return right(UploadFileModel.listFromJson(answer.data));
     } catch (e) {
       // Any error status of an upload is "error_system", whatever the body says (a 401 included).

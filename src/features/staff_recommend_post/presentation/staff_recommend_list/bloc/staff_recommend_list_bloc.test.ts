@@ -8,7 +8,6 @@ import { FakeStaffRepository } from '@/test/fake_staff_repository';
 import { answeringClient } from '@/test/answering_client';
 import { tr } from '@/common/localization/tr';
 import { StaffRecommendApi } from '../../../data/apis/staff_recommend_api';
-import { StaffRecommendDataSourceImpl } from '../../../data/datasources/staff_recommend_data_source_impl';
 import { StaffRecommendRepositoryImpl } from '../../../data/repositories/staff_recommend_repository_impl';
 import { StaffRecommendListBloc } from './staff_recommend_list_bloc';
 import { StaffRecommendListEvent } from './staff_recommend_list_event';
@@ -77,9 +76,7 @@ describe('StaffRecommendListBloc over its repository', () => {
     ['an envelope whose data is a text', { code: 200, status: true, data: 'posts' }],
     ['an envelope without data', { code: 200, status: true }],
   ])('shows the translated error for %s', async (_name, body) => {
-    const repository = new StaffRecommendRepositoryImpl(
-      new StaffRecommendDataSourceImpl(new StaffRecommendApi(answeringClient(body).dio)),
-    );
+    const repository = new StaffRecommendRepositoryImpl(new StaffRecommendApi(answeringClient(body).dio));
     const bloc = new StaffRecommendListBloc(repository, new LanguageConfig());
     bloc.add(StaffRecommendListEvent.getStaffRecommendList({ mallId: 1, page: 1 }));
     await vi.waitFor(() => {
