@@ -1,7 +1,6 @@
 import { AuthConfig } from '@/common/config/auth_config';
 import { CustomerIdentity } from '@/entities/customer/customer_identity';
-import { HomeApi } from '@/entities/customer/data/home_api';
-import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
+import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { answeringClient } from './answering_client';
 
 /**
@@ -12,5 +11,5 @@ export function customerIdentity(userId: number | null): CustomerIdentity {
   const auth = new AuthConfig();
   auth.userId = userId;
   const refused = answeringClient({ code: 401, status: false, message: 'Unauthenticated.' }, 401);
-  return new CustomerIdentity(auth, new HomeDataSourceImpl(new HomeApi(refused.dio)));
+  return new CustomerIdentity(auth, new HomeDataSourceImpl(refused.dio));
 }

@@ -4,10 +4,8 @@ import { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
 import { BannerApi } from '@/features/home/data/apis/banner_api';
 import { CategoryApi } from '@/features/home/data/apis/category_api';
 import { FlashDealApi } from '@/features/home/data/apis/flash_deal_api';
-import { HomeApi } from '@/entities/customer/data/home_api';
 import { MallInfoApi } from '@/features/home/data/apis/mall_info_api';
-import { HomeDataSource } from '@/entities/customer/data/home_data_source';
-import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
+import { HomeDataSource, HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { BannerRepositoryImpl } from '@/features/home/data/repositories/banner_repository_impl';
 import { CategoryRepositoryImpl } from '@/features/home/data/repositories/category_repository_impl';
 import { CouponHomeRepositoryImpl } from '@/features/home/data/repositories/coupon_home_repository_impl';
@@ -56,6 +54,5 @@ export function registerHomeModule(getIt: GetIt): void {
   );
   getIt.registerFactory(CouponHomeUseCase, () => new CouponHomeUseCaseImpl(getIt.get(CouponHomeRepository)));
 
-  getIt.registerFactory(HomeApi, () => new HomeApi(dioEcom()));
-  getIt.registerFactory(HomeDataSource, () => new HomeDataSourceImpl(getIt.get(HomeApi)));
+  getIt.registerFactory(HomeDataSource, () => new HomeDataSourceImpl(dioEcom()));
 }

@@ -8,14 +8,13 @@ import { expectLeft, expectRight } from '@/test/either';
 import { standinClient } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { CustomerIdentity } from './customer_identity';
-import { HomeApi } from './data/home_api';
-import { HomeDataSourceImpl } from './data/home_data_source_impl';
+import { HomeDataSourceImpl } from './data/home_data_source';
 
 const backend = useStandin();
 const LINH = DEMO_ACCOUNTS[0]!;
 
 function identity(auth: AuthConfig, dio = standinClient({ token: auth.token })) {
-  return new CustomerIdentity(auth, new HomeDataSourceImpl(new HomeApi(dio)));
+  return new CustomerIdentity(auth, new HomeDataSourceImpl(dio));
 }
 const reads = () => backend.log.filter((r) => r.path === '/api/loyalty/app/customers/me').length;
 

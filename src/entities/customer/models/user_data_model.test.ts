@@ -2,8 +2,7 @@ import axios from 'axios';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { useStandin } from '@/test/standin';
-import { HomeApi } from '../data/home_api';
-import { HomeDataSourceImpl } from '../data/home_data_source_impl';
+import { HomeDataSourceImpl } from '../data/home_data_source';
 import { UserDataModel } from './user_data_model';
 
 useStandin();
@@ -14,7 +13,7 @@ describe('The customer record', () => {
       baseURL: window.location.origin,
       headers: { Authorization: 'Bearer standin-token-2048-minh' },
     });
-    const answer = await new HomeDataSourceImpl(new HomeApi(dio)).getUserData();
+    const answer = await new HomeDataSourceImpl(dio).getUserData();
     expect(answer.data).toMatchObject({
       id: 2048,
       fullName: 'Nguyễn Quang Minh',
@@ -25,7 +24,7 @@ describe('The customer record', () => {
   });
 
   it('reaches the caller as a thrown failure without a login', async () => {
-    const source = new HomeDataSourceImpl(new HomeApi(axios.create({ baseURL: window.location.origin })));
+    const source = new HomeDataSourceImpl(axios.create({ baseURL: window.location.origin }));
     await expect(source.getUserData()).rejects.toThrow();
   });
 

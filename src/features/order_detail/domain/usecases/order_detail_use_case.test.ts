@@ -5,8 +5,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
 import { tr } from '@/common/localization/tr';
-import { HomeApi } from '@/entities/customer/data/home_api';
-import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
+import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { answeringClient } from '@/test/answering_client';
 import {
@@ -34,7 +33,7 @@ const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
 const useCase = (dio: AxiosInstance, auth = new AuthConfig()) =>
-  new OrderDetailUseCaseImpl(new OrderDetailApi(dio), new HomeDataSourceImpl(new HomeApi(dio)), auth);
+  new OrderDetailUseCaseImpl(new OrderDetailApi(dio), new HomeDataSourceImpl(dio), auth);
 const linh = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 const message = (text: string) => BaseError.httpUnknownError(text);

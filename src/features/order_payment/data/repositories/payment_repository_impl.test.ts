@@ -17,8 +17,7 @@ import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
-import { HomeApi } from '@/entities/customer/data/home_api';
-import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
+import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { CheckPaymentStatusRequest } from '../../domain/requests/check_payment_status_request';
 import { CreatePaymentOrderRequest } from '../../domain/requests/create_payment_order_request';
@@ -43,7 +42,7 @@ function client(token: string | null, lang: 'vi' | 'en' = 'vi'): AxiosInstance {
 }
 
 function repository(dio: AxiosInstance, authConfig = new AuthConfig()) {
-  return new PaymentRepositoryImpl(new PaymentApi(dio), new HomeDataSourceImpl(new HomeApi(dio)), authConfig);
+  return new PaymentRepositoryImpl(new PaymentApi(dio), new HomeDataSourceImpl(dio), authConfig);
 }
 
 const linh = () => repository(client(LINH));

@@ -15,8 +15,7 @@ import type { PurchaseAntsomiManager } from '@/entities/analytics/purchase_antso
 import { CheckoutEntity } from '@/entities/payment/checkout_entity';
 import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
-import { HomeApi } from '@/entities/customer/data/home_api';
-import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source_impl';
+import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { PaymentApi } from '../../../data/apis/payment_api';
 import type { PayooPayRequest } from '../../../data/payoo_sdk';
 import { PaymentRepositoryImpl } from '../../../data/repositories/payment_repository_impl';
@@ -89,7 +88,7 @@ function makeBloc(): PaymentResultBloc {
   const made = new PaymentResultBloc({
     repository: new PaymentRepositoryImpl(
       new PaymentApi(server.client),
-      new HomeDataSourceImpl(new HomeApi(server.client)),
+      new HomeDataSourceImpl(server.client),
       auth,
     ),
     payooSdk: { pay },
