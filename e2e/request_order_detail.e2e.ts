@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrameLocator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { useBrowser } from './browser';
 import { stripedPng } from './png';
 import { hostCall, shootModule } from './simulator';
-import { LONG, openSignedIn, type Simulator } from './signed_in';
+import { backOnTop, LONG, openSignedIn, resetOrders, sendLoginOf, type Simulator } from './signed_in';
 
 // The after-sales request page in the host simulator, in both languages, with Vy signed in (the page's own
 // demo customer): a return the shop approved is accepted and its bill downloaded; a complaint gets its proof
@@ -16,25 +16,8 @@ const ACCEPT = 96_011;
 const PROOF = 96_041;
 const PROOF_COMPLAINT = PROOF + 60_000;
 
-async function resetOrders(): Promise<void> {
-  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
-  expect(reply.status).toBe(200);
-}
-
 const request = (f: FrameLocator) => f.locator('[data-route-path="/request_order_detail"]').last();
 const requests = (f: FrameLocator) => f.locator('[data-route-path="/request_order_detail"]');
-
-async function signIn(sim: Simulator): Promise<void> {
-  const customer = DEMO_ACCOUNTS[VY]!;
-  await hostCall(sim.page, 'sendLoginData', {
-    token: customer.token,
-    user_id: customer.userId,
-    email: customer.email,
-    phone: customer.phone,
-    name: customer.name,
-    is_banned: 0,
-  });
-}
 
 /** Confirms the question on top with its right-hand button, and waits for it to go. */
 async function confirm(sim: Simulator, label: string): Promise<void> {
@@ -53,7 +36,7 @@ describe('the after-sales request page in the host simulator', () => {
       await resetOrders();
       const sim = await openSignedIn(browser, language, VY);
       const { page, frame } = sim;
-      await signIn(sim);
+      await sendLoginOf(sim, VY);
       const en = language === 'en';
       const okLabel = en ? 'Confirm' : 'Xác nhận';
 
@@ -80,11 +63,8 @@ describe('the after-sales request page in the host simulator', () => {
           .toString(),
       ).toBe('%PDF-');
       await shootModule(page, `request_detail_accepted_${language}`);
-      await view
-        .getByRole('button', { name: en ? 'Back' : 'Quay lại' })
-        .first()
-        .click();
-      await expect.poll(() => requests(frame).count(), LONG).toBe(0);
+      await backOnTop(sim);
+      expect(await requests(frame).count()).toBe(0);
 
       // A complaint the desk asked proof for: the dialog, two photos, the send; then the withdrawal.
       await hostCall(page, 'openNotification', {
