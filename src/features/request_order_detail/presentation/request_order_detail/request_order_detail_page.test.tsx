@@ -8,7 +8,10 @@ import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
-import { RequestOrderDetailRoute } from '@/routes/route_classes/order_detail_routes';
+import {
+  RequestOrderDetailRoute,
+  RequestOrderDetailRouteArgs,
+} from '@/routes/route_classes/order_detail_routes';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 
@@ -48,7 +51,7 @@ async function open(orderId: number, viewCs: ViewCsEnum, complaintRequestId?: nu
     result = pages.push(new RequestOrderDetailRoute({ orderId, viewCs, complaintRequestId }));
   });
   await waitFor(() => {
-    expect(shown().getByTestId('request-code').textContent).not.toBe('');
+    expect(shown().getByTestId('request-status-title').textContent).not.toBe('');
   });
   act(() => {
     for (const home of homes) home.dismiss();
@@ -104,6 +107,62 @@ describe('the request detail page', () => {
     expect(page.getByTestId('request-status-title').textContent).toBe(
       tr('return_request_title', { status: label }),
     );
+  });
+
+  it.each([
+    {
+      name: 'a cash return: refund facts, payment and account with the bank part; the link to the refund',
+      order: 96_051,
+      view: ViewCsEnum.returnStatus,
+      blocks: { guide: true, payment: true, account: true, bank: true, sum: false },
+      facts: 'refund_amount',
+      opens: '/cash_back_page',
+    },
+    {
+      name: 'an online return: the account block without its bank part',
+      order: ACCEPT,
+      view: ViewCsEnum.returnStatus,
+      blocks: { guide: true, payment: true, account: true, bank: false, sum: false },
+      facts: 'refund_amount',
+      opens: '/cash_back_page',
+    },
+    {
+      name: 'the complaint view: complaint facts, the total, and the link to the return view',
+      order: PROOF,
+      view: ViewCsEnum.complain,
+      blocks: { guide: false, payment: false, account: false, bank: false, sum: true },
+      facts: 'complaint_reason',
+      opens: RequestOrderDetailRoute.path,
+    },
+    {
+      name: 'the refund view of a rejected return: no guide, complaint facts, the link to the refund',
+      order: COMPLAIN,
+      view: ViewCsEnum.refund,
+      blocks: { guide: false, payment: false, account: false, bank: false, sum: false },
+      facts: 'complaint_reason',
+      opens: '/cash_back_page',
+    },
+  ])('$name', async ({ order, view, blocks, facts, opens }) => {
+    const { page } = await open(order, view, complaintOf(order));
+    const has = (id: string) => page.queryByTestId(id) !== null;
+    expect({
+      guide: has('return-guide'),
+      payment: has('payment-request'),
+      account: has('account-return'),
+      bank: page.queryByText(tr('account_info')) !== null,
+      sum: has('sum-price'),
+    }).toEqual(blocks);
+    expect(page.getByTestId('request-cs-info').textContent).toContain(tr(facts));
+    const before = pages.stack.length;
+    fireEvent.click(page.getByTestId('request-detail-link'));
+    await waitFor(() => {
+      expect(pages.stack).toHaveLength(before + 1);
+    });
+    expect(pages.top.path).toBe(opens);
+    if (opens === RequestOrderDetailRoute.path) {
+      expect(pages.top.arguments).toMatchObject({ orderId: order, viewCs: ViewCsEnum.returnStatus });
+      expect((pages.top.arguments as RequestOrderDetailRouteArgs).complaintRequestId).toBeUndefined();
+    }
   });
 
   it('a failed first load offers a retry', async () => {
