@@ -36,21 +36,17 @@ export interface RequestOrderDetailPageProps {
   readonly complaintRequestId?: number | undefined;
 }
 
-type Flows = ReturnType<typeof useRequestOrderDetailFlows>;
+interface SectionProps {
+  readonly state: RequestOrderDetailState;
+  readonly viewCs: ViewCsEnum;
+  readonly flows: ReturnType<typeof useRequestOrderDetailFlows>;
+}
 
 /** A flow step acts once, when its status comes. */
 const listenWhen = (p: RequestOrderDetailState, c: RequestOrderDetailState): boolean =>
   p.status !== c.status || p.message !== c.message;
 
-function ReturnPart({
-  state,
-  viewCs,
-  flows,
-}: {
-  state: RequestOrderDetailState;
-  viewCs: ViewCsEnum;
-  flows: Flows;
-}) {
+function ReturnPart({ state, viewCs, flows }: SectionProps) {
   const order = state.orderEntity;
   const rejected = state.returnRequestEntity?.status === RequestStatusEnum.reject;
   if (viewCs !== ViewCsEnum.complain && !rejected) {
@@ -70,15 +66,7 @@ function ReturnPart({
   return null;
 }
 
-function Body({
-  state,
-  viewCs,
-  flows,
-}: {
-  state: RequestOrderDetailState;
-  viewCs: ViewCsEnum;
-  flows: Flows;
-}) {
+function Body({ state, viewCs, flows }: SectionProps) {
   const order = state.orderEntity;
   const isReturn = viewCs === ViewCsEnum.returnStatus;
   return (

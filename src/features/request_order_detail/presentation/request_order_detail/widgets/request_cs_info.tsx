@@ -12,6 +12,7 @@ import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/requ
 import { ReasonReturnExtension } from '@/entities/product_return/reason_return_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import type { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import blocks from './info_blocks.module.css';
 import styles from './request_sections.module.css';
 
 export interface RequestCsInfoProps {
@@ -64,9 +65,9 @@ export function MediaStrip({ addresses }: { readonly addresses: readonly string[
 
 function Fact({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
-    <div className={styles.fact}>
+    <div className={blocks.row}>
       <span>{tr(label)}</span>
-      <span className={strong === true ? styles.strong : undefined}>{value}</span>
+      <span className={strong === true ? styles.brandStrong : undefined}>{value}</span>
     </div>
   );
 }
@@ -97,9 +98,9 @@ function ComplaintFacts({ info, onDetail }: { info: RequestInfoUIEntity | undefi
   const creator = info?.complaintCreatorType;
   return (
     <>
-      <div className={styles.fact}>
+      <div className={blocks.row}>
         <span>{tr('complaint_reason')}</span>
-        <span className={styles.twoLines}>{info?.complaintReasonText ?? ''}</span>
+        <span className={blocks.twoLines}>{info?.complaintReasonText ?? ''}</span>
       </div>
       <DetailLink text="view_return_detail_title" onTap={onDetail} />
       <CustomDivider />

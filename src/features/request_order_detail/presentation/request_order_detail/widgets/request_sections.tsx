@@ -10,6 +10,7 @@ import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/en
 import type { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
 import { ProductOrderItemWidget } from '@/sections/order_card/product_order_item_widget';
 import { addressReturnInfo } from './return_order_info_widget';
+import blocks from './info_blocks.module.css';
 import styles from './request_sections.module.css';
 
 const joined = (a: string | undefined, b: string | undefined) => `${a ?? ''}, ${b ?? ''}`;
@@ -123,9 +124,9 @@ export function ShopProductsSection({
         />
       ))}
       {sumPrice && (
-        <div className={`${styles.fact} ${styles.sum}`} data-testid="sum-price">
+        <div className={`${blocks.row ?? ''} ${styles.sum ?? ''}`} data-testid="sum-price">
           <span>{tr('sum_price')}</span>
-          <span className={styles.strong}>{FormatUtils.moneyFormat(order?.orderTenantFinal ?? 0)}</span>
+          <span className={styles.brandStrong}>{FormatUtils.moneyFormat(order?.orderTenantFinal ?? 0)}</span>
         </div>
       )}
     </div>
