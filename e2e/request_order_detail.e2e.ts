@@ -78,6 +78,8 @@ describe('the after-sales request page in the host simulator', () => {
       const note = en ? 'The box arrived dented' : 'Hộp hàng bị móp';
       await dialog.getByRole('textbox').fill(note);
       expect(await dialog.getByTestId('evidence-counter').textContent()).toBe(`${String(note.length)}/500`);
+      // The simulator's controls scrolled the phone partly out of view, where its frame draws no frames.
+      await page.locator('#module').scrollIntoViewIfNeeded(LONG);
       const chooser = page.waitForEvent('filechooser', LONG);
       await dialog.getByTestId('evidence-add-photo').click();
       await (
