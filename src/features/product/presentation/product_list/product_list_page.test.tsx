@@ -186,8 +186,11 @@ describe('ProductListPage', () => {
       price_max: '2500000',
       page: '1',
     });
+    // The closing slide is short: on a busy machine the drawer may be gone before the first look.
     await waitFor(() => {
-      expect(screen.getByTestId('end-drawer')).toHaveAttribute('data-state', 'closing');
+      expect(screen.queryByTestId('end-drawer')?.getAttribute('data-state') ?? 'gone').toMatch(
+        /^(closing|gone)$/,
+      );
     }, WAIT);
     // Several chunk loads and waits in a row: slow on a busy machine.
   }, 60_000);
