@@ -1,10 +1,10 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import { AppConfig } from '@/entities/config/app_config';
-import { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
 import { BannerApi } from '@/features/home/data/apis/banner_api';
 import { CategoryApi } from '@/features/home/data/apis/category_api';
 import { FlashDealApi } from '@/features/home/data/apis/flash_deal_api';
 import { MallInfoApi } from '@/features/home/data/apis/mall_info_api';
+import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { HomeDataSource, HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { BannerRepositoryImpl } from '@/features/home/data/repositories/banner_repository_impl';
 import { CategoryRepositoryImpl } from '@/features/home/data/repositories/category_repository_impl';
@@ -48,10 +48,7 @@ export function registerHomeModule(getIt: GetIt): void {
   getIt.registerFactory(FlashDealRepository, () => new FlashDealRepositoryImpl(getIt.get(FlashDealApi)));
   getIt.registerFactory(FlashDealUseCase, () => new FlashDealUseCaseImpl(getIt.get(FlashDealRepository)));
 
-  getIt.registerFactory(
-    CouponHomeRepository,
-    () => new CouponHomeRepositoryImpl(getIt.get(CouponDataSource)),
-  );
+  getIt.registerFactory(CouponHomeRepository, () => new CouponHomeRepositoryImpl(getIt.get(CouponApi)));
   getIt.registerFactory(CouponHomeUseCase, () => new CouponHomeUseCaseImpl(getIt.get(CouponHomeRepository)));
 
   getIt.registerFactory(HomeDataSource, () => new HomeDataSourceImpl(dioEcom()));

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
-import { queryParams, type QueryValue } from '@/base/utils/query_params';
+import { queryParams } from '@/base/utils/query_params';
 import { CategoryModel } from '../../category/models/category_model';
 import { ListMall } from '../../mall/models/list_mall';
 import type { SaveCouponRequest } from '../requests/save_coupon_request';
 import { Coupon } from '../models/coupon';
 import { CouponProduct } from '../models/coupon_product';
+import type { GetCouponDataRequest } from '../requests/get_coupon_data_request';
 
 const raw = (json: unknown): unknown => json;
 
@@ -18,10 +19,10 @@ export class CouponApi {
     this.dio = dio;
   }
 
-  async getCouponData(
-    queries: Readonly<Record<string, QueryValue>>,
-  ): Promise<BaseData<BaseListData<Coupon>>> {
-    const response = await this.dio.get<unknown>('/api/ecommerce/coupons', { params: queryParams(queries) });
+  async getCouponData(request: GetCouponDataRequest): Promise<BaseData<BaseListData<Coupon>>> {
+    const response = await this.dio.get<unknown>('/api/ecommerce/coupons', {
+      params: queryParams(request.toJson()),
+    });
     return BaseData.fromJson(response.data, (json) => BaseListData.fromJson(json, Coupon.fromJson));
   }
 

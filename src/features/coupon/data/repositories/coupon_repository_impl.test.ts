@@ -8,9 +8,8 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
-import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case_impl';
+import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
-import { CouponDataSourceImpl } from '@/entities/coupon/data/coupon_data_source_impl';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
 
@@ -23,7 +22,7 @@ function signedIn(lang = 'en'): AxiosInstance {
 }
 
 function repository(dio: AxiosInstance = signedIn()) {
-  return new CouponRepositoryImpl(new CouponDataSourceImpl(new CouponApi(dio)));
+  return new CouponRepositoryImpl(new CouponApi(dio));
 }
 
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));

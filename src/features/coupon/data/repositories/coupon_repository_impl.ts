@@ -12,17 +12,17 @@ import type { CouponProductEntity } from '@/entities/coupon/coupon_product_entit
 import { CouponRepository } from '../../domain/repositories/coupon_repository';
 import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
-import type { CouponDataSource } from '@/entities/coupon/data/coupon_data_source';
+import type { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { Coupon } from '@/entities/coupon/models/coupon';
 import { CouponProduct } from '@/entities/coupon/models/coupon_product';
 
 /** Every operation catches its failures: the caller always gets a two-sided result. */
 export class CouponRepositoryImpl extends CouponRepository {
-  private readonly dataSource: CouponDataSource;
+  private readonly api: CouponApi;
 
-  constructor(dataSource: CouponDataSource) {
+  constructor(api: CouponApi) {
     super();
-    this.dataSource = dataSource;
+    this.api = api;
   }
 
   private async attempt<T>(run: () => Promise<T>): Promise<Either<BaseError, T>> {
@@ -35,7 +35,7 @@ export class CouponRepositoryImpl extends CouponRepository {
 
   getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, BaseListData<CouponEntity>>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getCouponData(request);
+      const answer = await this.api.getCouponData(request);
       const page = answer.requireData();
       return new BaseListData<CouponEntity>({
         data: page.requireData().map((c) => Coupon.mapTopEntity(c)),
@@ -49,14 +49,14 @@ export class CouponRepositoryImpl extends CouponRepository {
 
   getCouponById(id: number): Promise<Either<BaseError, CouponEntity>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getCouponById(id);
+      const answer = await this.api.getCouponById(id);
       return Coupon.mapTopEntity(answer.requireData());
     });
   }
 
   getCategories(): Promise<Either<BaseError, readonly CategoryEntity[]>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getCategories();
+      const answer = await this.api.getCategories(true);
       const models = answer.requireData().requireItems();
       return models.map((m) => CategoryModel.toEntity(m));
     });
@@ -64,14 +64,14 @@ export class CouponRepositoryImpl extends CouponRepository {
 
   getListMalls(): Promise<Either<BaseError, ListMallEntity>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getListMalls();
+      const answer = await this.api.getListMalls(true);
       return ListMallEntity.fromModel(requireData(answer.requireData().list, 'list'));
     });
   }
 
   async saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>> {
     try {
-      const answer = await this.dataSource.saveCoupon(request);
+      const answer = await this.api.saveCoupon(request);
       if (answer.code === 200) return right(true);
       return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
     } catch (e) {
@@ -81,7 +81,7 @@ export class CouponRepositoryImpl extends CouponRepository {
 
   getListCouponProduct(productId: number): Promise<Either<BaseError, CouponProductEntity | null>> {
     return this.attempt(async () => {
-      const answer = await this.dataSource.getListCouponProduct(productId);
+      const answer = await this.api.getListCouponProduct(productId);
       return CouponProduct.mapToEntity(answer.requireData());
     });
   }

@@ -5,7 +5,6 @@ import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
-import { CouponDataSourceImpl } from '@/entities/coupon/data/coupon_data_source_impl';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponHomeUseCaseImpl } from '../../domain/usecases/coupon_home_use_case_impl';
 import { CouponHomeRepositoryImpl } from './coupon_home_repository_impl';
@@ -14,9 +13,7 @@ import { expectLeft, expectRight } from '@/test/either';
 const backend = useStandin();
 
 function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
-  return new CouponHomeUseCaseImpl(
-    new CouponHomeRepositoryImpl(new CouponDataSourceImpl(new CouponApi(dio))),
-  );
+  return new CouponHomeUseCaseImpl(new CouponHomeRepositoryImpl(new CouponApi(dio)));
 }
 
 describe('Home coupons', () => {

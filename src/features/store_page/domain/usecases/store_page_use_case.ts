@@ -111,7 +111,7 @@ export class StorePageUseCaseImpl extends StorePageUseCase {
   getCoupons(page: number, tenantId: number): Result<readonly CouponEntity[]> {
     return attemptRepository(async () => {
       const request = new GetCouponDataRequest({ type: [SHOP_COUPONS], tenantId, page, limit: 10 });
-      const answer = await this.coupons.getCouponData(request.toJson());
+      const answer = await this.coupons.getCouponData(request);
       return answer
         .requireData()
         .requireData()
