@@ -42,9 +42,8 @@ export abstract class LocalStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** What the store keeps of the signed-in customer; sign-out forgets all of it. */
-export const LOGIN_STORE_KEYS: readonly string[] = [
-  LocalStorageKey.token,
+/** The customer's details that the test login page writes (kept in memory only, like the token). */
+export const CUSTOMER_DETAIL_KEYS: readonly string[] = [
   LocalStorageKey.userId,
   LocalStorageKey.name,
   LocalStorageKey.email,
@@ -52,5 +51,11 @@ export const LOGIN_STORE_KEYS: readonly string[] = [
   LocalStorageKey.isBanned,
   LocalStorageKey.phoneVerifiedAt,
   LocalStorageKey.hideLoyaltyRegistrationPopup,
+];
+
+/** What the store keeps of the signed-in customer; sign-out forgets all of it. */
+export const LOGIN_STORE_KEYS: readonly string[] = [
+  LocalStorageKey.token,
+  ...CUSTOMER_DETAIL_KEYS,
   LocalStorageKey.favMallId,
 ];

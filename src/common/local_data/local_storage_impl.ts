@@ -1,4 +1,10 @@
-import { LocalStorage, LocalStorageKey, type StoreKind, type StoreKindValue } from './local_storage';
+import {
+  CUSTOMER_DETAIL_KEYS,
+  LocalStorage,
+  LocalStorageKey,
+  type StoreKind,
+  type StoreKindValue,
+} from './local_storage';
 import { secretStore } from './secret_store';
 
 // Entries live in localStorage under this prefix, as {"kind": …, "value": …}, so a read can tell the kinds
@@ -8,15 +14,7 @@ const PREFIX = 'ecom.';
 // What the test login page writes about the customer lives in memory like the host's login data: the token
 // it goes with is gone after a restart, so a name, e-mail or phone kept on the device would outlive the
 // login it belongs to. Only preferences (language, favourite mall, mall logo, search history) stay.
-const IN_MEMORY_KEYS: ReadonlySet<string> = new Set([
-  LocalStorageKey.userId,
-  LocalStorageKey.name,
-  LocalStorageKey.email,
-  LocalStorageKey.phone,
-  LocalStorageKey.isBanned,
-  LocalStorageKey.phoneVerifiedAt,
-  LocalStorageKey.hideLoyaltyRegistrationPopup,
-]);
+const IN_MEMORY_KEYS: ReadonlySet<string> = new Set(CUSTOMER_DETAIL_KEYS);
 
 interface Entry {
   readonly kind: StoreKind;
