@@ -35,16 +35,46 @@ describe('the catalogue registrations', () => {
     expect(getIt.get(ProductRepository)).toBeInstanceOf(LazyProductRepository);
   });
 
-  it.each<[string, FeatureModule, Token<object>]>([
-    ['ProductUseCase', productPageModule, ProductUseCase],
-    ['StorePageUseCase', storePageModule, StorePageUseCase],
-    ['SearchUseCase', searchModule, SearchUseCase],
-  ])('build a new %s on every lookup once its page chunk registered them', (_name, module, token) => {
-    getIt.registerModuleOnce(module.name, module.register);
-    const first: object = getIt.get(token);
-    expect(first).toBeInstanceOf(token);
-    expect(getIt.get(token)).not.toBe(first);
-  });
+  it.each<
+    [string, FeatureModule, () => { answer: Promise<{ isRight(): boolean }>; service: object }, string]
+  >([
+    [
+      'ProductUseCase',
+      productPageModule,
+      () => {
+        const service = getIt.get(ProductUseCase);
+        return { service, answer: service.getFinalCategory() };
+      },
+      '/api/ecommerce/categories-final-tree',
+    ],
+    [
+      'StorePageUseCase',
+      storePageModule,
+      () => {
+        const service = getIt.get(StorePageUseCase);
+        return { service, answer: service.getTenantDetail(101) };
+      },
+      '/api/ecommerce/tenants/101',
+    ],
+    [
+      'SearchUseCase',
+      searchModule,
+      () => {
+        const service = getIt.get(SearchUseCase);
+        return { service, answer: service.getAutoComplete('son') };
+      },
+      '/api/ecommerce/search-all',
+    ],
+  ])(
+    'answer through a new %s on every lookup once its page chunk registered them',
+    async (_name, module, use, path) => {
+      getIt.registerModuleOnce(module.name, module.register);
+      const first = use();
+      expect(use().service).not.toBe(first.service);
+      expect((await first.answer).isRight()).toBe(true);
+      expect(backend.log.map((r) => r.path)).toContain(path);
+    },
+  );
 
   it('let search register the store page chain it needs, once, whichever comes first', () => {
     getIt.registerModuleOnce(searchModule.name, searchModule.register);

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
+import type { BaseError } from '@/base/network/errors/base_error';
+import { getIt } from '@/base/registry/get_it';
+import type { Either } from '@/base/utils/either';
+import { AuthConfig } from '@/common/config/auth_config';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
+import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
 import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
@@ -9,25 +15,97 @@ import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_c
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import { configureTestDependencies } from '@/test/registry';
-import { getIt } from '@/base/registry/get_it';
+import { useStandin } from '@/test/standin';
 
-describe('home, coupon, product, cart and staff-post registrations', () => {
-  it.each<abstract new (...args: never[]) => object>([
-    MallInfoUseCase,
-    CategoryRepository,
-    BannerUseCase,
-    FlashDealUseCase,
-    CouponHomeUseCase,
-    HomeDataSource,
-    CouponUseCase,
-    ProductRepository,
-    CartRepository,
-    StaffRecommendRepository,
-  ])('builds a new %o on every lookup', (token) => {
-    configureTestDependencies();
-    const first = getIt.get(token);
-    expect(first).toBeInstanceOf(token);
-    expect(getIt.get(token)).not.toBe(first);
-  });
+const backend = useStandin();
+
+type Call = () => Promise<Either<BaseError, unknown> | { readonly code: number | null }>;
+
+// What the start-up registry hands the home page and its neighbours: each service, looked up as they do, is
+// a whole chain down to the commerce client (with the customer's token), and each page gets its own.
+const CALLS: readonly [string, () => object, Call, string][] = [
+  [
+    'the malls',
+    () => getIt.get(MallInfoUseCase),
+    () => getIt.get(MallInfoUseCase).getMallList(),
+    '/api/malls/all',
+  ],
+  [
+    'the categories',
+    () => getIt.get(CategoryRepository),
+    () => getIt.get(CategoryRepository).getCategories(),
+    '/api/ecommerce/categories',
+  ],
+  [
+    'the banners',
+    () => getIt.get(BannerUseCase),
+    () => getIt.get(BannerUseCase).getBanner('large_banner', 1, null),
+    '/api/ecommerce/banners',
+  ],
+  [
+    'the flash deals',
+    () => getIt.get(FlashDealUseCase),
+    () => getIt.get(FlashDealUseCase).getFlashDeal(1, 10, 1),
+    '/api/ecommerce/flash-deals',
+  ],
+  [
+    'the home coupons',
+    () => getIt.get(CouponHomeUseCase),
+    () =>
+      getIt.get(CouponHomeUseCase).getCoupons(new GetCouponDataRequest({ type: [1], mallId: 1, page: 1 })),
+    '/api/ecommerce/coupons',
+  ],
+  [
+    'the coupon categories',
+    () => getIt.get(CouponUseCase),
+    () => getIt.get(CouponUseCase).getCategories(),
+    '/api/ecommerce/coupons/root-categories',
+  ],
+  [
+    'the customer record',
+    () => getIt.get(HomeDataSource),
+    () => getIt.get(HomeDataSource).getUserData(),
+    '/api/loyalty/app/customers/me',
+  ],
+  [
+    'the top searches',
+    () => getIt.get(ProductRepository),
+    () => getIt.get(ProductRepository).getProductTopSearch(1, 1, 20),
+    '/api/ecommerce/top-search/products',
+  ],
+  [
+    'the cart count',
+    () => getIt.get(CartRepository),
+    () => getIt.get(CartRepository).getCartCount(),
+    '/api/ecommerce/cart/quantity',
+  ],
+  [
+    'the staff posts',
+    () => getIt.get(StaffRecommendRepository),
+    () =>
+      getIt
+        .get(StaffRecommendRepository)
+        .getStaffRecommendList(new StaffRecommendListRequest({ mallId: 1, offset: 0, limit: 5 })),
+    '/api/review/list',
+  ],
+];
+
+describe('the start-up registry', () => {
+  it.each(CALLS)(
+    'answers %s from the server, a new service for every lookup',
+    async (_name, lookup, call, path) => {
+      configureTestDependencies();
+      const account = DEMO_ACCOUNTS[0]!;
+      getIt.get(AuthConfig).setLoginData({ token: account.token, user_id: account.userId });
+      expect(lookup()).not.toBe(lookup());
+      const answer = await call();
+      if ('isRight' in answer) expect(answer.isRight()).toBe(true);
+      else expect(answer.code).toBe(200);
+      const sent = backend.log.filter((r) => r.path === path);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.authorization).toBe(`Bearer ${account.token}`);
+    },
+  );
 });
