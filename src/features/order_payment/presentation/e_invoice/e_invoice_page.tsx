@@ -65,6 +65,64 @@ function FieldRow({ label, initial, error, numeric = false, testId, onChanged }:
   );
 }
 
+/** The invoice's fields: a field left empty, or an email that is not one, says so under it. */
+function InvoiceFields({
+  bloc,
+  formVat,
+}: {
+  readonly bloc: EInvoiceBloc;
+  readonly formVat: FormVatEntity | undefined;
+}) {
+  const name = useBlocState(bloc, (p, c) => p.name !== c.name).name;
+  const address = useBlocState(bloc, (p, c) => p.address !== c.address).address;
+  const email = useBlocState(bloc, (p, c) => p.email !== c.email).email;
+  const nameError = name === undefined || name !== '' ? undefined : tr('please_enter_content');
+  const addressError = address === undefined || address !== '' ? undefined : tr('please_enter_content');
+  const emailError = email === undefined || bloc.state.validEmail ? undefined : tr('email_invalid');
+  return (
+    <>
+      <FieldRow
+        label={tr('e_invoice_customer_name')}
+        initial={formVat?.name ?? ''}
+        error={nameError}
+        testId="vat-name"
+        onChanged={(t) => {
+          bloc.add(EInvoiceEvent.onChangeName(t));
+        }}
+      />
+      <FieldRow
+        label={tr('e_invoice_tax_code')}
+        initial={formVat?.taxCode ?? ''}
+        error={undefined}
+        numeric
+        testId="vat-tax-code"
+        onChanged={(t) => {
+          bloc.add(EInvoiceEvent.onChangeTaxCode(t));
+        }}
+      />
+      <FieldRow
+        label={tr('e_invoice_address')}
+        initial={formVat?.address ?? ''}
+        error={addressError}
+        testId="vat-address"
+        onChanged={(t) => {
+          bloc.add(EInvoiceEvent.onChangeAddress(t));
+        }}
+      />
+      <div className={styles.gap} />
+      <FieldRow
+        label={tr('e_invoice_email')}
+        initial={formVat?.email ?? ''}
+        error={emailError}
+        testId="vat-email"
+        onChanged={(t) => {
+          bloc.add(EInvoiceEvent.onChangeEmail(t));
+        }}
+      />
+    </>
+  );
+}
+
 /** Withdraw (an invoice asked for before) and send, both off until the form is complete. */
 function InvoiceActions({
   canWithdraw,
@@ -115,19 +173,12 @@ export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
     new AntsomiManager().trackingScreen(ScreenObject.vatRequest);
   }, [bloc, formVat]);
 
-  const name = useBlocState(bloc, (p, c) => p.name !== c.name).name;
-  const address = useBlocState(bloc, (p, c) => p.address !== c.address).address;
-  const email = useBlocState(bloc, (p, c) => p.email !== c.email).email;
   const enabled = useBlocState(bloc, (p, c) => p.isEnable !== c.isEnable).isEnable;
 
   const listener = (state: EInvoiceState) => {
     BaseMethodMixin.listener(state);
     if (state.status === BaseStateStatus.success) pages.pop(true);
   };
-
-  const nameError = name === undefined || name !== '' ? undefined : tr('please_enter_content');
-  const addressError = address === undefined || address !== '' ? undefined : tr('please_enter_content');
-  const emailError = email === undefined || bloc.state.validEmail ? undefined : tr('email_invalid');
 
   return (
     <BasePage bloc={bloc} listener={listener}>
@@ -140,44 +191,7 @@ export default function EInvoicePage({ orderId, formVat }: EInvoicePageProps) {
               {Assets.svg.icRing.svg({ width: 'calc(16px * var(--w))', height: 'calc(16px * var(--w))' })}
               <p>{tr('e_invoice_description')}</p>
             </div>
-            <FieldRow
-              label={tr('e_invoice_customer_name')}
-              initial={formVat?.name ?? ''}
-              error={nameError}
-              testId="vat-name"
-              onChanged={(t) => {
-                bloc.add(EInvoiceEvent.onChangeName(t));
-              }}
-            />
-            <FieldRow
-              label={tr('e_invoice_tax_code')}
-              initial={formVat?.taxCode ?? ''}
-              error={undefined}
-              numeric
-              testId="vat-tax-code"
-              onChanged={(t) => {
-                bloc.add(EInvoiceEvent.onChangeTaxCode(t));
-              }}
-            />
-            <FieldRow
-              label={tr('e_invoice_address')}
-              initial={formVat?.address ?? ''}
-              error={addressError}
-              testId="vat-address"
-              onChanged={(t) => {
-                bloc.add(EInvoiceEvent.onChangeAddress(t));
-              }}
-            />
-            <div className={styles.gap} />
-            <FieldRow
-              label={tr('e_invoice_email')}
-              initial={formVat?.email ?? ''}
-              error={emailError}
-              testId="vat-email"
-              onChanged={(t) => {
-                bloc.add(EInvoiceEvent.onChangeEmail(t));
-              }}
-            />
+            <InvoiceFields bloc={bloc} formVat={formVat} />
             <p className={styles.responsibility}>{tr('e_invoice_responsibility')}</p>
           </div>
         }
