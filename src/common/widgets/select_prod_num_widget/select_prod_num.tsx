@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ChangeEvent, type Ref } from 'react';
+import { useContext, useEffect, useRef, type ChangeEvent, type Ref, type RefObject } from 'react';
 import { NavigatorContext } from '@/base/navigator/navigator_context';
 import { tr } from '../../localization/tr';
 import { Assets } from '@/gen/assets.gen';
@@ -42,20 +42,11 @@ export function SelectProdNum({
   // The dialog opens on the navigator this picker is shown in.
   const navigator = useContext(NavigatorContext);
   const text = useStore(controller.subscribe, controller.getSnapshot);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const limit = new TextInputFormatLimitValue(maximum ?? DEFAULT_MAXIMUM, 1);
   const latest = useRef({ quantity, onChange, limit });
   useEffect(() => {
     latest.current = { quantity, onChange, limit };
   });
-  // A value typed less than a second before the picker goes away is dropped.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const readOnly = decreaseDisabled && increaseDisabled;
 
   const askToRemove = () => {
@@ -80,6 +71,57 @@ export function SelectProdNum({
     if (increaseDisabled) return;
     onChange(quantity + 1);
   };
+
+  const onInput = useTypedQuantity({ controller, text, readOnly, limit, latest, askToRemove });
+
+  return (
+    <div className={styles.column}>
+      {showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
+      <div className={styles.row}>
+        <StepButton icon={Assets.svg.icMinus} label="-" disabled={decreaseDisabled} onTap={onMinus} />
+        <input
+          ref={inputRef}
+          className={[styles.field, readOnly ? styles.dim : ''].join(' ')}
+          value={text}
+          onChange={onInput}
+          readOnly={readOnly}
+          inputMode="numeric"
+          type="text"
+          aria-label={tr('amount')}
+        />
+        <StepButton icon={Assets.svg.icAdd} label="+" disabled={increaseDisabled} onTap={onPlus} />
+      </div>
+    </div>
+  );
+}
+
+interface TypedQuantity {
+  readonly controller: TextEditingController;
+  readonly text: string;
+  readonly readOnly: boolean;
+  readonly limit: TextInputFormatLimitValue;
+  /** The quantity and handler of the last render: a settle a second later acts on them. */
+  readonly latest: RefObject<{
+    readonly quantity: number;
+    readonly onChange: (quantity: number) => void;
+    readonly limit: TextInputFormatLimitValue;
+  }>;
+  readonly askToRemove: () => void;
+}
+
+/**
+ * The field's input: edits within the limit show at once, and a second after the last one the typed quantity
+ * is asked for (0 asks to remove the item, a clamped value says so).
+ */
+function useTypedQuantity({ controller, text, readOnly, limit, latest, askToRemove }: TypedQuantity) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A value typed less than a second before the picker goes away is dropped.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   // Once typing settles the field shows what it asked for, in range; the caller writes back what it holds.
   const settle = (typed: string) => {
@@ -109,26 +151,7 @@ export function SelectProdNum({
       settle(next);
     }, TYPING_DELAY_MS);
   };
-
-  return (
-    <div className={styles.column}>
-      {showTitle ? <span className={styles.title}>{tr('amount')}</span> : null}
-      <div className={styles.row}>
-        <StepButton icon={Assets.svg.icMinus} label="-" disabled={decreaseDisabled} onTap={onMinus} />
-        <input
-          ref={inputRef}
-          className={[styles.field, readOnly ? styles.dim : ''].join(' ')}
-          value={text}
-          onChange={onInput}
-          readOnly={readOnly}
-          inputMode="numeric"
-          type="text"
-          aria-label={tr('amount')}
-        />
-        <StepButton icon={Assets.svg.icAdd} label="+" disabled={increaseDisabled} onTap={onPlus} />
-      </div>
-    </div>
-  );
+  return onInput;
 }
 
 /** A step of one unit; dimmed but still tappable when disabled, so the picker decides what a tap means. */
