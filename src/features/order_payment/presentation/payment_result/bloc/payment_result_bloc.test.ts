@@ -81,7 +81,8 @@ let initiatePayment: ReturnType<typeof vi.fn>;
 let states: PaymentResultState[];
 let bloc: PaymentResultBloc;
 
-function makeBloc(): PaymentResultBloc {
+/** `antsomi` stands for the analytics facade; by default it answers the suggestions and records purchases. */
+function makeBloc(antsomi?: PurchaseAntsomiManager): PaymentResultBloc {
   const auth = new AuthConfig();
   auth.userId = 4096;
   const language = new LanguageConfig();
@@ -97,12 +98,13 @@ function makeBloc(): PaymentResultBloc {
     authConfig: auth,
     eventBus: bus,
     antsomiManager: () =>
+      antsomi ??
       ({
         trackingInitiatePayment: initiatePayment,
         trackingECPurchase: (checkout: CheckoutEntity | undefined, orderNo: string) => {
           purchases.push([checkout, orderNo]);
         },
-      }) as unknown as PurchaseAntsomiManager,
+      } as unknown as PurchaseAntsomiManager),
   });
   made.subscribe((s) => states.push(s));
   return made;
@@ -386,5 +388,26 @@ describe('PaymentResultBloc suggestions', () => {
     expect(initiatePayment).toHaveBeenCalledTimes(2);
     expect(bloc.state).toMatchObject({ status: BaseStateStatus.failed, message: 'No content' });
     expect(bloc.state.productsSuggest).toHaveLength(1);
+  });
+
+  it('survives analytics that throw: the suggestions show the error, a paid order stays paid', async () => {
+    initiatePayment.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    await bloc.close();
+    bloc = makeBloc({
+      trackingInitiatePayment: initiatePayment,
+      trackingECPurchase: () => {
+        throw new Error('analytics down');
+      },
+    } as unknown as PurchaseAntsomiManager);
+    server.paid = true;
+    startWith(verdict(GroupType.success, 'TV-ORDER'));
+    await pass();
+    expect(states.some((s) => s.status === BaseStateStatus.failed && s.message === tr('error_system'))).toBe(
+      true,
+    );
+    expect(bloc.productSuggestController.error).not.toBeNull();
+    expect(bloc.state.isSuccess).toBe(true);
   });
 });

@@ -2,6 +2,8 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { EventBus } from '@/base/event_bus/event_bus';
 import { logger } from '@/base/logger/logger';
+import { BaseError } from '@/base/network/errors/base_error';
+import { left, type Either } from '@/base/utils/either';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { AuthConfig } from '@/common/config/auth_config';
 import type { LanguageConfig } from '@/common/config/language_config';
@@ -228,7 +230,14 @@ export class PaymentResultBloc extends BaseBloc<PaymentResultEvent, PaymentResul
   private reportPurchase(orderNo: string | undefined): void {
     if (this.purchaseReported) return;
     this.purchaseReported = true;
-    this.deps.antsomiManager().trackingECPurchase(this.checkoutEntity, orderNo ?? '');
+    try {
+      this.deps.antsomiManager().trackingECPurchase(this.checkoutEntity, orderNo ?? '');
+    } catch (error: unknown) {
+      logger.debug(
+        'PaymentResultBloc: purchase tracking => ',
+        error instanceof Error ? error.message : error,
+      );
+    }
   }
 
   private startPoll(orderId: string): void {
@@ -272,7 +281,17 @@ export class PaymentResultBloc extends BaseBloc<PaymentResultEvent, PaymentResul
   }
 
   private async getSuggestProducts(page: number, emit: Emit): Promise<void> {
-    const result = await this.deps.antsomiManager().trackingInitiatePayment();
+    let result: Either<BaseError, readonly ProductEntity[]>;
+    try {
+      result = await this.deps.antsomiManager().trackingInitiatePayment();
+    } catch (error: unknown) {
+      // An analytics fault must not leave the suggestions loading for ever.
+      logger.debug(
+        'PaymentResultBloc: initiate-payment tracking => ',
+        error instanceof Error ? error.message : error,
+      );
+      result = left(BaseError.httpUnknownError(tr('error_system')));
+    }
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       result,
