@@ -226,6 +226,26 @@ describe('the actions of the bottom bar', () => {
     expect(await result).toBe(true);
   });
 
+  it('a rejected return with a complaint offers the complaint, which opens its own view', async () => {
+    getIt.get(AuthConfig).setLoginData({ token: 'standin-token-8192-khoa', user_id: 8192 });
+    const { page } = await open(72_101, ViewCsEnum.returnStatus);
+    expect(page.getByTestId('request-bottom-bar').textContent).toContain(tr('you_have_submitted_complaint'));
+    fireEvent.click(page.getByTestId('bar-see-complaint'));
+    await waitFor(() => {
+      expect(pages.top.path).toBe(RequestOrderDetailRoute.path);
+      expect(pages.top.arguments).toMatchObject({
+        orderId: 72_101,
+        viewCs: ViewCsEnum.complain,
+        complaintRequestId: complaintOf(72_101),
+      });
+    });
+    await waitFor(() => {
+      expect(viewQueries(72_101).at(-1)).toBe(
+        `view_cs=COMPLAINT&complaint_request_id=${String(complaintOf(72_101))}`,
+      );
+    });
+  });
+
   it('the arrow hands back false when nothing changed', async () => {
     const { page, result } = await open(RECALL, ViewCsEnum.returnStatus);
     fireEvent.click(page.getByRole('button', { name: tr('back') }));
