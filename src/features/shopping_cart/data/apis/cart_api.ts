@@ -2,16 +2,18 @@ import type { AxiosInstance } from 'axios';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { JsonReader } from '@/base/wire/json_reader';
-import { queryParams, type QueryValue } from '@/base/utils/query_params';
+import { queryParams } from '@/base/utils/query_params';
+import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { Coupon } from '@/entities/coupon/models/coupon';
+import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
+import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
+import type { GetCartRequest } from '../../domain/requests/get_cart_request';
 import type { CartModel, CreateCheckoutModel } from '../models/cart_model';
 
 // The cart reply models load with the first cart call: start-up (the home's badge) needs only the count.
 export const cartModels = () => import('../models/cart_model');
 
 const raw = (json: unknown): unknown => json;
-
-type Query = Readonly<Record<string, QueryValue>>;
 
 /** The cart calls on the commerce client; paths are relative to its base address. */
 export class CartApi {
@@ -21,23 +23,23 @@ export class CartApi {
     this.dio = dio;
   }
 
-  async getCart(queries: Query): Promise<BaseData<CartModel>> {
+  async getCart(request: GetCartRequest): Promise<BaseData<CartModel>> {
     const [response, models] = await Promise.all([
-      this.dio.get<unknown>('/api/ecommerce/cart/list', { params: queryParams(queries) }),
+      this.dio.get<unknown>('/api/ecommerce/cart/list', { params: queryParams(request.toCustomJson()) }),
       cartModels(),
     ]);
     return BaseData.fromJson(response.data, models.CartModel.fromJson);
   }
 
-  async getListCartCoupon(queries: Query): Promise<BaseData<BaseListData<Coupon>>> {
+  async getListCartCoupon(request: GetCartCouponRequest): Promise<BaseData<BaseListData<Coupon>>> {
     const response = await this.dio.get<unknown>('/api/ecommerce/cart/listCartCoupon', {
-      params: queryParams(queries),
+      params: queryParams(request.toCustomJson()),
     });
     return BaseData.fromJson(response.data, (json) => BaseListData.fromJson(json, Coupon.fromJson));
   }
 
-  async addToCart(body: Readonly<Record<string, unknown>>): Promise<BaseData<unknown>> {
-    const response = await this.dio.post<unknown>('/api/ecommerce/cart/create', body);
+  async addToCart(request: AddToCartRequest): Promise<BaseData<unknown>> {
+    const response = await this.dio.post<unknown>('/api/ecommerce/cart/create', request.toJson());
     return BaseData.fromJson(response.data, raw);
   }
 
@@ -53,9 +55,9 @@ export class CartApi {
     return BaseData.fromJson(response.data, raw);
   }
 
-  async createCheckout(body: { toJson(): Record<string, unknown> }): Promise<BaseData<CreateCheckoutModel>> {
+  async createCheckout(request: CreateCheckoutRequest): Promise<BaseData<CreateCheckoutModel>> {
     const [response, models] = await Promise.all([
-      this.dio.post<unknown>('/api/ecommerce/order/create', body.toJson()),
+      this.dio.post<unknown>('/api/ecommerce/order/create', request.toJson()),
       cartModels(),
     ]);
     return BaseData.fromJson(response.data, models.CreateCheckoutModel.fromJson);

@@ -17,7 +17,6 @@ import { GetCartRequest } from '../../domain/requests/get_cart_request';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
 import { CartApi } from '../apis/cart_api';
-import { CartDatasourceImpl } from '../datasources/cart_datasource_impl';
 import { CartRepositoryImpl } from './cart_repository_impl';
 import { expectRight } from '@/test/either';
 
@@ -29,7 +28,7 @@ beforeEach(() => {
 const LINH = DEMO_ACCOUNTS[0]!;
 
 function repository(dio: AxiosInstance = signedIn()) {
-  return new CartRepositoryImpl(new CartDatasourceImpl(new CartApi(dio)));
+  return new CartRepositoryImpl(new CartApi(dio));
 }
 
 function signedIn(lang = 'vi'): AxiosInstance {

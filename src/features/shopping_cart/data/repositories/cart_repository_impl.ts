@@ -14,7 +14,7 @@ import type { CreateCheckoutRequest } from '../../domain/requests/create_checkou
 import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';
 import { cartModels } from '../apis/cart_api';
-import type { CartDatasource } from '../datasources/cart_datasource';
+import type { CartApi } from '../apis/cart_api';
 
 const OK = 200;
 
@@ -44,16 +44,16 @@ function checkoutRefusal(error: unknown): BaseError | undefined {
 }
 
 export class CartRepositoryImpl extends CartRepository {
-  private readonly datasource: CartDatasource;
+  private readonly api: CartApi;
 
-  constructor(datasource: CartDatasource) {
+  constructor(api: CartApi) {
     super();
-    this.datasource = datasource;
+    this.api = api;
   }
 
   async getCart(request: GetCartRequest): Promise<Either<BaseError, CartEntity>> {
     try {
-      const [answer, models] = await Promise.all([this.datasource.getCart(request), cartModels()]);
+      const [answer, models] = await Promise.all([this.api.getCart(request), cartModels()]);
       return right(models.CartModel.toEntity(answer.requireData()));
     } catch (e) {
       return left(failure('getCart', e));
@@ -62,8 +62,13 @@ export class CartRepositoryImpl extends CartRepository {
 
   async getCartCoupon(request: GetCartCouponRequest): Promise<Either<BaseError, CouponEntity[]>> {
     try {
-      const answer = await this.datasource.getListCartCoupon(request);
-      return right(answer.requireData().requireData().map((coupon) => Coupon.mapTopEntity(coupon)));
+      const answer = await this.api.getListCartCoupon(request);
+      return right(
+        answer
+          .requireData()
+          .requireData()
+          .map((coupon) => Coupon.mapTopEntity(coupon)),
+      );
     } catch (e) {
       return left(failure('getFreeShippingCoupon', e));
     }
@@ -71,7 +76,7 @@ export class CartRepositoryImpl extends CartRepository {
 
   async addToCart(request: AddToCartRequest): Promise<Either<BaseError, string>> {
     try {
-      const answer = await this.datasource.addToCart(request);
+      const answer = await this.api.addToCart(request);
       if (answer.code === OK) return right('');
       return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
     } catch (e) {
@@ -81,7 +86,7 @@ export class CartRepositoryImpl extends CartRepository {
 
   async getCartCount(): Promise<Either<BaseError, number>> {
     try {
-      const answer = await this.datasource.getCartCount();
+      const answer = await this.api.getCartCount();
       return right(answer.requireData());
     } catch (e) {
       return left(failure('getCartCount', e));
@@ -90,7 +95,7 @@ export class CartRepositoryImpl extends CartRepository {
 
   async deleteCart(id: number): Promise<Either<BaseError, boolean>> {
     try {
-      const answer = await this.datasource.deleteCart(id);
+      const answer = await this.api.deleteCart(id);
       return right(answer.code === OK);
     } catch (e) {
       return left(failure('deleteCart', e));
@@ -99,7 +104,7 @@ export class CartRepositoryImpl extends CartRepository {
 
   async createCheckout(request: CreateCheckoutRequest): Promise<Either<BaseError, number>> {
     try {
-      const answer = await this.datasource.createCheckout(request);
+      const answer = await this.api.createCheckout(request);
       const orderId = answer.data?.orderId;
       if (orderId !== undefined) return right(orderId);
       return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));

@@ -11,7 +11,6 @@ import { right } from '@/base/utils/either';
 import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
 import { standinClient } from '@/test/standin_client';
 import { CartApi, cartModels } from '../../../data/apis/cart_api';
-import { CartDatasourceImpl } from '../../../data/datasources/cart_datasource_impl';
 import { CartRepositoryImpl } from '../../../data/repositories/cart_repository_impl';
 import { ShoppingCartBloc } from './shopping_cart_bloc';
 import { ShoppingCartEvent } from './shopping_cart_event';
@@ -39,15 +38,11 @@ function setUp() {
     trackingRemoveFromCart: () => undefined,
     trackingVoucher: () => undefined,
   } as unknown as CartAntsomiManager;
-  const bloc = new ShoppingCartBloc(
-    new CartRepositoryImpl(new CartDatasourceImpl(new CartApi(dio))),
-    new NoFlashDeals(),
-    {
-      authConfig,
-      eventBus,
-      antsomiManager: () => manager,
-    },
-  );
+  const bloc = new ShoppingCartBloc(new CartRepositoryImpl(new CartApi(dio)), new NoFlashDeals(), {
+    authConfig,
+    eventBus,
+    antsomiManager: () => manager,
+  });
   const control = (change: string, lineId: number) =>
     backend.handle({
       method: 'POST',
