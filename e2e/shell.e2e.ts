@@ -49,8 +49,8 @@ describe('shell in the host simulator', () => {
     await frame.getByTestId('login-email').fill('linh.tran@example.com');
     await frame.getByTestId('login-password').fill('wrong');
     await frame.getByTestId('login-submit').click();
-    await frame.getByText('These credentials do not match our records.').waitFor();
-    expect(await frame.getByText('These credentials do not match our records.').count()).toBe(1);
+    await frame.getByText('E-mail hoặc mật khẩu không đúng.').waitFor();
+    expect(await frame.getByText('E-mail hoặc mật khẩu không đúng.').count()).toBe(1);
     await frame.getByTestId('dialog-message-button').click();
     await expect(frame.getByTestId('login-email').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../data/accounts';
 import { fail, okData, type StandinRoute } from '../types';
+import { message } from './request_helpers';
 
 function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
@@ -14,10 +15,18 @@ export const LOGIN_ROUTES: readonly StandinRoute[] = [
       const email = field(req.body, 'email');
       const password = field(req.body, 'password');
       if (typeof email !== 'string' || typeof password !== 'string' || email === '' || password === '') {
-        return fail(422, 'The email and password fields are required.');
+        return fail(
+          422,
+          message(req, 'Vui lòng nhập e-mail và mật khẩu.', 'The email and password fields are required.'),
+        );
       }
       const account = DEMO_ACCOUNTS.find((a) => a.email === email && a.password === password);
-      if (account === undefined) return fail(422, 'These credentials do not match our records.');
+      if (account === undefined) {
+        return fail(
+          422,
+          message(req, 'E-mail hoặc mật khẩu không đúng.', 'These credentials do not match our records.'),
+        );
+      }
       return okData({
         profile: {
           id: account.userId,

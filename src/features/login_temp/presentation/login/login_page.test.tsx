@@ -95,7 +95,7 @@ describe('LoginBloc', () => {
     bloc.add(LoginEvent.login());
     await settle(bloc);
     expect(seen.map((s) => s.status)).toEqual([BaseStateStatus.loading, BaseStateStatus.failed]);
-    expect(bloc.state.message).toBe('These credentials do not match our records.');
+    expect(bloc.state.message).toBe('E-mail hoặc mật khẩu không đúng.');
     expect(getIt.get(AuthConfig).token).toBe('');
     expect(localStorage.length).toBe(0);
   });
@@ -182,7 +182,7 @@ describe('LoginPage', () => {
     await userEvent.type(await screen.findByTestId('login-email', {}, LAZY), linh.email);
     await userEvent.type(screen.getByTestId('login-password'), 'nope');
     await userEvent.click(screen.getByTestId('login-submit'));
-    expect(await screen.findByText('These credentials do not match our records.')).toBeInTheDocument();
+    expect(await screen.findByText('E-mail hoặc mật khẩu không đúng.')).toBeInTheDocument();
     expect(overlayLayer.modals).toHaveLength(1);
     expect(overlayLayer.isLoadingShown).toBe(false);
     expect(pages.currentPath).toBe('/login');
