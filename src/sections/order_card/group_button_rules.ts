@@ -53,6 +53,11 @@ const single = <A>(title: string, action: A | null, filled = false): GroupButton
   button: { title, action },
   filled,
 });
+const pair = <A>(
+  left: ButtonSpec<A>,
+  right: ButtonSpec<A>,
+  { rightOutline = false, disabled = false } = {},
+): GroupButtons<A> => ({ kind: 'pair', left, right, rightOutline, disabled });
 
 export interface ListButtonInput {
   readonly returnStatus?: RequestStatus | undefined;
@@ -77,13 +82,11 @@ function returnButtons(input: ListButtonInput, now: Date): GroupButtons<ListActi
       return offered ? single('cancel_request', 'cancelRequest') : NONE;
     case 'approved':
       return offered
-        ? {
-            kind: 'pair',
-            left: { title: 'cancel_request', action: 'cancelRequest' },
-            right: { title: 'accept_return', action: 'acceptReturn' },
-            rightOutline: true,
-            disabled: false,
-          }
+        ? pair(
+            { title: 'cancel_request', action: 'cancelRequest' },
+            { title: 'accept_return', action: 'acceptReturn' },
+            { rightOutline: true },
+          )
         : NONE;
     case 'reject': {
       const c = input.complainStatus;
@@ -130,35 +133,24 @@ export function detailFormButtons(input: DetailButtonInput): GroupButtons<Detail
     case 'pendingConfirm':
       // An unpaid group can be paid again or given up as a whole.
       return input.isPendingPayment === true
-        ? {
-            kind: 'pair',
-            left: { title: 'cancel_order', action: 'cancelOrder' },
-            right: { title: 're_payment', action: 'rePayment' },
-            rightOutline: false,
-            disabled: false,
-          }
+        ? pair({ title: 'cancel_order', action: 'cancelOrder' }, { title: 're_payment', action: 'rePayment' })
         : single('cancel_order', 'cancelOrder');
     case 'confirmed':
       return single('cancel_order_title', 'cancelOrder');
     case 'toReceive':
       if (inMall) return single('cancel_order_title', 'cancelOrder');
-      return {
-        kind: 'pair',
-        left: { title: 'return_order_detail_title', action: null },
-        right: { title: 'received_order_detail_title', action: null },
-        rightOutline: false,
-        disabled: true,
-      };
+      return pair<DetailAction>(
+        { title: 'return_order_detail_title', action: null },
+        { title: 'received_order_detail_title', action: null },
+        { disabled: true },
+      );
     case 'delivered':
       if (inMall) return single('received_order_detail_title', 'receivedOrder', true);
       if (input.hasReturn === true || input.hasEGiftProduct) return NONE;
-      return {
-        kind: 'pair',
-        left: { title: 'return_order_detail_title', action: 'returnOrder' },
-        right: { title: 'received_order_detail_title', action: 'receivedOrder' },
-        rightOutline: false,
-        disabled: false,
-      };
+      return pair(
+        { title: 'return_order_detail_title', action: 'returnOrder' },
+        { title: 'received_order_detail_title', action: 'receivedOrder' },
+      );
     default:
       return NONE;
   }
