@@ -91,6 +91,8 @@ describe('return request in the host simulator', () => {
 
     // A reason.
     await form.getByTestId('reason-row').click();
+    await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').waitFor(LONG);
+    await shootModuleSettled(page, `request_return_reasons_${language}`);
     await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').click();
     await expect.poll(() => form.getByTestId('reason-value').textContent(), LONG).toBe(t('not_working'));
 
@@ -111,6 +113,8 @@ describe('return request in the host simulator', () => {
     await pickPlace(sim, 'ward', 'Phường Hoàn Kiếm');
     const offices = top(frame, '/select_post_office');
     await offices.getByTestId('find-post-office').click();
+    await offices.getByTestId('post-office-10011').waitFor(LONG);
+    await shootModuleSettled(page, `request_return_post_offices_${language}`);
     await offices.getByTestId('post-office-10011').click();
     await expect
       .poll(() => form.getByTestId('post-office-address').textContent(), LONG)
@@ -118,6 +122,8 @@ describe('return request in the host simulator', () => {
 
     // A bank and its account.
     await form.getByTestId('refund-bank-row').click();
+    await top(frame, '/select_bank').getByTestId('bank-VCB').waitFor(LONG);
+    await shootModuleSettled(page, `request_return_banks_${language}`);
     await top(frame, '/select_bank').getByTestId('bank-VCB').click();
     await expect.poll(() => form.getByTestId('refund-bank-name').textContent(), LONG).toBe('VCB');
     await form.getByRole('textbox', { name: t('enter_account_number') }).fill('0011004455667');

@@ -17,7 +17,7 @@ import type { CustomerWardEntity } from '@/entities/address/customer_ward_entity
 import { StationEntity } from '@/entities/product_return/station_entity';
 import { Assets } from '@/gen/assets.gen';
 import { AddressPickerRoute } from '@/routes/app_routes';
-import { PickerFailure, PickerOption } from '../widgets/picker_rows';
+import { PickerFailure, PickerOption, WHITE_BAR } from '../widgets/picker_rows';
 import pickerStyles from '../widgets/picker.module.css';
 import { SelectPostOfficeBloc } from './bloc/select_post_office_bloc';
 import { SelectPostOfficeEvent } from './bloc/select_post_office_event';
@@ -84,7 +84,7 @@ export default function SelectPostOfficePage(props: SelectPostOfficePageProps) {
   return (
     <BasePage bloc={bloc}>
       <BaseScaffold
-        appBar={<BaseAppBar.title title={tr('select_post_office')} backgroundColor="var(--color-white)" />}
+        appBar={<BaseAppBar.title title={tr('select_post_office')} {...WHITE_BAR} />}
         body={
           <div className={pickerStyles.page} data-testid="select-post-office-page">
             <div className={pickerStyles.thinDivider} />

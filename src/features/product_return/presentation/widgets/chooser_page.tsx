@@ -4,7 +4,7 @@ import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import pickerStyles from './picker.module.css';
-import { PickerOption } from './picker_rows';
+import { PickerOption, WHITE_BAR } from './picker_rows';
 
 export interface ChooserPageProps<T extends string> {
   readonly title: string;
@@ -22,7 +22,7 @@ export function ChooserPage<T extends string>(props: ChooserPageProps<T>) {
   const [selected, setSelected] = useState(props.selected);
   return (
     <BaseScaffold
-      appBar={<BaseAppBar.title title={props.title} backgroundColor="var(--color-white)" />}
+      appBar={<BaseAppBar.title title={props.title} {...WHITE_BAR} />}
       body={
         <div className={pickerStyles.page} data-testid={props.testId}>
           <div className={pickerStyles.thinDivider} />

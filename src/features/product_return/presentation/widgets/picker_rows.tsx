@@ -5,6 +5,13 @@ import { tappable } from '@/common/widgets/tappable';
 import { Assets } from '@/gen/assets.gen';
 import styles from './picker.module.css';
 
+/** The white bar of the pickers and choosers: its title and back arrow drawn dark. */
+export const WHITE_BAR = {
+  backgroundColor: 'var(--color-white)',
+  titleColor: '#262626',
+  leadingColor: '#262626',
+} as const;
+
 /** One row of a picker or chooser: its texts, and the check mark on the chosen one. */
 export function PickerOption({
   checked,
