@@ -1,11 +1,7 @@
 import { MALLS } from '../data/malls';
-import { picture } from '../data/media';
 import { TICKETS, type StandinTicket } from '../data/tickets';
 import { fail, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import { absoluteOn, intQuery, langOf, message, pageOf } from './request_helpers';
-
-/** The largest attachment the server takes. */
-export const MAX_UPLOAD_BYTES = 5_000_000;
 
 function ticketJson(req: StandinRequest, t: StandinTicket): Record<string, unknown> {
   const at = absoluteOn(req);
@@ -85,23 +81,6 @@ function create(req: StandinRequest, userId: number): StandinResponse {
   return okData({ id: made.id });
 }
 
-let uploads = 0;
-
-function upload(req: StandinRequest): StandinResponse {
-  const body = bodyOf(req);
-  const file = body.file as { name?: string; size?: number; type?: string } | undefined;
-  if (body.type !== '3' || file === undefined || typeof file.size !== 'number')
-    return fail(422, message(req, 'Tệp không hợp lệ.', 'The file is invalid.'), { errors: {} });
-  if (file.size > MAX_UPLOAD_BYTES)
-    return fail(422, message(req, 'Tệp phải nhỏ hơn 5MB.', 'The file must be smaller than 5MB.'), {
-      errors: {},
-    });
-  uploads += 1;
-  if ((file.type ?? '').startsWith('video/'))
-    return okData({ video: '/api/standin/media/clip-kitchen.webm' });
-  return okData({ image: { source: picture(`ticket-upload-${String(uploads)}`, file.name ?? 'upload') } });
-}
-
 export const TICKET_ROUTES: readonly StandinRoute[] = [
   // A stand-in control, no real server has it: the demo tickets as they were at start.
   {
@@ -153,5 +132,5 @@ export const TICKET_ROUTES: readonly StandinRoute[] = [
     auth: true,
     handler: (req, ctx) => create(req, ctx.userId ?? 0),
   },
-  { method: 'POST', path: '/api/ecommerce/upload/upload-media', auth: true, handler: (req) => upload(req) },
+  // The attachments go up through "/api/ecommerce/upload/upload-media" of the return routes.
 ];
