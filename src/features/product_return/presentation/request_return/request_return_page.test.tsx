@@ -152,6 +152,34 @@ describe('the return form', { timeout: 90_000 }, () => {
     expect(form().getByTestId('note-counter').textContent).toBe('2000/2000');
   });
 
+  it('holds six photos at most: seven tiles then, no add-photo tile; a pick past six is refused whole', async () => {
+    await openWith(fixture(PaymentType.onlinePayment));
+    await feed('add-photos', [jpeg('1.jpg'), jpeg('2.jpg')]);
+    await waitFor(() => {
+      expect(form().getAllByTestId('evidence-photo')).toHaveLength(2);
+    });
+    await feed(
+      'add-photos',
+      ['3', '4', '5', '6', '7'].map((n) => jpeg(`${n}.jpg`)),
+    );
+    expect(await screen.findByText('You can upload up to 6 photos', {}, LAZY)).toBeTruthy();
+    expect(form().getAllByTestId('evidence-photo')).toHaveLength(2);
+    await feed(
+      'add-photos',
+      ['3', '4', '5', '6'].map((n) => jpeg(`${n}.jpg`)),
+    );
+    await waitFor(() => {
+      expect(form().getAllByTestId('evidence-photo')).toHaveLength(6);
+    });
+    const tiles = within(form().getByTestId('evidence-grid')).getAllByTestId(
+      /^(evidence-photo|add-|evidence-video)/,
+    );
+    expect(tiles.map((t) => t.dataset.testid)).toEqual([
+      ...Array<string>(6).fill('evidence-photo'),
+      'add-video',
+    ]);
+  });
+
   it.each([
     ['paid online: refunded to the card, no bank block', fixture(PaymentType.onlinePayment), 'Card', false],
     [

@@ -156,11 +156,37 @@ describe('RequestReturnBloc picks', () => {
   });
 });
 
+describe('RequestReturnBloc sending allowed', () => {
+  interface Lack {
+    readonly reason?: false;
+    readonly photo?: false;
+    readonly email?: string;
+    readonly phone?: string;
+  }
+  it.each<[string, Lack, boolean]>([
+    ['a reason, a photo, a phone and an e-mail', {}, true],
+    ['no reason', { reason: false }, false],
+    ['no photo', { photo: false }, false],
+    ['no e-mail in the login data', { email: '' }, false],
+    ['a blank phone', { phone: '  ' }, false],
+  ])('%s', async (_case, lack, allowed) => {
+    const { bloc, pick } = setUp(order(PaymentType.onlinePayment));
+    if (lack.reason !== false) bloc.add(RequestReturnEvent.changeReasonType(ReasonReturnType.fragile));
+    if (lack.photo !== false) await pick('image', [photo(1)]);
+    if (lack.email !== undefined) bloc.emailController.text = lack.email;
+    if (lack.phone !== undefined) bloc.phoneController.text = lack.phone;
+    await bloc.idle();
+    expect(bloc.canSend).toBe(allowed);
+  });
+});
+
 describe('RequestReturnBloc checks', () => {
   it.each([
     [
       'COD without a bank',
-      (b: RequestReturnBloc) => { b.add(RequestReturnEvent.updateBank(new BanksEntity())); },
+      (b: RequestReturnBloc) => {
+        b.add(RequestReturnEvent.updateBank(new BanksEntity()));
+      },
       'bank_inFor_left_blank',
     ],
     [
@@ -170,7 +196,9 @@ describe('RequestReturnBloc checks', () => {
     ],
     [
       'a post-office return without an office',
-      (b: RequestReturnBloc) => { b.add(RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices)); },
+      (b: RequestReturnBloc) => {
+        b.add(RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices));
+      },
       'please_choose_post_office',
     ],
   ])('%s sends nothing', async (_case, spoil, key) => {
