@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { tr } from '@/common/localization/tr';
 import { NoBorderTextField } from '@/common/widgets/fields/no_border_text_field';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -14,29 +15,28 @@ export function ContactSection({
   readonly phone: TextEditingController;
   readonly email: TextEditingController;
 }) {
+  const fields = [
+    { label: 'phone', hint: 'enter_phone_number_required', keyboard: 'tel', controller: phone },
+    { label: 'email', hint: 'enter_email_address_required', keyboard: 'email', controller: email },
+  ] as const;
   return (
     <>
       <h3 className={styles.sectionTitle}>{tr('contact_info')}</h3>
       <section className={styles.card} data-testid="return-contact">
-        <StackedField label={tr('phone')}>
-          <NoBorderTextField
-            controller={phone}
-            readOnly
-            keyboardType="tel"
-            hintText={tr('enter_phone_number_required')}
-            hintStyle={HINT}
-          />
-        </StackedField>
-        <div className={styles.divider} />
-        <StackedField label={tr('email')}>
-          <NoBorderTextField
-            controller={email}
-            readOnly
-            keyboardType="email"
-            hintText={tr('enter_email_address_required')}
-            hintStyle={HINT}
-          />
-        </StackedField>
+        {fields.map((f, i) => (
+          <Fragment key={f.label}>
+            {i > 0 ? <div className={styles.divider} /> : null}
+            <StackedField label={tr(f.label)}>
+              <NoBorderTextField
+                controller={f.controller}
+                readOnly
+                keyboardType={f.keyboard}
+                hintText={tr(f.hint)}
+                hintStyle={HINT}
+              />
+            </StackedField>
+          </Fragment>
+        ))}
       </section>
     </>
   );
