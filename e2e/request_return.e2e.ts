@@ -3,11 +3,12 @@ import { resolve } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { FrameLocator, Locator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { RETURN_DEMO_ORDER } from '../dev/standin/data/return_demo';
 import { useBrowser } from './browser';
 import { hostCall, shootModuleSettled } from './simulator';
 import { LONG, openSignedIn, type Simulator } from './signed_in';
 
-// The return request of Tâm's delivered cash order 92051 in the host simulator, in both languages: the order
+// The return request of Tâm's delivered cash order kept for it in the host simulator, in both languages: the order
 // detail's gate opens the form; a reason, two photos and a video, a post office and a bank are chosen; a first
 // send whose second photo fails to upload keeps the form with that tile framed red; with the photo replaced the
 // request is sent and its return view opens. The module's frame is 375 × 812.
@@ -75,7 +76,7 @@ describe('return request in the host simulator', () => {
     });
 
     // The delivered cash order's gate opens the form.
-    await hostCall(page, 'openNotification', { source_type: 'order_detail', source_id: 92_051 });
+    await hostCall(page, 'openNotification', { source_type: 'order_detail', source_id: RETURN_DEMO_ORDER });
     const detail = top(frame, '/normal_order_detail');
     await detail.getByTestId('order-status-title').waitFor(LONG);
     await detail

@@ -1,11 +1,14 @@
 import { BANKS, stationsOfWard } from '../data/return_places';
 import { ORDER_STORE, returnOf, stamp, type StoredShopOrder } from '../data/orders';
 import { picture } from '../data/media';
+import { returnDemoOrders } from '../data/return_demo';
 import { fail, ok, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import { langOf, message } from './request_helpers';
 
 // The return request: post offices, banks, the evidence upload (shared with the help tickets) and the
 // creation of a return on a delivered shop order.
+
+ORDER_STORE.addSeeds(returnDemoOrders);
 
 type Body = Readonly<Record<string, unknown>>;
 
