@@ -234,7 +234,10 @@ async function main(): Promise<void> {
   const lh = wanted('lighthouse') ? await runLighthouse(world) : undefined;
   await world.close();
   if (lh !== undefined) console.log(`Lighthouse performance ${String(lh.score)}`);
-  if (ONLY !== undefined || lh === undefined) return;
+  if (ONLY !== undefined || lh === undefined) {
+    console.log([...start, '', ...scroll, '', ...taps].join('\n'));
+    return;
+  }
   const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { cwd: ROOT, encoding: 'utf8' }).trim();
   const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
     cwd: ROOT,
