@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { cartOf, cartProductById, resetCarts } from '../../../../../dev/standin/data/carts';
 import { HostBridge } from '@/base/bridge/host_bridge';
@@ -8,6 +8,7 @@ import { setRootNavigator } from '@/base/navigator/root_navigator';
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
+import { FormatUtils } from '@/common/utils/format_utils';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
@@ -284,6 +285,28 @@ describe('ShoppingCartPage rows and sheets', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('coupon-sheet-ship')).toBeNull();
     }, LAZY);
+  });
+});
+
+describe('what a tap draws again', () => {
+  it('ticking a shop draws no flash-deal card again', async () => {
+    // No suggestions: each cart answer asks for them again, and a new list is drawn again by right.
+    host.answer('antsomi', 'getMediaJson', {
+      value: JSON.stringify({ status: true, webContents: { contents: { dynamicContent: [] } } }),
+    });
+    signIn(LINH);
+    const holders = trackHolders();
+    openCart();
+    const deals = await screen.findByTestId('cart-flash-deals', {}, LAZY);
+    await waitFor(() => {
+      expect(within(deals).queryAllByTestId('product-card').length).toBeGreaterThan(0);
+    }, LAZY);
+    await holders.settled();
+    // Only a product card writes its sold count.
+    const cardsDrawn = vi.spyOn(FormatUtils, 'formatNumber');
+    await tickFirstShop();
+    await holders.settled();
+    expect(cardsDrawn).not.toHaveBeenCalled();
   });
 });
 
