@@ -124,6 +124,25 @@ describe('auto-play and visibility', () => {
     expect(controller.isAutoPlaying).toBe(false);
   });
 
+  it('starts moving at the first touch when the browser has not been idle yet', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    // Loaded beforehand, so that a motion asked for would start within the turn below.
+    await import('./carousel_motion');
+    const controller = new CarouselBannerController();
+    render(<CarouselBannerWidget banners={banners} controller={controller} />);
+    // Drawn at once, still: every slide is there before the motion is.
+    expect(screen.getAllByTestId('banner-slide')).toHaveLength(3);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(controller.isAttached).toBe(false);
+    fireEvent.pointerDown(screen.getByTestId('banner-carousel').firstElementChild!);
+    await waitFor(() => {
+      expect(controller.isAutoPlaying).toBe(true);
+    });
+  });
+
   it('stops while another page covers its page, and plays again when it is on top', async () => {
     const controller = new CarouselBannerController();
     const view = (covered: boolean) => (
