@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocState } from '@/base/page/bloc_hooks';
+import type { PagingController } from '@/base/paging/paging_controller';
 import { tr } from '@/common/localization/tr';
 import { Antsomi } from '@/common/utils/analytics/antsomi';
 import { ProductCard } from '@/common/widgets/product/product_card';
@@ -16,6 +17,28 @@ export function reportSuggestionUrl(address: string): void {
   new Antsomi().handleTrackingUrl(address).catch(() => undefined);
 }
 
+/** A grid of cards under the cart, drawn from its paging controller's pages; a missing item leaves its place. */
+function CartProductGrid<T>(props: {
+  readonly controller: PagingController<number, T>;
+  readonly items: readonly T[];
+  readonly testId: string;
+  readonly card: (item: T) => ReactNode;
+}) {
+  return (
+    <div className={styles.grid} data-testid={props.testId}>
+      <ProductList
+        pagingController={props.controller}
+        firstPageLoader={null}
+        noItemsView={null}
+        itemBuilder={(_, index) => {
+          const item = props.items[index];
+          return item === undefined ? <div /> : props.card(item);
+        }}
+      />
+    </div>
+  );
+}
+
 interface SectionProps {
   readonly bloc: ShoppingCartBloc;
   readonly flows: CartFlows;
@@ -30,27 +53,21 @@ export const CartSuggestionsSection = memo(function CartSuggestionsSection({ blo
       <div className={styles.sectionTitle}>
         <TitleAboveWidget title={tr('suggest_for_you')} icon={Assets.svg.icSuggestForYou.svg()} />
       </div>
-      <div className={styles.grid} data-testid="cart-suggestions">
-        <ProductList
-          pagingController={bloc.productSuggestPagingController}
-          firstPageLoader={null}
-          noItemsView={null}
-          itemBuilder={(_, index) => {
-            const product = suggestProducts[index];
-            if (product === undefined) return <div />;
-            return (
-              <ProductCard
-                product={product}
-                pictureSize={156}
-                onTap={() => {
-                  if (product.id !== undefined) flows.openProduct(product.id);
-                  reportSuggestionUrl(product.pageUrl);
-                }}
-              />
-            );
-          }}
-        />
-      </div>
+      <CartProductGrid
+        controller={bloc.productSuggestPagingController}
+        items={suggestProducts}
+        testId="cart-suggestions"
+        card={(product) => (
+          <ProductCard
+            product={product}
+            pictureSize={156}
+            onTap={() => {
+              if (product.id !== undefined) flows.openProduct(product.id);
+              reportSuggestionUrl(product.pageUrl);
+            }}
+          />
+        )}
+      />
     </>
   );
 });
@@ -65,35 +82,29 @@ export const CartFlashDealsSection = memo(function CartFlashDealsSection({ bloc,
           <TitleAboveWidget title={tr('best_price')} icon={Assets.svg.icGrowth.svg()} />
         </div>
       ) : null}
-      <div className={styles.grid} data-testid="cart-flash-deals">
-        <ProductList
-          pagingController={bloc.flashDealPagingController}
-          firstPageLoader={null}
-          noItemsView={null}
-          itemBuilder={(_, index) => {
-            const deal = products[index];
-            if (deal === undefined) return <div />;
-            return (
-              <ProductCard
-                product={{
-                  name: deal.name ?? '',
-                  imageUrl: deal.images[0]?.mobile ?? '',
-                  price: deal.sellingPrice,
-                  discountPercent: deal.percent,
-                  sold: deal.sold ?? 0,
-                  stock: undefined,
-                  isFreeShip: deal.isFreeShip,
-                  mall: deal.mallName,
-                }}
-                pictureSize={156}
-                onTap={() => {
-                  if (deal.id !== undefined) flows.openProduct(deal.id);
-                }}
-              />
-            );
-          }}
-        />
-      </div>
+      <CartProductGrid
+        controller={bloc.flashDealPagingController}
+        items={products}
+        testId="cart-flash-deals"
+        card={(deal) => (
+          <ProductCard
+            product={{
+              name: deal.name ?? '',
+              imageUrl: deal.images[0]?.mobile ?? '',
+              price: deal.sellingPrice,
+              discountPercent: deal.percent,
+              sold: deal.sold ?? 0,
+              stock: undefined,
+              isFreeShip: deal.isFreeShip,
+              mall: deal.mallName,
+            }}
+            pictureSize={156}
+            onTap={() => {
+              if (deal.id !== undefined) flows.openProduct(deal.id);
+            }}
+          />
+        )}
+      />
     </>
   );
 });
