@@ -185,7 +185,7 @@ async function startRows(browser: Browser, world: RunningWorld): Promise<string[
 function scrollRows(runs: { module: ScrollFigures[]; reference: ScrollFigures[] }): string[] {
   const pick = (side: ScrollFigures[], k: keyof ScrollFigures) => median(side.map((r) => r[k]));
   const row = (name: string, side: ScrollFigures[]) =>
-    `| ${name} | ${String(pick(side, 'frameP50'))} / ${String(pick(side, 'frameP95'))} ms | ${round(pick(side, 'droppedFrames'))} | ${round(pick(side, 'longTasks'))} / ${(pick(side, 'longTaskMs') / 1000).toFixed(1)} s / ${round(pick(side, 'longestTaskMs'))} ms | ${round(pick(side, 'cards'))} |`;
+    `| ${name} | ${pick(side, 'frameP50').toFixed(1)} / ${pick(side, 'frameP95').toFixed(1)} ms | ${round(pick(side, 'droppedFrames'))} | ${round(pick(side, 'longTasks'))} / ${(pick(side, 'longTaskMs') / 1000).toFixed(1)} s / ${round(pick(side, 'longestTaskMs'))} ms | ${round(pick(side, 'cards'))} |`;
   const p95 = median(runs.module.map((r, i) => r.frameP95 / (runs.reference[i]?.frameP95 ?? r.frameP95)));
   console.log(`scroll: frame p95 × ${p95.toFixed(2)} of the static page's (paired)`);
   return [
