@@ -1,15 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { setRootNavigator } from '@/base/navigator/root_navigator';
 import { right } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { ShoppingCartRoute } from '@/routes/route_classes/shopping_cart_routes';
+import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { OrderDetailBloc } from '../bloc/order_detail_bloc';
 import { OrderDetailEvent } from '../bloc/order_detail_event';
-import type { OrderActions } from './action_bar';
 import { useOrderDetailFlows } from './use_order_detail_flows';
 
 // The refusals guard the flows themselves, whichever button (or later form of the bar) calls them.
@@ -17,8 +19,8 @@ import { useOrderDetailFlows } from './use_order_detail_flows';
 const EGIFT = { type_product: 1, quantity: 1 };
 const PHYSICAL = { type_product: 0, quantity: 1 };
 
-async function flowsOver(status: string, items: readonly object[]) {
-  const json = { id: 1520, order_id: 870, order_status: status, order_detail_items: items };
+async function flowsOver(status: string, items: readonly object[], more: object = {}) {
+  const json = { id: 1520, order_id: 870, order_status: status, order_detail_items: items, ...more };
   const ok = <T,>(value: T) => vi.fn(() => Promise.resolve(right(value)));
   const detail = {
     getOrderDetail: vi.fn(() =>
@@ -43,15 +45,22 @@ async function flowsOver(status: string, items: readonly object[]) {
   await bloc.idle();
   const { pages } = renderWithNavigator();
   setRootNavigator(pages);
-  let actions: OrderActions | undefined;
+  let flows: ReturnType<typeof useOrderDetailFlows> | undefined;
   function Probe() {
-    actions = useOrderDetailFlows(bloc).actions;
+    flows = useOrderDetailFlows(bloc);
     return null;
   }
   render(<Probe />);
   const statuses: string[] = [];
   bloc.subscribe((s) => statuses.push(s.status));
-  return { actions: actions!, detail, bloc, statuses };
+  return {
+    actions: flows!.actions,
+    listener: flows!.listener,
+    detail,
+    bloc,
+    statuses,
+    pages,
+  };
 }
 
 afterEach(() => {
@@ -88,5 +97,32 @@ describe('the order detail flows', () => {
     });
     expect(await screen.findByTestId('cancel-reasons')).toBeTruthy();
     expect(screen.queryByText(tr('order_has_e_gift_product_cant_action'))).toBeNull();
+  });
+
+  it('asks a customer without a verified phone to update it: "agree" leaves the home alone and opens the profile', async () => {
+    const host = new FakeHost().install();
+    const w = await flowsOver('DELIVERED', [PHYSICAL]);
+    void w.pages.push(new ShoppingCartRoute());
+    w.bloc.subscribe(w.listener);
+    act(() => {
+      w.actions.onReturn();
+    });
+    fireEvent.click(await screen.findByRole('button', { name: tr('agree') }));
+    await w.bloc.idle();
+    expect(w.detail.getUserData).toHaveBeenCalledTimes(1);
+    // One home and nothing else: not the page below uncovered, nor a second home over the first.
+    expect(w.pages.stack.map((r) => r.path)).toEqual(['/']);
+    expect(host.callsOf('openEditProfile')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the order code', { uuid_order: 'ORD-870-A' }, 'ORD-870-A'],
+    ['an empty code when the order has none', {}, ''],
+  ] as const)('tells the points earned by a receipt with %s', async (_name, more, code) => {
+    const w = await flowsOver('COMPLETED', [PHYSICAL], more);
+    act(() => {
+      w.listener(w.bloc.state.copyWith({ status: BaseStateStatus.showPopUp, isReturn: false }));
+    });
+    expect(await screen.findByText(tr('received_point_success', { order_id: code }))).toBeTruthy();
   });
 });

@@ -8,7 +8,6 @@ import { DialogService } from '@/common/utils/dialog_utils';
 import { Assets } from '@/gen/assets.gen';
 import { ListAddressPageEnum } from '@/routes/route_entities';
 import { ListAddressRoute } from '@/routes/route_classes/address_routes';
-import { HomeRoute } from '@/routes/route_classes/home_routes';
 import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
 import { PaymentResultRoute } from '@/routes/route_classes/order_payment_routes';
 import { RequestReturnRoute } from '@/routes/route_classes/product_return_routes';
@@ -101,7 +100,8 @@ export function useOrderDetailFlows(bloc: OrderDetailBloc) {
       leftButtonText: tr('cancel'),
       rightButtonText: tr('agree'),
       onPressedRightButton: () => {
-        pages.replaceAll([new HomeRoute()]);
+        // The root is the home page and always stays: leave it alone on the stack rather than a second one.
+        pages.popUntilRoot();
         NativeChanelHelper.openEditProfile();
       },
     });
