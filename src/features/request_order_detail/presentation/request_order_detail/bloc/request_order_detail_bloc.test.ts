@@ -327,6 +327,7 @@ describe('sending proof', () => {
 
   it.each([
     ['an empty description', '', true, 'please_add_description'],
+    ['a description of spaces and line breaks', ' \n  ', true, 'please_add_description'],
     ['a video alone', 'note', false, 'required_image_video'],
   ])('%s is refused before anything is sent', async (_name, note, photos, toast) => {
     const bloc = await loaded(ViewCsEnum.complain);

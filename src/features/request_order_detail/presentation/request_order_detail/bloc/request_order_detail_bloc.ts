@@ -191,7 +191,8 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
 
   private async onUploadEvidence(emit: Emit): Promise<void> {
     const note = this.noteController.text;
-    if (note === '') {
+    // Spaces alone describe nothing.
+    if (note.trim() === '') {
       this.deps.showToast(tr('please_add_description'));
       return;
     }
