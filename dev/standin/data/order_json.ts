@@ -474,7 +474,9 @@ function refundJson(order: StoredShopOrder, lang: Lang): Record<string, unknown>
     payoo_fee_refund: 0,
     payment_vendor_id: 1,
     is_full_refund: 1,
-    payment_vendor_name: 'Payoo',
+    // A cash order is refunded to the customer's bank account, an online one through the gateway.
+    payment_vendor_name:
+      refund.bank === null ? 'Payoo' : (refund.bankUpdate?.bankName ?? refund.bank.bankName),
     has_request_rewrite_info_bank: refund.rewriteAskedAt === null ? 0 : 1,
     time_request_rewrite_info_bank: refund.rewriteAskedAt,
     time_update_rewrite_info_bank: refund.rewriteDoneAt,
