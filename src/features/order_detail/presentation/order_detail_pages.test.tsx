@@ -9,6 +9,7 @@ import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
 import {
   CancelOrderDetailRoute,
+  CashBackRoute,
   DeliveryFailOrderDetailRoute,
   OrderDetailRoute,
 } from '@/routes/route_classes/order_detail_routes';
@@ -170,6 +171,30 @@ describe('the order detail pages', () => {
     expect(page.queryByTestId('delivery-box')).toBeNull();
     expect(page.queryByTestId('delivery-receiver')).toBeNull();
     expect(page.getByTestId('order-card')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed delivery', () => open(new DeliveryFailOrderDetailRoute({ orderId: 92_071 })), 92_071],
+    ['an approved cancellation', () => open(new CancelOrderDetailRoute({ orderId: 92_082 })), 92_082],
+  ])('the refund of %s opens the refund follow-up of that order', async (_name, opened, id) => {
+    const page = await opened();
+    fireEvent.click(
+      within(page.getByTestId('refund-bar')).getByRole('button', { name: tr('refund_detail_title') }),
+    );
+    await waitFor(() => {
+      expect(pages.top.path).toBe(CashBackRoute.path);
+    });
+    expect(pages.top.arguments).toMatchObject({ orderId: id });
+  });
+
+  it('offers no refund of a cash order’s approved cancellation', async () => {
+    const { group } = ORDER_STORE.shopOrder(9216, 92_082)!;
+    Object.assign(group, { payment: 'COD' });
+    const page = await open(new CancelOrderDetailRoute({ orderId: 92_082 }));
+    expect(page.getByTestId('order-status-title').textContent).toBe(
+      tr('cancel_request_title', { status: tr('request_status_approved').toLowerCase() }),
+    );
+    expect(page.queryByTestId('refund-bar')).toBeNull();
   });
 
   const seller = () => tr('reason_cancel_by', { name: tr('seller') });
