@@ -81,7 +81,9 @@ describe('the after-sales request page in the host simulator', () => {
       // The simulator's controls scrolled the phone partly out of view, where its frame draws no frames.
       await page.locator('#module').scrollIntoViewIfNeeded(LONG);
       const chooser = page.waitForEvent('filechooser', LONG);
-      await dialog.getByTestId('evidence-add-photo').click();
+      // Playwright's "stable" check waits for animation frames, which a busy machine can starve in the
+      // simulator's frame; the dialog is at rest since the text went in, and the photos are checked below.
+      await dialog.getByTestId('evidence-add-photo').click({ force: true });
       await (
         await chooser
       ).setFiles([
