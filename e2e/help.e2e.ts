@@ -1,32 +1,19 @@
-import { describe, expect, inject, it } from 'vitest';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { phonePage, useBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { useBrowser } from './browser';
+import { openSignedOut, overlayGone, type Simulator } from './signed_in';
 import { hostCall, moduleCalls, shootModuleSettled } from './simulator';
 
 // The help centre opened by the host: categories, see-more, a question's inline answer, the question search
 // and back; a question's answer page in the web page screen. The module's frame is 375 × 812.
 
-interface Simulator {
-  readonly page: Page;
-  readonly frame: FrameLocator;
-  readonly errors: string[];
-}
-
 async function openHelp(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
-  const { page, errors } = await phonePage(browser);
-  await page.setViewportSize({ width: 1100, height: 1000 });
-  await page.goto(`${inject('origin')}/`);
-  const frame = page.frameLocator('#module');
-  await frame.getByTestId('home-page').waitFor();
-  await page.getByTestId('host-language').selectOption(language);
-  await page.getByTestId('host-log-clear').click();
+  const sim = await openSignedOut(browser, language);
+  const { page, frame } = sim;
   await hostCall(page, 'openEcomPage', '/help_page');
   await expect.poll(() => frame.getByTestId('help-question').count(), { timeout: 30_000 }).toBe(5);
-  return { page, frame, errors };
+  return sim;
 }
-
-const settled = (frame: FrameLocator) =>
-  frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 
 const TEXTS = {
   vi: { back: 'Quay lại', category: 'Đổi trả, hoàn tiền', search: 'móp', found: 'Kiện hàng bị móp méo' },
@@ -47,14 +34,14 @@ describe('help centre in the host simulator', () => {
       // See-more adds the next five.
       await frame.getByTestId('help-see-more').click();
       await expect.poll(() => frame.getByTestId('help-question').count()).toBe(10);
-      await settled(frame);
+      await overlayGone(frame);
 
       // A category: its label over its questions, four of them, no see-more.
       await frame.getByTestId('help-category-refund').click();
       await expect.poll(() => frame.getByTestId('help-question').count()).toBe(4);
       expect(await frame.getByTestId('help-questions-heading').textContent()).toBe(t.category);
       expect(await frame.getByTestId('help-see-more').count()).toBe(0);
-      await settled(frame);
+      await overlayGone(frame);
       await shootModuleSettled(page, `help-category-${language}`);
 
       // The search: a found question comes back as its inline answer.
@@ -65,7 +52,7 @@ describe('help centre in the host simulator', () => {
       await shootModuleSettled(page, `help-search-${language}`);
       await frame.getByText(t.found).click();
       await frame.getByTestId('help-question-detail').waitFor({ timeout: 30_000 });
-      await settled(frame);
+      await overlayGone(frame);
       expect(await frame.getByTestId('help-question-detail').textContent()).toContain(t.found);
       await shootModuleSettled(page, `help-answer-${language}`);
 

@@ -17,6 +17,22 @@ export interface Simulator {
 
 export const LONG = { timeout: 30_000 };
 
+/** The simulator signed out, in `language`, with the host's log cleared. */
+export async function openSignedOut(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+  const { page, errors } = await phonePage(browser);
+  await page.setViewportSize({ width: 1100, height: 1000 });
+  await page.goto(`${inject('origin')}/`);
+  const frame = page.frameLocator('#module');
+  await frame.getByTestId('home-page').waitFor(LONG);
+  await page.getByTestId('host-language').selectOption(language);
+  await page.getByTestId('host-log-clear').click();
+  return { page, frame, errors };
+}
+
+/** Waits until the module's loading overlay is gone. */
+export const overlayGone = (frame: FrameLocator) =>
+  frame.getByTestId('loading-overlay').waitFor({ state: 'detached', ...LONG });
+
 /** The simulator with demo customer `account` (an index of `DEMO_ACCOUNTS`) signed in. */
 export async function openSignedIn(browser: Browser, language: 'vi' | 'en', account = 0): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);

@@ -1,28 +1,18 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { phonePage, useBrowser } from './browser';
+import { useBrowser } from './browser';
+import { openSignedOut, type Simulator } from './signed_in';
 import { hostCall, moduleCalls, shootModuleSettled } from './simulator';
 
 // The policy list opened by the host, a policy page in the web page screen (slow, failing and reloaded),
 // and the frame's links, which stay inside it. The module's frame is 375 × 812 in the simulator's phone.
 
-interface Simulator {
-  readonly page: Page;
-  readonly frame: FrameLocator;
-  readonly errors: string[];
-}
-
 async function openList(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
-  const { page, errors } = await phonePage(browser);
-  await page.setViewportSize({ width: 1100, height: 1000 });
-  await page.goto(`${inject('origin')}/`);
-  const frame = page.frameLocator('#module');
-  await frame.getByTestId('home-page').waitFor();
-  await page.getByTestId('host-language').selectOption(language);
-  await page.getByTestId('host-log-clear').click();
+  const sim = await openSignedOut(browser, language);
+  const { page, frame } = sim;
   await hostCall(page, 'openEcomPage', '/static_pages');
   await expect.poll(() => frame.getByTestId('static-page-row').count(), { timeout: 30_000 }).toBe(11);
-  return { page, frame, errors };
+  return sim;
 }
 
 const web = (frame: FrameLocator) => frame.frameLocator('[data-testid="web-page-frame"]');

@@ -3,6 +3,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, useBrowser } from './browser';
 import { hostCall, shootModuleSettled } from './simulator';
+import { overlayGone } from './signed_in';
 
 // The signed-in customer's support requests in the host simulator: the list, a request's detail with its
 // files and replies, the media viewer, a recall; a request opened from a host notification.
@@ -31,9 +32,6 @@ async function signedIn(browser: Browser, language: 'vi' | 'en'): Promise<Simula
   return { page, frame, errors };
 }
 
-const settled = (frame: FrameLocator) =>
-  frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
-
 const TEXTS = {
   vi: { back: 'Quay lại', recalled: 'Đã thu hồi' },
   en: { back: 'Back', recalled: 'Recalled' },
@@ -57,7 +55,7 @@ describe('support requests in the host simulator', () => {
       // The newest request: files, replies, and still open.
       await frame.getByTestId('my-ticket').first().click();
       await frame.getByTestId('ticket-detail').waitFor({ timeout: 30_000 });
-      await settled(frame);
+      await overlayGone(frame);
       expect(await frame.getByTestId('ticket-attachment').count()).toBe(3);
       expect(await frame.getByTestId('ticket-reply-time').first().textContent()).toBe('01/02/2024 03:30');
       await shootModuleSettled(page, `ticket-detail-${language}`);
@@ -76,7 +74,7 @@ describe('support requests in the host simulator', () => {
       await frame.getByTestId('ticket-recall').click();
       await expect.poll(() => frame.getByTestId('ticket-status-chip').textContent()).toBe(t.recalled);
       expect(await frame.getByTestId('ticket-recall').count()).toBe(0);
-      await settled(frame);
+      await overlayGone(frame);
       await frame.getByRole('button', { name: t.back }).click();
       // The list under it was loaded again with the recalled status.
       await expect.poll(() => frame.getByTestId('my-ticket-status').first().textContent()).toBe(t.recalled);
@@ -92,7 +90,7 @@ describe('support requests in the host simulator', () => {
       await hostCall(page, 'openEcomPage', '/help_page');
       await frame.getByTestId('help-send-demand').click();
       await frame.getByTestId('create-ticket-form').waitFor({ timeout: 30_000 });
-      await settled(frame);
+      await overlayGone(frame);
       // A refused send shows what is missing.
       await frame.getByTestId('ticket-send').click();
       await expect.poll(() => frame.getByRole('alert').count()).toBeGreaterThan(0);
@@ -119,13 +117,13 @@ describe('support requests in the host simulator', () => {
 
       await frame.getByTestId('ticket-send').click();
       await frame.getByTestId('my-ticket').first().waitFor({ timeout: 30_000 });
-      await settled(frame);
+      await overlayGone(frame);
       expect(await frame.getByTestId('my-ticket').first().textContent()).toContain(
         language === 'vi' ? 'Hộp hàng bị móp.' : 'The box arrived dented.',
       );
       await frame.getByTestId('my-ticket').first().click();
       await frame.getByTestId('ticket-detail').waitFor({ timeout: 30_000 });
-      await settled(frame);
+      await overlayGone(frame);
       expect(await frame.getByTestId('ticket-attachment').count()).toBe(1);
       await frame.getByTestId('ticket-recall').click();
       await expect
