@@ -38,8 +38,9 @@ class Translator {
     );
   }
 
+  /** Takes the table as it is (read-only from now on): a copy of a file's hundreds of keys costs the start. */
   setTable(locale: SupportedLocale, table: TranslationTable): void {
-    this.tables.set(locale, { ...table });
+    this.tables.set(locale, table);
   }
 
   changeLanguage(locale: SupportedLocale): void {
