@@ -153,13 +153,18 @@ async function interactionRun(browser: Browser, world: RunningWorld, cpu: number
   await context.close();
 }
 
+/** While trying a lever, `BENCH_TAPS=cart` or `BENCH_TAPS=interactions` measures only those rows. */
+const TAPS_ONLY = process.env.BENCH_TAPS;
+
 /** Alternating runs: long cart, short cart, interactions. */
 export async function benchTaps(browser: Browser, world: RunningWorld, runs: number, cpu: number) {
   const result: TapRuns = { rows: new Map() };
   for (let run = 0; run < runs; run++) {
-    await cartRun(browser, world, cpu, result, true);
-    await cartRun(browser, world, cpu, result, false);
-    await interactionRun(browser, world, cpu, result);
+    if (TAPS_ONLY !== 'interactions') {
+      await cartRun(browser, world, cpu, result, true);
+      await cartRun(browser, world, cpu, result, false);
+    }
+    if (TAPS_ONLY !== 'cart') await interactionRun(browser, world, cpu, result);
     console.log(`tap run ${String(run + 1)} done`);
   }
   return result;
