@@ -20,6 +20,20 @@ import { useStandin } from '@/test/standin';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 import { shopsOfFirstScreen } from './widgets/cart_shops_section';
 
+// A cart line with a price draws its price tooltip once each time it is drawn: the tooltips drawn tell which
+// lines were drawn.
+const drawnLines = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widgets/price_lines_tooltip/price_lines_tooltip', async (original) => {
+  const kit = await original<typeof import('@/common/widgets/price_lines_tooltip/price_lines_tooltip')>();
+  return {
+    ...kit,
+    PriceLinesTooltip: (props: Parameters<typeof kit.PriceLinesTooltip>[0]) => {
+      drawnLines.push(props.testId?.replace('price-tooltip-', '') ?? '');
+      return kit.PriceLinesTooltip(props);
+    },
+  };
+});
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
 // The page is a lazily loaded chunk; its first import can be slow on a busy machine.
@@ -307,6 +321,43 @@ describe('what a tap draws again', () => {
     await tickFirstShop();
     await holders.settled();
     expect(cardsDrawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a tap in the long cart draws again', () => {
+  // 100 lines in 20 shops of 5. The first shop: 20001 and 20004 (the same discounted dress), 20002 and 20005,
+  // and 20003, out of stock (never ticked, no price). The server prices a ticked line's discount, and a
+  // quantity's price lines: the answer draws those lines again, and no other.
+  it.each([
+    [
+      'ticking a shop draws its lines that can be ticked',
+      'check-shop-',
+      ['20001', '20002', '20004', '20005'],
+    ],
+    ['ticking a line draws that line', 'check-line-', ['20001']],
+    ['quantity + draws that line', 'plus', ['20001']],
+  ] as const)('%s, and the answer only the lines it changed', async (_name, target, drawnByTap) => {
+    signIn({ token: 'standin-token-7168-long-cart' });
+    const holders = trackHolders();
+    openCart();
+    await waitFor(() => {
+      expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
+    }, LAZY);
+    await holders.settled();
+    const priced = requestsTo('GET', '/api/ecommerce/cart/list');
+    drawnLines.length = 0;
+    const [control] =
+      target === 'plus'
+        ? screen.getAllByRole('button', { name: '+' })
+        : screen.getAllByTestId(new RegExp(`^${target}\\d+$`));
+    await userEvent.click(control!);
+    // A tick is priced after the totals' 500 ms; a quantity is saved after 1 s, then priced.
+    await waitFor(() => {
+      expect(requestsTo('GET', '/api/ecommerce/cart/list')).toBe(priced + 1);
+    }, LAZY);
+    await holders.settled();
+    const changedByAnswer = target === 'check-shop-' ? ['20001', '20004'] : ['20001'];
+    expect(drawnLines).toEqual([...drawnByTap, ...changedByAnswer]);
   });
 });
 

@@ -36,6 +36,7 @@ import {
   withoutLine,
 } from './cart_selection';
 import { ShoppingCartEvent } from './shopping_cart_event';
+import { keepUnchanged } from './unchanged_shops';
 import { ShoppingCartState, type ShoppingCartStatePatch } from './shopping_cart_state';
 
 type Ev<T extends ShoppingCartEvent['type']> = Extract<ShoppingCartEvent, { type: T }>;
@@ -258,7 +259,10 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     if (mine !== this.cartRequest) return;
     if (result.isRight()) {
       const cart = result.value.copyWith({
-        shopCart: this.withShownQuantities(result.value.shopCart, heardUpTo),
+        shopCart: keepUnchanged(
+          this.state.shopCart,
+          this.withShownQuantities(result.value.shopCart, heardUpTo),
+        ),
       });
       if (e.isChangeCoupon === true && cart.couponInValid.length > 0)
         this.patch(emit, { status: BaseStateStatus.failed, message: tr('coupon_invalid') });
