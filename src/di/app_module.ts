@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { DioBuilderEcom } from '@/common/network/dio_builder_ecom';
@@ -12,12 +12,12 @@ export class AppModule {
   readonly languageConfig = new LanguageConfig();
 
   /** The commerce client, over `ApiConfig.baseUrl`. */
-  get dioEcom(): AxiosInstance {
+  get dioEcom(): HttpClient {
     return new DioBuilderEcom(this.authConfig, this.languageConfig).getDio();
   }
 
   /** The facility client, over `ApiConfig.facilityBaseUrl`. */
-  get dioFacility(): AxiosInstance {
+  get dioFacility(): HttpClient {
     return new DioBuilderFacility(this.authConfig, this.languageConfig).getDio();
   }
 

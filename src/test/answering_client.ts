@@ -1,35 +1,30 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpHeaders, type HttpRequestConfig } from '@/base/network/http_client';
 
 export interface AnsweringClient {
-  readonly dio: AxiosInstance;
+  readonly dio: HttpClient;
   /** The requests the client was asked to send. */
-  readonly requests: InternalAxiosRequestConfig[];
+  readonly requests: HttpRequestConfig[];
 }
 
 /**
  * An HTTP client whose every request gets the same answer body, for reply shapes the stand-in world
- * does not serve. The body still goes through the client's JSON handling and the readers under test.
+ * does not serve. The body still goes through the client's JSON handling, status check and the readers
+ * under test.
  */
 export function answeringClient(body: unknown, status = 200): AnsweringClient {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const dio = axios.create({
+  const requests: HttpRequestConfig[] = [];
+  const dio = HttpClient.create({
     baseURL: 'http://localhost',
     adapter: (config) => {
       requests.push(config);
-      const response = {
+      return Promise.resolve({
         data: typeof body === 'string' ? body : JSON.stringify(body),
         status,
         statusText: String(status),
-        headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+        headers: new HttpHeaders({ 'content-type': 'application/json' }),
         config,
         request: {},
-      };
-      if (status < 200 || status > 299) {
-        return Promise.reject(
-          new AxiosError(`Status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response),
-        );
-      }
-      return Promise.resolve(response);
+      });
     },
   });
   return { dio, requests };

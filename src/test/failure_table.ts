@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandinBackend } from '../../dev/standin/backend';
 import { DEMO_ACCOUNTS } from '../../dev/standin/data/accounts';
@@ -9,13 +9,11 @@ import { tr } from '@/common/localization/tr';
 import { answeringClient } from './answering_client';
 
 /** A client on the stand-in world (served by `useStandin()`), optionally as a signed-in customer. */
-export function standinClient(
-  options: { readonly token?: string; readonly lang?: string } = {},
-): AxiosInstance {
+export function standinClient(options: { readonly token?: string; readonly lang?: string } = {}): HttpClient {
   const headers: Record<string, string> = {};
   if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
   if (options.lang !== undefined) headers.lang = options.lang;
-  return axios.create({ baseURL: window.location.origin, headers });
+  return HttpClient.create({ baseURL: window.location.origin, headers });
 }
 
 /**
@@ -68,7 +66,7 @@ export function describeFailureTable<R>(
   title: string,
   backend: StandinBackend,
   calls: readonly RepositoryCall<R>[],
-  repository: (dio: AxiosInstance) => R,
+  repository: (dio: HttpClient) => R,
 ): void {
   for (const row of calls) describeCall(...row);
 

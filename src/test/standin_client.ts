@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import { HttpClient, HttpHeaders, requestUrl } from '@/base/network/http_client';
 import type { StandinBackend } from '../../dev/standin/backend';
 
 /**
@@ -8,17 +8,17 @@ import type { StandinBackend } from '../../dev/standin/backend';
 export function standinClient(
   backend: StandinBackend,
   headers: Readonly<Record<string, string>> = {},
-): AxiosInstance {
-  return axios.create({
+): HttpClient {
+  return HttpClient.create({
     baseURL: 'http://standin.local',
     headers: { ...headers },
     adapter: (config) => {
-      const url = new URL(axios.getUri(config));
+      const url = new URL(requestUrl(config));
       const requestHeaders: Record<string, string> = {};
-      for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON()))
-        if (typeof value === 'string') requestHeaders[key.toLowerCase()] = value;
+      for (const [key, value] of Object.entries(config.headers.toJSON()))
+        requestHeaders[key.toLowerCase()] = value;
       const answer = backend.handle({
-        method: (config.method ?? 'get').toUpperCase(),
+        method: config.method.toUpperCase(),
         path: url.pathname,
         query: url.searchParams,
         headers: requestHeaders,
@@ -27,19 +27,15 @@ export function standinClient(
             ? (JSON.parse(config.data) as unknown)
             : undefined,
       });
-      const response = {
+      // The client checks the status: an error answer fails as it would over the network.
+      return Promise.resolve({
         data: answer.raw ?? JSON.stringify(answer.body ?? null),
         status: answer.status,
         statusText: String(answer.status),
-        headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
+        headers: new HttpHeaders({ 'content-type': 'application/json', ...answer.headers }),
         config,
         request: {},
-      };
-      if (answer.status < 200 || answer.status > 299)
-        return Promise.reject(
-          new AxiosError(`Status ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response),
-        );
-      return Promise.resolve(response);
+      });
     },
   });
 }

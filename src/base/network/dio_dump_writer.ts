@@ -1,6 +1,7 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpResponse, type HttpRequestConfig, requestUrl } from './http_client';
 import { dioErrorKind } from './dio_error_kind';
 import { redact, redactUrl } from './log_redaction';
+import type { QueryParams } from '../utils/query_params';
 
 const INDENT = '    ';
 const MAX_BLOCK_PIECES = 11;
@@ -45,9 +46,9 @@ export class DioDumpWriter {
     this.s = sections;
   }
 
-  request(options: InternalAxiosRequestConfig): void {
+  request(options: HttpRequestConfig): void {
     if (!this.s.request) return;
-    const method = (options.method ?? 'get').toUpperCase();
+    const method = options.method.toUpperCase();
     this.printBoxed(`Request ║ ${method} `, this.address(options));
     if (this.s.requestHeader) {
       this.printMapAsTable(redact(options.params), 'Query Parameters');
@@ -56,9 +57,10 @@ export class DioDumpWriter {
       };
       headers.contentType = options.headers.getContentType() ?? null;
       headers.responseType = options.responseType ?? 'json';
-      headers.followRedirects = (options.maxRedirects ?? 5) > 0;
-      headers.connectTimeout = options.timeout ?? 0;
-      headers.receiveTimeout = options.timeout ?? 0;
+      // The browser follows redirects itself.
+      headers.followRedirects = true;
+      headers.connectTimeout = options.timeout;
+      headers.receiveTimeout = options.timeout;
       this.printMapAsTable(headers, 'Headers');
     }
     const data: unknown = options.data;
@@ -77,8 +79,8 @@ export class DioDumpWriter {
     }
   }
 
-  response(response: AxiosResponse): void {
-    const method = (response.config.method ?? 'get').toUpperCase();
+  response(response: HttpResponse): void {
+    const method = response.config.method.toUpperCase();
     this.printBoxed(
       `Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`,
       this.address(response.config),
@@ -96,7 +98,7 @@ export class DioDumpWriter {
   error(error: unknown): void {
     if (!this.s.error) return;
     const kind = dioErrorKind(error);
-    if (error instanceof AxiosError && error.response !== undefined) {
+    if (error instanceof HttpError && error.response !== undefined) {
       const { response } = error;
       this.printBoxed(
         `DioError ║ Status: ${response.status} ${response.statusText}`,
@@ -113,11 +115,11 @@ export class DioDumpWriter {
     this.printBoxed(`DioError ║ ${kind}`, message);
   }
 
-  private address(options: InternalAxiosRequestConfig): string {
+  private address(options: HttpRequestConfig): string {
     try {
-      return redactUrl(axios.getUri({ ...options, params: redact(options.params) }));
+      return redactUrl(requestUrl({ ...options, params: redact(options.params) as QueryParams | undefined }));
     } catch {
-      return redactUrl(options.url ?? '');
+      return redactUrl(options.url);
     }
   }
 

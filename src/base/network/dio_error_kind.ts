@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from './http_client';
 
 /** The failure kinds the module tells apart. */
 export const DioErrorKind = {
@@ -12,15 +12,15 @@ export const DioErrorKind = {
 export type DioErrorKind = (typeof DioErrorKind)[keyof typeof DioErrorKind];
 
 export function dioErrorKind(error: unknown): DioErrorKind {
-  if (!(error instanceof AxiosError)) return DioErrorKind.unknown;
+  if (!(error instanceof HttpError)) return DioErrorKind.unknown;
   if (error.response !== undefined) return DioErrorKind.badResponse;
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case HttpError.ECONNABORTED:
+    case HttpError.ETIMEDOUT:
       return DioErrorKind.connectionTimeout;
-    case AxiosError.ERR_CANCELED:
+    case HttpError.ERR_CANCELED:
       return DioErrorKind.cancel;
-    case AxiosError.ERR_NETWORK:
+    case HttpError.ERR_NETWORK:
       return DioErrorKind.connectionError;
     case 'CERT_HAS_EXPIRED':
     case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 import { token } from '../registry/token';
 
 /** The registry token of the HTTP clients; look them up by name: "dioEcom" or "dioFacility". */
-export const Dio = token<AxiosInstance>('Dio');
+export const Dio = token<HttpClient>('Dio');
 
 export const DioName = {
   ecom: 'dioEcom',

@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, HttpHeaders, type HttpResponse, type HttpRequestConfig } from './http_client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
 import { useStandin } from '@/test/standin';
@@ -7,19 +7,25 @@ import { PrettyDioLogger } from './pretty_dio_logger';
 
 useStandin();
 
-function request(extra: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+function request(extra: Partial<HttpRequestConfig> = {}): HttpRequestConfig {
   return {
     method: 'post',
     baseURL: 'https://shop.example',
     url: '/api/orders',
-    headers: new AxiosHeaders({ accept: '*/*' }),
+    headers: new HttpHeaders({ accept: '*/*' }),
     timeout: 40_000,
     ...extra,
-  } as InternalAxiosRequestConfig;
+  };
 }
 
-function response(data: unknown, config = request()): AxiosResponse {
-  return { data, status: 200, statusText: 'OK', headers: { 'set-cookie': ['sid=abc'] }, config };
+function response(data: unknown, config = request()): HttpResponse {
+  return {
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: new HttpHeaders({ 'set-cookie': 'sid=abc' }),
+    config,
+  };
 }
 
 function logged(run: (logger: PrettyDioLogger) => Promise<unknown>): Promise<string[]> {
@@ -40,7 +46,7 @@ describe('PrettyDioLogger', () => {
     vi.stubEnv('DEV', false);
     const options = request({ data: { a: 1 } });
     const answer = response({ ok: true });
-    const failure = new AxiosError('boom', AxiosError.ERR_NETWORK, options);
+    const failure = new HttpError('boom', HttpError.ERR_NETWORK, options);
     const lines = await logged(async (logger) => {
       expect(await logger.onRequest(options)).toBe(options);
       expect(await logger.onResponse(answer)).toBe(answer);
@@ -51,7 +57,7 @@ describe('PrettyDioLogger', () => {
 
   it('logs the login e-mail, masks the password and the access token', async () => {
     const lines: string[] = [];
-    const client = axios.create({ baseURL: location.origin });
+    const client = HttpClient.create({ baseURL: location.origin });
     addInterceptors(client, [new PrettyDioLogger({ logPrint: (l) => lines.push(l) })]);
     const account = DEMO_ACCOUNTS[0]!;
     await client.post('/api/login', { email: account.email, password: account.password });
@@ -64,7 +70,7 @@ describe('PrettyDioLogger', () => {
   });
 
   it.each([
-    ['the Authorization header', { headers: new AxiosHeaders({ Authorization: 'Bearer s3cret-tok' }) }],
+    ['the Authorization header', { headers: new HttpHeaders({ Authorization: 'Bearer s3cret-tok' }) }],
     ['a token query parameter', { params: { page: 1, token: 's3cret-tok' } }],
     ['a token in the address', { url: '/api/pay?access_token=s3cret-tok&x=1' }],
     ['a nested payment key', { data: { payment: { merchant_secret_key: 's3cret-tok' } } }],
@@ -79,7 +85,7 @@ describe('PrettyDioLogger', () => {
 
   it('masks the same secrets in answers and error bodies', async () => {
     const body = { data: { token: 's3cret-tok', card_number: '4111' }, list: [{ password: 'p' }] };
-    const failure = new AxiosError('bad', 'ERR_BAD_RESPONSE', request(), null, {
+    const failure = new HttpError('bad', 'ERR_BAD_RESPONSE', request(), null, {
       ...response(body),
       status: 500,
       statusText: 'Server Error',

@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, HttpRequestConfig } from './http_client';
 import { DioDumpWriter } from './dio_dump_writer';
 import type { Interceptor } from './interceptor';
 
@@ -47,14 +47,14 @@ export class PrettyDioLogger implements Interceptor {
         : null;
   }
 
-  onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     this.safely((w) => {
       w.request(options);
     });
     return Promise.resolve(options);
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     this.safely((w) => {
       w.response(response);
     });

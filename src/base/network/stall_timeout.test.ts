@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpRequestConfig, type HttpAdapter } from './http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
@@ -10,7 +10,7 @@ import { DIO_TIMEOUT_MS } from '@/common/network/dio_builder';
 import { STALL_TIMEOUT_MS } from './stall_timeout';
 
 /** A transfer that reports progress every `stepMs` for `steps` steps, then answers; aborts on the signal. */
-function slowTransfer(stepMs: number, steps: number, seen: InternalAxiosRequestConfig[]): AxiosAdapter {
+function slowTransfer(stepMs: number, steps: number, seen: HttpRequestConfig[]): HttpAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
       seen.push(config);
@@ -25,14 +25,14 @@ function slowTransfer(stepMs: number, steps: number, seen: InternalAxiosRequestC
           resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config });
         }
       }, stepMs);
-      config.signal?.addEventListener?.('abort', () => {
+      config.signal?.addEventListener('abort', () => {
         clearInterval(timer);
-        reject(new CanceledError(undefined, config));
+        reject(HttpError.canceled(config));
       });
     });
 }
 
-let seen: InternalAxiosRequestConfig[];
+let seen: HttpRequestConfig[];
 
 const ecomClient = () => new DioBuilderEcom(getIt.get(AuthConfig), getIt.get(LanguageConfig)).getDio();
 
@@ -80,14 +80,14 @@ describe('uploads and downloads: a stall time-out instead of a total deadline', 
     const own = vi.fn();
     const outcome = dio
       .post('/api/upload', upload(), { onUploadProgress: own })
-      .catch((e: unknown) => e as AxiosError);
+      .catch((e: unknown) => e as HttpError);
     await vi.advanceTimersByTimeAsync(15_000 + STALL_TIMEOUT_MS - 1);
     expect(own).toHaveBeenCalledTimes(3);
     const early = await Promise.race([outcome, Promise.resolve('pending')]);
     expect(early).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     const error = await outcome;
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(dioErrorKind(error)).toBe(DioErrorKind.connectionTimeout);
   });
 

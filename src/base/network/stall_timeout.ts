@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpError, type HttpResponse, type HttpRequestConfig, type HttpProgressEvent } from './http_client';
 import type { Interceptor } from './interceptor';
 
 // An upload or download on a slow mobile link may take minutes while it is making progress, so a total
@@ -16,7 +11,7 @@ export const STALL_TIMEOUT_MS = 40_000;
 const DOWNLOAD_TYPES = new Set(['blob', 'arraybuffer', 'stream']);
 
 /** Sends a file (a form with files, or raw bytes), or receives one. */
-export function isTransfer(config: InternalAxiosRequestConfig): boolean {
+export function isTransfer(config: HttpRequestConfig): boolean {
   const data: unknown = config.data;
   const uploads =
     (typeof FormData !== 'undefined' && data instanceof FormData) ||
@@ -42,7 +37,7 @@ export class StallTimeoutInterceptor implements Interceptor {
     this.stallMs = stallMs;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     if (!isTransfer(config)) return Promise.resolve(config);
     const controller = new AbortController();
     const outer = config.signal;
@@ -63,7 +58,7 @@ export class StallTimeoutInterceptor implements Interceptor {
     if (outer !== undefined) {
       if (outer.aborted) controller.abort();
       else
-        outer.addEventListener?.(
+        outer.addEventListener(
           'abort',
           () => {
             controller.abort();
@@ -71,7 +66,7 @@ export class StallTimeoutInterceptor implements Interceptor {
           { once: true },
         );
     }
-    const progress = (own: ((e: AxiosProgressEvent) => void) | undefined) => (event: AxiosProgressEvent) => {
+    const progress = (own: ((e: HttpProgressEvent) => void) | undefined) => (event: HttpProgressEvent) => {
       rearm();
       own?.(event);
     };
@@ -84,28 +79,28 @@ export class StallTimeoutInterceptor implements Interceptor {
     return Promise.resolve(config);
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     this.end(response.config);
     return Promise.resolve(response);
   }
 
   onError(error: unknown): Promise<never> {
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const config = error instanceof HttpError ? error.config : undefined;
     const watch = this.end(config);
     if (watch?.stalled === true && config !== undefined) {
       return Promise.reject(
-        new AxiosError(
+        new HttpError(
           `no progress for ${String(this.stallMs)} ms`,
-          AxiosError.ETIMEDOUT,
+          HttpError.ETIMEDOUT,
           config,
-          (error as AxiosError).request,
+          (error as HttpError).request,
         ),
       );
     }
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 
-  private end(config: InternalAxiosRequestConfig | undefined): Watch | undefined {
+  private end(config: HttpRequestConfig | undefined): Watch | undefined {
     if (config === undefined) return undefined;
     const watch = this.watches.get(config);
     watch?.stop();

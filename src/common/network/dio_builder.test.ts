@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { HttpClient, HttpError } from '@/base/network/http_client';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../dev/standin/data/accounts';
@@ -25,7 +25,7 @@ const backend = useStandin();
 const MAIN = 'com.ecom.tovu';
 const TOKEN = DEMO_ACCOUNTS[0]!.token;
 let host: FakeHost;
-let dio: AxiosInstance;
+let dio: HttpClient;
 
 beforeEach(() => {
   configureTestDependencies();
@@ -268,17 +268,17 @@ describe('DioInterceptor answers', () => {
   it('an error answer keeps its status and body; only its message becomes "error_system"', async () => {
     backend.injectFault('/api/malls/all', 'http500');
     const error = await dio.get('/api/malls/all').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    const axiosError = error as AxiosError;
-    expect(axiosError.message).toBe('The system is busy. Please try again later.');
-    expect(axiosError.response?.status).toBe(500);
-    expect(axiosError.response?.data).toEqual({ code: 500, status: false, message: 'Server exploded' });
+    expect(error).toBeInstanceOf(HttpError);
+    const httpError = error as HttpError;
+    expect(httpError.message).toBe('The system is busy. Please try again later.');
+    expect(httpError.response?.status).toBe(500);
+    expect(httpError.response?.data).toEqual({ code: 500, status: false, message: 'Server exploded' });
     expect(DioExceptionMessage.baseError(error)).toEqual(BaseError.httpUnknownError('Server exploded'));
   });
 
   it.each([
     ['a guest asks for the login page', '', 1],
-    ['a held token (the sign-in is the host\'s) opens nothing here', TOKEN, 0],
+    ["a held token (the sign-in is the host's) opens nothing here", TOKEN, 0],
   ])('an HTTP 401 with body code 401 becomes the unauthorised error; %s', async (_name, token, shown) => {
     getIt.get(AuthConfig).token = token;
     backend.injectFault('/api/ecommerce/cart/add', 'http401');
@@ -290,10 +290,8 @@ describe('DioInterceptor answers', () => {
   it('a request that stalls fails after the time-out with "error_system"', async () => {
     backend.injectFault('/api/malls/all', 'stall');
     dio.defaults.timeout = 50;
-    // msw's stand-in XMLHttpRequest never times out; the fetch adapter honours the same setting.
-    dio.defaults.adapter = 'fetch';
     const error = await dio.get('/api/malls/all').catch((e: unknown) => e);
-    expect([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]).toContain((error as AxiosError).code);
+    expect([HttpError.ECONNABORTED, HttpError.ETIMEDOUT]).toContain((error as HttpError).code);
     expect(DioExceptionMessage.baseError(error)).toEqual(
       BaseError.httpUnknownError('The system is busy. Please try again later.'),
     );
@@ -305,7 +303,7 @@ describe('interceptor order', () => {
     getIt.get(AuthConfig).token = TOKEN;
     const order: string[] = [];
     const logRequest = vi.spyOn(PrettyDioLogger.prototype, 'onRequest').mockImplementation((options) => {
-      order.push(`log request, Authorization ${String(options.headers.get('Authorization') ?? 'absent')}`);
+      order.push(`log request, Authorization ${options.headers.get('Authorization') ?? 'absent'}`);
       return Promise.resolve(options);
     });
     const logResponse = vi.spyOn(PrettyDioLogger.prototype, 'onResponse').mockImplementation((response) => {
@@ -336,7 +334,7 @@ describe('interceptor order', () => {
   it('the log never prints the token', async () => {
     getIt.get(AuthConfig).token = TOKEN;
     const lines: string[] = [];
-    const client = axios.create({ baseURL: location.origin });
+    const client = HttpClient.create({ baseURL: location.origin });
     addInterceptors(client, [
       new PrettyDioLogger({ logPrint: (l) => lines.push(l) }),
       new DioInterceptor(getIt.get(AuthConfig), getIt.get(LanguageConfig)),

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { ApiConfig } from '../config/api_config';
 import { addInterceptors } from '@/base/network/interceptor';
 import type { AuthConfig } from '../config/auth_config';
@@ -12,7 +12,7 @@ export const DIO_TIMEOUT_MS = 40_000;
 
 /** Builds one HTTP client on first use; the kind of builder decides the base address. */
 export class DioBuilder {
-  private dio: AxiosInstance | undefined;
+  private dio: HttpClient | undefined;
   private readonly auth: AuthConfig;
   private readonly language: LanguageConfig;
 
@@ -26,15 +26,12 @@ export class DioBuilder {
     return ApiConfig.baseUrl;
   }
 
-  getDio(): AxiosInstance {
+  getDio(): HttpClient {
     if (this.dio !== undefined) return this.dio;
-    const dio = axios.create({
+    const dio = HttpClient.create({
       baseURL: this.baseUrl(),
       timeout: DIO_TIMEOUT_MS,
       headers: { accept: '*/*' },
-      // Requests carry the bearer token; the servers take no XSRF cookie value. Left on, a same-origin
-      // request would also wait for the browser's asynchronous cookie store before it leaves.
-      withXSRFToken: false,
     });
     this.dio = dio;
     dio.defaults.headers.common['content-Type'] = 'Application/json';

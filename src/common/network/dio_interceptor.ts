@@ -1,5 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
+import { HttpError, type HttpResponse, type HttpRequestConfig } from '@/base/network/http_client';
 import type { AuthConfig } from '../config/auth_config';
 import type { LanguageConfig } from '../config/language_config';
 import { LanguageType } from '../config/language_type';
@@ -58,7 +57,7 @@ export class DioInterceptor implements Interceptor {
     this.language = language;
   }
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const token = await TokenManager.ensureToken(this.auth);
     // The server expects the header even without a token: "Bearer null".
     options.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
@@ -67,7 +66,7 @@ export class DioInterceptor implements Interceptor {
     return options;
   }
 
-  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  onResponse(response: HttpResponse): Promise<HttpResponse> {
     // A guest, or a customer whose session has expired (the held token is no longer taken): either way the
     // answer is empty, and only a login helps.
     if (hasBodyCode401(response.data)) askForLogin(response.config);
@@ -78,14 +77,14 @@ export class DioInterceptor implements Interceptor {
     // The server refuses a guest's action with HTTP 401 and body code 401: the same road to the login page,
     // or the customer would only be told to log in with no way to do it.
     if (
-      error instanceof AxiosError &&
+      error instanceof HttpError &&
       error.response !== undefined &&
       hasBodyCode401(error.response.data) &&
       this.auth.token === ''
     )
       askForLogin(error.response.config);
     const kind = dioErrorKind(error);
-    if (error instanceof AxiosError && (kind === DioErrorKind.badResponse || kind === DioErrorKind.unknown)) {
+    if (error instanceof HttpError && (kind === DioErrorKind.badResponse || kind === DioErrorKind.unknown)) {
       error.message = tr('error_system');
     }
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import { DioExceptionMessage } from '../network/errors/dio_exception_message';
 import { tr } from '../localization/tr';
@@ -11,7 +11,7 @@ import { left, right, type Either } from '@/base/utils/either';
  * conversion) becomes `HttpUnknownError` with the translated "error_system".
  */
 export function repositoryFailure(error: unknown): BaseError {
-  if (error instanceof AxiosError) return DioExceptionMessage.baseError(error);
+  if (error instanceof HttpError) return DioExceptionMessage.baseError(error);
   // The HTTP logger has already written the transport failures; the reason for anything else goes only
   // to the development log, never to the customer.
   logger.debug('Repository failure:', error);

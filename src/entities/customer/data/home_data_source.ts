@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { UserDataModel } from '../models/user_data_model';
 
@@ -9,9 +9,9 @@ export abstract class HomeDataSource {
 
 /** The customer-record call; the customer is the one whose token the client sends. */
 export class HomeDataSourceImpl extends HomeDataSource {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     super();
     this.dio = dio;
   }

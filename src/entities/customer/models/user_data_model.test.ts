@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { useStandin } from '@/test/standin';
@@ -9,7 +9,7 @@ useStandin();
 
 describe('The customer record', () => {
   it('is read for the signed-in customer', async () => {
-    const dio = axios.create({
+    const dio = HttpClient.create({
       baseURL: window.location.origin,
       headers: { Authorization: 'Bearer standin-token-2048-minh' },
     });
@@ -24,7 +24,7 @@ describe('The customer record', () => {
   });
 
   it('reaches the caller as a thrown failure without a login', async () => {
-    const source = new HomeDataSourceImpl(axios.create({ baseURL: window.location.origin }));
+    const source = new HomeDataSourceImpl(HttpClient.create({ baseURL: window.location.origin }));
     await expect(source.getUserData()).rejects.toThrow();
   });
 

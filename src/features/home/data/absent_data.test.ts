@@ -1,4 +1,4 @@
-import { AxiosHeaders } from 'axios';
+import { HttpHeaders } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
@@ -32,7 +32,7 @@ function answerEverythingWith(body: unknown): void {
       data: JSON.stringify(body),
       status: 200,
       statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new HttpHeaders({ 'content-type': 'application/json' }),
       config,
     });
 }

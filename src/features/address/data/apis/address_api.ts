@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { AddressModel } from '@/entities/address/address_model';
@@ -10,9 +10,9 @@ const asDecoded = (json: unknown): unknown => json;
 
 /** The address calls on the commerce client; every path is relative to its base address. */
 export class AddressApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 

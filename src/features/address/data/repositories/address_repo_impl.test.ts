@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
 import { BaseError } from '@/base/network/errors/base_error';
@@ -13,14 +13,14 @@ import { AddressRepoImpl } from './address_repo_impl';
 const backend = useStandin();
 const LINH = 1024;
 
-function signedIn(): AxiosInstance {
-  return axios.create({
+function signedIn(): HttpClient {
+  return HttpClient.create({
     baseURL: window.location.origin,
     headers: { Authorization: 'Bearer standin-token-1024-linh', lang: 'en' },
   });
 }
 
-function repo(dio: AxiosInstance = signedIn(), appConfig = new AppConfig()) {
+function repo(dio: HttpClient = signedIn(), appConfig = new AppConfig()) {
   return new AddressRepoImpl(new AddressApi(dio), appConfig);
 }
 

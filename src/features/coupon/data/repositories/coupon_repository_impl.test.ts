@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { AuthConfig } from '@/common/config/auth_config';
@@ -17,11 +17,11 @@ const backend = useStandin();
 
 const LINH = 'Bearer standin-token-1024-linh';
 
-function signedIn(lang = 'en'): AxiosInstance {
-  return axios.create({ baseURL: window.location.origin, headers: { Authorization: LINH, lang } });
+function signedIn(lang = 'en'): HttpClient {
+  return HttpClient.create({ baseURL: window.location.origin, headers: { Authorization: LINH, lang } });
 }
 
-function repository(dio: AxiosInstance = signedIn()) {
+function repository(dio: HttpClient = signedIn()) {
   return new CouponRepositoryImpl(new CouponApi(dio));
 }
 
@@ -90,7 +90,7 @@ describe('Coupon lists', () => {
 });
 
 describe('Saving a coupon', () => {
-  const save = (couponId: number, dio?: AxiosInstance) =>
+  const save = (couponId: number, dio?: HttpClient) =>
     repository(dio).saveCoupon(new SaveCouponRequest({ customerId: 1024, couponCampaignId: couponId }));
 
   it('succeeds on a body code of 200 and sends the two keys', async () => {
@@ -112,7 +112,7 @@ describe('Saving a coupon', () => {
   });
 
   it('gives the unauthorised error for an HTTP 401', async () => {
-    const result = await save(202, axios.create({ baseURL: window.location.origin }));
+    const result = await save(202, HttpClient.create({ baseURL: window.location.origin }));
     expect(expectLeft(result)).toEqual(BaseError.httpUnAuthorizedError());
   });
 

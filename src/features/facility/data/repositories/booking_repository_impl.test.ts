@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { FACILITY_STORE } from '../../../../../dev/standin/data/facility';
@@ -28,7 +28,7 @@ const linh = DEMO_ACCOUNTS[0];
 
 let appConfig: AppConfig;
 
-function repository(dio: AxiosInstance): BookingRepositoryImpl {
+function repository(dio: HttpClient): BookingRepositoryImpl {
   return new BookingRepositoryImpl(new BookingFacilityApi(dio), appConfig);
 }
 

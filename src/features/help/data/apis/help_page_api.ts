@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { HttpClient, HttpProgressEvent } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams } from '@/base/utils/query_params';
@@ -29,9 +29,9 @@ const raw = (json: unknown): unknown => json;
 
 /** The help centre's and the support tickets' calls on the commerce client. */
 export class HelpPageApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 
@@ -87,7 +87,7 @@ export class HelpPageApi {
     const response = await this.dio.post<unknown>('/api/ecommerce/upload/upload-media', form, {
       // The client's JSON default must not turn the form into JSON; the browser adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (event: AxiosProgressEvent) => {
+      onUploadProgress: (event: HttpProgressEvent) => {
         onProgress?.(event.loaded, event.total ?? event.loaded);
       },
     });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LanguageConfig } from '@/common/config/language_config';
@@ -20,7 +20,7 @@ import { HelpPageRepositoryImpl } from './help_page_repository_impl';
 
 const backend = useStandin();
 
-const repository = (dio: AxiosInstance, language = 'vi') => {
+const repository = (dio: HttpClient, language = 'vi') => {
   const config = new LanguageConfig();
   config.setLanguageCode(language);
   return new HelpPageRepositoryImpl(new HelpPageApi(dio), config);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { queryParams } from '@/base/utils/query_params';
 import { BannerListData } from '../models/banner_list_data';
@@ -15,9 +15,9 @@ export interface BannerQuery {
 
 /** The banner call on the commerce client. */
 export class BannerApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
@@ -9,7 +9,7 @@ import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
-function repository(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
+function repository(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
   return new BannerRepositoryImpl(new BannerApi(dio));
 }
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { HttpClient, HttpError } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
@@ -12,7 +12,7 @@ import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
-function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
+function useCase(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
   return new CouponHomeUseCaseImpl(new CouponHomeRepositoryImpl(new CouponApi(dio)));
 }
 
@@ -64,8 +64,8 @@ describe('Home coupons', () => {
   });
 
   it("gives the error model's error for a connection failure", async () => {
-    const dio = axios.create({
-      adapter: (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+    const dio = HttpClient.create({
+      adapter: (config) => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config)),
     });
     const result = await useCase(dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
     expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));

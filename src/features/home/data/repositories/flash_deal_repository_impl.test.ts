@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
@@ -12,7 +12,7 @@ import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
-function useCase(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
+function useCase(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
   return new FlashDealUseCaseImpl(new FlashDealRepositoryImpl(new FlashDealApi(dio)));
 }
 

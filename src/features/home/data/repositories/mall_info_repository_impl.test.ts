@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { AppConfig } from '@/entities/config/app_config';
@@ -12,9 +12,9 @@ import { MallInfoRepositoryImpl } from './mall_info_repository_impl';
 import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
-const standin = () => axios.create({ baseURL: window.location.origin });
+const standin = () => HttpClient.create({ baseURL: window.location.origin });
 
-function repository(dio: AxiosInstance, appConfig = new AppConfig()) {
+function repository(dio: HttpClient, appConfig = new AppConfig()) {
   return new MallInfoRepositoryImpl(new MallInfoApi(dio), appConfig);
 }
 

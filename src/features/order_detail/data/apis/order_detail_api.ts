@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
-import { queryParams } from '@/base/utils/query_params';
+import { queryParams, type QueryParams } from '@/base/utils/query_params';
 import { OrderDetailModel, ReceivedOrderModel } from '@/entities/order/models/order_detail_model';
 import { RequestOrderDetailModel } from '@/entities/order/models/request_order_detail_model';
 import { ViewCsEnumX, type ViewCsEnum } from '@/entities/product_return/view_cs_enum';
@@ -29,13 +29,13 @@ function pathId(id: number): string {
 
 /** The order-detail and after-sales calls on the commerce client. */
 export class OrderDetailApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 
-  private async get<T>(path: string, read: (json: unknown) => T, params?: Record<string, unknown>) {
+  private async get<T>(path: string, read: (json: unknown) => T, params?: QueryParams) {
     const response = await this.dio.get<unknown>(path, params === undefined ? undefined : { params });
     return BaseData.fromJson(response.data, read);
   }

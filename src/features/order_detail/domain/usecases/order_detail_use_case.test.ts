@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_STORE } from '../../../../../dev/standin/data/orders';
 import { BaseError } from '@/base/network/errors/base_error';
@@ -32,7 +32,7 @@ import { OrderDetailUseCaseImpl, type OrderDetailUseCase } from './order_detail_
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
-const useCase = (dio: AxiosInstance, auth = new AuthConfig()) =>
+const useCase = (dio: HttpClient, auth = new AuthConfig()) =>
   new OrderDetailUseCaseImpl(new OrderDetailApi(dio), new HomeDataSourceImpl(dio), auth);
 const linh = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));

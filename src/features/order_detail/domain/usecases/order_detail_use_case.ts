@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import type { BaseData } from '@/base/network/models/base_data';
 import { logger } from '@/base/logger/logger';
@@ -154,7 +154,7 @@ export class OrderDetailUseCaseImpl extends OrderDetailUseCase {
       );
     } catch (e) {
       // The kind and the status only: the request carried the customer's account.
-      if (e instanceof AxiosError)
+      if (e instanceof HttpError)
         logger.print('Bank change failed:', e.code ?? 'unknown', e.response?.status ?? '');
       else logger.debug('Bank change failed:', e instanceof Error ? e.name : typeof e);
       return left(BankErrorEnum.errorSystem);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { ListOrderResponse } from '@/entities/order/models/list_order_response';
@@ -8,9 +8,9 @@ import type { ReCheckoutRequest } from '../../domain/requests/re_checkout_reques
 
 /** The order list's two calls on the commerce client. */
 export class OrderListApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 

@@ -13,7 +13,7 @@ import {
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { FilterStatus, FilterStatusX } from '@/entities/order/filter_status';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { OrderListApi } from '../../data/apis/order_list_api';
 import { OrderListUseCaseImpl } from './order_list_use_case';
 import { ListOrderRequest } from '../requests/list_order_request';
@@ -22,7 +22,7 @@ import { ReCheckoutRequest } from '../requests/re_checkout_request';
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
-const useCase = (dio: AxiosInstance) => new OrderListUseCaseImpl(new OrderListApi(dio));
+const useCase = (dio: HttpClient) => new OrderListUseCaseImpl(new OrderListApi(dio));
 const linh = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
 const answering = (body: unknown, status = 200) => useCase(answeringClient(body, status).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));

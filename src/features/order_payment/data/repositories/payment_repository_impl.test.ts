@@ -1,5 +1,5 @@
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADDRESS_BOOKS } from '../../../../../dev/standin/data/address_books';
 import { cartOf, cartProductById, isBuyable, resetCarts } from '../../../../../dev/standin/data/carts';
@@ -34,14 +34,14 @@ const LINH = 'standin-token-1024-linh';
 const MINH = 'standin-token-2048-minh';
 const BAO = 'standin-token-6144-bao';
 
-function client(token: string | null, lang: 'vi' | 'en' = 'vi'): AxiosInstance {
-  return axios.create({
+function client(token: string | null, lang: 'vi' | 'en' = 'vi'): HttpClient {
+  return HttpClient.create({
     baseURL: window.location.origin,
     headers: { lang, ...(token === null ? {} : { Authorization: `Bearer ${token}` }) },
   });
 }
 
-function repository(dio: AxiosInstance, authConfig = new AuthConfig()) {
+function repository(dio: HttpClient, authConfig = new AuthConfig()) {
   return new PaymentRepositoryImpl(new PaymentApi(dio), new HomeDataSourceImpl(dio), authConfig);
 }
 

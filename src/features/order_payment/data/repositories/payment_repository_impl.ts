@@ -1,5 +1,5 @@
 import { customerLoginMap } from '@/entities/customer/customer_identity';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import { DioExceptionMessage } from '@/common/network/errors/dio_exception_message';
 import type { BaseData } from '@/base/network/models/base_data';
@@ -44,7 +44,7 @@ function codeRefused(envelope: BaseData<unknown>): boolean {
 
 /** A 422 to the order creation: the body's integer "code" (422 without one) and the body when it is an object. */
 function orderCreationRefusal(error: unknown): BaseError | undefined {
-  if (!(error instanceof AxiosError) || error.response?.status !== 422) return undefined;
+  if (!(error instanceof HttpError) || error.response?.status !== 422) return undefined;
   const body = DioExceptionMessage.responseBody(error);
   if (!isJsonObject(body)) return BaseError.httpInternalServerError(422, null);
   const code = typeof body.code === 'number' && Number.isInteger(body.code) ? body.code : 422;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { BaseError } from '@/base/network/errors/base_error';
@@ -27,7 +27,7 @@ import { ProductRepositoryImpl } from './product_repository_impl';
 const backend = useStandin();
 const customer = DEMO_ACCOUNTS[0]!;
 
-function repository(dio: AxiosInstance = standinClient()) {
+function repository(dio: HttpClient = standinClient()) {
   return new ProductRepositoryImpl(new ProductApi(dio), new ProductPrefImpl(new LocalStorageImpl()));
 }
 

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { requireData } from '@/base/network/models/base_data';
@@ -63,7 +63,7 @@ export class ProductRepositoryImpl extends ProductRepository {
       const answer = await this.api.getProductDetail(id);
       return right(ProductDetailModel.mapToEntity(answer.requireData()));
     } catch (e) {
-      const status = e instanceof AxiosError ? e.response?.status : undefined;
+      const status = e instanceof HttpError ? e.response?.status : undefined;
       if (status === 404) return left(BaseError.httpUnknownError(tr('product_not_found')));
       if (status === 403) return left(BaseError.httpUnknownError(tr('product_not_seen')));
       return left(repositoryFailure(e));

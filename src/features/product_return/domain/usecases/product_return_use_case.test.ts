@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_STORE } from '../../../../../dev/standin/data/orders';
 import { BaseError } from '@/base/network/errors/base_error';
@@ -22,7 +22,7 @@ import { ProductReturnUseCaseImpl } from './product_return_use_case';
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
-const useCase = (dio: AxiosInstance) => new ProductReturnUseCaseImpl(new ProductReturnApi(dio));
+const useCase = (dio: HttpClient) => new ProductReturnUseCaseImpl(new ProductReturnApi(dio));
 const standin = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
 const answering = (body: unknown) => useCase(answeringClient(body).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));

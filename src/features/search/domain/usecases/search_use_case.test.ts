@@ -1,9 +1,9 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {
+  HttpClient,
+  HttpHeaders,
+  type HttpResponse,
+  type HttpRequestConfig,
+} from '@/base/network/http_client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
@@ -42,7 +42,7 @@ function useCase(): SearchUseCase {
 }
 
 /** The same, with search's own calls over the given client. */
-function repository(dio: AxiosInstance = standinClient()) {
+function repository(dio: HttpClient = standinClient()) {
   useCase();
   return new SearchUseCaseImpl(
     new SearchApi(dio),
@@ -86,17 +86,17 @@ describe('SearchUseCase.getAutoComplete', () => {
   it('lets a late answer for an older text be told apart from the answer for the current one', async () => {
     // The first request is answered last.
     const pending: (() => void)[] = [];
-    const dio = axios.create({
+    const dio = HttpClient.create({
       baseURL: 'http://localhost',
-      adapter: (config: InternalAxiosRequestConfig) =>
-        new Promise<AxiosResponse>((resolve) => {
+      adapter: (config: HttpRequestConfig) =>
+        new Promise<HttpResponse>((resolve) => {
           const keyword = String((config.params as Record<string, unknown>).keyword);
           pending.push(() => {
             resolve({
               data: JSON.stringify({ data: { list: [{ name: `${keyword} suggestion` }] } }),
               status: 200,
               statusText: 'OK',
-              headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+              headers: new HttpHeaders({ 'content-type': 'application/json' }),
               config,
             });
           });

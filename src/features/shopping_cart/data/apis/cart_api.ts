@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { JsonReader } from '@/base/wire/json_reader';
@@ -17,9 +17,9 @@ const raw = (json: unknown): unknown => json;
 
 /** The cart calls on the commerce client; paths are relative to its base address. */
 export class CartApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 

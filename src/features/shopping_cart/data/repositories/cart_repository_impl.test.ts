@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
 import { resetCarts } from '../../../../../dev/standin/data/carts';
@@ -27,12 +27,12 @@ beforeEach(() => {
 
 const LINH = DEMO_ACCOUNTS[0]!;
 
-function repository(dio: AxiosInstance = signedIn()) {
+function repository(dio: HttpClient = signedIn()) {
   return new CartRepositoryImpl(new CartApi(dio));
 }
 
-function signedIn(lang = 'vi'): AxiosInstance {
-  return axios.create({
+function signedIn(lang = 'vi'): HttpClient {
+  return HttpClient.create({
     baseURL: window.location.origin,
     headers: { Authorization: `Bearer ${LINH.token}`, lang },
   });
@@ -392,7 +392,7 @@ describe('every call', () => {
   ];
 
   it.each(calls)('%s gives the unauthorised error for an HTTP 401', async (_name, call) => {
-    const result = await call(repository(axios.create({ baseURL: window.location.origin })));
+    const result = await call(repository(HttpClient.create({ baseURL: window.location.origin })));
     expect(leftOf(result)?.equals(BaseError.httpUnAuthorizedError())).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import { logger } from '@/base/logger/logger';
 import { tr } from '@/common/localization/tr';
@@ -27,7 +27,7 @@ function failure(tag: string, error: unknown): BaseError {
 
 /** A checkout refused with HTTP 422 keeps its body: it says whether the cart must be reloaded. */
 function checkoutRefusal(error: unknown): BaseError | undefined {
-  if (!(error instanceof AxiosError) || error.response?.status !== 422) return undefined;
+  if (!(error instanceof HttpError) || error.response?.status !== 422) return undefined;
   let body: unknown = error.response.data;
   if (typeof body === 'string') {
     try {

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { HttpClient, HttpProgressEvent } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { queryParams } from '@/base/utils/query_params';
 import { lookupMimeType } from '@/common/utils/mime_type';
@@ -34,9 +34,9 @@ export function uploadPart(file: File): UploadPart {
 
 /** The staff-post ("review") calls on the commerce client. */
 export class StaffRecommendApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 
@@ -95,7 +95,7 @@ export class StaffRecommendApi {
     const response = await this.dio.post<unknown>('/api/review/attachment/customer/upload', form, {
       // The client's JSON default must not turn the form into JSON; the browser adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (event: AxiosProgressEvent) => {
+      onUploadProgress: (event: HttpProgressEvent) => {
         onSendProgress?.(event.loaded, event.total ?? event.loaded);
       },
     });

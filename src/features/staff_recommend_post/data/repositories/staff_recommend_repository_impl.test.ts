@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it, vi } from 'vitest';
 import type { Either } from '@/base/utils/either';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
@@ -31,7 +31,7 @@ import { expectLeft } from '@/test/either';
 
 const backend = useStandin();
 
-function repository(dio: AxiosInstance = axios.create({ baseURL: window.location.origin })) {
+function repository(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
   return new StaffRecommendRepositoryImpl(new StaffRecommendApi(dio));
 }
 
@@ -374,7 +374,7 @@ describe('StaffRecommendRepositoryImpl.uploadFiles', () => {
     expect(uploadPart(picked('noextension')).blob.type).toBe('application/octet-stream');
   });
 
-  it.each<[string, () => AxiosInstance]>([
+  it.each<[string, () => HttpClient]>([
     ['an error status, even 401', () => answeringClient({ code: 401, message: 'Unauthenticated.' }, 401).dio],
     ['a "data" that is an empty list', () => answeringClient({ code: 200, data: [] }).dio],
     ['a refused file', () => signedIn()],

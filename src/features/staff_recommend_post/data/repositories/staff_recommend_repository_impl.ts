@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseError } from '@/base/network/errors/base_error';
 import type { BaseData } from '@/base/network/models/base_data';
 import { tr } from '@/common/localization/tr';
@@ -124,7 +124,7 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
       return right(UploadFileModel.listFromJson(answer.data));
     } catch (e) {
       // Any error status of an upload is "error_system", whatever the body says (a 401 included).
-      if (e instanceof AxiosError && e.response !== undefined) return left(errorSystem());
+      if (e instanceof HttpError && e.response !== undefined) return left(errorSystem());
       return left(repositoryFailure(e));
     }
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams } from '@/base/utils/query_params';
@@ -21,9 +21,9 @@ export interface ShopListingQuery {
 
 /** The store page calls on the commerce client. */
 export class StorePageApi {
-  private readonly dio: AxiosInstance;
+  private readonly dio: HttpClient;
 
-  constructor(dio: AxiosInstance) {
+  constructor(dio: HttpClient) {
     this.dio = dio;
   }
 

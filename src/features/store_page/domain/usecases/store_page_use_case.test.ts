@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
@@ -36,7 +36,7 @@ function useCase(): StorePageUseCase {
 }
 
 /** The same, with the shop's own calls over the given client. */
-function repository(dio: AxiosInstance = standinClient()) {
+function repository(dio: HttpClient = standinClient()) {
   useCase();
   return new StorePageUseCaseImpl(
     new StorePageApi(dio),

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/base/network/http_client';
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
@@ -15,7 +15,7 @@ import { LoginState } from './login_state';
 
 /** The text of a failed sign-in: the server's message when it sent one, never the request or its body. */
 function failureText(error: unknown): string {
-  if (error instanceof AxiosError) {
+  if (error instanceof HttpError) {
     const message = BaseErrorMessage.bodyMessage(error.response?.data);
     return message ?? error.message;
   }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpClient, HttpError, type HttpRequestConfig } from '@/base/network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { EventBus } from '@/base/event_bus/event_bus';
@@ -35,15 +35,15 @@ class StatusServer {
   delayMs = 0;
   down = false;
   readonly bodies: unknown[] = [];
-  readonly client = axios.create({
+  readonly client = HttpClient.create({
     baseURL: 'http://server.test',
-    adapter: (config: InternalAxiosRequestConfig) => {
-      if (config.url !== CHECK_PATH) return Promise.reject(new Error(`unexpected ${String(config.url)}`));
+    adapter: (config: HttpRequestConfig) => {
+      if (config.url !== CHECK_PATH) return Promise.reject(new Error(`unexpected ${config.url}`));
       this.bodies.push(JSON.parse(String(config.data)) as unknown);
       return new Promise((resolve, reject) => {
         const answer = () => {
           if (this.down) {
-            reject(new AxiosError('down', AxiosError.ERR_NETWORK, config));
+            reject(new HttpError('down', HttpError.ERR_NETWORK, config));
             return;
           }
           const result = this.paid ? 'success' : 'pending';
