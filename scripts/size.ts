@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The start-up chunk as measured (110.5 KB on 27 December 2026, once the carousel's motion left it) plus 5 %:
-// the start is held to what it is.
-const INITIAL_CEILING = 116.0 * 1024;
+// The start-up chunk as measured (91.8 KB on 27 December 2026, once axios gave way to the module's own HTTP
+// client) plus 5 %: the start is held to what it is.
+const INITIAL_CEILING = 96.4 * 1024;
 const CHUNK_CEILING = 35 * 1024;
 
 interface ManifestChunk {
