@@ -8,7 +8,8 @@ export type QueryParams = Readonly<
 
 /**
  * The query of a request, in the order given, without its absent values. The HTTP client writes a list
- * once per element under its key as written ("type[]=1&type[]=5"), and keeps commas and brackets readable.
+ * once per element under its key with "[]" ("type[]=1&type[]=5", brackets percent-encoded) and keeps commas
+ * readable.
  */
 export function queryParams(map: Readonly<Record<string, QueryValue>>): QueryParams {
   const out: Record<string, string | number | boolean | readonly (string | number | boolean)[]> = {};
