@@ -5,7 +5,7 @@ import './global.css';
 import { initAntsomi } from './init_antsomi';
 import { attachHostCalls, MyApp } from './my_app';
 import { HostBridge } from '@/base/bridge/host_bridge';
-import { beginHomeStart } from '@/features/home/presentation/home/bloc/home_start';
+import { beginHomeStart, firstHomeDrawable } from '@/features/home/presentation/home/bloc/home_start';
 import { HomePageBloc } from '@/features/home/presentation/home/bloc/home_page_bloc';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
@@ -15,6 +15,9 @@ import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/base/registry/get_it';
 import { createAppPages } from './app_route_table';
 import { wireHostCalls } from './host_wiring';
+
+/** How long the first render waits at most for the first screen's banners. */
+const FIRST_FRAME_WAIT_MS = 200;
 
 /** The locale saved in an earlier run, else the device's. */
 async function startLocale() {
@@ -46,9 +49,9 @@ async function main(): Promise<void> {
   try {
     const pages = attachHostCalls();
     beginHomeStart(getIt.get(AuthConfig), pages, () => getIt.get(HomePageBloc));
-    // Answers already in are taken before the first render: the first page's requests then leave before
-    // that render's work instead of after it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The first page's requests leave before the first render's work, and a quick answer of its banners is
+    // drawn by that render; a slow one waits no longer than this.
+    await firstHomeDrawable(FIRST_FRAME_WAIT_MS);
     const root = document.getElementById('root');
     if (root !== null) {
       createRoot(root).render(

@@ -18,7 +18,7 @@ import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './widgets/push_page_owner';
 import { resetStartHandshakeForTests } from './bloc/start_handshake';
-import { beginHomeStart, resetHomeStartForTests } from './bloc/home_start';
+import { beginHomeStart, firstHomeDrawable, resetHomeStartForTests } from './bloc/home_start';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
@@ -237,6 +237,48 @@ describe('HomePage begun by the start, before the first render', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
     });
+  });
+
+  // The first render waits for the banners of the home on screen, so a quick network draws its main picture
+  // in the first frame; it never waits past its limit, and without a begun home only the limit holds it.
+  it.each([
+    ['all malls, quick answers', null, 'answered'],
+    ["the host's mall, quick answers", MALL_7, 'answered'],
+    ['all malls, the token does not come in time', null, 'never'],
+  ] as const)('first render wait: %s', async (_name, mall, token) => {
+    signedOutHost(mall);
+    const late = deferred<string>();
+    if (token === 'never') host.answer(MAIN, 'getAccessToken', () => late.promise);
+    begin();
+    // A limit no answer can meet when the token never comes, and that a quick answer never reaches.
+    await firstHomeDrawable(token === 'never' ? 20 : 60_000);
+    const states = [...blocs].map((b) => b.state);
+    const onScreen = mall === null ? states[0] : states.find((s) => s.mall !== undefined);
+    const ended = [BaseStateStatus.success, BaseStateStatus.failed] as string[];
+    if (token === 'never') {
+      expect(onScreen?.homeBanners).toEqual([]);
+      expect(ended).not.toContain(onScreen?.status);
+      // Nothing of this run may answer into the next test.
+      late.resolve('');
+      await settle();
+      return;
+    }
+    // The stand-in's mall has no large banners: its page is drawable once its load ended. A wait on the
+    // all-malls home instead, which never loads under the host's mall, would run into the long limit.
+    expect((onScreen?.homeBanners.length ?? 0) > 0 || ended.includes(onScreen?.status ?? '')).toBe(true);
+    await settle();
+  });
+
+  it('first render wait: without a begun home, only the limit holds it', async () => {
+    vi.useFakeTimers();
+    let done = false;
+    void firstHomeDrawable(200).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 
   it("opens the host's mall with its load already begun, and loads nothing of the all-malls home", async () => {

@@ -7,7 +7,9 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { HomePageBloc } from './home_page_bloc';
+import type { HomePageState } from './home_page_state';
 import { HomePageEvent } from './home_page_event';
 import { claimStartHandshake } from './start_handshake';
 
@@ -136,6 +138,48 @@ export function takeStartedHome(mall: MallInfoEntity | undefined): StartedHome |
   const home = started.get(mall);
   started.delete(mall);
   return home;
+}
+
+/** The first screen can be drawn whole: its banners are in, or its load ended without them. */
+function drawable(state: HomePageState): boolean {
+  return (
+    state.homeBanners.length > 0 ||
+    state.status === BaseStateStatus.success ||
+    state.status === BaseStateStatus.failed
+  );
+}
+
+/** Settles once `bloc`'s first screen is drawable; `stop` ends the wait early, whatever the state. */
+function untilDrawable(bloc: HomePageBloc, stop: Promise<void>): Promise<void> {
+  if (drawable(bloc.state)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = bloc.subscribe((state) => {
+      if (!drawable(state)) return;
+      unsubscribe();
+      resolve();
+    });
+    void stop.then(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Settles once the first home on screen (the host's mall's page, else the all-malls home) has its banners or
+ * its first load ended, and at the latest after `waitMs`. The first render waits for it: on a quick network
+ * the first frame then draws the main picture instead of a stand-in that the answers replace a moment later
+ * (two renders and two frames in the way of the picture); on a slow one the stand-ins show after `waitMs`.
+ */
+export function firstHomeDrawable(waitMs: number): Promise<void> {
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+  const home = started.get(undefined);
+  if (home?.follow === null || home?.follow === undefined) return limit;
+  const ready = home.follow.decided.then((mall) => {
+    const bloc = mall === undefined ? home.bloc : started.get(mall)?.bloc;
+    return bloc === undefined ? undefined : untilDrawable(bloc, limit);
+  });
+  return Promise.race([ready, limit]);
 }
 
 /** Tests start each case as a fresh run. */
