@@ -9,7 +9,7 @@ import { phonePage, useBrowser } from './browser';
 
 const POLL = { timeout: 30_000 };
 const LISTING = '/api/ecommerce/products-listing';
-/** Pages enough for the row window to be on and to have cut rows above (it starts at 10 rows, one page of 20). */
+/** Pages enough for the row window to be on (it starts at 30 rows, three pages of 20). */
 const ARRIVALS = 5;
 
 interface Opened {

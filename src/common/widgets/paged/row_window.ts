@@ -8,12 +8,8 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 // sits in its scroller, the viewport's height and the height of a row. The scroll handler reads the scroll
 // offset alone, and renders only when another row comes into the window, so scrolling forces no layout.
 
-/**
- * Lists shorter than this are drawn whole: windowing would only add work. About the rows a window draws on a
- * phone, so that the window comes on with the first page or two: when it comes on it measures every row drawn
- * until then, and at three pages that one layout was the longest task of a long scroll.
- */
-export const WINDOW_MIN_ROWS = 10;
+/** Lists shorter than this are drawn whole: windowing would only add work. */
+export const WINDOW_MIN_ROWS = 30;
 /** Rows are drawn this far (in viewport heights) beyond each edge of the viewport. */
 const OVERSCAN_VIEWPORTS = 1;
 /** The height a row is taken to have until rows have been measured. */
