@@ -29,7 +29,10 @@ export function isAllSelected(
   selection: readonly SelectItemEntity[],
 ): boolean {
   const ids = new Set(selectedIds(selection));
-  return selectableKeys(shops).every((key) => ids.has(key.id));
+  // Read at every tick over every line of the cart: no key is made per line.
+  return shops.every((shop) =>
+    shop.productInCart.every((item) => !isSelectable(shop, item) || ids.has(item.id)),
+  );
 }
 
 /** The quantities of the selected lines added up, lines of locked shops included. */

@@ -4,6 +4,7 @@ import { DoubleExtension } from '@/common/extensions/double_extension';
 import { CheckboxCustom } from '@/common/widgets/checkbox_custom';
 import { tappable } from '@/common/widgets/tappable';
 import { Assets } from '@/gen/assets.gen';
+import type { ProductCartEntity } from '../../../domain/entities/product_cart_entity';
 import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import { ProductCartItem } from './product_cart_item';
@@ -27,19 +28,38 @@ export interface ShopCartItemProps {
 const icon = (svg: { svg: (p: { width: string; height: string }) => unknown }) =>
   svg.svg({ width: 'calc(18px * var(--w))', height: 'calc(18px * var(--w))' }) as React.ReactNode;
 
+/** A select key as text: equal keys (same line id and product kind) give the same text. */
+const keyText = (key: Pick<SelectItemEntity, 'id' | 'productType'>) =>
+  `${String(key.id)}/${String(key.productType)}`;
+
+const tickedTexts = new WeakMap<readonly SelectItemEntity[], ReadonlySet<string>>();
+
+/**
+ * Whether the selection holds the line's key. Every shop of the cart asks it for each of its lines at each tap,
+ * so the selection's keys are read once per selection list, not once per line.
+ */
+function isTicked(line: ProductCartEntity, selected: readonly SelectItemEntity[]): boolean {
+  let texts = tickedTexts.get(selected);
+  if (texts === undefined) {
+    texts = new Set(selected.map(keyText));
+    tickedTexts.set(selected, texts);
+  }
+  return texts.has(keyText(line));
+}
+
 export function selectedItemsInShop(
   shop: ShopCartEntity,
   selected: readonly SelectItemEntity[],
 ): SelectItemEntity[] {
-  const keys = shop.productInCart.map((i) => i.toSelectItemEntity());
-  return selected.filter((s) => keys.some((k) => k.equals(s)));
+  const keys = new Set(shop.productInCart.map(keyText));
+  return selected.filter((s) => keys.has(keyText(s)));
 }
 
 export function isSelectedShop(shop: ShopCartEntity, selected: readonly SelectItemEntity[]): boolean {
-  if (!shop.isAvailable || selectedItemsInShop(shop, selected).length === 0) return false;
+  if (!shop.isAvailable || !shop.productInCart.some((i) => isTicked(i, selected))) return false;
   const selectable = shop.productInCart.filter((i) => i.isActive && !i.isOutOfStock && !i.isExpired);
   if (selectable.length === 0) return false;
-  return selectable.every((i) => selected.some((s) => s.equals(i.toSelectItemEntity())));
+  return selectable.every((i) => isTicked(i, selected));
 }
 
 function VoucherText({ shop }: { readonly shop: ShopCartEntity }) {
@@ -147,10 +167,7 @@ interface LineHandlers {
 /** Whether the ticks of `shop`'s own lines are the same in both selections. */
 function sameTicks(shop: ShopCartEntity, a: readonly SelectItemEntity[], b: readonly SelectItemEntity[]) {
   if (a === b) return true;
-  return shop.productInCart.every((item) => {
-    const key = item.toSelectItemEntity();
-    return a.some((s) => s.equals(key)) === b.some((s) => s.equals(key));
-  });
+  return shop.productInCart.every((item) => isTicked(item, a) === isTicked(item, b));
 }
 
 /**
@@ -215,7 +232,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
         <ProductCartItem
           key={`${String(item.id)}-${String(item.quantity)}-${item.status}`}
           item={item}
-          isSelected={selectedItems.some((s) => s.equals(item.toSelectItemEntity()))}
+          isSelected={isTicked(item, selectedItems)}
           isShopLocked={locked}
           openSignal={openSignal}
           {...lineHandlers(item.id)}
