@@ -18,7 +18,7 @@ import { configureTestDependencies } from '@/test/registry';
 import { trackHolders } from '@/test/settled';
 import { useStandin } from '@/test/standin';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
-import { shopsOfFirstScreen } from './widgets/cart_shops_section';
+import { linesToDraw } from './widgets/cart_shops_section';
 
 // A cart line with a price draws its price tooltip once each time it is drawn: the tooltips drawn tell which
 // lines were drawn.
@@ -363,21 +363,22 @@ describe('what a tap in the long cart draws again', () => {
 
 describe('a long cart', () => {
   it.each([
-    ['one shop of many lines', [9], 1],
-    ['small shops up to the first screen', [2, 2, 1, 3, 4], 4],
-    ['fewer lines than a screen', [1, 2], 2],
-    ['no shop', [], 0],
-  ])('the shops of the first screen: %s', (_name, lineCounts, expected) => {
+    ['one shop of many lines', [9], [6]],
+    ['small shops up to the first screen', [2, 2, 1, 3, 4], [2, 2, 1, 1]],
+    ['fewer lines than a screen', [1, 2], [1, 2]],
+    ['a shop without lines', [0, 7], [0, 6]],
+    ['no shop', [], []],
+  ])('the lines of the first screen: %s', (_name, lineCounts, expected) => {
     const shops = lineCounts.map((n) => ({ productInCart: Array.from({ length: n }) }));
-    expect(shopsOfFirstScreen(shops as unknown as ShopCartEntity[])).toBe(expected);
+    expect(linesToDraw(shops as unknown as ShopCartEntity[], 6)).toEqual(expected);
   });
 
   it('100 lines in 20 shops: the first screen first, then every shop', async () => {
     signIn({ token: 'standin-token-7168-long-cart' });
     openCart();
     await waitFor(() => {
-      expect(screen.getAllByTestId(/^shop-\d+$/)).toHaveLength(20);
+      expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
     }, LAZY);
-    expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
+    expect(screen.getAllByTestId(/^shop-\d+$/)).toHaveLength(20);
   });
 });

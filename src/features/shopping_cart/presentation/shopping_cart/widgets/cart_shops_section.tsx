@@ -13,18 +13,24 @@ import { ShopCartItem } from './shop_cart_item';
 import type { CartFlows } from './use_cart_flows';
 import styles from '../shopping_cart_page.module.css';
 
-/** Lines enough for the first screen: the shops holding them are drawn at once, the rest a few a frame. */
+/**
+ * Lines enough for the first screen (at 375 × 812, five lines and the next shop's header), drawn at once; the
+ * rest a few a frame.
+ */
 const FIRST_SCREEN_LINES = 6;
-const SHOPS_PER_FRAME = 2;
+const LINES_PER_FRAME = 10;
 
-/** How many shops, from the first, hold the first screen's lines. */
-export function shopsOfFirstScreen(shops: readonly ShopCartEntity[]): number {
-  let lines = 0;
-  for (const [i, shop] of shops.entries()) {
-    lines += shop.productInCart.length;
-    if (lines >= FIRST_SCREEN_LINES) return i + 1;
+/** How many lines of each shop, from the first, are drawn while `budget` lines of the cart are. */
+export function linesToDraw(shops: readonly ShopCartEntity[], budget: number): number[] {
+  const counts: number[] = [];
+  let left = budget;
+  for (const shop of shops) {
+    if (left <= 0) break;
+    const count = Math.min(shop.productInCart.length, left);
+    counts.push(count);
+    left -= count;
   }
-  return shops.length;
+  return counts;
 }
 
 const shopsChanged = (p: ShoppingCartState, c: ShoppingCartState) =>
@@ -61,10 +67,10 @@ interface SectionProps {
 export const CartShopsSection = memo(function CartShopsSection({ bloc, flows }: SectionProps) {
   const state = useBlocState(bloc, shopsChanged);
   const shops = state.shopCart;
-  const drawnShops = useProgressiveCount(
-    shops?.length ?? 0,
-    shopsOfFirstScreen(shops ?? []),
-    SHOPS_PER_FRAME,
+  const drawnLines = useProgressiveCount(
+    (shops ?? []).reduce((sum, shop) => sum + shop.productInCart.length, 0),
+    FIRST_SCREEN_LINES,
+    LINES_PER_FRAME,
   );
   if (shops === undefined) {
     if (!state.cartLoadFailed) return null;
@@ -78,12 +84,14 @@ export const CartShopsSection = memo(function CartShopsSection({ bloc, flows }: 
     );
   }
   if (shops.length === 0) return <EmptyCart onShopNow={flows.leave} />;
+  const counts = linesToDraw(shops, drawnLines);
   return (
     <div className={styles.shops} data-testid="cart-shops">
-      {shops.slice(0, drawnShops).map((shop) => (
+      {shops.slice(0, counts.length).map((shop, i) => (
         <ShopCartItem
           key={shop.id}
           shop={shop}
+          drawnLines={counts[i] ?? 0}
           selectedItems={state.selectedItems}
           onSelectShop={(value) => {
             bloc.add(ShoppingCartEvent.selectShop({ shopId: shop.id, isActive: value }));

@@ -12,6 +12,8 @@ import styles from './cart_widgets.module.css';
 
 export interface ShopCartItemProps {
   readonly shop: ShopCartEntity;
+  /** How many of its lines are drawn yet (a long cart draws its first screen first); all when absent. */
+  readonly drawnLines?: number;
   readonly selectedItems: readonly SelectItemEntity[];
   readonly onSelectShop: (value: boolean) => void;
   readonly onSelectItem: (lineId: number, value: boolean) => void;
@@ -171,12 +173,17 @@ function sameTicks(shop: ShopCartEntity, a: readonly SelectItemEntity[], b: read
 }
 
 /**
- * A shop is drawn again only when its own data changes: its record, or the ticks of its own lines. Its
+ * A shop is drawn again only when its own data changes: its record, the ticks of its own lines, or how many of
+ * its lines are drawn yet. Its
  * handlers are not compared: the page's act on the state holder as it is when called, so an unchanged shop
  * may keep those of an earlier render.
  */
 function sameShop(prev: ShopCartItemProps, next: ShopCartItemProps): boolean {
-  return prev.shop === next.shop && sameTicks(next.shop, prev.selectedItems, next.selectedItems);
+  return (
+    prev.shop === next.shop &&
+    prev.drawnLines === next.drawnLines &&
+    sameTicks(next.shop, prev.selectedItems, next.selectedItems)
+  );
 }
 
 /** One shop of the cart: header, lines, the shop-voucher row and the free-shipping row. */
@@ -228,7 +235,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
       </header>
       {locked ? <p className={styles.lockedLabel}>{tr('tenant_locked')}</p> : null}
       <div className={styles.divider} />
-      {shop.productInCart.map((item) => (
+      {shop.productInCart.slice(0, props.drawnLines).map((item) => (
         <ProductCartItem
           key={`${String(item.id)}-${String(item.quantity)}-${item.status}`}
           item={item}
