@@ -37,7 +37,7 @@ describe('refund pages in the host simulator', () => {
   const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)('follows refunds and changes the refund account (%s)', async (language) => {
-    await resetOrders();
+    await resetOrders(9728);
     const sim = await openSignedIn(browser, language, NGOC);
     const { page } = sim;
     await sendLoginOf(sim, NGOC);

@@ -35,7 +35,7 @@ describe('order detail pages in the host simulator', () => {
   const browser = useBrowser();
 
   it.each(['vi', 'en'] as const)('shows, changes, cancels and confirms orders (%s)', async (language) => {
-    await resetOrders();
+    await resetOrders(9216, 9217);
     const sim = await openSignedIn(browser, language, TAM);
     const { page } = sim;
     await sendLoginOf(sim, TAM);
@@ -161,7 +161,7 @@ describe('order detail pages in the host simulator', () => {
   it.each(['vi', 'en'] as const)(
     'asks a customer without a verified phone to update it (%s)',
     async (language) => {
-      await resetOrders();
+      await resetOrders(9216, 9217);
       const sim = await openSignedIn(browser, language, HUY);
       const { page } = sim;
       await sendLoginOf(sim, HUY);

@@ -29,7 +29,10 @@ const TABS = [
 ] as const;
 
 async function resetOrders(): Promise<void> {
-  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
+  // Khoa's orders only: other customers' browser tests run meanwhile against the same world.
+  const reply = await fetch(`${inject('origin')}/api/standin/orders/${String(KHOA_ID)}/reset`, {
+    method: 'POST',
+  });
   expect(reply.status).toBe(200);
 }
 

@@ -33,7 +33,7 @@ describe('the after-sales request page in the host simulator', () => {
   it.each(['vi', 'en'] as const)(
     'accepts a return, downloads its bill, sends proof, withdraws (%s)',
     async (language) => {
-      await resetOrders();
+      await resetOrders(9730);
       const sim = await openSignedIn(browser, language, VY);
       const { page, frame } = sim;
       await sendLoginOf(sim, VY);

@@ -92,9 +92,17 @@ export async function overflowing(sim: Simulator, path: string): Promise<string[
 }
 
 /** Puts the stand-in orders back to their seed. */
-export async function resetOrders(): Promise<void> {
-  const reply = await fetch(`${inject('origin')}/api/standin/orders/reset`, { method: 'POST' });
-  expect(reply.status).toBe(200);
+/**
+ * Puts these customers' stand-in orders back as seeded. Only theirs: browser-test files of other customers run
+ * meanwhile against the same world, and a reset of everyone's orders would undo their steps.
+ */
+export async function resetOrders(...userIds: number[]): Promise<void> {
+  for (const userId of userIds) {
+    const reply = await fetch(`${inject('origin')}/api/standin/orders/${String(userId)}/reset`, {
+      method: 'POST',
+    });
+    expect(reply.status).toBe(200);
+  }
 }
 
 /** The host hands the module demo customer `account`'s login data. */

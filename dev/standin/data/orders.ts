@@ -850,6 +850,17 @@ export class OrderStore {
     this.groups = [...SEEDS, ...this.extraSeeds].flatMap((seeds) => seeds().map(buildGroup));
   }
 
+  /**
+   * Puts one customer's orders back as seeded and leaves everyone else's: browser tests of other customers run
+   * at the same time against the same world.
+   */
+  resetCustomer(userId: number): void {
+    const fresh = [...SEEDS, ...this.extraSeeds]
+      .flatMap((seeds) => seeds().map(buildGroup))
+      .filter((g) => g.userId === userId);
+    this.groups = [...this.groups.filter((g) => g.userId !== userId), ...fresh];
+  }
+
   /** Adds a customer's own orders (from seeds written like the demo ones); they come back on every reset. */
   addSeeds(seeds: () => GroupSeed[]): void {
     this.extraSeeds.push(seeds);

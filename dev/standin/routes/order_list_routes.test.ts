@@ -119,4 +119,12 @@ describe("the simulator's order moves", () => {
     call('POST', '/api/standin/orders/reset');
     expect(shopOrder(72_021)?.order_status).toBe('CREATED');
   });
+
+  it("resets one customer's orders and leaves another's as they were", () => {
+    move(72_021, 'confirm');
+    expect(call('POST', '/api/standin/orders/9216/reset').status).toBe(200);
+    expect(shopOrder(72_021)?.order_status).toBe('CONFIRMED');
+    call('POST', `/api/standin/orders/${String(KHOA_ID)}/reset`);
+    expect(shopOrder(72_021)?.order_status).toBe('CREATED');
+  });
 });

@@ -71,6 +71,14 @@ export const ORDER_LIST_ROUTES: readonly StandinRoute[] = [
   },
   {
     method: 'POST',
+    path: '/api/standin/orders/:userId/reset',
+    handler: (_req, ctx) => {
+      ORDER_STORE.resetCustomer(Number(ctx.params.userId));
+      return okData(null);
+    },
+  },
+  {
+    method: 'POST',
     path: '/api/standin/orders/reset',
     handler: () => {
       ORDER_STORE.reset();
