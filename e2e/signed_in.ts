@@ -19,13 +19,19 @@ export const LONG = { timeout: 30_000 };
 
 /** The simulator signed out, in `language`, with the host's log cleared. */
 export async function openSignedOut(browser: Browser, language: 'vi' | 'en'): Promise<Simulator> {
+  const sim = await openSimulator(browser, language, 1000);
+  await sim.page.getByTestId('host-log-clear').click();
+  return sim;
+}
+
+/** The simulator's page at `height`, its module home drawn, the host speaking `language`. */
+async function openSimulator(browser: Browser, language: 'vi' | 'en', height: number): Promise<Simulator> {
   const { page, errors } = await phonePage(browser);
-  await page.setViewportSize({ width: 1100, height: 1000 });
+  await page.setViewportSize({ width: 1100, height });
   await page.goto(`${inject('origin')}/`);
   const frame = page.frameLocator('#module');
   await frame.getByTestId('home-page').waitFor(LONG);
   await page.getByTestId('host-language').selectOption(language);
-  await page.getByTestId('host-log-clear').click();
   return { page, frame, errors };
 }
 
@@ -35,12 +41,7 @@ export const overlayGone = (frame: FrameLocator) =>
 
 /** The simulator with demo customer `account` (an index of `DEMO_ACCOUNTS`) signed in. */
 export async function openSignedIn(browser: Browser, language: 'vi' | 'en', account = 0): Promise<Simulator> {
-  const { page, errors } = await phonePage(browser);
-  await page.setViewportSize({ width: 1100, height: 900 });
-  await page.goto(`${inject('origin')}/`);
-  const frame = page.frameLocator('#module');
-  await frame.getByTestId('home-page').waitFor(LONG);
-  await page.getByTestId('host-language').selectOption(language);
+  const { page, frame, errors } = await openSimulator(browser, language, 900);
   await page.getByTestId('host-account').selectOption(String(account));
   await page.getByTestId('host-sign-in').click();
   await expect
@@ -91,7 +92,6 @@ export async function overflowing(sim: Simulator, path: string): Promise<string[
   }, path);
 }
 
-/** Puts the stand-in orders back to their seed. */
 /**
  * Puts these customers' stand-in orders back as seeded. Only theirs: browser-test files of other customers run
  * meanwhile against the same world, and a reset of everyone's orders would undo their steps.
