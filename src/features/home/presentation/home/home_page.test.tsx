@@ -102,6 +102,7 @@ beforeEach(() => {
 afterEach(() => {
   overlayLayer.dismissAll();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('HomePage start-up', () => {
@@ -240,12 +241,25 @@ describe('HomePage begun by the start, before the first render', () => {
   });
 
   // The first render waits for the banners of the home on screen, so a quick network draws its main picture
-  // in the first frame; it never waits past its limit, and without a begun home only the limit holds it.
+  // in the first frame (asked for as soon as its address is in, once); it never waits past its limit, and
+  // without a begun home only the limit holds it.
   it.each([
     ['all malls, quick answers', null, 'answered'],
     ["the host's mall, quick answers", MALL_7, 'answered'],
     ['all malls, the token does not come in time', null, 'never'],
   ] as const)('first render wait: %s', async (_name, mall, token) => {
+    const pictures: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = 'auto';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          pictures.push(url);
+        }
+      },
+    );
     signedOutHost(mall);
     const late = deferred<string>();
     if (token === 'never') host.answer(MAIN, 'getAccessToken', () => late.promise);
@@ -255,6 +269,8 @@ describe('HomePage begun by the start, before the first render', () => {
     const states = [...blocs].map((b) => b.state);
     const onScreen = mall === null ? states[0] : states.find((s) => s.mall !== undefined);
     const ended = [BaseStateStatus.success, BaseStateStatus.failed] as string[];
+    const mainPicture = onScreen?.homeBanners[0]?.image;
+    expect(pictures).toEqual(mainPicture === undefined ? [] : [mainPicture]);
     if (token === 'never') {
       expect(onScreen?.homeBanners).toEqual([]);
       expect(ended).not.toContain(onScreen?.status);

@@ -8,6 +8,7 @@ import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { warmPicture } from '@/common/widgets/cache_image_widget/warm_picture';
 import type { HomePageBloc } from './home_page_bloc';
 import type { HomePageState } from './home_page_state';
 import { HomePageEvent } from './home_page_event';
@@ -149,13 +150,23 @@ function drawable(state: HomePageState): boolean {
   );
 }
 
+/** The first screen's main picture is fetched as soon as its address is known, while the render is made. */
+function warmMainPicture(state: HomePageState): void {
+  const image = state.homeBanners[0]?.image;
+  if (image !== undefined) warmPicture(image);
+}
+
 /** Settles once `bloc`'s first screen is drawable; `stop` ends the wait early, whatever the state. */
 function untilDrawable(bloc: HomePageBloc, stop: Promise<void>): Promise<void> {
-  if (drawable(bloc.state)) return Promise.resolve();
+  if (drawable(bloc.state)) {
+    warmMainPicture(bloc.state);
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
     const unsubscribe = bloc.subscribe((state) => {
       if (!drawable(state)) return;
       unsubscribe();
+      warmMainPicture(state);
       resolve();
     });
     void stop.then(() => {
