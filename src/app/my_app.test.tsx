@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
@@ -94,5 +95,23 @@ describe('start-up', () => {
     [375, 400, { w: 1, h: 700 / 812, r: 700 / 812 }],
   ])('scales a %i × %i screen', (width, height, factors) => {
     expect(screenFactors(width, height)).toEqual(factors);
+  });
+
+  it('has the scale of a screen wider than the design on the page before the first frame', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+    const style = document.documentElement.style;
+    style.removeProperty('--w');
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    // Outside act(): only what the render does before the browser paints has run.
+    root.render(<MyApp />);
+    try {
+      expect(Number(style.getPropertyValue('--w'))).toBeCloseTo(412 / 375);
+    } finally {
+      act(() => {
+        root.unmount();
+      });
+      container.remove();
+    }
   });
 });

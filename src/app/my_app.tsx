@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useState, type MouseEvent } from 'react';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { getIt } from '@/base/registry/get_it';
@@ -42,7 +42,9 @@ export function MyApp() {
   // Taken once, when the view is created and before its first frame: the navigator lives as long as the
   // module's view, and host calls are handled from then on.
   const [pages] = useState(attachHostCalls);
-  useEffect(() => startScreenScaler(), []);
+  // Before the first frame: a passive effect ran after it, so on a screen wider than the design every scaled
+  // size grew once the first frame was up (a layout shift of the whole page).
+  useLayoutEffect(() => startScreenScaler(), []);
   return (
     <div className={styles.app} onClick={unfocusOnEmptyTap}>
       <NavigatorView pages={pages} />
