@@ -8,6 +8,7 @@ import { CustomSliverListView } from './custom_sliver_list_view';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
 import { rowsToDraw } from './row_window';
+import { watchLayout } from '@/test/layout_watch';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
 class FakePaging implements PagedListSource<string> {
@@ -281,6 +282,40 @@ describe('long lists', () => {
       expect(first).toBeGreaterThan(500);
       expect(first).toBeLessThan(800);
     });
+  });
+
+  it('a scroll of their scroller writes nothing and reads no size; the window follows in the next frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const paging = new FakePaging();
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <CustomSliverGridView
+          pagingController={paging}
+          itemBuilder={item}
+          gridDelegate={{ crossAxisCount: 2 }}
+          loadingView={<i>l</i>}
+        />
+      </div>,
+    );
+    paging.appendPage(
+      Array.from({ length: 5000 }, (_, i) => `p${String(i)}`),
+      null,
+    );
+    const drawn = () => screen.getAllByRole('listitem').map((el) => Number(el.textContent.slice(1)));
+    expect(drawn()[0]).toBe(0);
+    const scroller = screen.getByTestId('scroller');
+    const layout = watchLayout(scroller);
+    scroller.scrollTop = 100_000;
+    scroller.dispatchEvent(new Event('scroll'));
+    await Promise.resolve();
+    expect(layout.writes()).toEqual([]);
+    expect(layout.readCount()).toBe(0);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(drawn()[0]).toBeGreaterThan(500);
+    expect(drawn().length).toBeLessThan(60);
+    vi.useRealTimers();
   });
 
   it.each([

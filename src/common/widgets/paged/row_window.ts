@@ -6,7 +6,8 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 //
 // Layout is read only in resize-observer callbacks, which run after the browser's own layout: where the list
 // sits in its scroller, the viewport's height and the height of a row. The scroll handler reads the scroll
-// offset alone, and renders only when another row comes into the window, so scrolling forces no layout.
+// offset alone and writes nothing; the window moves in the next frame, and only when another row comes into
+// it, so scrolling forces no layout.
 
 /** Lists shorter than this are drawn whole: windowing would only add work. */
 export const WINDOW_MIN_ROWS = 30;
@@ -74,6 +75,136 @@ interface Geometry {
   readonly rowHeight: number;
 }
 
+/** What the window's follower needs from the hook: the live values of the last render, and its setters. */
+interface Drawing {
+  readonly live: RefObject<{ rowCount: number; drawnRows: number; measure: () => number | null }>;
+  readonly setRange: (update: (r: RowRange) => RowRange) => void;
+  readonly setRowHeight: (height: number) => void;
+}
+
+/**
+ * Follows the scroll and the sizes of the list `node`. Layout is read only where it is clean: in the scroll
+ * handler (before anything of this frame is written) and in resize-observer callbacks (after the browser's
+ * layout). The scroll handler itself writes nothing: the window moves in the next animation frame, before
+ * that frame is painted, so that a later scroll handler's read does not force a layout.
+ */
+class RowFollower {
+  private scroller: HTMLElement | null = null;
+  private offset = 0;
+  private frame: number | null = null;
+  private geometry: Geometry = {
+    listTop: 0,
+    viewportHeight: window.innerHeight,
+    rowHeight: ESTIMATED_ROW_HEIGHT,
+  };
+
+  private readonly node: HTMLElement;
+  private readonly drawing: Drawing;
+
+  constructor(node: HTMLElement, drawing: Drawing) {
+    this.node = node;
+    this.drawing = drawing;
+  }
+
+  /** Finds the scroller and starts listening to its scroll. */
+  attach(): void {
+    this.scroller = scrollParent(this.node);
+    this.target().addEventListener('scroll', this.scrolled, { passive: true });
+  }
+
+  detach(): void {
+    this.target().removeEventListener('scroll', this.scrolled);
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  /** The elements whose size changes where the list lies or how much of it is seen. */
+  watched(): Element[] {
+    const spacers = [...this.node.querySelectorAll('[data-row-spacer]')];
+    return [
+      ...elementsAbove(this.node, this.scroller),
+      ...(this.scroller === null ? [] : [this.scroller]),
+      ...spacers,
+    ];
+  }
+
+  private target(): HTMLElement | Window {
+    return this.scroller ?? window;
+  }
+
+  private readOffset(): number {
+    this.offset = this.scroller === null ? window.scrollY : this.scroller.scrollTop;
+    return this.offset;
+  }
+
+  private readonly scrolled = () => {
+    this.readOffset();
+    this.frame ??= requestAnimationFrame(() => {
+      this.frame = null;
+      this.follow();
+    });
+  };
+
+  private follow(): void {
+    const { geometry } = this;
+    const next = rowsToDraw(
+      this.drawing.live.current.rowCount,
+      geometry.rowHeight,
+      this.offset - geometry.listTop,
+      geometry.viewportHeight,
+    );
+    this.drawing.setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+  }
+
+  /** Where the list lies, how much the scroller shows and how tall a row is; the window follows at once. */
+  readonly remeasure = () => {
+    const { scroller, node } = this;
+    const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
+    const { drawnRows, measure } = this.drawing.live.current;
+    const drawnHeight = drawnRows > 0 ? measure() : null;
+    const old = this.geometry.rowHeight;
+    const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : old;
+    this.geometry = {
+      listTop: node.getBoundingClientRect().top - top + this.readOffset(),
+      viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
+      rowHeight: Math.abs(learnt - old) < 0.5 ? old : learnt,
+    };
+    this.drawing.setRowHeight(this.geometry.rowHeight);
+    this.follow();
+  };
+}
+
+/**
+ * Starts following once the list is laid out. With a resize observer, its first callback (after the frame's
+ * layout) finds the scroller and measures: a list that turns windowed as a page arrives draws every row once
+ * more rather than forcing a layout of them all in the task that added the page.
+ */
+function startFollowing(follower: RowFollower, node: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    follower.attach();
+    follower.remeasure();
+    window.addEventListener('resize', follower.remeasure);
+    return () => {
+      follower.detach();
+      window.removeEventListener('resize', follower.remeasure);
+    };
+  }
+  let attached = false;
+  const observer = new ResizeObserver(() => {
+    if (!attached) {
+      attached = true;
+      follower.attach();
+      for (const el of follower.watched()) observer.observe(el);
+    }
+    follower.remeasure();
+  });
+  observer.observe(node);
+  return () => {
+    observer.disconnect();
+    if (attached) follower.detach();
+  };
+}
+
 /**
  * The window of `rowCount` rows to draw in the list `list`, following the scroll of its scrolling ancestor.
  * `measure` gives the height of the rows drawn now, each with the gap after it, from which the
@@ -100,55 +231,7 @@ export function useRowWindow(
   useLayoutEffect(() => {
     const node = list.current;
     if (!enabled || node === null) return undefined;
-    const scroller = scrollParent(node);
-    let geometry: Geometry = {
-      listTop: 0,
-      viewportHeight: window.innerHeight,
-      rowHeight: ESTIMATED_ROW_HEIGHT,
-    };
-    const scrollTop = () => (scroller === null ? window.scrollY : scroller.scrollTop);
-    const follow = () => {
-      const next = rowsToDraw(
-        live.current.rowCount,
-        geometry.rowHeight,
-        scrollTop() - geometry.listTop,
-        geometry.viewportHeight,
-      );
-      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
-    };
-    // Resize-observer callbacks come after layout: reading it there costs no extra layout.
-    const remeasure = () => {
-      const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
-      const { drawnRows, measure: measureDrawn } = live.current;
-      const drawnHeight = drawnRows > 0 ? measureDrawn() : null;
-      const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : geometry.rowHeight;
-      geometry = {
-        listTop: node.getBoundingClientRect().top - top + scrollTop(),
-        viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
-        rowHeight: Math.abs(learnt - geometry.rowHeight) < 0.5 ? geometry.rowHeight : learnt,
-      };
-      setRowHeight(geometry.rowHeight);
-      follow();
-    };
-    // Once at the start, before the first paint: the window is right from its first frame.
-    remeasure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', follow, { passive: true });
-    let observer: ResizeObserver | null = null;
-    if (typeof ResizeObserver === 'undefined') {
-      window.addEventListener('resize', remeasure);
-    } else {
-      observer = new ResizeObserver(remeasure);
-      for (const el of elementsAbove(node, scroller)) observer.observe(el);
-      if (scroller !== null) observer.observe(scroller);
-      // The spacers change size whenever the window moves: the rows drawn are measured anew then.
-      for (const spacer of node.querySelectorAll('[data-row-spacer]')) observer.observe(spacer);
-    }
-    return () => {
-      target.removeEventListener('scroll', follow);
-      window.removeEventListener('resize', remeasure);
-      observer?.disconnect();
-    };
+    return startFollowing(new RowFollower(node, { live, setRange, setRowHeight }), node);
   }, [enabled, list]);
 
   if (!enabled) return { ...drawn, before: 0, after: 0 };

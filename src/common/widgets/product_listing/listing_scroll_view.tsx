@@ -40,7 +40,6 @@ export function ListingScrollView({
   testId,
 }: ListingScrollViewProps) {
   const { leadingRef, floatingRef, onScroll } = useFloatingHeader(
-    scrollerRef,
     leading !== undefined,
     floating !== undefined,
   );
@@ -76,11 +75,7 @@ export function ListingScrollView({
  * The floating part's motion: it follows the scroll by transform, snaps back on a small scroll up and settles
  * shown or hidden once the scroll stops. The heights it works with come from an observer.
  */
-function useFloatingHeader(
-  scrollerRef: RefObject<HTMLDivElement | null>,
-  hasLeading: boolean,
-  hasFloating: boolean,
-) {
+function useFloatingHeader(hasLeading: boolean, hasFloating: boolean) {
   const floatingRef = useRef<HTMLDivElement>(null);
   const leadingRef = useRef<HTMLDivElement>(null);
   const motion = useRef({ hidden: 0, lastTop: 0, lastDelta: 0 });
@@ -112,17 +107,33 @@ function useFloatingHeader(
     };
   }, [hasLeading, hasFloating]);
 
+  // Written in the next frame, never in the scroll handler: a later scroll handler (the grid's row window)
+  // reads the scroll offset, which would then cost a layout.
+  const placing = useRef<{ frame: number | null; animate: boolean }>({ frame: null, animate: false });
+  useEffect(
+    () => () => {
+      const { frame } = placing.current;
+      if (frame !== null) cancelAnimationFrame(frame);
+    },
+    [],
+  );
+
   const place = (hidden: number, animate: boolean) => {
-    const el = floatingRef.current;
-    if (el === null) return;
     motion.current.hidden = hidden;
-    el.style.transition = animate ? `transform ${String(SETTLE_MS)}ms ease-out` : 'none';
-    el.style.transform = hidden === 0 ? '' : `translateY(${String(-hidden)}px)`;
+    const p = placing.current;
+    p.animate = animate;
+    p.frame ??= requestAnimationFrame(() => {
+      p.frame = null;
+      const el = floatingRef.current;
+      if (el === null) return;
+      const at = motion.current.hidden;
+      el.style.transition = p.animate ? `transform ${String(SETTLE_MS)}ms ease-out` : 'none';
+      el.style.transform = at === 0 ? '' : `translateY(${String(-at)}px)`;
+    });
   };
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = floatingRef.current;
-    if (el === null) return;
+    if (floatingRef.current === null) return;
     // The header sticks once what leads it has scrolled away: the floating part counts from there.
     const top = e.currentTarget.scrollTop - sizes.current.leading;
     const m = motion.current;
@@ -134,11 +145,10 @@ function useFloatingHeader(
     // Snapping in animates; following the finger does not.
     if (next !== m.hidden) place(next, next === 0 && m.hidden > 0 && delta < 0);
     clearTimeout(settleTimer.current);
+    // No scroll event since: the list is still where the last one left it.
     settleTimer.current = setTimeout(() => {
-      const scroller = scrollerRef.current;
-      const now = scroller === null ? top : scroller.scrollTop - sizes.current.leading;
-      const at = settle(motion.current.hidden, motion.current.lastDelta, now, height);
-      if (at !== motion.current.hidden) place(at, true);
+      const at = settle(m.hidden, m.lastDelta, m.lastTop, height);
+      if (at !== m.hidden) place(at, true);
     }, SETTLE_AFTER_MS);
   };
   return { leadingRef, floatingRef, onScroll };
