@@ -3,10 +3,10 @@ import {
   convertDouble,
   convertId,
   durationFromString,
-  generateMd5,
   getProductVariant,
   isPastDate,
 } from './common_functions';
+import { generateMd5 } from './md5';
 import {
   checkAndRequestPermissions,
   type MediaPermissionSource,

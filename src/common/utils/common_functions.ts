@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { parseIsoDateTime } from './date_fields';
 
 /** Reads a loosely typed JSON value as a number: numbers as they are, numeric texts parsed, else null. */
@@ -45,10 +43,4 @@ export function durationFromString(text: string): number | null {
   const m = /^\s*(\d+):(\d+)\s*$/.exec(text);
   if (m === null) return null;
   return (Number(m[1]) * 60 + Number(m[2])) * 60_000;
-}
-
-/** MD5 (RFC 1321) of the text's UTF-8 bytes as 32 lower-case hex digits; "" for "". */
-export function generateMd5(text: string): string {
-  if (text === '') return '';
-  return bytesToHex(md5(utf8ToBytes(text)));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthConfig } from '@/common/config/auth_config';
 import type { CDPEvent } from '@/common/utils/analytics/antsomi';
-import { generateMd5 } from '@/common/utils/common_functions';
+import { generateMd5 } from '@/common/utils/md5';
 import { AppConfig } from '../config/app_config';
 import { MallCouponEntity, TenantCouponEntity } from '../payment/applied_coupon_entities';
 import { CheckoutEntity } from '../payment/checkout_entity';

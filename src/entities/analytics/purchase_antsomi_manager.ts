@@ -1,7 +1,7 @@
 import type { AuthConfig } from '@/common/config/auth_config';
 import { tr } from '@/common/localization/tr';
 import { CDPEvent } from '@/common/utils/analytics/antsomi';
-import { generateMd5 } from '@/common/utils/common_functions';
+import { generateMd5 } from '@/common/utils/md5';
 import type { AppConfig } from '../config/app_config';
 import type { CheckoutEntity } from '../payment/checkout_entity';
 import { DeliveryType, DeliveryTypeExtension } from '../payment/delivery_type';
