@@ -5,7 +5,6 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import { AppConfig } from '@/entities/config/app_config';
-import { PayooSdk } from '@/features/order_payment/data/payoo_sdk';
 import { BookingFacilityRoute } from '@/routes/route_classes/facility_routes';
 
 /** Hands the host-call handlers what they reach above their layer: registered services and the payment SDK. */
@@ -16,7 +15,11 @@ export function wireHostCalls(getIt: GetIt): void {
     language: () => getIt.get(LanguageConfig),
     storage: () => getIt.get(LocalStorage),
     takeTrackingInfo: (info) => getIt.get(AppConfig).updateMallInfo(info),
-    openURLScheme: (url) => new PayooSdk().openURLScheme(url),
+    // Loaded on the first such call: the payment SDK is no part of the first screen.
+    openURLScheme: async (url) => {
+      const { PayooSdk } = await import('@/features/order_payment/data/payoo_sdk');
+      return new PayooSdk().openURLScheme(url);
+    },
     facilityHomePath: BookingFacilityRoute.path,
   });
 }
