@@ -70,6 +70,9 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<'idle' | 'sliding' | 'collapsing'>('idle');
+  // A row at rest has no transform and no delete pane: a long cart would otherwise give the browser a few
+  // layers per row to walk on every hit test and paint. They are there only while the row moves or is open.
+  const [moving, setMoving] = useState(false);
   const rowRef = useRef<HTMLDivElement>(null);
   const base = useRef(0);
   // The click that ends a mouse drag is part of the swipe, not a tap on the row.
@@ -86,12 +89,26 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
     if (openSignal === seenSignal.current) return;
     seenSignal.current = openSignal;
     base.current = -paneWidth();
+    setMoving(true);
     setOffset(base.current);
   }, [openSignal]);
+
+  // Back at rest once the slide home has played.
+  const atRest = offset === 0 && !dragging && phase === 'idle';
+  useEffect(() => {
+    if (!moving || !atRest) return undefined;
+    const timer = setTimeout(() => {
+      setMoving(false);
+    }, ROW_ANIMATION_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [moving, atRest]);
 
   const remove = () => {
     if (phase !== 'idle') return;
     const width = rowRef.current?.offsetWidth ?? window.innerWidth;
+    setMoving(true);
     setPhase('sliding');
     setOffset(-width);
     setTimeout(() => {
@@ -102,6 +119,7 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
 
   const handlers = useSwipeable({
     onSwipeStart: () => {
+      setMoving(true);
       setDragging(true);
     },
     onSwiping: (e) => {
@@ -137,26 +155,38 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
   return (
     <div
       ref={rowRef}
-      className={`${styles.lineWrap} ${phase === 'collapsing' ? styles.collapsed : ''}`}
+      className={[
+        styles.lineWrap,
+        moving ? styles.lineMoving : '',
+        phase === 'collapsing' ? styles.collapsed : '',
+      ]
+        .filter((name) => name !== '')
+        .join(' ')}
       data-testid={`line-${String(item.id)}`}
     >
-      <button
-        type="button"
-        className={styles.deletePane}
-        style={{ width: `calc(${String(DELETE_PANE_UNITS)}px * var(--w))` }}
-        onClick={remove}
-        tabIndex={offset < 0 ? 0 : -1}
-        data-testid={`delete-${String(item.id)}`}
-      >
-        {tr('delete')}
-      </button>
+      {moving ? (
+        <button
+          type="button"
+          className={styles.deletePane}
+          style={{ width: `calc(${String(DELETE_PANE_UNITS)}px * var(--w))` }}
+          onClick={remove}
+          tabIndex={offset < 0 ? 0 : -1}
+          data-testid={`delete-${String(item.id)}`}
+        >
+          {tr('delete')}
+        </button>
+      ) : null}
       <div
         {...handlers}
         className={styles.line}
-        style={{
-          transform: `translateX(${String(offset)}px)`,
-          transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
-        }}
+        style={
+          moving
+            ? {
+                transform: `translateX(${String(offset)}px)`,
+                transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
+              }
+            : undefined
+        }
         onClick={(e) => {
           if (swiped.current) return;
           if (base.current !== 0) {
