@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { reactOnPreact, srcAlias } from './src_alias';
 import { contentSecurityPolicy } from './csp';
+import { COMPILE_HINT } from './scripts/compile_hint';
 
 /** Writes the module's Content-Security-Policy into its page (built module only: the dev server injects scripts). */
 function csp(env: Readonly<Record<string, string>>): Plugin {
@@ -68,11 +69,32 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * The start-up chunk opens with V8's compile hint, so its functions are compiled off the main thread while it
+ * streams in: called one by one at start, they cost some 150 ms of main thread at 4× CPU before the first
+ * frame. It has to be the file's first line, so it is written after Vite's own preamble.
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'module-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 // The module is served under /module/ by the stand-in world and embedded by the host at any path,
 // so every asset address is relative.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_')), preloadFirstScreen()],
+  plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_')), preloadFirstScreen(), compileHint()],
   resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: 'dist/module',

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { COMPILE_HINT } from './compile_hint';
 
 // The start-up chunk as measured (91.8 KB on 27 December 2026, once axios gave way to the module's own HTTP
 // client) plus 5 %: the start is held to what it is.
@@ -60,5 +61,13 @@ if (initialBytes > INITIAL_CEILING) {
 if (largest.bytes > CHUNK_CEILING) {
   console.error('a page chunk is over its ceiling');
   failed = true;
+}
+// Without its compile hint the start-up chunk is compiled function by function on the main thread.
+for (const key of entries) {
+  const file = manifest[key]?.file ?? '';
+  if (!readFileSync(resolve(dist, file), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
+    console.error(`${file} does not open with the compile hint`);
+    failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);
