@@ -5,9 +5,9 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { COMPILE_HINT } from './compile_hint';
 
-// The start-up chunk as measured (91.8 KB on 27 December 2026, once axios gave way to the module's own HTTP
-// client) plus 5 %: the start is held to what it is.
-const INITIAL_CEILING = 96.4 * 1024;
+// The start-up chunk as measured (88.6 KB on 28 December 2026, once MD5 and the payment SDK left it) plus 5 %:
+// the start is held to what it is.
+const INITIAL_CEILING = 93.0 * 1024;
 const CHUNK_CEILING = 35 * 1024;
 
 interface ManifestChunk {
