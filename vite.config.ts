@@ -94,7 +94,13 @@ function compileHint(): Plugin {
 // so every asset address is relative.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), svgr(), csp(loadEnv(mode, import.meta.dirname, 'VITE_')), preloadFirstScreen(), compileHint()],
+  plugins: [
+    react(),
+    svgr(),
+    csp(loadEnv(mode, import.meta.dirname, 'VITE_')),
+    preloadFirstScreen(),
+    compileHint(),
+  ],
   resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: 'dist/module',
