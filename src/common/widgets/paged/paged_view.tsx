@@ -10,7 +10,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { useRowWindow, WINDOW_MIN_ROWS } from './row_window';
+import { useRowWindow } from './row_window';
 import styles from './paged.module.css';
 import { usePagingState } from './use_paging_state';
 
@@ -129,8 +129,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const columns = layout === 'grid' ? Math.max(1, props.columns ?? 2) : 1;
   const rowCount = Math.ceil(items.length / columns);
   // Only vertical lists are windowed: a horizontal row is short by design.
-  const windowed = !horizontal && rowCount >= WINDOW_MIN_ROWS;
-  const rows = useRowWindow(rowCount, windowed, list, () => {
+  const rows = useRowWindow(rowCount, !horizontal, list, () => {
     // From the first drawn row's top to the bottom spacer's: the drawn rows with the gap after each.
     const next = topSpacer.current?.nextElementSibling;
     const first = next?.getAttribute('role') === 'listitem' ? next.firstElementChild : next;
@@ -151,6 +150,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
         ? slots.newPageProgress()
         : null;
   const { className, style } = boxOf(props, columns);
+  const { windowed } = rows;
   const fullRow = layout === 'grid' ? styles.fullRow : undefined;
   const from = rows.first * columns;
   const to = Math.min(items.length, (rows.last + 1) * columns);

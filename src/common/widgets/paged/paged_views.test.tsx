@@ -318,6 +318,35 @@ describe('long lists', () => {
     vi.useRealTimers();
   });
 
+  it('a list that turns windowed as a page arrives draws that page only near the screen, from its first render', () => {
+    const paging = new FakePaging();
+    const built: number[] = [];
+    const builder = (s: string) => {
+      built.push(Number(s.slice(1)));
+      return <span>{s}</span>;
+    };
+    const page = (n: number) => Array.from({ length: 20 }, (_, i) => `p${String(n * 20 + i)}`);
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <CustomSliverGridView
+          pagingController={paging}
+          itemBuilder={builder}
+          gridDelegate={{ crossAxisCount: 2 }}
+          loadingView={<i>l</i>}
+        />
+      </div>,
+    );
+    paging.appendPage([...page(0), ...page(1)], 3);
+    // At the end of the 20 rows drawn (about 280 px each, in a viewport of 768).
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = 20 * 280 - 768;
+    scroller.dispatchEvent(new Event('scroll'));
+    built.length = 0;
+    paging.appendPage(page(2), 4);
+    expect(Math.min(...built)).toBeGreaterThan(20);
+    expect(built).toContain(41);
+  });
+
   it.each([
     ['the top of a long list', { rows: 1000, start: 0 }, { first: 0, last: 5 }],
     ['the middle', { rows: 1000, start: 28_000 }, { first: 97, last: 105 }],

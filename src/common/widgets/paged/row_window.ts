@@ -75,21 +75,34 @@ interface Geometry {
   readonly rowHeight: number;
 }
 
+/** What the follower reads of the last render. */
+interface Live {
+  readonly rowCount: number;
+  /** Rows are windowed; while they are not, the follower only keeps the geometry up to date. */
+  readonly windowed: boolean;
+  readonly drawnRows: number;
+  readonly measure: () => number | null;
+}
+
 /** What the window's follower needs from the hook: the live values of the last render, and its setters. */
 interface Drawing {
-  readonly live: RefObject<{ rowCount: number; drawnRows: number; measure: () => number | null }>;
-  readonly setRange: (update: (r: RowRange) => RowRange) => void;
+  readonly live: RefObject<Live>;
+  readonly setRange: (update: (r: RowRange | null) => RowRange) => void;
   readonly setRowHeight: (height: number) => void;
 }
 
 /**
- * Follows the scroll and the sizes of the list `node`. Layout is read only where it is clean: in the scroll
- * handler (before anything of this frame is written) and in resize-observer callbacks (after the browser's
- * layout). The scroll handler itself writes nothing: the window moves in the next animation frame, before
- * that frame is painted, so that a later scroll handler's read does not force a layout.
+ * Follows the scroll and the sizes of a vertical list, windowed or not yet. Layout is read only where it is
+ * clean: in the scroll handler (before anything of this frame is written) and in resize-observer callbacks
+ * (after the browser's layout). The scroll handler itself writes nothing: the window moves in the next
+ * animation frame, before that frame is painted, so that a later scroll handler's read does not force a
+ * layout. A list that turns windowed starts from the geometry seen while it was not, so that the page that
+ * made it long is drawn only where it is seen.
  */
 class RowFollower {
+  private node: HTMLElement | null = null;
   private scroller: HTMLElement | null = null;
+  private observer: ResizeObserver | null = null;
   private offset = 0;
   private frame: number | null = null;
   private geometry: Geometry = {
@@ -98,31 +111,79 @@ class RowFollower {
     rowHeight: ESTIMATED_ROW_HEIGHT,
   };
 
-  private readonly node: HTMLElement;
   private readonly drawing: Drawing;
 
-  constructor(node: HTMLElement, drawing: Drawing) {
-    this.node = node;
+  constructor(drawing: Drawing) {
     this.drawing = drawing;
   }
 
-  /** Finds the scroller and starts listening to its scroll. */
-  attach(): void {
-    this.scroller = scrollParent(this.node);
+  /** The height of a row, as last seen. */
+  rowHeight(): number {
+    return this.geometry.rowHeight;
+  }
+
+  /** The rows to draw from the geometry last seen, read from no layout. */
+  estimate(rowCount: number): RowRange {
+    const { rowHeight, listTop, viewportHeight } = this.geometry;
+    return rowsToDraw(rowCount, rowHeight, this.offset - listTop, viewportHeight);
+  }
+
+  /**
+   * Follows `node`. With a resize observer, its first callback (after the frame's layout) finds the
+   * scroller and measures; without one, both are done at once.
+   */
+  start(node: HTMLElement): () => void {
+    this.node = node;
+    if (typeof ResizeObserver === 'undefined') {
+      this.attach(node);
+      this.remeasure();
+      window.addEventListener('resize', this.remeasure);
+      return () => {
+        this.detach();
+        window.removeEventListener('resize', this.remeasure);
+      };
+    }
+    let attached = false;
+    const observer = new ResizeObserver(() => {
+      if (!attached) {
+        attached = true;
+        this.attach(node);
+        for (const el of this.watched(node)) observer.observe(el);
+      }
+      this.remeasure();
+    });
+    this.observer = observer;
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
+      this.observer = null;
+      if (attached) this.detach();
+    };
+  }
+
+  /** The spacers of a list that has just turned windowed change size whenever the window moves. */
+  watchSpacers(): void {
+    const { node, observer } = this;
+    if (node === null || observer === null) return;
+    for (const spacer of node.querySelectorAll('[data-row-spacer]')) observer.observe(spacer);
+  }
+
+  private attach(node: HTMLElement): void {
+    this.scroller = scrollParent(node);
     this.target().addEventListener('scroll', this.scrolled, { passive: true });
   }
 
-  detach(): void {
+  private detach(): void {
     this.target().removeEventListener('scroll', this.scrolled);
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
   }
 
   /** The elements whose size changes where the list lies or how much of it is seen. */
-  watched(): Element[] {
-    const spacers = [...this.node.querySelectorAll('[data-row-spacer]')];
+  private watched(node: HTMLElement): Element[] {
+    const spacers = [...node.querySelectorAll('[data-row-spacer]')];
     return [
-      ...elementsAbove(this.node, this.scroller),
+      ...elementsAbove(node, this.scroller),
       ...(this.scroller === null ? [] : [this.scroller]),
       ...spacers,
     ];
@@ -139,6 +200,7 @@ class RowFollower {
 
   private readonly scrolled = () => {
     this.readOffset();
+    if (!this.drawing.live.current.windowed) return;
     this.frame ??= requestAnimationFrame(() => {
       this.frame = null;
       this.follow();
@@ -146,98 +208,79 @@ class RowFollower {
   };
 
   private follow(): void {
-    const { geometry } = this;
-    const next = rowsToDraw(
-      this.drawing.live.current.rowCount,
-      geometry.rowHeight,
-      this.offset - geometry.listTop,
-      geometry.viewportHeight,
-    );
-    this.drawing.setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    const { rowCount, windowed } = this.drawing.live.current;
+    if (!windowed) return;
+    const next = this.estimate(rowCount);
+    this.drawing.setRange((r) => (r !== null && r.first === next.first && r.last === next.last ? r : next));
   }
 
   /** Where the list lies, how much the scroller shows and how tall a row is; the window follows at once. */
-  readonly remeasure = () => {
+  private readonly remeasure = () => {
     const { scroller, node } = this;
+    if (node === null) return;
     const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
-    const { drawnRows, measure } = this.drawing.live.current;
-    const drawnHeight = drawnRows > 0 ? measure() : null;
+    const box = node.getBoundingClientRect();
+    const { drawnRows, measure, windowed } = this.drawing.live.current;
+    // Not windowed, the list is its rows (and its end indicator, a little more).
+    const drawnHeight = drawnRows <= 0 ? null : windowed ? measure() : box.height;
     const old = this.geometry.rowHeight;
     const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : old;
     this.geometry = {
-      listTop: node.getBoundingClientRect().top - top + this.readOffset(),
+      listTop: box.top - top + this.readOffset(),
       viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
       rowHeight: Math.abs(learnt - old) < 0.5 ? old : learnt,
     };
+    if (!windowed) return;
     this.drawing.setRowHeight(this.geometry.rowHeight);
     this.follow();
   };
 }
 
 /**
- * Starts following once the list is laid out. With a resize observer, its first callback (after the frame's
- * layout) finds the scroller and measures: a list that turns windowed as a page arrives draws every row once
- * more rather than forcing a layout of them all in the task that added the page.
- */
-function startFollowing(follower: RowFollower, node: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    follower.attach();
-    follower.remeasure();
-    window.addEventListener('resize', follower.remeasure);
-    return () => {
-      follower.detach();
-      window.removeEventListener('resize', follower.remeasure);
-    };
-  }
-  let attached = false;
-  const observer = new ResizeObserver(() => {
-    if (!attached) {
-      attached = true;
-      follower.attach();
-      for (const el of follower.watched()) observer.observe(el);
-    }
-    follower.remeasure();
-  });
-  observer.observe(node);
-  return () => {
-    observer.disconnect();
-    if (attached) follower.detach();
-  };
-}
-
-/**
  * The window of `rowCount` rows to draw in the list `list`, following the scroll of its scrolling ancestor.
  * `measure` gives the height of the rows drawn now, each with the gap after it, from which the
- * height of a row is learnt. Off (every row drawn) while `enabled` is false.
+ * height of a row is learnt. Only a `vertical` list of `WINDOW_MIN_ROWS` rows or more is windowed; a
+ * shorter one draws every row.
  */
 export function useRowWindow(
   rowCount: number,
-  enabled: boolean,
+  vertical: boolean,
   list: RefObject<HTMLElement | null>,
   measure: () => number | null,
-): RowWindow {
-  // Every row until the first measure, so that turning the window on never draws less than before.
-  const [range, setRange] = useState<RowRange>({ first: 0, last: Number.MAX_SAFE_INTEGER });
+): RowWindow & { readonly windowed: boolean } {
+  const windowed = vertical && rowCount >= WINDOW_MIN_ROWS;
+  // Null until the window first follows: a list that turns windowed starts from the follower's estimate.
+  const [range, setRange] = useState<RowRange | null>(null);
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
-  const live = useRef({ rowCount, drawnRows: 0, measure });
-  const drawn = enabled
-    ? { first: Math.min(range.first, Math.max(rowCount - 1, 0)), last: Math.min(range.last, rowCount - 1) }
-    : { first: 0, last: rowCount - 1 };
-  // Before the effect below, which measures what this render drew.
+  const live = useRef<Live>({ rowCount, windowed, drawnRows: 0, measure });
+  const [follower] = useState(() => new RowFollower({ live, setRange, setRowHeight }));
+  const wanted = windowed ? (range ?? follower.estimate(rowCount)) : { first: 0, last: rowCount - 1 };
+  const drawn = {
+    first: Math.min(wanted.first, Math.max(rowCount - 1, 0)),
+    last: Math.min(wanted.last, rowCount - 1),
+  };
+  // Before the effects below, which measure what this render drew.
   useLayoutEffect(() => {
-    live.current = { rowCount, drawnRows: drawn.last - drawn.first + 1, measure };
+    live.current = { rowCount, windowed, drawnRows: drawn.last - drawn.first + 1, measure };
   });
 
+  const hasRows = rowCount > 0;
   useLayoutEffect(() => {
     const node = list.current;
-    if (!enabled || node === null) return undefined;
-    return startFollowing(new RowFollower(node, { live, setRange, setRowHeight }), node);
-  }, [enabled, list]);
+    if (!vertical || !hasRows || node === null) return undefined;
+    return follower.start(node);
+  }, [vertical, hasRows, list, follower]);
 
-  if (!enabled) return { ...drawn, before: 0, after: 0 };
+  useLayoutEffect(() => {
+    if (windowed) follower.watchSpacers();
+  }, [windowed, follower]);
+
+  if (!windowed) return { ...drawn, before: 0, after: 0, windowed };
+  const height = range === null ? follower.rowHeight() : rowHeight;
   return {
     ...drawn,
-    before: drawn.first * rowHeight,
-    after: Math.max(0, rowCount - 1 - drawn.last) * rowHeight,
+    before: drawn.first * height,
+    after: Math.max(0, rowCount - 1 - drawn.last) * height,
+    windowed,
   };
 }
