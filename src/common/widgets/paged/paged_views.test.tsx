@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomGridView } from './custom_grid_view';
@@ -260,6 +261,21 @@ describe('the request at the end of the list', () => {
   });
 });
 
+/** A two-column sliver grid over `paging` in a scroller of its own, which it returns. */
+function renderInScroller(paging: FakePaging, builder: (s: string) => ReactNode): HTMLElement {
+  render(
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <CustomSliverGridView
+        pagingController={paging}
+        itemBuilder={builder}
+        gridDelegate={{ crossAxisCount: 2 }}
+        loadingView={<i>l</i>}
+      />
+    </div>,
+  );
+  return screen.getByTestId('scroller');
+}
+
 describe('long lists', () => {
   it('draw only the rows near the screen, and follow the scroll', () => {
     const paging = new FakePaging();
@@ -287,23 +303,13 @@ describe('long lists', () => {
   it('a scroll of their scroller writes nothing and reads no size; the window follows in the next frame', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const paging = new FakePaging();
-    render(
-      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-        <CustomSliverGridView
-          pagingController={paging}
-          itemBuilder={item}
-          gridDelegate={{ crossAxisCount: 2 }}
-          loadingView={<i>l</i>}
-        />
-      </div>,
-    );
+    const scroller = renderInScroller(paging, item);
     paging.appendPage(
       Array.from({ length: 5000 }, (_, i) => `p${String(i)}`),
       null,
     );
     const drawn = () => screen.getAllByRole('listitem').map((el) => Number(el.textContent.slice(1)));
     expect(drawn()[0]).toBe(0);
-    const scroller = screen.getByTestId('scroller');
     const layout = watchLayout(scroller);
     scroller.scrollTop = 100_000;
     scroller.dispatchEvent(new Event('scroll'));
@@ -326,19 +332,9 @@ describe('long lists', () => {
       return <span>{s}</span>;
     };
     const page = (n: number) => Array.from({ length: 20 }, (_, i) => `p${String(n * 20 + i)}`);
-    render(
-      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
-        <CustomSliverGridView
-          pagingController={paging}
-          itemBuilder={builder}
-          gridDelegate={{ crossAxisCount: 2 }}
-          loadingView={<i>l</i>}
-        />
-      </div>,
-    );
+    const scroller = renderInScroller(paging, builder);
     paging.appendPage([...page(0), ...page(1)], 3);
     // At the end of the 20 rows drawn (about 280 px each, in a viewport of 768).
-    const scroller = screen.getByTestId('scroller');
     scroller.scrollTop = 20 * 280 - 768;
     scroller.dispatchEvent(new Event('scroll'));
     built.length = 0;
