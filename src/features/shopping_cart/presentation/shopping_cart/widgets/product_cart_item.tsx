@@ -61,12 +61,10 @@ function StatusLine({
 }
 
 /**
- * One cart line: slides from the end to show "delete"; a swipe past three quarters deletes it. Drawn again only
- * when its own props change: its shop hands it the same handlers from one render to the next.
+ * The slide of one line: follows a swipe, opens the delete pane past half of it, deletes past three quarters,
+ * and opens the pane when the shop's "change_cart" changes `openSignal`.
  */
-export const ProductCartItem = memo(function ProductCartItem(props: ProductCartItemProps) {
-  const { item, isSelected, isShopLocked, openSignal, onCheck, onDelete, onQuantity, onTap } = props;
-  const disabled = isDisableProduct(item, isShopLocked);
+function useLineSlide(openSignal: number, onDelete: () => void) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [phase, setPhase] = useState<'idle' | 'sliding' | 'collapsing'>('idle');
@@ -77,13 +75,7 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
   const base = useRef(0);
   // The click that ends a mouse drag is part of the swipe, not a tap on the row.
   const swiped = useRef(false);
-  const [controller] = useState(() => new TextEditingController(String(item.quantity)));
   const seenSignal = useRef(openSignal);
-  const [pictureFailed, setPictureFailed] = useState(false);
-
-  useEffect(() => {
-    controller.setText(String(item.quantity));
-  }, [controller, item.quantity]);
 
   useEffect(() => {
     if (openSignal === seenSignal.current) return;
@@ -147,10 +139,98 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
     delta: 8,
   });
 
-  const closePane = () => {
+  /** A click on the row that is not the end of a swipe; false when it only closed the open pane. */
+  const takeTap = (): boolean => {
+    if (swiped.current) return false;
+    if (base.current === 0) return true;
     base.current = 0;
     setOffset(0);
+    return false;
   };
+
+  const slideStyle = moving
+    ? {
+        transform: `translateX(${String(offset)}px)`,
+        transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
+      }
+    : undefined;
+  return { rowRef, offset, phase, moving, handlers, remove, takeTap, slideStyle };
+}
+
+/** The line's picture, its texts and its quantity picker. */
+function LineContent({
+  item,
+  isShopLocked,
+  disabled,
+  onQuantity,
+  onRemove,
+}: {
+  readonly item: ProductCartEntity;
+  readonly isShopLocked: boolean;
+  readonly disabled: boolean;
+  readonly onQuantity: (amount: number) => void;
+  readonly onRemove: () => void;
+}) {
+  const [controller] = useState(() => new TextEditingController(String(item.quantity)));
+  const [pictureFailed, setPictureFailed] = useState(false);
+
+  useEffect(() => {
+    controller.setText(String(item.quantity));
+  }, [controller, item.quantity]);
+
+  return (
+    <>
+      <div className={styles.picture} style={{ opacity: disabled ? 0.7 : 1 }}>
+        {item.image !== '' && !pictureFailed ? (
+          <img
+            src={item.image}
+            alt=""
+            className={styles.pictureImg}
+            onError={() => {
+              setPictureFailed(true);
+            }}
+          />
+        ) : (
+          <DefaultProductImage width={60} height={60} />
+        )}
+      </div>
+      <div className={styles.lineColumn}>
+        <p className={`${styles.lineName} ${disabled ? styles.lineNameDisabled : ''}`}>{item.name}</p>
+        <StatusLine item={item} isShopLocked={isShopLocked} />
+        {productVariance(item) !== '' ? <p className={styles.variance}>{productVariance(item)}</p> : null}
+        {item.maxQty !== undefined && item.maxQty - item.quantity < 5 ? (
+          <p className={styles.red}>{tr('available_{value}_item', { value: String(item.maxQty) })}</p>
+        ) : null}
+        <div className={styles.picker}>
+          <SelectProdNum
+            quantity={item.quantity}
+            maximum={item.maxQty ?? null}
+            decreaseDisabled={disabled}
+            increaseDisabled={disabled || item.quantity === item.maxQty}
+            controller={controller}
+            showTitle={false}
+            onChange={(amount) => {
+              if (amount <= 0) onRemove();
+              else onQuantity(amount);
+            }}
+          />
+        </div>
+      </div>
+    </>
+  );
+}
+
+/**
+ * One cart line: slides from the end to show "delete"; a swipe past three quarters deletes it. Drawn again only
+ * when its own props change: its shop hands it the same handlers from one render to the next.
+ */
+export const ProductCartItem = memo(function ProductCartItem(props: ProductCartItemProps) {
+  const { item, isSelected, isShopLocked, openSignal, onCheck, onDelete, onQuantity, onTap } = props;
+  const disabled = isDisableProduct(item, isShopLocked);
+  const { rowRef, offset, phase, moving, handlers, remove, takeTap, slideStyle } = useLineSlide(
+    openSignal,
+    onDelete,
+  );
 
   return (
     <div
@@ -179,20 +259,9 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
       <div
         {...handlers}
         className={styles.line}
-        style={
-          moving
-            ? {
-                transform: `translateX(${String(offset)}px)`,
-                transition: dragging ? 'none' : `transform ${String(ROW_ANIMATION_MS)}ms ease-out`,
-              }
-            : undefined
-        }
+        style={slideStyle}
         onClick={(e) => {
-          if (swiped.current) return;
-          if (base.current !== 0) {
-            closePane();
-            return;
-          }
+          if (!takeTap()) return;
           // Taps on the controls are theirs; the rest of the row opens the product.
           if ((e.target as HTMLElement).closest('input,button,[role=button]') !== null) return;
           onTap();
@@ -205,42 +274,13 @@ export const ProductCartItem = memo(function ProductCartItem(props: ProductCartI
           label={item.name}
           testId={`check-line-${String(item.id)}`}
         />
-        <div className={styles.picture} style={{ opacity: disabled ? 0.7 : 1 }}>
-          {item.image !== '' && !pictureFailed ? (
-            <img
-              src={item.image}
-              alt=""
-              className={styles.pictureImg}
-              onError={() => {
-                setPictureFailed(true);
-              }}
-            />
-          ) : (
-            <DefaultProductImage width={60} height={60} />
-          )}
-        </div>
-        <div className={styles.lineColumn}>
-          <p className={`${styles.lineName} ${disabled ? styles.lineNameDisabled : ''}`}>{item.name}</p>
-          <StatusLine item={item} isShopLocked={isShopLocked} />
-          {productVariance(item) !== '' ? <p className={styles.variance}>{productVariance(item)}</p> : null}
-          {item.maxQty !== undefined && item.maxQty - item.quantity < 5 ? (
-            <p className={styles.red}>{tr('available_{value}_item', { value: String(item.maxQty) })}</p>
-          ) : null}
-          <div className={styles.picker}>
-            <SelectProdNum
-              quantity={item.quantity}
-              maximum={item.maxQty ?? null}
-              decreaseDisabled={disabled}
-              increaseDisabled={disabled || item.quantity === item.maxQty}
-              controller={controller}
-              showTitle={false}
-              onChange={(amount) => {
-                if (amount <= 0) remove();
-                else onQuantity(amount);
-              }}
-            />
-          </div>
-        </div>
+        <LineContent
+          item={item}
+          isShopLocked={isShopLocked}
+          disabled={disabled}
+          onQuantity={onQuantity}
+          onRemove={remove}
+        />
       </div>
     </div>
   );
