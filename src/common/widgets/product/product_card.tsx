@@ -2,7 +2,6 @@ import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import { Assets } from '@/gen/assets.gen';
-import { LocationPinIcon } from './location_pin_icon';
 import { DefaultProductImage } from './default_product_image';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import { ProductPriceWidget } from './product_price_widget';
@@ -59,17 +58,12 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
       </div>
       <span className={styles.name}>{product.name}</span>
       <ProductPriceWidget price={product.price} discountPercent={Math.trunc(product.discountPercent)} />
+      {/* The cart and pin icons are the rows' own CSS pictures: a card is drawn often, an SVG tree costs. */}
       <div className={styles.soldRow}>
-        <span className={styles.cartIcon}>
-          {Assets.svg.icShoppingCart.svg({ width: 14, height: 14, colorFilter: '#d83e3e' })}
-        </span>
         <span className={styles.sold}>{tr('sold', { count: FormatUtils.formatNumber(product.sold) })}</span>
       </div>
       {mall !== '' ? (
         <div className={styles.mallRow} data-testid="product-mall">
-          <span className={styles.pin}>
-            <LocationPinIcon />
-          </span>
           <span className={styles.mall}>{mall}</span>
         </div>
       ) : null}
