@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseAppBar, type SearchAppBarProps } from '../base_app_bar';
 import { BaseScaffold } from '../base_scaffold';
+import { useDisplayLanguage } from '../../localization/use_display_language';
 import type { PagedListSource } from '../paged/paged_list_source';
 import type { ItemBuilder } from '../paged/paged_view';
 import { ProductList } from '../product/product_list';
@@ -132,22 +133,30 @@ export function ListingGrid({ children }: { readonly children: ReactNode }) {
   return <div className={styles.grid}>{children}</div>;
 }
 
-/** The listing's paged grid, drawn afresh for each run of its list; a failed first page offers a retry. */
-export function ListingPagedGrid<T>({
-  run,
-  pagingController,
-  itemBuilder,
-}: {
+interface ListingPagedGridProps<T> {
   readonly run: number;
   readonly pagingController: PagedListSource<T>;
   readonly itemBuilder: ItemBuilder<T>;
-}) {
+}
+
+/**
+ * The listing's paged grid, drawn afresh for each run of its list; a failed first page offers a retry. It
+ * draws itself only when these or the display language change: the grid follows its paging controller by
+ * itself, and the page around it redraws with each page of products that lands.
+ */
+export const ListingPagedGrid = memo(function ListingPagedGrid<T>({
+  run,
+  pagingController,
+  itemBuilder,
+}: ListingPagedGridProps<T>) {
+  // The cards' texts are in the display language: a change draws them again.
+  useDisplayLanguage();
   return (
     <ListingGrid>
       <ProductList key={run} pagingController={pagingController} itemBuilder={itemBuilder} retryFirstPage />
     </ListingGrid>
   );
-}
+}) as <T>(props: ListingPagedGridProps<T>) => ReactNode;
 
 /**
  * The selected sort tab. Choosing the tab already selected does nothing; `reset` goes back to the first

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { AppNavigateObserver } from '@/app/app_navigate_observer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
+import { changeLocale } from '@/common/localization/i18n';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ProductListRoute } from '@/routes/route_classes/product_routes';
 import type { FakeHost } from '@/test/fake_host';
@@ -252,5 +253,16 @@ describe('ProductListPage', () => {
       expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
     }, WAIT);
     expect(requests('products-listing').map((q) => q.get('page'))).toEqual(['1', '1']);
+  });
+
+  it('draws its cards again in the language the module switches to', async () => {
+    await open(1);
+    const soldTexts = () =>
+      screen.getAllByTestId('product-card').map((card) => /(Sold|Đã bán) \d/.exec(card.textContent)?.[1]);
+    expect(new Set(soldTexts())).toEqual(new Set(['Sold']));
+    await act(() => changeLocale('vi-VN'));
+    await waitFor(() => {
+      expect(new Set(soldTexts())).toEqual(new Set(['Đã bán']));
+    }, WAIT);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -91,13 +91,18 @@ export default function ProductListPage({ category, mallId }: ProductListPagePro
 
   const state = useBlocState(bloc);
   const searchType = searchTypeOf(mallId);
-  const card = (product: ProductEntity) => (
-    <ProductCard
-      product={product}
-      onTap={() => {
-        if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
-      }}
-    />
+  // Stable, so that the grid's drawn cards are not built again whenever the page draws itself (a page of
+  // products landing, a chip, the header); the grid redraws them itself when the language changes.
+  const card = useCallback(
+    (product: ProductEntity) => (
+      <ProductCard
+        product={product}
+        onTap={() => {
+          if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
+        }}
+      />
+    ),
+    [pages],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
@@ -79,13 +79,18 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   const openStartSearch = () => {
     void pages.push(new StartSearchRoute({ keyword, searchType, category, mallId, tenantId }));
   };
-  const card = (product: ProductEntity) => (
-    <ProductCard
-      product={product}
-      onTap={() => {
-        if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
-      }}
-    />
+  // Stable, so that the grid's drawn cards are not built again whenever the page draws itself (a page of
+  // products landing, a chip, the header); the grid redraws them itself when the language changes.
+  const card = useCallback(
+    (product: ProductEntity) => (
+      <ProductCard
+        product={product}
+        onTap={() => {
+          if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
+        }}
+      />
+    ),
+    [pages],
   );
   const listing = hasProductsOrPending(state);
   const showShops = searchType !== SearchType.shop && (state.tenants === null || state.tenants.length > 0);
