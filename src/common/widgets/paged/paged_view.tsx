@@ -1,5 +1,5 @@
 import {
-  Fragment,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -130,11 +130,12 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const rowCount = Math.ceil(items.length / columns);
   // Only vertical lists are windowed: a horizontal row is short by design.
   const rows = useRowWindow(rowCount, !horizontal, list, () => {
+    const bottom = bottomSpacer.current;
+    if (bottom === null) return pitchOfRows(list.current, rowCount);
     // From the first drawn row's top to the bottom spacer's: the drawn rows with the gap after each.
     const next = topSpacer.current?.nextElementSibling;
     const first = next?.getAttribute('role') === 'listitem' ? next.firstElementChild : next;
-    const bottom = bottomSpacer.current;
-    if (first === null || first === undefined || bottom === null) return null;
+    if (first === null || first === undefined) return null;
     return bottom.getBoundingClientRect().top - first.getBoundingClientRect().top;
   });
 
@@ -164,17 +165,15 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       onScroll={props.onScroll}
     >
       {windowed ? <RowSpacer spacerRef={topSpacer} fullRow={fullRow} height={rows.before} /> : null}
-      {items.slice(from, to).map((item, offset) => {
-        const index = from + offset;
-        return (
-          <Fragment key={index}>
-            {index > 0 && props.separatorBuilder !== undefined ? props.separatorBuilder(index - 1) : null}
-            <div role="listitem" style={{ display: 'contents' }}>
-              {itemBuilder(item, index)}
-            </div>
-          </Fragment>
-        );
-      })}
+      {items.slice(from, to).map((item, offset) => (
+        <PagedRow
+          key={from + offset}
+          item={item}
+          index={from + offset}
+          itemBuilder={itemBuilder}
+          separatorBuilder={props.separatorBuilder}
+        />
+      ))}
       {windowed ? <RowSpacer spacerRef={bottomSpacer} fullRow={fullRow} height={rows.after} /> : null}
       {end !== null ? (
         <div
@@ -190,6 +189,30 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   );
 }
 
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly itemBuilder: ItemBuilder<T>;
+  readonly separatorBuilder: ((index: number) => ReactNode) | undefined;
+}
+
+const LIST_ITEM_STYLE: CSSProperties = { display: 'contents' };
+
+/**
+ * One drawn item. The view redraws itself as its window moves, a page lands or a row height is learnt;
+ * the rows already drawn are not built again then, only when their item or the owner's builders change.
+ */
+const PagedRow = memo(function PagedRow<T>({ item, index, itemBuilder, separatorBuilder }: PagedRowProps<T>) {
+  return (
+    <>
+      {index > 0 && separatorBuilder !== undefined ? separatorBuilder(index - 1) : null}
+      <div role="listitem" style={LIST_ITEM_STYLE}>
+        {itemBuilder(item, index)}
+      </div>
+    </>
+  );
+}) as <T>(props: PagedRowProps<T>) => ReactNode;
+
 /**
  * Before anything has loaded, the first page is asked for once (a listener registered later by the state
  * holder does not hear it, as it loads the first page itself).
@@ -202,6 +225,19 @@ function useFirstPageAsk<T>(source: PagedListSource<T>, state: PagingState<T>): 
       source.notifyPageRequest(source.firstPageKey);
     }
   }, [source, state.itemList, state.error]);
+}
+
+/**
+ * The height of all `rowCount` rows of a list drawn whole, each with the gap after it, learnt from the first
+ * row to the last: the end indicator below them is no row.
+ */
+function pitchOfRows(root: HTMLElement | null, rowCount: number): number | null {
+  const items = root?.querySelectorAll(':scope > [role="listitem"]');
+  const topOf = (item: Element | undefined) => (item?.firstElementChild ?? item)?.getBoundingClientRect().top;
+  const first = topOf(items?.[0]);
+  const last = topOf(items?.[items.length - 1]);
+  if (rowCount < 2 || first === undefined || last === undefined || last <= first) return null;
+  return ((last - first) / (rowCount - 1)) * rowCount;
 }
 
 /** The list's box: list or grid of `columns`, a row of its own, scrolling by itself or not. */

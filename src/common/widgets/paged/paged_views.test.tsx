@@ -8,7 +8,7 @@ import { CustomSliverGridView } from './custom_sliver_grid_view';
 import { CustomSliverListView } from './custom_sliver_list_view';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { rowsToDraw } from './row_window';
+import { rowsToDraw, stepTowards } from './row_window';
 import { watchLayout } from '@/test/layout_watch';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
@@ -341,6 +341,154 @@ describe('long lists', () => {
     paging.appendPage(page(2), 4);
     expect(Math.min(...built)).toBeGreaterThan(20);
     expect(built).toContain(41);
+  });
+
+  describe('rows already drawn are not built again', () => {
+    const page = (n: number) => Array.from({ length: 20 }, (_, i) => `p${String(n * 20 + i)}`);
+    const setUp = (pages: number) => {
+      const paging = new FakePaging();
+      const built: number[] = [];
+      const builder = (s: string) => {
+        built.push(Number(s.slice(1)));
+        return <span>{s}</span>;
+      };
+      const scroller = renderInScroller(paging, builder);
+      paging.appendPage(Array.from({ length: pages }, (_, n) => page(n)).flat(), pages + 1);
+      built.length = 0;
+      return { paging, built, scroller };
+    };
+
+    it('when a page lands in a short list: only its items are built', () => {
+      const { paging, built } = setUp(1);
+      paging.appendPage(page(1), 3);
+      expect(built.sort((a, b) => a - b)).toEqual(page(1).map((s) => Number(s.slice(1))));
+    });
+
+    it('when the window moves: only the rows that enter it are built', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      const { built, scroller } = setUp(5);
+      const drawn = () => screen.getAllByRole('listitem').map((el) => Number(el.textContent.slice(1)));
+      const before = drawn();
+      // Four rows of 280 px further down: rows 1 to 6 stay in the window, more come into it.
+      scroller.scrollTop = 4 * 280;
+      scroller.dispatchEvent(new Event('scroll'));
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      vi.useRealTimers();
+      const stayed = drawn().filter((i) => before.includes(i));
+      expect(stayed.length).toBeGreaterThan(0);
+      expect(drawn().length).toBeGreaterThan(stayed.length);
+      expect(built.length).toBeGreaterThan(0);
+      expect(built.filter((i) => before.includes(i))).toEqual([]);
+    });
+
+    it('unless the owner gives a new builder: then every drawn row is built with it', () => {
+      const paging = new FakePaging();
+      const { rerender } = render(
+        <CustomSliverGridView
+          pagingController={paging}
+          itemBuilder={(s) => <span>{s}</span>}
+          gridDelegate={{ crossAxisCount: 2 }}
+          loadingView={<i>l</i>}
+        />,
+      );
+      paging.appendPage(page(0), 2);
+      rerender(
+        <CustomSliverGridView
+          pagingController={paging}
+          itemBuilder={(s) => <span>{s.toUpperCase()}</span>}
+          gridDelegate={{ crossAxisCount: 2 }}
+          loadingView={<i>l</i>}
+        />,
+      );
+      expect(screen.getAllByRole('listitem').map((el) => el.textContent)).toEqual(
+        page(0).map((s) => s.toUpperCase()),
+      );
+    });
+  });
+
+  it('learns the height of a row from the rows of a list drawn whole, not from the loader below them', () => {
+    const paging = new FakePaging();
+    renderInScroller(paging, item);
+    const items = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `p${String(from + i)}`);
+    paging.appendPage(items(0, 40), 2);
+    // Rows 300 px apart; the list is 20 of them and a loader of 568 px.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const index = /^p(\d+)$/.exec(this.textContent)?.[1];
+      if (this.getAttribute('role') === 'list') return { top: 0, height: 20 * 300 + 568 } as DOMRect;
+      return { top: index === undefined ? 0 : Math.floor(Number(index) / 2) * 300, height: 0 } as DOMRect;
+    });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    paging.appendPage(items(40, 20), 3);
+    const spacers = document.querySelectorAll<HTMLElement>('[data-row-spacer]');
+    const drawnRows = screen.getAllByRole('listitem').length / 2;
+    // Now windowed: the rows below those drawn stand in at 300 px each.
+    expect(spacers[1]?.style.height).toBe(`${String((30 - drawnRows) * 300)}px`);
+  });
+
+  it('a page landing at the end draws the rows on screen in one frame and the rest a row a frame', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const paging = new FakePaging();
+    const scroller = renderInScroller(paging, item);
+    const items = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `p${String(from + i)}`);
+    const lastDrawn = () =>
+      Math.max(...screen.getAllByRole('listitem').map((el) => Number(el.textContent.slice(1))));
+    const frame = () => {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    };
+    paging.appendPage(items(0, 60), 2);
+    // Rows of 280 px, a viewport of 768: past the 30 rows, where the next page's loader shows.
+    scroller.scrollTop = 30 * 280;
+    scroller.dispatchEvent(new Event('scroll'));
+    frame();
+    expect(lastDrawn()).toBe(59);
+    paging.appendPage(items(60, 20), 3);
+    const afterEachFrame: number[] = [];
+    for (let n = 0; n < 6; n++) {
+      frame();
+      afterEachFrame.push(lastDrawn());
+    }
+    vi.useRealTimers();
+    // Rows 30 to 33 are on screen; rows 34 to 36 lie within a viewport below it.
+    expect(afterEachFrame).toEqual([67, 69, 71, 73, 73, 73]);
+  });
+
+  it.each([
+    [
+      'a row comes in below, one leaves above',
+      { first: 10, last: 20 },
+      { first: 11, last: 21 },
+      { first: 11, last: 21 },
+    ],
+    [
+      'a page lands at the end: the rows seen at once',
+      { first: 27, last: 29 },
+      { first: 27, last: 36 },
+      { first: 27, last: 33 },
+    ],
+    [
+      'scrolling back: one row more above a frame',
+      { first: 20, last: 30 },
+      { first: 17, last: 27 },
+      { first: 19, last: 27 },
+    ],
+    [
+      'a jump far down: the rows seen and one a side',
+      { first: 0, last: 8 },
+      { first: 97, last: 105 },
+      { first: 99, last: 103 },
+    ],
+  ])('stepTowards: %s', (_name, drawn, wanted, expected) => {
+    // The rows seen are those of `wanted` without the three rows beyond each edge.
+    const seen = { first: wanted.first + 3, last: wanted.last - 3 };
+    expect(stepTowards(drawn, wanted, seen, 1)).toEqual(expected);
   });
 
   it.each([

@@ -13,6 +13,12 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 export const WINDOW_MIN_ROWS = 30;
 /** Rows are drawn this far (in viewport heights) beyond each edge of the viewport. */
 const OVERSCAN_VIEWPORTS = 1;
+/**
+ * Rows beyond the viewport added in one frame on each side. Rows come into the overscan one at a time as the
+ * list scrolls; when many would come at once (a page landing at the end, a jump), the rows on screen are
+ * drawn at once and the others a few a frame, so that no single frame draws them all.
+ */
+export const OVERSCAN_ROWS_PER_FRAME = 1;
 /** The height a row is taken to have until rows have been measured. */
 export const ESTIMATED_ROW_HEIGHT = 280;
 
@@ -31,15 +37,32 @@ export function rowsToDraw(
   rowHeight: number,
   viewportStart: number,
   viewportHeight: number,
+  overscanViewports = OVERSCAN_VIEWPORTS,
 ): RowRange {
   if (rowCount <= 0) return { first: 0, last: -1 };
   const height = rowHeight > 0 ? rowHeight : ESTIMATED_ROW_HEIGHT;
-  const overscan = Math.max(viewportHeight, height) * OVERSCAN_VIEWPORTS;
+  const overscan = Math.max(viewportHeight, height) * overscanViewports;
   const first = Math.floor((viewportStart - overscan) / height);
   const last = Math.ceil((viewportStart + viewportHeight + overscan) / height);
   const clamp = (n: number) => Math.min(Math.max(n, 0), rowCount - 1);
   return { first: clamp(first), last: Math.max(clamp(last), clamp(first)) };
 }
+
+/**
+ * The next rows to draw on the way from the rows `drawn` to the rows `wanted`: rows that leave go at once, the
+ * rows `seen` in the viewport come at once, and the other rows that come in `step` a side. After a jump (no
+ * row of `drawn` wanted), the way starts from the rows seen.
+ */
+export function stepTowards(drawn: RowRange, wanted: RowRange, seen: RowRange, step: number): RowRange {
+  const from = drawn.last < wanted.first || drawn.first > wanted.last ? seen : drawn;
+  const first =
+    wanted.first >= from.first ? wanted.first : Math.min(seen.first, Math.max(wanted.first, from.first - step));
+  const last =
+    wanted.last <= from.last ? wanted.last : Math.max(seen.last, Math.min(wanted.last, from.last + step));
+  return { first, last };
+}
+
+const sameRows = (a: RowRange, b: RowRange): boolean => a.first === b.first && a.last === b.last;
 
 /** The nearest ancestor that scrolls vertically; the page itself when none does. */
 function scrollParent(node: HTMLElement): HTMLElement | null {
@@ -80,7 +103,8 @@ interface Live {
   readonly rowCount: number;
   /** Rows are windowed; while they are not, the follower only keeps the geometry up to date. */
   readonly windowed: boolean;
-  readonly drawnRows: number;
+  /** The rows drawn; none (last below first) before the first render. */
+  readonly drawn: RowRange;
   readonly measure: () => number | null;
 }
 
@@ -129,6 +153,29 @@ class RowFollower {
   }
 
   /**
+   * The rows to draw next on the way from those drawn now to the estimate, with `step` more rows beyond the
+   * viewport on each side.
+   */
+  next(rowCount: number, step = OVERSCAN_ROWS_PER_FRAME): RowRange {
+    const wanted = this.estimate(rowCount);
+    const { drawn } = this.drawing.live.current;
+    if (drawn.last < drawn.first) return wanted;
+    const { rowHeight, listTop, viewportHeight } = this.geometry;
+    const seen = rowsToDraw(rowCount, rowHeight, this.offset - listTop, viewportHeight, 0);
+    return stepTowards(drawn, wanted, seen, step);
+  }
+
+  /** After a render that drew fewer rows than the estimate, the next frame draws more. */
+  keepUp(): void {
+    const { rowCount, windowed, drawn } = this.drawing.live.current;
+    if (!windowed || this.frame !== null || sameRows(drawn, this.estimate(rowCount))) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.follow();
+    });
+  }
+
+  /**
    * Follows `node`. With a resize observer, its first callback (after the frame's layout) finds the
    * scroller and measures; without one, both are done at once.
    */
@@ -158,6 +205,7 @@ class RowFollower {
       observer.disconnect();
       this.observer = null;
       if (attached) this.detach();
+      else this.stopFrame();
     };
   }
 
@@ -175,6 +223,10 @@ class RowFollower {
 
   private detach(): void {
     this.target().removeEventListener('scroll', this.scrolled);
+    this.stopFrame();
+  }
+
+  private stopFrame(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
   }
@@ -207,11 +259,11 @@ class RowFollower {
     });
   };
 
-  private follow(): void {
+  private follow(step = OVERSCAN_ROWS_PER_FRAME): void {
     const { rowCount, windowed } = this.drawing.live.current;
     if (!windowed) return;
-    const next = this.estimate(rowCount);
-    this.drawing.setRange((r) => (r !== null && r.first === next.first && r.last === next.last ? r : next));
+    const next = this.next(rowCount, step);
+    this.drawing.setRange((r) => (r !== null && sameRows(r, next) ? r : next));
   }
 
   /** Where the list lies, how much the scroller shows and how tall a row is; the window follows at once. */
@@ -220,9 +272,9 @@ class RowFollower {
     if (node === null) return;
     const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
     const box = node.getBoundingClientRect();
-    const { drawnRows, measure, windowed } = this.drawing.live.current;
-    // Not windowed, the list is its rows (and its end indicator, a little more).
-    const drawnHeight = drawnRows <= 0 ? null : windowed ? measure() : box.height;
+    const { drawn, measure, windowed } = this.drawing.live.current;
+    const drawnRows = drawn.last - drawn.first + 1;
+    const drawnHeight = drawnRows <= 0 ? null : measure();
     const old = this.geometry.rowHeight;
     const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : old;
     this.geometry = {
@@ -232,7 +284,9 @@ class RowFollower {
     };
     if (!windowed) return;
     this.drawing.setRowHeight(this.geometry.rowHeight);
-    this.follow();
+    // Observers are called again within the frame as long as sizes change: rows beyond the viewport are
+    // left to the next frames, or they would all come in this one.
+    this.follow(0);
   };
 }
 
@@ -252,16 +306,17 @@ export function useRowWindow(
   // Null until the window first follows: a list that turns windowed starts from the follower's estimate.
   const [range, setRange] = useState<RowRange | null>(null);
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
-  const live = useRef<Live>({ rowCount, windowed, drawnRows: 0, measure });
+  const live = useRef<Live>({ rowCount, windowed, drawn: { first: 0, last: -1 }, measure });
   const [follower] = useState(() => new RowFollower({ live, setRange, setRowHeight }));
-  const wanted = windowed ? (range ?? follower.estimate(rowCount)) : { first: 0, last: rowCount - 1 };
+  const wanted = windowed ? (range ?? follower.next(rowCount)) : { first: 0, last: rowCount - 1 };
   const drawn = {
     first: Math.min(wanted.first, Math.max(rowCount - 1, 0)),
     last: Math.min(wanted.last, rowCount - 1),
   };
   // Before the effects below, which measure what this render drew.
   useLayoutEffect(() => {
-    live.current = { rowCount, windowed, drawnRows: drawn.last - drawn.first + 1, measure };
+    live.current = { rowCount, windowed, drawn, measure };
+    follower.keepUp();
   });
 
   const hasRows = rowCount > 0;
