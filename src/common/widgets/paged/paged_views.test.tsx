@@ -456,8 +456,8 @@ describe('long lists', () => {
       afterEachFrame.push(lastDrawn());
     }
     vi.useRealTimers();
-    // Rows 30 to 33 are on screen; rows 34 to 36 lie within a viewport below it.
-    expect(afterEachFrame).toEqual([67, 69, 71, 73, 73, 73]);
+    // Rows 30 to 32 are on screen; rows 33 to 36 lie within a viewport below it.
+    expect(afterEachFrame).toEqual([65, 67, 69, 71, 73, 73]);
   });
 
   it.each([

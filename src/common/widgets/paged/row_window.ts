@@ -43,7 +43,9 @@ export function rowsToDraw(
   const height = rowHeight > 0 ? rowHeight : ESTIMATED_ROW_HEIGHT;
   const overscan = Math.max(viewportHeight, height) * overscanViewports;
   const first = Math.floor((viewportStart - overscan) / height);
-  const last = Math.ceil((viewportStart + viewportHeight + overscan) / height);
+  // With no overscan, only the rows whose top lies above the viewport's bottom; with it, a row more.
+  const end = (viewportStart + viewportHeight + overscan) / height;
+  const last = overscan > 0 ? Math.ceil(end) : Math.ceil(end) - 1;
   const clamp = (n: number) => Math.min(Math.max(n, 0), rowCount - 1);
   return { first: clamp(first), last: Math.max(clamp(last), clamp(first)) };
 }
