@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { changeLocale } from '@/common/localization/i18n';
 import { ProductEntity, type ProductEntityFields } from '@/entities/product/product_entity';
 import { ProductCard } from './product_card';
 import { ProductPriceWidget } from './product_price_widget';
@@ -80,6 +81,33 @@ describe('ProductCard', () => {
     const onTap = card();
     await userEvent.click(screen.getByText('Ceramic mug'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductCard drawn again by its grid', () => {
+  const mug = new ProductEntity(base);
+
+  it('calls the handler of the latest draw when the product is the same', async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = render(<ProductCard product={mug} onTap={first} />);
+    rerender(<ProductCard product={mug} onTap={latest} />);
+    await userEvent.click(screen.getByTestId('product-card'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('shows a new product, a new picture size and a new language', async () => {
+    const { rerender } = render(<ProductCard product={mug} onTap={vi.fn()} />);
+    rerender(<ProductCard product={new ProductEntity({ ...base, name: 'Glass jar' })} onTap={vi.fn()} />);
+    expect(screen.getByText('Glass jar')).toBeInTheDocument();
+    const jar = new ProductEntity({ ...base, name: 'Glass jar' });
+    rerender(<ProductCard product={jar} pictureSize={100} onTap={vi.fn()} />);
+    const box = screen.getByTestId('product-card').firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('calc(100px * var(--h))');
+    await act(() => changeLocale('vi-VN'));
+    rerender(<ProductCard product={jar} pictureSize={100} onTap={vi.fn()} />);
+    expect(screen.getByText(/^Đã bán 1[.,]234$/)).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,6 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { CachedImageWidget } from '../cache_image_widget/cached_image_widget';
+import { i18n } from '../../localization/i18n';
 import { tr } from '../../localization/tr';
 import { FormatUtils } from '../../utils/format_utils';
 import { Assets } from '@/gen/assets.gen';
@@ -27,8 +29,31 @@ export interface ProductCardProps {
   readonly pictureSize?: number;
 }
 
-/** One product in a grid or strip: picture with its marks, name, price, sold count and mall. */
+/**
+ * One product in a grid or strip: picture with its marks, name, price, sold count and mall. A grid draws its
+ * cards again whenever a row comes or goes; a card whose product, size and language are the same keeps its
+ * drawing, and a tap calls the handler of the caller's latest draw.
+ */
 export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardProps) {
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback(() => {
+    latestTap.current();
+  }, []);
+  return <CardBody product={product} pictureSize={pictureSize} onTap={tap} language={i18n.language} />;
+}
+
+interface CardBodyProps {
+  readonly product: ProductCardItem;
+  readonly onTap: () => void;
+  readonly pictureSize: number;
+  /** The texts' language: a card is drawn again in a new one. */
+  readonly language: string;
+}
+
+const CardBody = memo(function CardBody({ product, onTap, pictureSize }: CardBodyProps) {
   const side = `calc(${String(pictureSize)}px * var(--h))`;
   const outOfStock = product.stock !== undefined && product.stock < 1;
   const mall = product.mall ?? '';
@@ -69,4 +94,4 @@ export function ProductCard({ product, onTap, pictureSize = 156 }: ProductCardPr
       ) : null}
     </div>
   );
-}
+});
