@@ -460,35 +460,19 @@ describe('long lists', () => {
     expect(afterEachFrame).toEqual([65, 67, 69, 71, 73, 73]);
   });
 
-  it.each([
-    [
-      'a row comes in below, one leaves above',
-      { first: 10, last: 20 },
-      { first: 11, last: 21 },
-      { first: 11, last: 21 },
-    ],
-    [
-      'a page lands at the end: the rows seen at once',
-      { first: 27, last: 29 },
-      { first: 27, last: 36 },
-      { first: 27, last: 33 },
-    ],
-    [
-      'scrolling back: one row more above a frame',
-      { first: 20, last: 30 },
-      { first: 17, last: 27 },
-      { first: 19, last: 27 },
-    ],
-    [
-      'a jump far down: the rows seen and one a side',
-      { first: 0, last: 8 },
-      { first: 97, last: 105 },
-      { first: 99, last: 103 },
-    ],
-  ])('stepTowards: %s', (_name, drawn, wanted, expected) => {
-    // The rows seen are those of `wanted` without the three rows beyond each edge.
-    const seen = { first: wanted.first + 3, last: wanted.last - 3 };
-    expect(stepTowards(drawn, wanted, seen, 1)).toEqual(expected);
+  // Each case: the rows drawn, the rows wanted and the rows drawn next, as [first, last].
+  it.each<[string, [number, number], [number, number], [number, number]]>([
+    ['a row comes in below, one leaves above', [10, 20], [11, 21], [11, 21]],
+    ['a page lands at the end: the rows seen at once', [27, 29], [27, 36], [27, 33]],
+    ['scrolling back: one row more above a frame', [20, 30], [17, 27], [19, 27]],
+    ['a jump far down: the rows seen and one a side', [0, 8], [97, 105], [99, 103]],
+  ])('stepTowards: %s', (_name, [drawnFirst, drawnLast], [first, last], [nextFirst, nextLast]) => {
+    // The rows seen are those wanted without the three rows beyond each edge.
+    const seen = { first: first + 3, last: last - 3 };
+    expect(stepTowards({ first: drawnFirst, last: drawnLast }, { first, last }, seen, 1)).toEqual({
+      first: nextFirst,
+      last: nextLast,
+    });
   });
 
   it.each([
