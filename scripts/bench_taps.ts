@@ -7,8 +7,9 @@ import type { RunningWorld } from '../dev/server';
 import { resetCartOf } from '../dev/standin/data/carts';
 import { phoneContext, setupScript } from './bench_host';
 
-/** Taps of one kind in one run. */
+/** Taps of one kind in one run; the cart rows differ by a few ms, so they take more. */
 const TAPS = 5;
+const CART_TAPS = 10;
 const LONG_CART = { userId: 7168, token: 'standin-token-7168-long-cart' };
 const SHORT_CART = { userId: 7169, token: 'standin-token-7169-short-cart' };
 
@@ -23,12 +24,21 @@ function record(runs: TapRuns, row: string, side: 'module' | 'reference', value:
   runs.rows.set(row, entry);
 }
 
-/** Clicks `target` as a finger would; the longest Event Timing entry of that interaction, in ms. */
+/**
+ * Taps `target` as a finger would; the longest Event Timing entry of that interaction, in ms. The tap is a
+ * plain mouse press and release at the target's centre, sent once the page is idle: the driver's own
+ * element checks (its queries and its hit-target listener) run in the page and grow with its size, so they
+ * are kept out of the tap being measured.
+ */
 async function tapCost(page: Page, target: Locator): Promise<number> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the target of a tap is not on screen');
   await page.evaluate(() => {
     (window as unknown as { benchEvents: unknown[] }).benchEvents = [];
   });
-  await target.click();
+  await page.waitForTimeout(300);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   // The entries are reported after the paint that follows the tap.
   await page.waitForTimeout(900);
   return page.evaluate(() => {
@@ -93,6 +103,13 @@ async function openCart(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
 }
 
+/** A tap on a check box, which must have turned it: a tap beside it would cost next to nothing. */
+async function tapChecked(runs: TapRuns, row: string, side: 'module' | 'reference', page: Page, box: Locator) {
+  const before = await box.isChecked();
+  record(runs, row, side, await tapCost(page, box));
+  if ((await box.isChecked()) === before) throw new Error(`${row}: the tap did not turn the check box`);
+}
+
 async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns, long: boolean) {
   const cart = long ? LONG_CART : SHORT_CART;
   const side = long ? 'module' : 'reference';
@@ -105,9 +122,9 @@ async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs:
   const shopBox = page.locator('[data-testid^="check-shop-"]').first();
   const lineBox = page.locator('[data-testid^="check-line-"]').first();
   const plus = page.getByRole('button', { name: '+' }).first();
-  for (let i = 0; i < TAPS; i++) {
-    record(runs, 'tick one shop', side, await tapCost(page, shopBox));
-    record(runs, 'toggle a cart line', side, await tapCost(page, lineBox));
+  for (let i = 0; i < CART_TAPS; i++) {
+    await tapChecked(runs, 'tick one shop', side, page, shopBox);
+    await tapChecked(runs, 'toggle a cart line', side, page, lineBox);
     record(runs, 'quantity +', side, await tapCost(page, plus));
   }
   await context.close();
