@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -7,7 +7,6 @@ import { usePageStart } from '@/base/page/use_page_start';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductGridSkeleton } from '@/common/widgets/product/product_grid_skeleton';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import {
@@ -19,8 +18,8 @@ import {
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
-import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
+import { useDetailCard } from '@/sections/product_card/use_detail_card';
 import { ProductListingQuery } from '../../domain/entities/product_listing_query';
 import {
   ProductSortingTypeExtension,
@@ -91,19 +90,7 @@ export default function ProductListPage({ category, mallId }: ProductListPagePro
 
   const state = useBlocState(bloc);
   const searchType = searchTypeOf(mallId);
-  // Stable, so that the grid's drawn cards are not built again whenever the page draws itself (a page of
-  // products landing, a chip, the header); the grid redraws them itself when the language changes.
-  const card = useCallback(
-    (product: ProductEntity) => (
-      <ProductCard
-        product={product}
-        onTap={() => {
-          if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
-        }}
-      />
-    ),
-    [pages],
-  );
+  const card = useDetailCard();
 
   return (
     <BasePage bloc={bloc}>

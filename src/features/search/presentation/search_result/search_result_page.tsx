@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
@@ -7,7 +7,6 @@ import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { ProductCard } from '@/common/widgets/product/product_card';
 import { ProductEmptyWidget } from '@/common/widgets/product_empty_widget/product_empty_widget';
 import {
   ListingPagedGrid,
@@ -19,9 +18,9 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { ProductListingQuery } from '@/features/product/domain/entities/product_listing_query';
 import type { ProductFilterDrawerProps } from '@/features/product/domain/product_filter_drawer_props';
-import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
+import { useDetailCard } from '@/sections/product_card/use_detail_card';
 import {
   SearchProductSortingTypeExtension,
   type SearchProductSortingType,
@@ -79,19 +78,7 @@ export default function SearchResultPage(props: SearchResultPageProps) {
   const openStartSearch = () => {
     void pages.push(new StartSearchRoute({ keyword, searchType, category, mallId, tenantId }));
   };
-  // Stable, so that the grid's drawn cards are not built again whenever the page draws itself (a page of
-  // products landing, a chip, the header); the grid redraws them itself when the language changes.
-  const card = useCallback(
-    (product: ProductEntity) => (
-      <ProductCard
-        product={product}
-        onTap={() => {
-          if (product.id !== undefined) void pages.push(new ProductDetailRoute({ id: product.id }));
-        }}
-      />
-    ),
-    [pages],
-  );
+  const card = useDetailCard();
   const listing = hasProductsOrPending(state);
   const showShops = searchType !== SearchType.shop && (state.tenants === null || state.tenants.length > 0);
 
