@@ -14,7 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startWorld, type RunningWorld } from '../dev/server';
 import { median, phoneContext, setupScript } from './bench_host';
 import { benchScroll, type ScrollFigures } from './bench_scroll';
-import { benchTaps } from './bench_taps';
+import { CART_TAPS, TAPS, benchTaps } from './bench_taps';
 import { findChromium } from './chromium_path';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -269,7 +269,7 @@ async function main(): Promise<void> {
     '',
     ...scroll,
     '',
-    `## Taps (${String(LONG_RUNS)} runs, 5 taps of each kind a run)`,
+    `## Taps (${String(LONG_RUNS)} runs; a run taps ${String(CART_TAPS)} times of each kind in each cart, ${String(TAPS)} times of each other kind, and opens each cart once)`,
     '',
     'A tap costs the longest Event Timing entry of its interaction (the event to the next paint). The cart rows',
     'compare a cart of 100 lines in 20 shops (module column) with a cart of 5 lines (reference column); "open the',

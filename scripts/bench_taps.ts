@@ -8,8 +8,8 @@ import { resetCartOf } from '../dev/standin/data/carts';
 import { phoneContext, setupScript } from './bench_host';
 
 /** Taps of one kind in one run; the cart rows differ by a few ms, so they take more. */
-const TAPS = 5;
-const CART_TAPS = 10;
+export const TAPS = 5;
+export const CART_TAPS = 10;
 const LONG_CART = { userId: 7168, token: 'standin-token-7168-long-cart' };
 const SHORT_CART = { userId: 7169, token: 'standin-token-7169-short-cart' };
 
