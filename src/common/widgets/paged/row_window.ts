@@ -170,8 +170,13 @@ class RowFollower {
   /** After a render that drew fewer rows than the estimate, the next frame draws more. */
   keepUp(): void {
     const { rowCount, windowed, drawn } = this.drawing.live.current;
-    if (!windowed || this.frame !== null || sameRows(drawn, this.estimate(rowCount))) return;
-    this.frame = requestAnimationFrame(() => {
+    if (!windowed || sameRows(drawn, this.estimate(rowCount))) return;
+    this.followNextFrame();
+  }
+
+  /** One follow in the next frame, however often it is asked for before then. */
+  private followNextFrame(): void {
+    this.frame ??= requestAnimationFrame(() => {
       this.frame = null;
       this.follow();
     });
@@ -255,10 +260,7 @@ class RowFollower {
   private readonly scrolled = () => {
     this.readOffset();
     if (!this.drawing.live.current.windowed) return;
-    this.frame ??= requestAnimationFrame(() => {
-      this.frame = null;
-      this.follow();
-    });
+    this.followNextFrame();
   };
 
   private follow(step = OVERSCAN_ROWS_PER_FRAME): void {
