@@ -14,7 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startWorld, type RunningWorld } from '../dev/server';
 import { median, phoneContext, setupScript } from './bench_host';
 import { benchScroll, type ScrollFigures } from './bench_scroll';
-import { CART_TAPS, TAPS, benchTaps } from './bench_taps';
+import { CART_OPENS, CART_TAPS, TAPS, benchTaps } from './bench_taps';
 import { findChromium } from './chromium_path';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -269,12 +269,14 @@ async function main(): Promise<void> {
     '',
     ...scroll,
     '',
-    `## Taps (${String(LONG_RUNS)} runs; a run taps ${String(CART_TAPS)} times of each kind in each cart, ${String(TAPS)} times of each other kind, and opens each cart once)`,
+    `## Taps (${String(LONG_RUNS)} runs; a run taps ${String(CART_TAPS)} times of each kind in each cart, ${String(TAPS)} times of each other kind, and opens each cart ${String(CART_OPENS)} times)`,
     '',
     'A tap costs the longest Event Timing entry of its interaction (the event to the next paint). The cart rows',
-    'compare a cart of 100 lines in 20 shops (module column) with a cart of 5 lines (reference column); "open the',
-    'cart" is the time from the tap on the cart button to the frame after its first line is drawn. The other',
-    'rows compare the module with a click on a button, added to the same page, that sets a text.',
+    'compare a cart of 100 lines in 20 shops (module column) with a cart of 5 lines (reference column), open side',
+    'by side in two pages: each tap and each open is measured on one cart and right after on the other. "Open the',
+    'cart" is the time from the tap on the cart button to the frame after its first line is drawn; the first open',
+    "of a page loads the cart's code, the others go back to the home and open it again. The other rows compare",
+    'the module with a click on a button, added to the same page, that sets a text.',
     '',
     ...taps,
     '',

@@ -2,14 +2,16 @@
 // a cart of 5 lines, opening each cart, and the module's interactions beside a reference click (a button
 // that sets a text, added to the same page). A tap's cost is the longest Event Timing entry of its
 // interaction: from the finger's event to the next paint.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { RunningWorld } from '../dev/server';
 import { resetCartOf } from '../dev/standin/data/carts';
 import { phoneContext, setupScript } from './bench_host';
 
 /** Taps of one kind in one run; the cart rows differ by a few ms, so they take more. */
 export const TAPS = 5;
-export const CART_TAPS = 10;
+export const CART_TAPS = 16;
+/** Opens of each cart in one run: the first loads the cart's code, the others find it loaded. */
+export const CART_OPENS = 4;
 const LONG_CART = { userId: 7168, token: 'standin-token-7168-long-cart' };
 const SHORT_CART = { userId: 7169, token: 'standin-token-7169-short-cart' };
 
@@ -98,37 +100,88 @@ async function openCart(page: Page): Promise<number> {
       );
     });
   });
+  // Opened once the page is idle, as the taps are: a start still drawing the home would be measured too.
+  await page.waitForTimeout(1500);
   await page.getByRole('button', { name: /^Giỏ hàng/ }).click();
   await page.locator('[data-testid^="line-"]').first().waitFor({ timeout: 60_000 });
   return page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
 }
 
-/** A tap on a check box, which must have turned it: a tap beside it would cost next to nothing. */
-async function tapChecked(runs: TapRuns, row: string, side: 'module' | 'reference', page: Page, box: Locator) {
-  const before = await box.isChecked();
-  record(runs, row, side, await tapCost(page, box));
-  if ((await box.isChecked()) === before) throw new Error(`${row}: the tap did not turn the check box`);
+/** Back from the cart to the home, whose cart button opens it again. */
+async function leaveCart(page: Page): Promise<void> {
+  const cart = page.locator('[data-route-path="/shopping_cart"]');
+  await cart.getByRole('button').first().click();
+  await cart.waitFor({ state: 'detached', timeout: 60_000 });
 }
 
-async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns, long: boolean) {
-  const cart = long ? LONG_CART : SHORT_CART;
-  const side = long ? 'module' : 'reference';
-  resetCartOf(cart.userId);
-  const { context, page } = await openModule(browser, world, cart.token, cpu);
-  record(runs, 'open the cart', side, await openCart(page));
-  console.log(`  ${long ? 'long' : 'short'} cart open`);
-  await page.locator('[data-testid^="line-"]').first().waitFor();
-  await page.waitForTimeout(2000);
-  const shopBox = page.locator('[data-testid^="check-shop-"]').first();
-  const lineBox = page.locator('[data-testid^="check-line-"]').first();
-  const plus = page.getByRole('button', { name: '+' }).first();
-  for (let i = 0; i < CART_TAPS; i++) {
-    await tapChecked(runs, 'tick one shop', side, page, shopBox);
-    await tapChecked(runs, 'toggle a cart line', side, page, lineBox);
-    record(runs, 'quantity +', side, await tapCost(page, plus));
+/** A tap on a check box, which must have turned it: a tap beside it would cost next to nothing. */
+async function tapChecked(page: Page, box: Locator, row: string): Promise<number> {
+  const before = await box.isChecked();
+  const cost = await tapCost(page, box);
+  if ((await box.isChecked()) === before) throw new Error(`${row}: the tap did not turn the check box`);
+  return cost;
+}
+
+type Cart = { readonly side: 'module' | 'reference'; readonly page: Page };
+
+/** The cart taps, by row; a check box tap must turn the box. */
+const CART_ROWS: readonly { row: string; tap: (page: Page) => Promise<number> }[] = [
+  {
+    row: 'tick one shop',
+    tap: (page) => tapChecked(page, page.locator('[data-testid^="check-shop-"]').first(), 'tick one shop'),
+  },
+  {
+    row: 'toggle a cart line',
+    tap: (page) =>
+      tapChecked(page, page.locator('[data-testid^="check-line-"]').first(), 'toggle a cart line'),
+  },
+  { row: 'quantity +', tap: (page) => tapCost(page, page.getByRole('button', { name: '+' }).first()) },
+];
+
+/**
+ * One measure on each cart, right after each other, which cart first in turn: the load of a shared machine
+ * drifts within a run, and a pair sees the same drift on both sides.
+ */
+async function paired(
+  runs: TapRuns,
+  carts: readonly Cart[],
+  turn: number,
+  row: string,
+  measure: (page: Page) => Promise<number>,
+) {
+  const order = turn % 2 === 0 ? carts : [...carts].reverse();
+  for (const cart of order) record(runs, row, cart.side, await measure(cart.page));
+}
+
+/**
+ * The long cart (module column) and the short cart (reference column) are open side by side, each in its
+ * own page: every open and every tap is measured on both, one right after the other.
+ */
+async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns) {
+  const opened: { context: BrowserContext; cart: Cart }[] = [];
+  for (const [cart, side] of [
+    [LONG_CART, 'module'],
+    [SHORT_CART, 'reference'],
+  ] as const) {
+    resetCartOf(cart.userId);
+    const { context, page } = await openModule(browser, world, cart.token, cpu);
+    opened.push({ context, cart: { side, page } });
   }
-  await context.close();
-  resetCartOf(cart.userId);
+  const carts = opened.map((o) => o.cart);
+  for (let i = 0; i < CART_OPENS; i++) {
+    await paired(runs, carts, i, 'open the cart', async (page) => {
+      const cost = await openCart(page);
+      if (i < CART_OPENS - 1) await leaveCart(page);
+      return cost;
+    });
+  }
+  console.log('  carts opened');
+  await carts[0]?.page.waitForTimeout(2000);
+  for (let i = 0; i < CART_TAPS; i++)
+    for (const { row, tap } of CART_ROWS) await paired(runs, carts, i, row, tap);
+  for (const { context } of opened) await context.close();
+  resetCartOf(LONG_CART.userId);
+  resetCartOf(SHORT_CART.userId);
 }
 
 async function interactionRun(browser: Browser, world: RunningWorld, cpu: number, runs: TapRuns) {
@@ -173,13 +226,12 @@ async function interactionRun(browser: Browser, world: RunningWorld, cpu: number
 /** While trying a lever, `BENCH_TAPS=cart` or `BENCH_TAPS=interactions` measures only those rows. */
 const TAPS_ONLY = process.env.BENCH_TAPS;
 
-/** Alternating runs: long cart, short cart, interactions. */
+/** Alternating runs: the two carts, then the interactions. */
 export async function benchTaps(browser: Browser, world: RunningWorld, runs: number, cpu: number) {
   const result: TapRuns = { rows: new Map() };
   for (let run = 0; run < runs; run++) {
     if (TAPS_ONLY !== 'interactions') {
-      await cartRun(browser, world, cpu, result, true);
-      await cartRun(browser, world, cpu, result, false);
+      await cartRun(browser, world, cpu, result);
     }
     if (TAPS_ONLY !== 'cart') await interactionRun(browser, world, cpu, result);
     console.log(`tap run ${String(run + 1)} done`);
