@@ -1,33 +1,89 @@
+import { memo } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useProgressiveCount } from './progressive_count';
 
+/** The page's clock, moved only by the items' own drawing: no figure here depends on the machine's speed. */
+let clock = 0;
+let msPerItem = 0;
+const drawOne = () => {
+  clock += msPerItem;
+};
+
+const Item = memo(function Item({ index }: { readonly index: number }) {
+  drawOne();
+  return <li>{index}</li>;
+});
+
 function Drawn({ total }: { readonly total: number }) {
-  return <p data-testid="drawn">{useProgressiveCount(total, 3, 2)}</p>;
+  const count = useProgressiveCount(total, 3, 4);
+  return (
+    <>
+      <p data-testid="drawn">{count}</p>
+      <ul>
+        {Array.from({ length: count }, (_, i) => (
+          <Item key={i} index={i} />
+        ))}
+      </ul>
+    </>
+  );
+}
+
+const drawn = () => Number(screen.getByTestId('drawn').textContent);
+
+function framesSeen(total: number, frames: number): number[] {
+  render(<Drawn total={total} />);
+  const seen = [drawn()];
+  for (let frame = 0; frame < frames; frame++) {
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    seen.push(drawn());
+  }
+  return seen;
 }
 
 describe('useProgressiveCount', () => {
+  beforeEach(() => {
+    clock = 0;
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('draws the first items at once and a few more each frame, up to all of them', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
-    render(<Drawn total={8} />);
-    const drawn = () => Number(screen.getByTestId('drawn').textContent);
-    expect(drawn()).toBe(3);
+  // First 3 at once, then at most 4 a frame, fewer when drawing them took more than the frame's 8 ms.
+  it.each([
+    { cost: 'cheap items keep the full step, up to all of them', ms: 1, total: 14, seen: [3, 7, 11, 14, 14] },
+    { cost: 'items of 4 ms: two a frame', ms: 4, total: 14, seen: [3, 7, 9, 11, 13, 14] },
+    { cost: 'items dearer than a frame: still one a frame', ms: 20, total: 14, seen: [3, 7, 8, 9, 10] },
+  ])('$cost', ({ ms, total, seen }) => {
+    msPerItem = ms;
+    expect(framesSeen(total, seen.length - 1)).toEqual(seen);
+  });
+
+  it('grows back to the full step once items are cheap again', () => {
+    msPerItem = 20;
+    render(<Drawn total={40} />);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(drawn()).toBe(7);
+    msPerItem = 0.5;
     const seen: number[] = [];
-    for (let frame = 0; frame < 5; frame++) {
+    for (let frame = 0; frame < 4; frame++) {
       act(() => {
         vi.advanceTimersToNextFrame();
       });
       seen.push(drawn());
     }
-    expect(seen).toEqual([5, 7, 8, 8, 8]);
+    expect(seen).toEqual([8, 12, 16, 20]);
   });
 
   it('never draws more than there are', () => {
     render(<Drawn total={2} />);
-    expect(screen.getByTestId('drawn')).toHaveTextContent('2');
+    expect(drawn()).toBe(2);
   });
 });

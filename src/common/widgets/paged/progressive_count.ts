@@ -1,19 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
- * How many of `total` items to draw: `first` at once, then `step` more on each animation frame after the
- * first paint, so that a long list shows its first screen without waiting for the rest.
+ * Script time a frame may spend drawing more items. A slow phone draws fewer a frame, so that a tap made while
+ * the rest of a long list is drawn waits for a short task, not for a long one.
+ */
+export const FRAME_BUDGET_MS = 8;
+
+/**
+ * How many of `total` items to draw: `first` at once, then more on each animation frame after the first
+ * paint, so that a long list shows its first screen without waiting for the rest. A frame adds at most `step`
+ * items, fewer when the last ones took longer than the frame's budget to draw.
  */
 export function useProgressiveCount(total: number, first: number, step: number): number {
   const [count, setCount] = useState(first);
+  const pace = useRef({ step, askedAt: -1 });
+  useLayoutEffect(() => {
+    // The items added last were drawn between the frame's ask and this commit: size the next step by it.
+    const p = pace.current;
+    if (p.askedAt < 0) return;
+    const spent = Math.max(performance.now() - p.askedAt, 0.001);
+    p.askedAt = -1;
+    p.step = Math.min(step, Math.max(1, Math.floor((p.step * FRAME_BUDGET_MS) / spent)));
+  }, [count, step]);
   useEffect(() => {
     if (count >= total) return undefined;
     const frame = requestAnimationFrame(() => {
-      setCount((c) => c + step);
+      const p = pace.current;
+      p.askedAt = performance.now();
+      setCount((c) => c + p.step);
     });
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [count, total, step]);
+  }, [count, total]);
   return Math.min(Math.max(count, first), total);
 }

@@ -36,8 +36,9 @@ vi.mock('@/common/widgets/price_lines_tooltip/price_lines_tooltip', async (origi
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
-// The page is a lazily loaded chunk; its first import can be slow on a busy machine.
-const LAZY = { timeout: 10_000 };
+// The page is a lazily loaded chunk, and a long cart draws its lines a few a frame (fewer on a slow machine):
+// both can take long on a busy machine.
+const LAZY = { timeout: 30_000 };
 const [LINH, MINH] = DEMO_ACCOUNTS as [(typeof DEMO_ACCOUNTS)[0], (typeof DEMO_ACCOUNTS)[0]];
 
 /** One suggestion from the analytics side, so the signed-out page has something to suggest. */
