@@ -207,6 +207,8 @@ function tapRows(rows: Map<string, { module: number[]; reference: number[] }>): 
     const [m, r] = [median(module), median(reference)];
     out.push(`| ${name} | ${round(m)} ms | ${round(r)} ms | ${x(m, r)} | ${String(module.length)} |`);
     console.log(`${name}: ${round(m)} ms against ${round(r)} ms (${x(m, r)})`);
+    // Every tap, in the order measured, for a look at the spread behind a median.
+    console.log(`  module ${module.map(round).join(' ')}\n  reference ${reference.map(round).join(' ')}`);
   }
   return out;
 }

@@ -27,8 +27,43 @@ function record(runs: TapRuns, row: string, side: 'module' | 'reference', value:
 }
 
 /**
+ * Marks in the page the end of its latest long task and of its latest download. The cart saves a quantity a
+ * second after the tap and then prices it again: a tap measured while the answer of the last one is drawn
+ * would be measured with it, and a long cart's answer is the longer one.
+ */
+function busyWatch(): void {
+  const w = window as unknown as { benchBusyUntil: number };
+  w.benchBusyUntil = 0;
+  const mark = (end: number) => {
+    w.benchBusyUntil = Math.max(w.benchBusyUntil, end);
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) mark(e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceResourceTiming[]) mark(e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+}
+
+/** Quiet: no long task and no download for longer than the cart's one-second wait before it saves. */
+const QUIET_MS = 1500;
+
+/** Waits until the page has been quiet for `QUIET_MS` (at most 20 s: a page that never settles is tapped). */
+async function quiet(page: Page): Promise<void> {
+  for (let waited = 0; waited < 20_000;) {
+    const since = await page.evaluate(
+      () => performance.now() - (window as unknown as { benchBusyUntil: number }).benchBusyUntil,
+    );
+    if (since >= QUIET_MS) return;
+    const wait = Math.max(100, QUIET_MS - since);
+    await page.waitForTimeout(wait);
+    waited += wait;
+  }
+}
+
+/**
  * Taps `target` as a finger would; the longest Event Timing entry of that interaction, in ms. The tap is a
- * plain mouse press and release at the target's centre, sent once the page is idle: the driver's own
+ * plain mouse press and release at the target's centre, sent once the page is quiet: the driver's own
  * element checks (its queries and its hit-target listener) run in the page and grow with its size, so they
  * are kept out of the tap being measured.
  */
@@ -39,7 +74,7 @@ async function tapCost(page: Page, target: Locator): Promise<number> {
   await page.evaluate(() => {
     (window as unknown as { benchEvents: unknown[] }).benchEvents = [];
   });
-  await page.waitForTimeout(300);
+  await quiet(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   // The entries are reported after the paint that follows the tap.
   await page.waitForTimeout(900);
@@ -70,6 +105,7 @@ async function openModule(browser: Browser, world: RunningWorld, token: string, 
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(setupScript(null, token));
+  await page.addInitScript(busyWatch);
   await page.goto(`${world.origin}/module/`, { waitUntil: 'load' });
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
   await page.getByTestId('product-card').first().waitFor({ timeout: 60_000 });
@@ -100,8 +136,8 @@ async function openCart(page: Page): Promise<number> {
       );
     });
   });
-  // Opened once the page is idle, as the taps are: a start still drawing the home would be measured too.
-  await page.waitForTimeout(1500);
+  // Opened once the page is quiet, as the taps are: a start still drawing the home would be measured too.
+  await quiet(page);
   await page.getByRole('button', { name: /^Giỏ hàng/ }).click();
   await page.locator('[data-testid^="line-"]').first().waitFor({ timeout: 60_000 });
   return page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
@@ -112,6 +148,22 @@ async function leaveCart(page: Page): Promise<void> {
   const cart = page.locator('[data-route-path="/shopping_cart"]');
   await cart.getByRole('button').first().click();
   await cart.waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/**
+ * Waits until the cart has drawn all its lines: a long cart draws the lines below its first screen a few a
+ * frame, and a tap measured meanwhile would be measured with that drawing.
+ */
+async function allLinesDrawn(page: Page): Promise<void> {
+  const lines = page.locator('[data-testid^="line-"]');
+  let seen = -1;
+  for (let wait = 0; wait < 120; wait++) {
+    const count = await lines.count();
+    if (count === seen) return;
+    seen = count;
+    await page.waitForTimeout(1000);
+  }
+  throw new Error('the cart kept drawing lines for two minutes');
 }
 
 /** A tap on a check box, which must have turned it: a tap beside it would cost next to nothing. */
@@ -176,6 +228,7 @@ async function cartRun(browser: Browser, world: RunningWorld, cpu: number, runs:
     });
   }
   console.log('  carts opened');
+  for (const { page } of carts) await allLinesDrawn(page);
   await carts[0]?.page.waitForTimeout(2000);
   for (let i = 0; i < CART_TAPS; i++)
     for (const { row, tap } of CART_ROWS) await paired(runs, carts, i, row, tap);
