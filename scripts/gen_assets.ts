@@ -22,7 +22,9 @@ function list(folder: string, pattern: RegExp): string[] {
 /**
  * The first screens' icons are drawn inline with the page: as pictures, each SVG is a document of its own,
  * parsed and laid out on the main thread (some 20 ms each with the CPU slowed 4×) ahead of the first
- * answers. The rest stay pictures, so the start-up chunk carries only these.
+ * answers. So are the quantity stepper's: tinted, a picture is a mask, a layer of its own that every hit
+ * test and paint walks, and a long cart draws two a line. The rest stay pictures, so the start-up chunk
+ * carries only these.
  */
 export const INLINE_SVGS: readonly string[] = [
   'best_price_en.svg',
@@ -30,8 +32,10 @@ export const INLINE_SVGS: readonly string[] = [
   'fire_icon.svg',
   'flash_deal_icon_meow_red.svg',
   'flash_deal_icon_meow_white.svg',
+  'ic_add.svg',
   'ic_growth.svg',
   'ic_left.svg',
+  'ic_minus.svg',
   'ic_order_page.svg',
   'ic_question_circle.svg',
   'ic_right.svg',
