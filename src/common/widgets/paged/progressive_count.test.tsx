@@ -54,11 +54,11 @@ describe('useProgressiveCount', () => {
     vi.restoreAllMocks();
   });
 
-  // First 3 at once, then at most 4 a frame, fewer when drawing them took more than the frame's 8 ms.
+  // First 3 at once, then one, then as many as fit in the frame's 8 ms, at most 4.
   it.each([
-    { cost: 'cheap items keep the full step, up to all of them', ms: 1, total: 14, seen: [3, 7, 11, 14, 14] },
-    { cost: 'items of 4 ms: two a frame', ms: 4, total: 14, seen: [3, 7, 9, 11, 13, 14] },
-    { cost: 'items dearer than a frame: still one a frame', ms: 20, total: 14, seen: [3, 7, 8, 9, 10] },
+    { cost: 'cheap items: the full step, up to all of them', ms: 1, total: 14, seen: [3, 4, 8, 12, 14, 14] },
+    { cost: 'items of 4 ms: two a frame', ms: 4, total: 14, seen: [3, 4, 6, 8, 10, 12, 14] },
+    { cost: 'items dearer than a frame: still one a frame', ms: 20, total: 14, seen: [3, 4, 5, 6, 7] },
   ])('$cost', ({ ms, total, seen }) => {
     msPerItem = ms;
     expect(framesSeen(total, seen.length - 1)).toEqual(seen);
@@ -67,10 +67,12 @@ describe('useProgressiveCount', () => {
   it('grows back to the full step once items are cheap again', () => {
     msPerItem = 20;
     render(<Drawn total={40} />);
-    act(() => {
-      vi.advanceTimersToNextFrame();
-    });
-    expect(drawn()).toBe(7);
+    for (let frame = 0; frame < 2; frame++) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    expect(drawn()).toBe(5);
     msPerItem = 0.5;
     const seen: number[] = [];
     for (let frame = 0; frame < 4; frame++) {
@@ -79,7 +81,7 @@ describe('useProgressiveCount', () => {
       });
       seen.push(drawn());
     }
-    expect(seen).toEqual([8, 12, 16, 20]);
+    expect(seen).toEqual([6, 10, 14, 18]);
   });
 
   it('never draws more than there are', () => {

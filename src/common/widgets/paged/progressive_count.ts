@@ -8,12 +8,13 @@ export const FRAME_BUDGET_MS = 8;
 
 /**
  * How many of `total` items to draw: `first` at once, then more on each animation frame after the first
- * paint, so that a long list shows its first screen without waiting for the rest. A frame adds at most `step`
- * items, fewer when the last ones took longer than the frame's budget to draw.
+ * paint, so that a long list shows its first screen without waiting for the rest. The first frame adds one
+ * item; each next frame as many as the last one's cost says fit in the budget, at most `step`. Starting at
+ * `step` made the frame right after the first screen the dearest of all, while the page was still coming in.
  */
 export function useProgressiveCount(total: number, first: number, step: number): number {
   const [count, setCount] = useState(first);
-  const pace = useRef({ step, askedAt: -1 });
+  const pace = useRef({ step: 1, askedAt: -1 });
   useLayoutEffect(() => {
     // The items added last were drawn between the frame's ask and this commit: size the next step by it.
     const p = pace.current;
