@@ -176,17 +176,16 @@ async function tapChecked(page: Page, box: Locator, row: string): Promise<number
 
 type Cart = { readonly side: 'module' | 'reference'; readonly page: Page };
 
+/** A row that taps the cart's first check box whose test id starts with `prefix`. */
+const checkBoxRow = (row: string, prefix: string) => ({
+  row,
+  tap: (page: Page) => tapChecked(page, page.locator(`[data-testid^="${prefix}"]`).first(), row),
+});
+
 /** The cart taps, by row; a check box tap must turn the box. */
 const CART_ROWS: readonly { row: string; tap: (page: Page) => Promise<number> }[] = [
-  {
-    row: 'tick one shop',
-    tap: (page) => tapChecked(page, page.locator('[data-testid^="check-shop-"]').first(), 'tick one shop'),
-  },
-  {
-    row: 'toggle a cart line',
-    tap: (page) =>
-      tapChecked(page, page.locator('[data-testid^="check-line-"]').first(), 'toggle a cart line'),
-  },
+  checkBoxRow('tick one shop', 'check-shop-'),
+  checkBoxRow('toggle a cart line', 'check-line-'),
   { row: 'quantity +', tap: (page) => tapCost(page, page.getByRole('button', { name: '+' }).first()) },
 ];
 

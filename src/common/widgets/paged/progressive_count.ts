@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
  * Script time a frame may spend drawing more items. A slow phone draws fewer a frame, so that a tap made while
  * the rest of a long list is drawn waits for a short task, not for a long one.
  */
-export const FRAME_BUDGET_MS = 8;
+const FRAME_BUDGET_MS = 8;
 
 /**
  * How many of `total` items to draw: `first` at once, then more on each animation frame after the first
