@@ -8,10 +8,25 @@ import { Coupon } from '@/entities/coupon/models/coupon';
 import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';
+import type * as CartModels from '../models/cart_model';
 import type { CartModel, CreateCheckoutModel } from '../models/cart_model';
 
-// The cart reply models load with the first cart call: start-up (the home's badge) needs only the count.
-export const cartModels = () => import('../models/cart_model');
+let loadedModels: typeof CartModels | undefined;
+
+/**
+ * The cart reply models, loaded with the first cart call: start-up (the home's badge) needs only the count.
+ * Once loaded they are handed back as they are: every `import()` resolves in a task of its own, which the
+ * browser may run after other answers and a frame, and the cart's lines would wait behind them.
+ */
+export function cartModels(): typeof CartModels | Promise<typeof CartModels> {
+  return (
+    loadedModels ??
+    import('../models/cart_model').then((models) => {
+      loadedModels = models;
+      return models;
+    })
+  );
+}
 
 const raw = (json: unknown): unknown => json;
 

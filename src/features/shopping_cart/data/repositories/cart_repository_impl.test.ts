@@ -16,7 +16,7 @@ import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { GetCartRequest } from '../../domain/requests/get_cart_request';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
-import { CartApi } from '../apis/cart_api';
+import { CartApi, cartModels } from '../apis/cart_api';
 import { CartRepositoryImpl } from './cart_repository_impl';
 import { expectRight } from '@/test/either';
 
@@ -243,6 +243,13 @@ describe('reading the cart reply', () => {
         totals.value.couponInValid,
       ],
     ).toEqual([500000, 450000, [6, 7]]);
+  });
+
+  it('hands back the reply models as they are once loaded, not through another import', async () => {
+    // In the browser every import() resolves in a task of its own: other answers and a frame would go
+    // between a cart answer and its lines.
+    const loaded = await cartModels();
+    expect(cartModels()).toBe(loaded);
   });
 
   it("gives the stand-in customer's shops, lines and prices in the asked language", async () => {
