@@ -9,6 +9,8 @@ export interface CustomSliverGridViewProps<T> extends BaseProps<T> {
   readonly emptyView?: ReactNode;
   /** A failed first page shows its error with a retry instead of nothing (a grid that is the page's body). */
   readonly retryFirstPage?: boolean;
+  /** Rows from which only those near the screen are drawn (see `PagedViewProps`). */
+  readonly windowFromRows?: number;
 }
 
 /** A paged grid inside a larger scroll view; the loader and the retry row of later pages span the row. */
@@ -28,6 +30,7 @@ export function CustomSliverGridView<T>(props: CustomSliverGridViewProps<T>) {
       layout="grid"
       columns={props.gridDelegate.crossAxisCount}
       indicatorsSpanRow
+      {...(props.windowFromRows === undefined ? {} : { windowFromRows: props.windowFromRows })}
       {...(props.gridDelegate.spacing === undefined ? {} : { gap: props.gridDelegate.spacing })}
       {...(props.testId === undefined ? {} : { testId: props.testId })}
     />

@@ -37,6 +37,11 @@ export interface PagedViewProps<T> {
   readonly columns?: number;
   readonly gap?: string;
   readonly padding?: string;
+  /**
+   * A vertical list of this many rows or more draws only the rows near the screen (default
+   * `WINDOW_MIN_ROWS`).
+   */
+  readonly windowFromRows?: number;
   /** The end indicators of a grid span the whole row instead of one cell. */
   readonly indicatorsSpanRow?: boolean;
   readonly testId?: string;
@@ -107,8 +112,6 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const sentinel = useEndSentinel(source, state, horizontal, asked);
   useFirstPageAsk(source, state);
   const list = useRef<HTMLDivElement>(null);
-  const topSpacer = useRef<HTMLDivElement>(null);
-  const bottomSpacer = useRef<HTMLDivElement>(null);
   const { scrollRef } = props;
   // Stable, so that the owner's ref is not detached and attached again on every render.
   const setRoot = useCallback(
@@ -129,15 +132,13 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const columns = layout === 'grid' ? Math.max(1, props.columns ?? 2) : 1;
   const rowCount = Math.ceil(items.length / columns);
   // Only vertical lists are windowed: a horizontal row is short by design.
-  const rows = useRowWindow(rowCount, !horizontal, list, () => {
-    const bottom = bottomSpacer.current;
-    if (bottom === null) return pitchOfRows(list.current, rowCount);
-    // From the first drawn row's top to the bottom spacer's: the drawn rows with the gap after each.
-    const next = topSpacer.current?.nextElementSibling;
-    const first = next?.getAttribute('role') === 'listitem' ? next.firstElementChild : next;
-    if (first === null || first === undefined) return null;
-    return bottom.getBoundingClientRect().top - first.getBoundingClientRect().top;
-  });
+  const rows = useRowWindow(
+    rowCount,
+    !horizontal,
+    list,
+    (drawnRows) => pitchOfRows(list.current, drawnRows),
+    props.windowFromRows,
+  );
 
   if (state.itemList === null) {
     return <>{state.error !== null ? slots.firstPageError(state.error, retry) : slots.firstPageProgress()}</>;
@@ -164,7 +165,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       role="list"
       onScroll={props.onScroll}
     >
-      {windowed ? <RowSpacer spacerRef={topSpacer} fullRow={fullRow} height={rows.before} /> : null}
+      {windowed ? <RowSpacer fullRow={fullRow} height={rows.before} shown={rows.first > 0} /> : null}
       {items.slice(from, to).map((item, offset) => (
         <PagedRow
           key={from + offset}
@@ -174,7 +175,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
           separatorBuilder={props.separatorBuilder}
         />
       ))}
-      {windowed ? <RowSpacer spacerRef={bottomSpacer} fullRow={fullRow} height={rows.after} /> : null}
+      {windowed ? <RowSpacer fullRow={fullRow} height={rows.after} shown={rows.last < rowCount - 1} /> : null}
       {end !== null ? (
         <div
           className={`${styles.end} ${
@@ -228,8 +229,8 @@ function useFirstPageAsk<T>(source: PagedListSource<T>, state: PagingState<T>): 
 }
 
 /**
- * The height of all `rowCount` rows of a list drawn whole, each with the gap after it, learnt from the first
- * row to the last: the end indicator below them is no row.
+ * The height of the `rowCount` rows drawn, each with the gap after it, learnt from the first row drawn to the
+ * last: the end indicator below them is no row.
  */
 function pitchOfRows(root: HTMLElement | null, rowCount: number): number | null {
   const items = root?.querySelectorAll(':scope > [role="listitem"]');
@@ -254,21 +255,23 @@ function boxOf<T>(props: PagedViewProps<T>, columns: number): { className: strin
   return { className, style };
 }
 
-/** Holds the height of the rows not drawn above or below the window. */
+/**
+ * Holds the height of the rows not drawn above or below the window; kept in the document while it stands
+ * for none (its size is observed), but not laid out then.
+ */
 function RowSpacer({
-  spacerRef,
   fullRow,
   height,
+  shown,
 }: {
-  readonly spacerRef: Ref<HTMLDivElement>;
   readonly fullRow: string | undefined;
   readonly height: number;
+  readonly shown: boolean;
 }) {
   return (
     <div
-      ref={spacerRef}
       className={`${styles.spacer} ${fullRow ?? ''}`}
-      style={{ height }}
+      style={shown ? { height } : { height, display: 'none' }}
       data-row-spacer
       aria-hidden
     />

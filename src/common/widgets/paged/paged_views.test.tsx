@@ -430,6 +430,42 @@ describe('long lists', () => {
     expect(spacers[1]?.style.height).toBe(`${String((30 - drawnRows) * 300)}px`);
   });
 
+  it('spacers stand for their rows less the gap that follows each, and one standing for none is not laid out', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    // A grid with 9 px between rows; a spacer is followed by the same gap as a row.
+    const real = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) =>
+      el.getAttribute('role') === 'list' ? ({ rowGap: '9px' } as CSSStyleDeclaration) : real(el),
+    );
+    const paging = new FakePaging();
+    const scroller = renderInScroller(paging, item);
+    paging.appendPage(
+      Array.from({ length: 200 }, (_, i) => `p${String(i)}`),
+      null,
+    );
+    const rows = () =>
+      screen.getAllByRole('listitem').map((el) => Math.floor(Number(el.textContent.slice(1)) / 2));
+    const [top, bottom] = [...document.querySelectorAll<HTMLElement>('[data-row-spacer]')];
+    expect(top?.style.display).toBe('none');
+    expect(bottom?.style.height).toBe(`${String((99 - Math.max(...rows())) * 280 - 9)}px`);
+    scroller.scrollTop = 50 * 280;
+    scroller.dispatchEvent(new Event('scroll'));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(top?.style.display).toBe('');
+    expect(top?.style.height).toBe(`${String(Math.min(...rows()) * 280 - 9)}px`);
+    // Down to the last row: nothing below to stand for.
+    scroller.scrollTop = 100 * 280;
+    scroller.dispatchEvent(new Event('scroll'));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    vi.useRealTimers();
+    expect(Math.max(...rows())).toBe(99);
+    expect(bottom?.style.display).toBe('none');
+  });
+
   it('a page landing at the end draws the rows on screen in one frame and the rest a row a frame', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const paging = new FakePaging();

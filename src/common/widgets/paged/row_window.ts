@@ -58,7 +58,9 @@ export function rowsToDraw(
 export function stepTowards(drawn: RowRange, wanted: RowRange, seen: RowRange, step: number): RowRange {
   const from = drawn.last < wanted.first || drawn.first > wanted.last ? seen : drawn;
   const first =
-    wanted.first >= from.first ? wanted.first : Math.min(seen.first, Math.max(wanted.first, from.first - step));
+    wanted.first >= from.first
+      ? wanted.first
+      : Math.min(seen.first, Math.max(wanted.first, from.first - step));
   const last =
     wanted.last <= from.last ? wanted.last : Math.max(seen.last, Math.min(wanted.last, from.last + step));
   return { first, last };
@@ -87,7 +89,11 @@ function elementsAbove(node: HTMLElement, scroller: HTMLElement | null): Element
 }
 
 export interface RowWindow extends RowRange {
-  /** Heights of the spacers standing in for the rows above and below. */
+  /**
+   * Heights of the spacers standing in for the rows above and below, less the gap that follows each spacer
+   * in the list, so that the rows drawn sit where they would in the list drawn whole. A spacer with no rows
+   * to stand for is not drawn at all: it would still be followed by a gap.
+   */
   readonly before: number;
   readonly after: number;
 }
@@ -98,6 +104,8 @@ interface Geometry {
   readonly listTop: number;
   readonly viewportHeight: number;
   readonly rowHeight: number;
+  /** The list's gap between rows, which follows each spacer as it follows each row. */
+  readonly rowGap: number;
 }
 
 /** What the follower reads of the last render. */
@@ -107,7 +115,7 @@ interface Live {
   readonly windowed: boolean;
   /** The rows drawn; none (last below first) before the first render. */
   readonly drawn: RowRange;
-  readonly measure: () => number | null;
+  readonly measure: (drawnRows: number) => number | null;
 }
 
 /** What the window's follower needs from the hook: the live values of the last render, and its setters. */
@@ -135,6 +143,7 @@ class RowFollower {
     listTop: 0,
     viewportHeight: window.innerHeight,
     rowHeight: ESTIMATED_ROW_HEIGHT,
+    rowGap: 0,
   };
 
   private readonly drawing: Drawing;
@@ -146,6 +155,11 @@ class RowFollower {
   /** The height of a row, as last seen. */
   rowHeight(): number {
     return this.geometry.rowHeight;
+  }
+
+  /** The gap between rows, as last seen. */
+  rowGap(): number {
+    return this.geometry.rowGap;
   }
 
   /** The rows to draw from the geometry last seen, read from no layout. */
@@ -278,13 +292,14 @@ class RowFollower {
     const box = node.getBoundingClientRect();
     const { drawn, measure, windowed } = this.drawing.live.current;
     const drawnRows = drawn.last - drawn.first + 1;
-    const drawnHeight = drawnRows <= 0 ? null : measure();
+    const drawnHeight = drawnRows <= 0 ? null : measure(drawnRows);
     const old = this.geometry.rowHeight;
     const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : old;
     this.geometry = {
       listTop: box.top - top + this.readOffset(),
       viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
       rowHeight: Math.abs(learnt - old) < 0.5 ? old : learnt,
+      rowGap: Number.parseFloat(getComputedStyle(node).rowGap) || 0,
     };
     if (!windowed) return;
     this.drawing.setRowHeight(this.geometry.rowHeight);
@@ -296,17 +311,18 @@ class RowFollower {
 
 /**
  * The window of `rowCount` rows to draw in the list `list`, following the scroll of its scrolling ancestor.
- * `measure` gives the height of the rows drawn now, each with the gap after it, from which the
- * height of a row is learnt. Only a `vertical` list of `WINDOW_MIN_ROWS` rows or more is windowed; a
- * shorter one draws every row.
+ * `measure` gives the height of the `drawnRows` rows drawn now, each with the gap after it, from which
+ * the height of a row is learnt. Only a `vertical` list of `windowFrom` rows or more is windowed; a shorter
+ * one draws every row.
  */
 export function useRowWindow(
   rowCount: number,
   vertical: boolean,
   list: RefObject<HTMLElement | null>,
-  measure: () => number | null,
+  measure: (drawnRows: number) => number | null,
+  windowFrom = WINDOW_MIN_ROWS,
 ): RowWindow & { readonly windowed: boolean } {
-  const windowed = vertical && rowCount >= WINDOW_MIN_ROWS;
+  const windowed = vertical && rowCount >= windowFrom;
   // Null until the window first follows: a list that turns windowed starts from the follower's estimate.
   const [range, setRange] = useState<RowRange | null>(null);
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
@@ -336,10 +352,11 @@ export function useRowWindow(
 
   if (!windowed) return { ...drawn, before: 0, after: 0, windowed };
   const height = range === null ? follower.rowHeight() : rowHeight;
+  const spacer = (rows: number) => (rows > 0 ? Math.max(0, rows * height - follower.rowGap()) : 0);
   return {
     ...drawn,
-    before: drawn.first * height,
-    after: Math.max(0, rowCount - 1 - drawn.last) * height,
+    before: spacer(drawn.first),
+    after: spacer(rowCount - 1 - drawn.last),
     windowed,
   };
 }

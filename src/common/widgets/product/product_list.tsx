@@ -12,6 +12,8 @@ export interface ProductListProps<T> {
   readonly firstPageLoader?: ReactNode;
   /** A failed first page shows its error and a retry (the grid is what the page is for). */
   readonly retryFirstPage?: boolean;
+  /** Rows from which only those near the screen are drawn (see `PagedViewProps`). */
+  readonly windowFromRows?: number;
 }
 
 /** The two-column paged product grid inside a page's scroll view; cells keep the 168 × 280 design ratio. */
@@ -21,6 +23,7 @@ export function ProductList<T>({
   noItemsView,
   firstPageLoader,
   retryFirstPage,
+  windowFromRows,
 }: ProductListProps<T>) {
   return (
     <div className={styles.productGrid}>
@@ -31,6 +34,7 @@ export function ProductList<T>({
         loadingView={firstPageLoader ?? <ProductGridLoader />}
         {...(noItemsView !== undefined ? { emptyView: noItemsView } : {})}
         {...(retryFirstPage !== undefined ? { retryFirstPage } : {})}
+        {...(windowFromRows !== undefined ? { windowFromRows } : {})}
       />
     </div>
   );

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { PagingController } from '@/base/paging/paging_controller';
 import { renderWithNavigator } from '@/test/kit_harness';
-import { ListingScaffold, useSortTab, type ListingScaffoldProps } from './listing_scaffold';
+import { ListingPagedGrid, ListingScaffold, useSortTab, type ListingScaffoldProps } from './listing_scaffold';
 
 const bare: ListingScaffoldProps = {
   sortTabs: null,
@@ -67,6 +68,33 @@ describe('ListingScaffold', () => {
     scroller.scrollTop = 500;
     await userEvent.click(screen.getByRole('button', { name: 'restart' }));
     expect(scroller.scrollTop).toBe(0);
+  });
+});
+
+describe('ListingPagedGrid', () => {
+  it('draws its first page whole, and from the second page on only the cards near the screen', () => {
+    const paging = new PagingController<number, string>(1);
+    const page = (n: number) => Array.from({ length: 20 }, (_, i) => `p${String(n * 20 + i)}`);
+    renderWithNavigator(
+      <ListingScaffold {...base}>
+        <ListingPagedGrid
+          run={0}
+          pagingController={paging}
+          itemBuilder={(s: string) => <span data-testid="card">{s}</span>}
+        />
+      </ListingScaffold>,
+    );
+    const drawn = () => screen.getAllByTestId('card').map((card) => card.textContent);
+    act(() => {
+      paging.appendPage(page(0), 2);
+    });
+    expect(drawn()).toEqual(page(0));
+    // Twenty rows of about 280 px at the top of a viewport of 768: the second page lies far below it.
+    act(() => {
+      paging.appendPage(page(1), 3);
+    });
+    expect(drawn()[0]).toBe('p0');
+    expect(drawn().length).toBeLessThan(30);
   });
 });
 

@@ -13,6 +13,11 @@ import { ProductSortTabs, type ProductSortTabsProps } from './product_sort_tabs'
 import styles from './product_listing.module.css';
 
 const TABS_HEIGHT = 'calc(42px * var(--h))';
+/**
+ * The grid draws only the rows near the screen once it holds more than its first page (20 cards, 10 rows):
+ * drawn whole, the second page's 20 cards would all be built, laid out and painted in the frame it lands.
+ */
+const WINDOW_AFTER_FIRST_PAGE = 11;
 const CHIPS_HEIGHT = 'calc(50px * var(--h))';
 
 export interface ListingFilter {
@@ -153,7 +158,13 @@ export const ListingPagedGrid = memo(function ListingPagedGrid<T>({
   useDisplayLanguage();
   return (
     <ListingGrid>
-      <ProductList key={run} pagingController={pagingController} itemBuilder={itemBuilder} retryFirstPage />
+      <ProductList
+        key={run}
+        pagingController={pagingController}
+        itemBuilder={itemBuilder}
+        retryFirstPage
+        windowFromRows={WINDOW_AFTER_FIRST_PAGE}
+      />
     </ListingGrid>
   );
 }) as <T>(props: ListingPagedGridProps<T>) => ReactNode;
