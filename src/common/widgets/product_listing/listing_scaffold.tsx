@@ -14,10 +14,11 @@ import styles from './product_listing.module.css';
 
 const TABS_HEIGHT = 'calc(42px * var(--h))';
 /**
- * The grid draws only the rows near the screen once it holds more than its first page (20 cards, 10 rows):
- * drawn whole, the second page's 20 cards would all be built, laid out and painted in the frame it lands.
+ * The grid draws only the rows near the screen from its first page on. Drawn whole until thirty rows, it
+ * built, laid out and painted all twenty cards of its second page in the frame that page landed, and the
+ * frame it turned windowed repainted the whole list.
  */
-const WINDOW_AFTER_FIRST_PAGE = 11;
+const WINDOW_FROM_FIRST_ROW = 1;
 const CHIPS_HEIGHT = 'calc(50px * var(--h))';
 
 export interface ListingFilter {
@@ -163,7 +164,7 @@ export const ListingPagedGrid = memo(function ListingPagedGrid<T>({
         pagingController={pagingController}
         itemBuilder={itemBuilder}
         retryFirstPage
-        windowFromRows={WINDOW_AFTER_FIRST_PAGE}
+        windowFromRows={WINDOW_FROM_FIRST_ROW}
       />
     </ListingGrid>
   );
