@@ -220,12 +220,17 @@ describe('search in the host simulator', () => {
     expect(shopSearches(sim).map((q) => q.get('page'))).toEqual([null, '2', '2']);
 
     // The products go on to their second page as the list scrolls.
-    await expect.poll(() => results.getByTestId('product-card').count(), POLL).toBe(20);
+    const cards = results.getByTestId('product-card');
+    await expect.poll(() => cards.count(), POLL).toBe(20);
+    const firstPage = await cards.allTextContents();
     await results.getByTestId('search-results').evaluate((el) => {
       el.parentElement?.scrollBy({ top: 20_000 });
     });
     await expect.poll(() => listings(sim).map((q) => q.get('page')), POLL).toEqual(['1', '2']);
-    await expect.poll(() => results.getByTestId('product-card').count(), POLL).toBeGreaterThan(20);
+    // Cards of the second page are drawn (a list of two pages draws only the cards near the screen).
+    await expect
+      .poll(async () => (await cards.allTextContents()).some((text) => !firstPage.includes(text)), POLL)
+      .toBe(true);
     expect(sim.errors).toEqual([]);
     await sim.page.close();
   });

@@ -72,7 +72,7 @@ describe('ListingScaffold', () => {
 });
 
 describe('ListingPagedGrid', () => {
-  it('draws only the cards near the screen, from its first page on', () => {
+  it('draws its first page whole, and from its second full page on only the cards near the screen', () => {
     const paging = new PagingController<number, string>(1);
     const page = (n: number) => Array.from({ length: 20 }, (_, i) => `p${String(n * 20 + i)}`);
     renderWithNavigator(
@@ -85,17 +85,16 @@ describe('ListingPagedGrid', () => {
       </ListingScaffold>,
     );
     const drawn = () => screen.getAllByTestId('card').map((card) => card.textContent);
-    // Rows of about 280 px at the top of a viewport of 768: the first page's last rows lie below it.
     act(() => {
       paging.appendPage(page(0), 2);
     });
-    expect(drawn()[0]).toBe('p0');
-    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()).toEqual(page(0));
+    // Twenty rows of about 280 px at the top of a viewport of 768: the second page lies far below it.
     act(() => {
       paging.appendPage(page(1), 3);
     });
     expect(drawn()[0]).toBe('p0');
-    expect(drawn().length).toBeLessThan(20);
+    expect(drawn().length).toBeLessThan(30);
   });
 });
 

@@ -14,11 +14,11 @@ import styles from './product_listing.module.css';
 
 const TABS_HEIGHT = 'calc(42px * var(--h))';
 /**
- * The grid draws only the rows near the screen from its first page on. Drawn whole until thirty rows, it
- * built, laid out and painted all twenty cards of its second page in the frame that page landed, and the
- * frame it turned windowed repainted the whole list.
+ * The grid draws only the rows near the screen from its second full page on (forty cards). Drawn whole until
+ * thirty rows, it built, laid out and painted all twenty cards of its second page in the frame that page
+ * landed, and repainted the whole list in the frame it turned windowed, with the third.
  */
-const WINDOW_FROM_FIRST_ROW = 1;
+const WINDOW_FROM_ROWS = 20;
 const CHIPS_HEIGHT = 'calc(50px * var(--h))';
 
 export interface ListingFilter {
@@ -164,7 +164,7 @@ export const ListingPagedGrid = memo(function ListingPagedGrid<T>({
         pagingController={pagingController}
         itemBuilder={itemBuilder}
         retryFirstPage
-        windowFromRows={WINDOW_FROM_FIRST_ROW}
+        windowFromRows={WINDOW_FROM_ROWS}
       />
     </ListingGrid>
   );
