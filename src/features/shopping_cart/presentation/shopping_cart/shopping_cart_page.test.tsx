@@ -16,6 +16,7 @@ import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { configureTestDependencies } from '@/test/registry';
 import { trackHolders } from '@/test/settled';
+import { FakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { useStandin } from '@/test/standin';
 import type { ShopCartEntity } from '../../domain/entities/shop_cart_entity';
 import { linesToDraw } from './widgets/cart_shops_section';
@@ -381,5 +382,54 @@ describe('a long cart', () => {
       expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
     }, LAZY);
     expect(screen.getAllByTestId(/^shop-\d+$/)).toHaveLength(20);
+  });
+
+  it('skips the shops far from the screen, keeps their state, and lets go of a deleted shop', async () => {
+    FakeIntersectionObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    signIn({ token: 'standin-token-7168-long-cart' });
+    const holders = trackHolders();
+    openCart();
+    await waitFor(() => {
+      expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
+    }, LAZY);
+    await holders.settled();
+    const scroller = screen.getByTestId('cart-scroll');
+    const observer = FakeIntersectionObserver.made.find((o) => o.options.root === scroller);
+    const shops = screen.getAllByTestId(/^shop-\d+$/);
+    expect([...(observer?.watched ?? [])]).toEqual(shops);
+    observer?.report(shops.map((shop, i) => [shop, i < 2] as const));
+    expect(shops.map((shop) => shop.hasAttribute('data-far'))).toEqual(shops.map((_, i) => i >= 2));
+
+    // A shop's rows keep their state while it is far: delete panes opened stay open when it comes back.
+    const last = shops.at(-1)!;
+    const lineIds = within(last)
+      .getAllByTestId(/^check-line-\d+$/)
+      .map((box) => box.dataset.testid!.replace('check-line-', ''));
+    observer?.report([[last, true]]);
+    await userEvent.click(within(last).getByTestId(/^change-cart-/));
+    const panes = () => lineIds.map((id) => screen.queryByTestId(`delete-${id}`)?.getAttribute('tabindex'));
+    await waitFor(() => {
+      expect(panes()).toEqual(lineIds.map(() => '0'));
+    }, LAZY);
+    // Scrolled away: drawn while its "change cart" button holds the focus, skipped once it lets go.
+    observer?.report([[last, false]]);
+    expect(last.hasAttribute('data-far')).toBe(false);
+    act(() => {
+      (document.activeElement as HTMLElement).blur();
+    });
+    await waitFor(() => {
+      expect(last.hasAttribute('data-far')).toBe(true);
+    }, LAZY);
+    observer?.report([[last, true]]);
+    expect(panes()).toEqual(lineIds.map(() => '0'));
+
+    // Every line of the shop deleted: the shop goes, and the observer lets go of it.
+    for (const id of lineIds) await userEvent.click(screen.getByTestId(`delete-${id}`));
+    await waitFor(() => {
+      expect(last.isConnected).toBe(false);
+    }, LAZY);
+    expect(observer?.watched.has(last)).toBe(false);
+    expect(observer?.watched.size).toBe(19);
   });
 });

@@ -7,6 +7,7 @@ import { ShoppingCartBloc } from './bloc/shopping_cart_bloc';
 import { CartBottomSection } from './widgets/cart_bottom_section';
 import { CartFlashDealsSection, CartSuggestionsSection } from './widgets/cart_more_products';
 import { CartShopsSection } from './widgets/cart_shops_section';
+import { useShopProximityWindow } from './widgets/shop_proximity_window';
 import { useCartFlows } from './widgets/use_cart_flows';
 import styles from './shopping_cart_page.module.css';
 
@@ -17,6 +18,7 @@ import styles from './shopping_cart_page.module.css';
 export default function ShoppingCartPage() {
   const bloc = usePageBloc(ShoppingCartBloc);
   const flows = useCartFlows(bloc);
+  const { proximity, scrollerRef } = useShopProximityWindow();
   return (
     <BasePage bloc={bloc} listener={flows.listener}>
       <BaseScaffold
@@ -30,8 +32,8 @@ export default function ShoppingCartPage() {
           />
         }
         body={
-          <div className={styles.scroll} data-testid="cart-scroll">
-            <CartShopsSection bloc={bloc} flows={flows} />
+          <div className={styles.scroll} data-testid="cart-scroll" ref={scrollerRef}>
+            <CartShopsSection bloc={bloc} flows={flows} proximity={proximity} />
             <CartSuggestionsSection bloc={bloc} flows={flows} />
             <CartFlashDealsSection bloc={bloc} flows={flows} />
           </div>

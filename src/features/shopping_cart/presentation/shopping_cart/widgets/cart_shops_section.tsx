@@ -10,6 +10,7 @@ import type { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShoppingCartEvent } from '../bloc/shopping_cart_event';
 import type { ShoppingCartState } from '../bloc/shopping_cart_state';
 import { ShopCartItem } from './shop_cart_item';
+import type { ShopProximityWindow } from './shop_proximity_window';
 import type { CartFlows } from './use_cart_flows';
 import styles from '../shopping_cart_page.module.css';
 
@@ -58,13 +59,14 @@ function EmptyCart({ onShopNow }: { readonly onShopNow: () => void }) {
 interface SectionProps {
   readonly bloc: ShoppingCartBloc;
   readonly flows: CartFlows;
+  readonly proximity: ShopProximityWindow;
 }
 
 /**
  * The cart's shops, or its load error with a retry, or the empty cart. Follows only the cart and its ticks;
  * a shop's handlers are made afresh but not compared (`ShopCartItem` is drawn again only for its own data).
  */
-export const CartShopsSection = memo(function CartShopsSection({ bloc, flows }: SectionProps) {
+export const CartShopsSection = memo(function CartShopsSection({ bloc, flows, proximity }: SectionProps) {
   const state = useBlocState(bloc, shopsChanged);
   const shops = state.shopCart;
   const drawnLines = useProgressiveCount(
@@ -92,6 +94,7 @@ export const CartShopsSection = memo(function CartShopsSection({ bloc, flows }: 
           key={shop.id}
           shop={shop}
           drawnLines={counts[i] ?? 0}
+          proximity={proximity}
           selectedItems={state.selectedItems}
           onSelectShop={(value) => {
             bloc.add(ShoppingCartEvent.selectShop({ shopId: shop.id, isActive: value }));

@@ -8,12 +8,15 @@ import type { ProductCartEntity } from '../../../domain/entities/product_cart_en
 import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import { ProductCartItem } from './product_cart_item';
+import type { ShopProximityWindow } from './shop_proximity_window';
 import styles from './cart_widgets.module.css';
 
 export interface ShopCartItemProps {
   readonly shop: ShopCartEntity;
   /** How many of its lines are drawn yet (a long cart draws its first screen first); all when absent. */
   readonly drawnLines?: number;
+  /** Skips drawing the shop while it is far from the screen; always drawn without it. */
+  readonly proximity?: ShopProximityWindow;
   readonly selectedItems: readonly SelectItemEntity[];
   readonly onSelectShop: (value: boolean) => void;
   readonly onSelectItem: (lineId: number, value: boolean) => void;
@@ -191,6 +194,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
   const { shop, selectedItems } = props;
   const [openSignal, setOpenSignal] = useState(0);
   const lineHandlers = useLineHandlers(props);
+  const [followed] = useState(() => props.proximity?.follower());
   if (shop.productInCart.length === 0) return null;
   const locked = !shop.isAvailable;
   const allUnbuyable = shop.productInCart.every((i) => i.isOutOfStock || i.isExpired);
@@ -200,6 +204,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
     <section
       className={`${styles.shop} ${locked ? styles.shopLocked : ''}`}
       data-testid={`shop-${String(shop.id)}`}
+      ref={followed}
     >
       <header className={styles.shopHeader}>
         <CheckboxCustom
