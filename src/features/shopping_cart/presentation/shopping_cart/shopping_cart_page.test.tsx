@@ -326,6 +326,18 @@ describe('what a tap draws again', () => {
   });
 });
 
+/** Opens the cart of 100 lines in 20 shops and waits until all are drawn and the page has settled. */
+async function openLongCart() {
+  signIn({ token: 'standin-token-7168-long-cart' });
+  const holders = trackHolders();
+  openCart();
+  await waitFor(() => {
+    expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
+  }, LAZY);
+  await holders.settled();
+  return holders;
+}
+
 describe('what a tap in the long cart draws again', () => {
   // 100 lines in 20 shops of 5. The first shop: 20001 and 20004 (the same discounted dress), 20002 and 20005,
   // and 20003, out of stock (never ticked, no price). The server prices a ticked line's discount, and a
@@ -339,13 +351,7 @@ describe('what a tap in the long cart draws again', () => {
     ['ticking a line draws that line', 'check-line-', ['20001']],
     ['quantity + draws that line', 'plus', ['20001']],
   ] as const)('%s, and the answer only the lines it changed', async (_name, target, drawnByTap) => {
-    signIn({ token: 'standin-token-7168-long-cart' });
-    const holders = trackHolders();
-    openCart();
-    await waitFor(() => {
-      expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
-    }, LAZY);
-    await holders.settled();
+    const holders = await openLongCart();
     const priced = requestsTo('GET', '/api/ecommerce/cart/list');
     drawnLines.length = 0;
     const [control] =
@@ -387,13 +393,7 @@ describe('a long cart', () => {
   it('skips the shops far from the screen, keeps their state, and lets go of a deleted shop', async () => {
     FakeIntersectionObserver.made = [];
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    signIn({ token: 'standin-token-7168-long-cart' });
-    const holders = trackHolders();
-    openCart();
-    await waitFor(() => {
-      expect(screen.getAllByTestId(/^line-\d+$/)).toHaveLength(100);
-    }, LAZY);
-    await holders.settled();
+    await openLongCart();
     const scroller = screen.getByTestId('cart-scroll');
     const observer = FakeIntersectionObserver.made.find((o) => o.options.root === scroller);
     const shops = screen.getAllByTestId(/^shop-\d+$/);
