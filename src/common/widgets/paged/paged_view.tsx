@@ -1,4 +1,6 @@
 import {
+  cloneElement,
+  isValidElement,
   memo,
   useCallback,
   useEffect,
@@ -145,12 +147,13 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   }
   if (items.length === 0 && state.nextPageKey === null) return <>{slots.noItems()}</>;
 
-  const end =
+  const end = freshElement(
     state.error !== null
       ? slots.newPageError(state.error, retry)
       : state.nextPageKey !== null
         ? slots.newPageProgress()
-        : null;
+        : null,
+  );
   const { className, style } = boxOf(props, columns);
   const { windowed } = rows;
   const fullRow = layout === 'grid' ? styles.fullRow : undefined;
@@ -239,6 +242,15 @@ function pitchOfRows(root: HTMLElement | null, rowCount: number): number | null 
   const last = topOf(items?.[items.length - 1]);
   if (rowCount < 2 || first === undefined || last === undefined || last <= first) return null;
   return ((last - first) / (rowCount - 1)) * rowCount;
+}
+
+/**
+ * A copy of `node` if it is an element. A slot may give the same element in every render (a loader handed
+ * down once); drawn as it is, it keeps a link to the first tree it was drawn in, and through it the rows of
+ * that render with their pictures, long after those rows left the window.
+ */
+function freshElement(node: ReactNode): ReactNode {
+  return isValidElement(node) ? cloneElement(node) : node;
 }
 
 /** The list's box: list or grid of `columns`, a row of its own, scrolling by itself or not. */
