@@ -13,13 +13,13 @@ import { ProductSortTabs, type ProductSortTabsProps } from './product_sort_tabs'
 import styles from './product_listing.module.css';
 
 const TABS_HEIGHT = 'calc(42px * var(--h))';
+const CHIPS_HEIGHT = 'calc(50px * var(--h))';
 /**
  * The grid draws only the rows near the screen from its second full page on (forty cards). Drawn whole until
  * thirty rows, it built, laid out and painted all twenty cards of its second page in the frame that page
  * landed, and repainted the whole list in the frame it turned windowed, with the third.
  */
 const WINDOW_FROM_ROWS = 20;
-const CHIPS_HEIGHT = 'calc(50px * var(--h))';
 
 export interface ListingFilter {
   /** The filter button's accessible name. */
