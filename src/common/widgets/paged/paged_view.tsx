@@ -12,7 +12,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { useRowWindow } from './row_window';
+import { scrollParent, useRowWindow } from './row_window';
 import styles from './paged.module.css';
 import { usePagingState } from './use_paging_state';
 
@@ -74,7 +74,10 @@ class AskedPage {
   }
 }
 
-/** Asks for the next page when the end of the list comes near, once per page key until the source resets. */
+/**
+ * Asks for the next page when the end of the list comes near, once per page key until the source resets. The
+ * end is where the items end: the loader below them (70 % of a screen in the product grids) comes near first.
+ */
 function useEndSentinel<T>(
   source: PagedListSource<T>,
   state: PagingState<T>,
@@ -82,6 +85,7 @@ function useEndSentinel<T>(
   asked: AskedPage,
 ) {
   const sentinel = useRef<HTMLDivElement>(null);
+  const loader = useRef<HTMLDivElement>(null);
   const { nextPageKey, error, itemList } = state;
   useEffect(() => {
     const node = sentinel.current;
@@ -93,14 +97,20 @@ function useEndSentinel<T>(
           source.notifyPageRequest(nextPageKey);
         }
       },
-      { rootMargin: horizontal ? '0px 300px 0px 0px' : '0px 0px 400px 0px' },
+      // Seen from the list's own scroller: from the page's viewport the scroller would clip the sentinel, and
+      // the margin would count for nothing (the page was asked for only once its loader was fully in view).
+      {
+        root: scrollParent(node),
+        rootMargin: horizontal ? '0px 300px 0px 0px' : '0px 0px 400px 0px',
+      },
     );
     observer.observe(node);
+    if (loader.current !== null) observer.observe(loader.current);
     return () => {
       observer.disconnect();
     };
   }, [source, nextPageKey, error, itemList, horizontal, asked]);
-  return sentinel;
+  return { sentinel, loader };
 }
 
 /** The shared body of the six paged views: items, and the kit's views for the loading, error and empty states. */
@@ -111,7 +121,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   const state = usePagingState(source, () => {
     asked.forget();
   });
-  const sentinel = useEndSentinel(source, state, horizontal, asked);
+  const { sentinel, loader } = useEndSentinel(source, state, horizontal, asked);
   useFirstPageAsk(source, state);
   const list = useRef<HTMLDivElement>(null);
   const { scrollRef } = props;
@@ -181,6 +191,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
       {windowed ? <RowSpacer fullRow={fullRow} height={rows.after} shown={rows.last < rowCount - 1} /> : null}
       {end !== null ? (
         <div
+          ref={loader}
           className={`${styles.end} ${
             props.indicatorsSpanRow === true ? styles.fullRow : horizontal ? styles.horizontalEnd : ''
           }`}

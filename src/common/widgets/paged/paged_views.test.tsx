@@ -9,6 +9,7 @@ import { CustomSliverListView } from './custom_sliver_list_view';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
 import { rowsToDraw, stepTowards } from './row_window';
+import { FakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { watchLayout } from '@/test/layout_watch';
 
 /** A paging controller as the state holders drive it: pages appended, errors set, retries re-requested. */
@@ -258,6 +259,42 @@ describe('the request at the end of the list', () => {
     fireEvent.click(screen.getByTestId('tap-try-again'));
     view.reachEnd();
     expect(paging.requests).toEqual([1, 2, 2, 3]);
+  });
+});
+
+describe('the end of a list inside a scroller', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.made = [];
+  });
+
+  // Seen from the page's viewport, a scroller clips the end of its list: the margin that asks for the next
+  // page before the end is reached would count for nothing.
+  const cases: readonly [string, boolean][] = [
+    ['in a scroller of its own: seen from that scroller', true],
+    ['in the page itself: seen from the viewport', false],
+  ];
+  it.each(cases)('%s, 400 px ahead', (_name, inScroller) => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const paging = new FakePaging();
+    if (inScroller) renderInScroller(paging, item);
+    else renderGrid(paging, 'l');
+    paging.appendPage(['a', 'b'], 2);
+    const observer = FakeIntersectionObserver.made.at(-1);
+    expect(observer?.options.rootMargin).toBe('0px 0px 400px 0px');
+    expect(observer?.options.root ?? null).toBe(inScroller ? screen.getByTestId('scroller') : null);
+  });
+
+  it('counts from the end of the items: the loader below them coming near asks for the next page', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const paging = new FakePaging();
+    renderInScroller(paging, item);
+    paging.appendPage(['a', 'b'], 2);
+    const loader = screen.getByText('l').parentElement as Element;
+    act(() => {
+      FakeIntersectionObserver.made.at(-1)?.report([[loader, true]]);
+    });
+    expect(paging.requests).toEqual([1, 2]);
   });
 });
 

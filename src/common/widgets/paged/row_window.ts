@@ -69,7 +69,7 @@ export function stepTowards(drawn: RowRange, wanted: RowRange, seen: RowRange, s
 const sameRows = (a: RowRange, b: RowRange): boolean => a.first === b.first && a.last === b.last;
 
 /** The nearest ancestor that scrolls vertically; the page itself when none does. */
-function scrollParent(node: HTMLElement): HTMLElement | null {
+export function scrollParent(node: HTMLElement): HTMLElement | null {
   for (let el = node.parentElement; el !== null; el = el.parentElement) {
     const overflow = getComputedStyle(el).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return el;
