@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSwipeable } from 'react-swipeable';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
@@ -174,7 +174,8 @@ function LineContent({
   const [controller] = useState(() => new TextEditingController(String(item.quantity)));
   const [pictureFailed, setPictureFailed] = useState(false);
 
-  useEffect(() => {
+  // The field shows a new quantity in the frame that draws it: the tap's own, or the server's answer.
+  useLayoutEffect(() => {
     controller.setText(String(item.quantity));
   }, [controller, item.quantity]);
 

@@ -119,4 +119,25 @@ describe('a tap in a cart of several shops', () => {
     expect(priced).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('textbox')[4]).toHaveValue('2');
   });
+
+  it('a quantity change keeps its line in place: the tapped + stays, focused', () => {
+    render(<Cart />);
+    const plus = screen.getAllByRole('button', { name: '+' })[4] as HTMLElement;
+    plus.focus();
+    act(() => {
+      fireEvent.click(plus);
+    });
+    expect(screen.getAllByRole('textbox')[4]).toHaveValue('2');
+    expect(plus.isConnected).toBe(true);
+    expect(document.activeElement).toBe(plus);
+  });
+
+  it('a quantity change is in its field in the frame that draws it, not a frame later', async () => {
+    render(<Cart />);
+    const plus = screen.getAllByRole('button', { name: '+' })[4] as HTMLElement;
+    // A bare click: the renders it queues run as microtasks, effects left for after the frame do not.
+    plus.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(screen.getAllByRole('textbox')[4]).toHaveValue('2');
+  });
 });

@@ -242,7 +242,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
       <div className={styles.divider} />
       {shop.productInCart.slice(0, props.drawnLines).map((item) => (
         <ProductCartItem
-          key={`${String(item.id)}-${String(item.quantity)}-${item.status}`}
+          key={`${String(item.id)}-${item.status}`}
           item={item}
           isSelected={isTicked(item, selectedItems)}
           isShopLocked={locked}
