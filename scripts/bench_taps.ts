@@ -174,6 +174,22 @@ async function tapChecked(page: Page, box: Locator, row: string): Promise<number
   return cost;
 }
 
+/**
+ * A + on the first line, which must have raised its quantity, then a - that is not measured: every tap
+ * measures the same change from the same quantity. Sixteen + in a row would pass the line's stock (the last
+ * taps landing on a disabled button) and cross the quantity that adds the line's "few left" text.
+ */
+async function tapPlus(page: Page): Promise<number> {
+  const line = page.locator('[data-testid^="line-"]').first();
+  const field = line.getByRole('textbox');
+  const before = await field.inputValue();
+  const cost = await tapCost(page, line.getByRole('button', { name: '+', exact: true }));
+  if ((await field.inputValue()) === before) throw new Error('quantity +: the tap did not raise the quantity');
+  await tapCost(page, line.getByRole('button', { name: '-', exact: true }));
+  if ((await field.inputValue()) !== before) throw new Error('quantity +: the - did not bring the quantity back');
+  return cost;
+}
+
 type Cart = { readonly side: 'module' | 'reference'; readonly page: Page };
 
 /** A row that taps the cart's first check box whose test id starts with `prefix`. */
@@ -186,7 +202,7 @@ const checkBoxRow = (row: string, prefix: string) => ({
 const CART_ROWS: readonly { row: string; tap: (page: Page) => Promise<number> }[] = [
   checkBoxRow('tick one shop', 'check-shop-'),
   checkBoxRow('toggle a cart line', 'check-line-'),
-  { row: 'quantity +', tap: (page) => tapCost(page, page.getByRole('button', { name: '+' }).first()) },
+  { row: 'quantity +', tap: tapPlus },
 ];
 
 /**
