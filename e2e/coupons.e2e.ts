@@ -177,7 +177,7 @@ describe('coupon pages in the host simulator', () => {
       const store = sim.frame.locator('[data-route-path="/storePage"]');
       await store.waitFor();
       await expect.poll(() => sim.page.getByTestId('host-log').textContent()).toContain('EC_TENANT');
-      // A back press while the loading overlay is up closes only the overlay.
+      // A back press while the loading overlay is up is taken by it and closes nothing.
       await expect.poll(() => sim.frame.getByTestId('loading-overlay').count()).toBe(0);
       await store.evaluate(() => {
         history.back();

@@ -252,7 +252,7 @@ describe('the product list in the host simulator', () => {
       await expect
         .poll(() => sim.page.getByTestId('host-log').textContent(), POLL)
         .toContain('EC_PRODUCT_DETAIL');
-      // The overlay stays up until the related strips are in too; a back press before then closes only it.
+      // The overlay stays up until the related strips are in too; a back press before then closes nothing.
       await expect.poll(() => sim.frame.getByTestId('loading-overlay').count(), POLL).toBe(0);
       await detail.evaluate(() => {
         history.back();

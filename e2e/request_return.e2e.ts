@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { RETURN_DEMO_ORDER } from '../dev/standin/data/return_demo';
 import { useBrowser } from './browser';
 import { hostCall, shootModuleSettled } from './simulator';
-import { LONG, openSignedIn, type Simulator } from './signed_in';
+import { LONG, openSignedIn, resetOrders, type Simulator } from './signed_in';
 
 // The return request of Tâm's delivered cash order kept for it in the host simulator, in both languages: the order
 // detail's gate opens the form; a reason, two photos and a video, a post office and a bank are chosen; a first
@@ -157,6 +157,65 @@ describe('return request in the host simulator', () => {
     await expect.poll(() => frame.getByText(t('send_demand_success')).count(), LONG).toBe(1);
     expect(await formOf(frame).count()).toBe(0);
     expect(await top(frame, '/normal_order_detail').count()).toBe(1);
+    expect(sim.errors).toEqual([]);
+  });
+
+  it('a back during a slow send neither uncovers the form nor closes it; the return is then shown', async () => {
+    const t = texts('en');
+    await resetOrders(9216);
+    const sim = await openSignedIn(browser, 'en', TAM);
+    const { page, frame } = sim;
+    const tam = DEMO_ACCOUNTS[TAM]!;
+    await hostCall(page, 'sendLoginData', {
+      token: tam.token,
+      user_id: tam.userId,
+      email: tam.email,
+      phone: tam.phone,
+      name: tam.name,
+      is_banned: 0,
+    });
+    await hostCall(page, 'openNotification', { source_type: 'order_detail', source_id: RETURN_DEMO_ORDER });
+    const detail = top(frame, '/normal_order_detail');
+    await detail
+      .getByTestId('action-bar')
+      .getByRole('button', { name: t('return_order_detail_title') })
+      .click();
+    const form = formOf(frame);
+    await form.getByTestId('request-return-page').waitFor(LONG);
+    await form.getByTestId('reason-row').click();
+    await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').click();
+    await feed(sim, form.getByTestId('add-photos'), [photo('front.png')]);
+    await expect.poll(() => form.getByTestId('evidence-photo').count(), LONG).toBe(1);
+    await form.getByTestId('refund-bank-row').click();
+    await top(frame, '/select_bank').getByTestId('bank-VCB').click();
+    await form.getByRole('textbox', { name: t('enter_account_number') }).fill('0011004455667');
+    await form.getByRole('textbox', { name: t('enter_account_holder_name') }).fill('DO THANH TAM');
+
+    // The upload waits until the test lets it go: a send on a slow network.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route('**/api/ecommerce/upload/upload-media', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await form.getByTestId('send-demand').click();
+    await frame.getByTestId('loading-overlay').waitFor(LONG);
+    for (let i = 0; i < 2; i++) {
+      await form.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            window.addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+            history.back();
+          }),
+      );
+    }
+    expect(await frame.getByTestId('loading-overlay').count()).toBe(1);
+    expect(await formOf(frame).count()).toBe(1);
+
+    release();
+    await top(frame, '/request_order_detail').waitFor(LONG);
+    expect(await formOf(frame).count()).toBe(0);
+    await page.unroute('**/api/ecommerce/upload/upload-media');
     expect(sim.errors).toEqual([]);
   });
 });

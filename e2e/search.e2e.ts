@@ -145,7 +145,7 @@ describe('search in the host simulator', () => {
       await cards.first().click();
       const detail = route(sim, '/product_detail');
       await detail.getByTestId('product-detail-page').waitFor({ timeout: 30_000 });
-      // A back press while the loading overlay is up closes only the overlay.
+      // A back press while the loading overlay is up is taken by it and closes nothing.
       await expect.poll(() => sim.frame.getByTestId('loading-overlay').count(), POLL).toBe(0);
       await detail.evaluate(() => {
         history.back();

@@ -362,10 +362,13 @@ describe('AppPages stack', () => {
     expect(await pages.handleBack()).toBe(true);
     expect(pages.top.kind).toBe('dialog');
     pages.pop();
+    // A loading overlay (a submission on its way) keeps both itself and the page.
     overlay.showLoading('busy');
     expect(await pages.handleBack()).toBe(true);
-    expect(overlay.isLoadingShown).toBe(false);
+    expect(await pages.handleBack()).toBe(true);
+    expect(overlay.isLoadingShown).toBe(true);
     expect(pages.currentPath).toBe('/help_page');
+    overlay.dismissLoading();
     expect(await pages.handleBack()).toBe(true);
     expect(pages.stack).toHaveLength(1);
   });

@@ -50,14 +50,15 @@ describe('OverlayLayer', () => {
     vi.useRealTimers();
   });
 
-  it('the back action takes loading first, then a dismissible modal; a non-dismissible one stays', () => {
+  it('the back action is taken while loading and removes nothing; then a dismissible modal goes, a non-dismissible one stays', () => {
     const layer = new OverlayLayer();
     expect(layer.handleBack()).toBe(false);
     const fixed = layer.showDialog('fixed', { backDismissible: false });
     const open = layer.showDialog('open');
     layer.showLoading('busy');
-    expect(layer.handleBack()).toBe(true);
-    expect(layer.isLoadingShown).toBe(false);
+    expect([layer.handleBack(), layer.handleBack()]).toEqual([true, true]);
+    expect([layer.isLoadingShown, open.isOpen]).toEqual([true, true]);
+    layer.dismissLoading();
     expect(layer.handleBack()).toBe(true);
     expect(open.isOpen).toBe(false);
     expect(layer.handleBack()).toBe(true);

@@ -83,12 +83,15 @@ export class OverlayLayer {
     return handle;
   }
 
-  /** Blocks input with the loading content on top; showing it again while shown does nothing. */
+  /**
+   * Blocks input with the loading content on top; showing it again while shown does nothing. The back action
+   * does not remove it: the work it covers (a submission) must not meet a form edited or left meanwhile.
+   */
   showLoading(content: ReactNode): void {
     if (this.loading?.isOpen === true) return;
     this.loading = this.open<undefined>('loading', content, {
       barrierDismissible: false,
-      backDismissible: true,
+      backDismissible: false,
     });
   }
 
@@ -135,14 +138,12 @@ export class OverlayLayer {
   }
 
   /**
-   * The back action while overlays are shown: it removes the loading overlay or the topmost modal when
-   * they allow it. Returns true when the overlay layer took the back action (also when it was refused).
+   * The back action while overlays are shown: while loading it is taken and nothing goes; else it removes the
+   * topmost modal when that allows it. Returns true when the overlay layer took the back action (also when it
+   * was refused).
    */
   handleBack(): boolean {
-    if (this.isLoadingShown) {
-      this.dismissLoading();
-      return true;
-    }
+    if (this.isLoadingShown) return true;
     const top = this.entries.filter((e) => e.handle.kind === 'dialog' || e.handle.kind === 'sheet').at(-1);
     if (top === undefined) return false;
     if (top.backDismissible) top.handle.dismiss();

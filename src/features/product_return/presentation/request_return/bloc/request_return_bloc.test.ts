@@ -350,3 +350,56 @@ describe('RequestReturnBloc submission', () => {
     expect(sent(useCase).cs_attach_image).toEqual(['/c.svg', '/c.svg']);
   });
 });
+
+describe('RequestReturnBloc submission against changes while it runs', () => {
+  it('sends what the form held when tapped, whatever is chosen, removed or typed while the uploads run', async () => {
+    const { bloc, useCase } = await filled();
+    bloc.noteController.text = 'Hộp bị móp';
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    bloc.add(RequestReturnEvent.changeReasonType(ReasonReturnType.fragile));
+    bloc.add(RequestReturnEvent.removedFileUpload(0, true));
+    bloc.noteController.text = 'changed';
+    bloc.accountNameController.text = 'SOMEONE ELSE';
+    respond(useCase.images[0], '/a.svg');
+    respond(useCase.images[1], '/b.svg');
+    await new Promise((r) => setTimeout(r, 0));
+    respond(useCase.creates[0], true);
+    await bloc.idle();
+    expect(sent(useCase)).toMatchObject({
+      reason_return: 3,
+      infor_banking_customer: { account_fullname: 'TRAN THUY LINH' },
+      customer_info: { note: 'Hộp bị móp' },
+      cs_attach_image: ['/a.svg', '/b.svg'],
+    });
+  });
+
+  it('a failed upload marks the photos held now: one removed meanwhile stays removed', async () => {
+    const { bloc, useCase } = await filled();
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    bloc.add(RequestReturnEvent.removedFileUpload(0, true));
+    respond(useCase.images[0], '/a.svg');
+    refuse(useCase.images[1], BaseError.httpUnknownError('The upload failed'));
+    await bloc.idle();
+    expect(bloc.state.filesImage.map((f) => [f.file?.name, f.isError])).toEqual([['p2.jpg', true]]);
+  });
+
+  it.each([
+    ['during the photo uploads', 'images'],
+    ['during the video upload', 'videos'],
+  ] as const)('a holder closed %s creates nothing', async (_case, stage) => {
+    const { bloc, useCase, pick, toasts, fired } = await filled();
+    await pick('video', [clip()]);
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    respond(useCase.images[0], '/a.svg');
+    if (stage === 'videos') {
+      respond(useCase.images[1], '/b.svg');
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await bloc.close();
+    if (stage === 'images') respond(useCase.images[1], '/b.svg');
+    await new Promise((r) => setTimeout(r, 0));
+    respond(useCase.videos[0], { video: '/clip.webm' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([useCase.creates.length, toasts, fired]).toEqual([0, [], []]);
+  });
+});

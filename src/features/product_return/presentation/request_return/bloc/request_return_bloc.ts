@@ -29,6 +29,9 @@ const EVIDENCE_TYPE = 5;
 
 type Emit = Emitter<RequestReturnState>;
 
+/** Read anew after each wait: the page may have closed meanwhile. */
+const ended = (emit: Emit): boolean => emit.isDone;
+
 /** The platform services the form uses besides its data. */
 export interface RequestReturnPorts {
   readonly gallery: GalleryPicker;
@@ -188,23 +191,28 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
     return true;
   }
 
+  /**
+   * Runs from the form as it was when tapped: what changes while the uploads run is neither sent nor
+   * overwritten. A holder closed meanwhile (its page gone) creates nothing.
+   */
   private async submit(emit: Emit): Promise<void> {
     if (!this.passesChecks()) return;
     const unmarked = (f: FileEntity) => (f.isError ? f.copyWith({ isError: false }) : f);
-    const video = this.state.filesVideo;
-    emit(
-      this.state.copyWith({
-        status: BaseStateStatus.loading,
-        filesImage: this.state.filesImage.map(unmarked),
-        filesVideo: video === undefined ? undefined : unmarked(video),
-      }),
-    );
-    const images = await this.uploadPhotos(emit);
+    const tapped = this.state;
+    const form = tapped.copyWith({
+      status: BaseStateStatus.loading,
+      filesImage: tapped.filesImage.map(unmarked),
+      filesVideo: tapped.filesVideo === undefined ? undefined : unmarked(tapped.filesVideo),
+    });
+    const texts = this.typed();
+    emit(form);
+    const images = await this.uploadPhotos(emit, form.filesImage);
     if (images === null) return;
-    const videos = await this.uploadVideo(emit);
-    if (videos === null) return;
-    const request = returnRequestBody(this.order, this.state, this.typed(), { images, videos });
+    const videos = await this.uploadVideo(emit, form.filesVideo);
+    if (videos === null || ended(emit)) return;
+    const request = returnRequestBody(this.order, form, texts, { images, videos });
     const result = await this.useCase.createProductReturn(request);
+    if (ended(emit)) return;
     if (result.isLeft()) {
       emit(
         this.state.copyWith({
@@ -220,8 +228,7 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
   }
 
   /** Every photo at once; the addresses in the order the uploads end, or null after a failure (marked red). */
-  private async uploadPhotos(emit: Emit): Promise<string[] | null> {
-    const files = this.state.filesImage;
+  private async uploadPhotos(emit: Emit, files: readonly FileEntity[]): Promise<string[] | null> {
     const addresses: string[] = [];
     const results = await Promise.all(
       files.map(async (photo) => {
@@ -232,27 +239,31 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
     );
     const failure = results.find((r) => r.isLeft());
     if (failure === undefined || failure.isRight()) return addresses;
+    const failed = new Set(files.filter((_, i) => results[i]?.isLeft() === true).map((f) => f.file));
     emit(
       this.state.copyWith({
         status: BaseStateStatus.failed,
         message: BaseErrorMessage.getError(failure.value),
-        filesImage: files.map((f, i) => (results[i]?.isLeft() === true ? f.copyWith({ isError: true }) : f)),
+        // Marked on the photos held now, by file: one removed meanwhile stays removed.
+        filesImage: this.state.filesImage.map((f) =>
+          failed.has(f.file) ? f.copyWith({ isError: true }) : f,
+        ),
       }),
     );
     return null;
   }
 
   /** The video, if one is held: its address, none when the server kept none, or null after a failure. */
-  private async uploadVideo(emit: Emit): Promise<string[] | null> {
-    const video = this.state.filesVideo;
+  private async uploadVideo(emit: Emit, video: FileEntity | undefined): Promise<string[] | null> {
     if (video?.file === undefined) return [];
     const result = await this.useCase.uploadVideo(EVIDENCE_TYPE, video.file);
     if (result.isRight()) return result.value.video === undefined ? [] : [result.value.video];
+    const held = this.state.filesVideo;
     emit(
       this.state.copyWith({
         status: BaseStateStatus.failed,
         message: BaseErrorMessage.getError(result.value),
-        filesVideo: video.copyWith({ isError: true }),
+        ...(held?.file === video.file ? { filesVideo: held.copyWith({ isError: true }) } : {}),
       }),
     );
     return null;
