@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RequestStatusEnum, type RequestStatusEnum as Status } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import {
@@ -137,5 +137,16 @@ describe('the complaint deadline and the proof window', () => {
     [undefined, false],
   ])('proof asked %s → window open %s', (text, open) => {
     expect(isTimeExceeded(text, NOW)).toBe(open);
+  });
+
+  // A date without a time is the day it names in the mall, not UTC midnight (which is the day before west of UTC).
+  it.each(['America/New_York', 'Asia/Ho_Chi_Minh'])('a date alone, in %s, counts from that day', (zone) => {
+    vi.stubEnv('TZ', zone);
+    onTestFinished(() => vi.unstubAllEnvs());
+    const now = new Date(2026, 11, 27, 15, 30);
+    expect(now.getDate()).toBe(27);
+    expect(isTimeExceeded('2026-12-26', now)).toBe(true);
+    expect(isTimeExceeded('2026-12-27', now)).toBe(true);
+    expect(isTimeExceeded('2026-12-25', now)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/common/utils/date_fields';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import type {
@@ -26,11 +27,14 @@ export function isMoreThanDaysOld(text: string | undefined, now: Date): boolean 
   return new Date(year, month - 1, day).getTime() > now.getTime();
 }
 
-/** Whether proof may still be sent: on the day the shop asked and the next day; never for an unreadable time. */
+/**
+ * Whether proof may still be sent: on the day the shop asked and the next day; never for an unreadable time.
+ * The day is the one the text names (a date alone is the mall's date, not UTC midnight).
+ */
 export function isTimeExceeded(text: string | undefined, now: Date): boolean {
-  if (text === undefined || text === '') return false;
-  const asked = new Date(text.trim().replace(' ', 'T'));
-  if (Number.isNaN(asked.getTime())) return false;
+  const fields = text === undefined ? null : parseIsoDateTime(text);
+  if (fields === null) return false;
+  const asked = new Date(fields.year, fields.month - 1, fields.day);
   // Rounded: a day across a clock change is not a whole number of hours.
   const days = Math.round((midnight(now).getTime() - midnight(asked).getTime()) / DAY_MS);
   return days < 2;
