@@ -121,6 +121,26 @@ describe('NoBorderTextField', () => {
     fireEvent.focus(input);
     expect(input.selectionStart).toBe(6);
   });
+
+  it('keeps a selection it gains focus with, so a fill replaces the text instead of appending to it', async () => {
+    const controller = new TextEditingController('1010101010');
+    render(<NoBorderTextField controller={controller} hintText="Account" />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Account' });
+    input.setSelectionRange(0, 10);
+    input.focus();
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 10]);
+    await userEvent.keyboard('2002002002');
+    expect(controller.text).toBe('2002002002');
+  });
+
+  it('keeps only what its filter lets through, on the screen too', async () => {
+    const controller = new TextEditingController('');
+    const digits = (text: string) => text.replace(/\D/g, '');
+    render(<NoBorderTextField controller={controller} hintText="Account" filter={digits} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Account' });
+    await userEvent.type(input, 'a1 2\u200f3b');
+    expect([controller.text, input.value]).toEqual(['123', '123']);
+  });
 });
 
 describe('IconButtonCustom', () => {

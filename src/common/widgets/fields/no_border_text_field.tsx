@@ -13,11 +13,15 @@ export interface NoBorderTextFieldProps {
   readonly readOnly?: boolean;
   readonly keyboardType?: KeyboardType;
   readonly label?: string;
+  /** What the field keeps of a change (for example digits only); everything by default. */
+  readonly filter?: (text: string) => string;
 }
 
+/** A caret goes after the last character; a selection is kept, so that typing over it replaces it. */
 function moveCaretToEnd(e: FocusEvent<HTMLInputElement>): void {
   const input = e.currentTarget;
   try {
+    if (input.selectionStart !== input.selectionEnd) return;
     const end = input.value.length;
     input.setSelectionRange(end, end);
   } catch {
@@ -25,7 +29,7 @@ function moveCaretToEnd(e: FocusEvent<HTMLInputElement>): void {
   }
 }
 
-/** A one-line field without borders; gaining or losing focus puts the cursor after the last character. */
+/** A one-line field without borders; gaining or losing focus puts a caret after the last character. */
 export function NoBorderTextField({
   controller,
   hintText,
@@ -34,6 +38,7 @@ export function NoBorderTextField({
   readOnly = false,
   keyboardType = 'text',
   label,
+  filter,
 }: NoBorderTextFieldProps) {
   const [own] = useState(() => new TextEditingController());
   const c = controller ?? own;
@@ -66,7 +71,10 @@ export function NoBorderTextField({
           keyboardType === 'number' ? 'numeric' : keyboardType === 'multiline' ? 'text' : keyboardType
         }
         onChange={(e) => {
-          c.setText(e.target.value);
+          const kept = filter === undefined ? e.target.value : filter(e.target.value);
+          // A refused character leaves the text as it was, also on the screen.
+          if (kept !== e.target.value) e.target.value = kept;
+          c.setText(kept);
         }}
         onFocus={moveCaretToEnd}
         onBlur={moveCaretToEnd}

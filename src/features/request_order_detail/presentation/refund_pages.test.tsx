@@ -92,14 +92,17 @@ describe('the refund page', () => {
     expect(page.getByTestId('refund-reason').textContent).toContain('Đơn vị vận chuyển làm thất lạc');
   });
 
+  // Until it is given again, the account shown is the one the return was sent with, for the customer to check.
   it.each([
-    ['asked 10 h ago', 98_011, true, ''],
-    ['asked 80 h ago', 98_021, false, ''],
-    ['already re-entered', 98_031, false, '0190004567'],
-  ])('a cash refund %s (order %i) offers "edit_bank": %s', async (_case, id, editable, number) => {
+    ['asked 10 h ago', 98_011, true, '0071000123456', 'Ngân hàng TMCP Ngoại Thương Việt Nam'],
+    ['asked 80 h ago', 98_021, false, '0071000123456', 'Ngân hàng TMCP Ngoại Thương Việt Nam'],
+    ['already re-entered', 98_031, false, '0190004567', 'Ngân hàng TMCP Kỹ thương Việt Nam'],
+  ])('a cash refund %s (order %i) offers "edit_bank": %s', async (_case, id, editable, number, bank) => {
     const page = await openRefund(id);
     expect(page.queryByTestId('edit-bank') !== null).toBe(editable);
     expect(page.getByTestId('refund-account-number').textContent).toBe(number);
+    expect(page.getByTestId('refund-bank-name').textContent).toBe(bank);
+    expect(page.getByTestId('refund-account-holder').textContent).toBe('BUI BAO NGOC');
     if (!editable) {
       fireEvent.click(page.getByTestId('refund-bank'));
       await settled();
@@ -181,7 +184,8 @@ async function pickBank(form: ReturnType<typeof shown>, code: string) {
 describe('the bank change', () => {
   it('keeps what was typed over the picker, sends the five keys, closes and shows the new account', async () => {
     let form = await openForm();
-    expect(form.getByTestId('change-bank-name').textContent).toBe(tr('choose_a_bank'));
+    expect(form.getByTestId('change-bank-name').textContent).toBe('Ngân hàng TMCP Ngoại Thương Việt Nam');
+    expect(form.getByLabelText<HTMLInputElement>(tr('account_number')).value).toBe('0071000123456');
     type(form, '0012345678', 'BUI BAO NGOC');
     form = await pickBank(form, 'TCB');
     expect(form.getByLabelText<HTMLInputElement>(tr('account_number')).value).toBe('0012345678');
@@ -212,7 +216,7 @@ describe('the bank change', () => {
 
   it('sends nothing without a bank, a number and a holder', async () => {
     const form = await openForm();
-    type(form, '0012345678', 'BUI BAO NGOC');
+    type(form, ' ', 'BUI BAO NGOC');
     fireEvent.click(form.getByTestId('change-bank-update'));
     await screen.findByText(tr('bank_inFor_left_blank'));
     await settled();

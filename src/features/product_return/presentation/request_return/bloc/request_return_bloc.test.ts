@@ -195,6 +195,18 @@ describe('RequestReturnBloc checks', () => {
       'bank_inFor_left_blank',
     ],
     [
+      'COD with an account number of no digits',
+      (b: RequestReturnBloc) => (b.accountNumberController.text = ' abc-'),
+      'bank_inFor_left_blank',
+    ],
+    [
+      'COD with a bank listed without a BIN',
+      (b: RequestReturnBloc) => {
+        b.add(RequestReturnEvent.updateBank(new BanksEntity({ bankName: 'Co-op Bank', code: 'COOP' })));
+      },
+      'bank_takes_no_refunds',
+    ],
+    [
       'a post-office return without an office',
       (b: RequestReturnBloc) => {
         b.add(RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices));
@@ -213,6 +225,15 @@ describe('RequestReturnBloc checks', () => {
 });
 
 describe('RequestReturnBloc submission', () => {
+  it('sends the account number as its digits only', async () => {
+    const { bloc, useCase } = await filled();
+    bloc.accountNumberController.text = ' \u200f0011 0044-55667 ';
+    useCase.auto = { image: () => right('/a.svg'), create: () => right(true) };
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(sent(useCase)).toMatchObject({ infor_banking_customer: { account_number: '0011004455667' } });
+  });
+
   it('uploads every photo at once, then the video, then creates with the twelve keys', async () => {
     const { bloc, useCase, pick, fired, toasts } = await filled();
     await pick('video', [clip()]);

@@ -16,6 +16,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import type { ToastTone } from '@/common/widgets/status_toast';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { FileEntity } from '@/entities/product_return/file_entity';
+import { accountNumberDigits, bankTakesRefunds } from '../../../domain/rules/refund_account_rules';
 import type { ProductReturnUseCase } from '../../../domain/usecases/product_return_use_case';
 import { isCashOnDelivery, returnRequestBody } from './return_request_body';
 import type { RequestReturnEvent } from './request_return_event';
@@ -177,10 +178,14 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
       const blank =
         // A bank with nothing set is the picker's "none chosen".
         (s.banksEntity?.bin ?? s.banksEntity?.code ?? s.banksEntity?.bankName) === undefined ||
-        this.accountNumberController.text.trim() === '' ||
+        accountNumberDigits(this.accountNumberController.text) === '' ||
         this.accountNameController.text.trim() === '';
       if (blank) {
         this.refuse('bank_inFor_left_blank');
+        return false;
+      }
+      if (!bankTakesRefunds(s.banksEntity)) {
+        this.refuse('bank_takes_no_refunds');
         return false;
       }
     }
@@ -275,7 +280,7 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
       email: this.emailController.text.trim(),
       phone: this.phoneController.text.trim(),
       note: this.noteController.text,
-      accountNumber: this.accountNumberController.text.trim(),
+      accountNumber: accountNumberDigits(this.accountNumberController.text),
       accountName: this.accountNameController.text.trim(),
     };
   }

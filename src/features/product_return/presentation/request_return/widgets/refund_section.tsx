@@ -5,6 +5,7 @@ import type { TextEditingController } from '@/common/widgets/text_editing_contro
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import type { BanksEntity } from '@/entities/product_return/banks_entity';
+import { accountNumberDigits } from '../../../domain/rules/refund_account_rules';
 import styles from '../request_return_page.module.css';
 import { FormRow, StackedField } from './form_rows';
 
@@ -58,6 +59,7 @@ export function RefundBankBlock({ bank, accountNumber, accountName, onChooseBank
         <NoBorderTextField
           controller={accountNumber}
           keyboardType="number"
+          filter={accountNumberDigits}
           hintText={tr('enter_account_number')}
           hintStyle={HINT}
         />

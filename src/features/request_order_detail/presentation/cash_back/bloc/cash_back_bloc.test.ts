@@ -212,6 +212,30 @@ describe('CashBackBloc', () => {
     expect(bloc.state.isEditBank).toBe(false);
   });
 
+  it('an account the shop asks to give again, never changed, shows the one the return was sent with', async () => {
+    const asked = refundView({
+      hasRequestRewriteInfoBank: 1,
+      timeRequestRewriteInfoBank: local(10),
+      infoBankingCustomer: new InfoBankingCustomerEntity({
+        bankName: 'Vietcombank',
+        accountNumber: '0011004455667',
+        accountFullname: 'TRAN THUY LINH',
+        bankBin: '970436',
+      }),
+    });
+    const { bloc } = holder([() => Promise.resolve(right(asked))]);
+    bloc.add(CashBackEvent.init(5));
+    await bloc.idle();
+    const bank = bloc.state.banksEntity;
+    expect([bank?.bankName, bank?.bin, bank?.accountNumber, bank?.customerName]).toEqual([
+      'Vietcombank',
+      '970436',
+      '0011004455667',
+      'TRAN THUY LINH',
+    ]);
+    expect(bloc.state.isEditBank).toBe(true);
+  });
+
   it('a failed reload keeps the view it had, with the error text', async () => {
     const first = withAccount(local(80));
     const { bloc, statuses } = holder([

@@ -10,14 +10,33 @@ import { isEditBank } from './cash_back_rules';
 import { CashBackEvent } from './cash_back_event';
 import { CashBackState } from './cash_back_state';
 
-/** The refund account as last given: the "…_update" fields of the refund's bank data. */
+/**
+ * The refund account as last given: the "…_update" fields of the refund's bank data once the customer changed
+ * it, else the account the return was sent with (so a customer asked to give it again sees what it holds).
+ */
 export function refundAccountOf(order: RequestOrderDetailEntity): BanksEntity {
   const info = order.refundRequest.infoBankingCustomer;
+  if (info === undefined) return new BanksEntity();
+  const updated = [
+    info.bankNameUpdate,
+    info.bankBinUpdate,
+    info.accountNumberUpdate,
+    info.accountFullnameUpdate,
+  ];
+  if (updated.some((field) => field !== undefined)) {
+    return new BanksEntity({
+      bankName: info.bankNameUpdate,
+      bin: info.bankBinUpdate,
+      accountNumber: info.accountNumberUpdate,
+      customerName: info.accountFullnameUpdate,
+    });
+  }
+  const given = (text: string) => (text === '' ? undefined : text);
   return new BanksEntity({
-    bankName: info?.bankNameUpdate,
-    bin: info?.bankBinUpdate,
-    accountNumber: info?.accountNumberUpdate,
-    customerName: info?.accountFullnameUpdate,
+    bankName: given(info.bankName),
+    bin: info.bankBin,
+    accountNumber: given(info.accountNumber),
+    customerName: given(info.accountFullname),
   });
 }
 

@@ -79,6 +79,31 @@ describe('ChangeInfoBankBloc', () => {
     expect(bloc.state.banksEntity?.accountNumber).toBe('0019000123');
   });
 
+  it('sends the number as its digits and the holder trimmed, as the bank writes them', async () => {
+    const f = form();
+    await filled(f, TCB, '  \u200f0012 3456-78  ', '  DO THANH TAM \t');
+    f.bloc.add(ChangeInfoBankEvent.changeInfoBank());
+    await f.bloc.idle();
+    expect(f.sent).toMatchObject([{ account_number: '0012345678', account_fullname: 'DO THANH TAM' }]);
+  });
+
+  it.each([
+    ['a number of no digits', TCB, 'abc', 'bank_inFor_left_blank'],
+    [
+      'a bank listed without a BIN',
+      new BanksEntity({ bankName: 'Co-op Bank', code: 'COOP' }),
+      '0012',
+      'bank_takes_no_refunds',
+    ],
+  ])('%s: refused before sending', async (_case, bank, number, key) => {
+    const f = form();
+    await filled(f, bank, number);
+    f.bloc.add(ChangeInfoBankEvent.changeInfoBank());
+    await f.bloc.idle();
+    expect(f.sent).toEqual([]);
+    expect(f.toasts).toEqual([`failure: ${tr(key)}`]);
+  });
+
   it.each([
     ['no bank', new BanksEntity(), '0190001234', 'A'],
     ['a blank bank name', new BanksEntity({ bankName: '  ' }), '0190001234', 'A'],

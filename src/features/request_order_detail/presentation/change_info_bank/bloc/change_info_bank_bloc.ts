@@ -8,6 +8,10 @@ import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { BankErrorEnum } from '@/features/order_detail/domain/enums/bank_error_enum';
 import { RequestChangeBank } from '@/features/order_detail/domain/requests/after_sales_requests';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import {
+  accountNumberDigits,
+  bankTakesRefunds,
+} from '@/features/product_return/domain/rules/refund_account_rules';
 import type { ChangeInfoBankEvent } from './change_info_bank_event';
 import { ChangeInfoBankSate } from './change_info_bank_state';
 
@@ -46,12 +50,16 @@ export class ChangeInfoBankBloc extends BaseBloc<ChangeInfoBankEvent, ChangeInfo
 
   private async submit(emit: Emit): Promise<void> {
     const account = (this.state.banksEntity ?? new BanksEntity()).copyWith({
-      accountNumber: this.accountNumberController.text,
-      customerName: this.customerNameController.text,
+      accountNumber: accountNumberDigits(this.accountNumberController.text),
+      customerName: this.customerNameController.text.trim(),
     });
     // An account without its bank, number or holder cannot receive a refund: nothing is sent.
     if (blank(account.bankName) || blank(account.accountNumber) || blank(account.customerName)) {
       this.showToast(tr('bank_inFor_left_blank'), 'failure');
+      return;
+    }
+    if (!bankTakesRefunds(account)) {
+      this.showToast(tr('bank_takes_no_refunds'), 'failure');
       return;
     }
     emit(this.state.copyWith({ status: BaseStateStatus.loading }));

@@ -1,6 +1,7 @@
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { NoBorderTextField } from '@/common/widgets/fields/no_border_text_field';
+import { accountNumberDigits } from '@/features/product_return/domain/rules/refund_account_rules';
 import { Assets } from '@/gen/assets.gen';
 import type { ChangeInfoBankBloc } from '../bloc/change_info_bank_bloc';
 import styles from '../change_info_bank_page.module.css';
@@ -32,6 +33,7 @@ export function BankAccountForm({
           <NoBorderTextField
             controller={bloc.accountNumberController}
             keyboardType="number"
+            filter={accountNumberDigits}
             hintText={tr('enter_account_number')}
             label={tr('account_number')}
           />

@@ -142,7 +142,9 @@ describe('the complaint deadline and the proof window', () => {
   // A date without a time is the day it names in the mall, not UTC midnight (which is the day before west of UTC).
   it.each(['America/New_York', 'Asia/Ho_Chi_Minh'])('a date alone, in %s, counts from that day', (zone) => {
     vi.stubEnv('TZ', zone);
-    onTestFinished(() => vi.unstubAllEnvs());
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
     const now = new Date(2026, 11, 27, 15, 30);
     expect(now.getDate()).toBe(27);
     expect(isTimeExceeded('2026-12-26', now)).toBe(true);
