@@ -73,6 +73,8 @@ describe('refund pages in the host simulator', () => {
     await openRefund(sim, 98_011);
     const refund = refundPage(sim.frame);
     await refund.getByTestId('edit-bank').waitFor(LONG);
+    // The account it holds is shown, for the customer to check, and the form starts from it.
+    expect(await refund.getByTestId('refund-account-number').textContent()).toBe('0071000123456');
     await shootModuleSettled(page, `cash_back_edit_bank_${language}`);
     await refund.getByTestId('refund-bank').click();
     const change = form(sim.frame);
@@ -103,8 +105,7 @@ describe('refund pages in the host simulator', () => {
     expect(await number.inputValue()).toBe(REFUSED_ACCOUNT_NUMBER);
 
     // Corrected and sent: the form closes and the refund page shows the new account.
-    // Focus puts the caret after the text: select it first, so that what is typed replaces it.
-    await number.selectText();
+    // A fill selects the text, then focuses the field: the focus keeps the selection, so the text is replaced.
     await number.fill('0012345678');
     await change.getByTestId('change-bank-update').click();
     await expect.poll(() => form(sim.frame).count(), LONG).toBe(0);

@@ -114,11 +114,12 @@ describe('CustomTextField', () => {
 });
 
 describe('NoBorderTextField', () => {
-  it('puts the cursor after the last character when it gains focus', () => {
+  it('puts the cursor after the last character when it gains focus', async () => {
     render(<NoBorderTextField controller={new TextEditingController('123456')} hintText="Account" />);
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Account' });
     input.setSelectionRange(0, 0);
     fireEvent.focus(input);
+    await Promise.resolve();
     expect(input.selectionStart).toBe(6);
   });
 
@@ -126,8 +127,15 @@ describe('NoBorderTextField', () => {
     const controller = new TextEditingController('1010101010');
     render(<NoBorderTextField controller={controller} hintText="Account" />);
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Account' });
+    // Selected before the focus (a long press), and after it (a script that focuses, then selects).
     input.setSelectionRange(0, 10);
     input.focus();
+    await Promise.resolve();
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 10]);
+    input.blur();
+    input.focus();
+    input.setSelectionRange(0, 10);
+    await Promise.resolve();
     expect([input.selectionStart, input.selectionEnd]).toEqual([0, 10]);
     await userEvent.keyboard('2002002002');
     expect(controller.text).toBe('2002002002');

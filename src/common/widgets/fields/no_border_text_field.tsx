@@ -17,16 +17,21 @@ export interface NoBorderTextFieldProps {
   readonly filter?: (text: string) => string;
 }
 
-/** A caret goes after the last character; a selection is kept, so that typing over it replaces it. */
+/**
+ * A caret goes after the last character. A selection is kept, so that typing over it replaces it; it is looked
+ * at once the code that gave the focus has run, as a script may focus the field first and then select its text.
+ */
 function moveCaretToEnd(e: FocusEvent<HTMLInputElement>): void {
   const input = e.currentTarget;
-  try {
-    if (input.selectionStart !== input.selectionEnd) return;
-    const end = input.value.length;
-    input.setSelectionRange(end, end);
-  } catch {
-    // Some input kinds have no selection; nothing to move then.
-  }
+  queueMicrotask(() => {
+    try {
+      if (input.selectionStart !== input.selectionEnd) return;
+      const end = input.value.length;
+      input.setSelectionRange(end, end);
+    } catch {
+      // Some input kinds have no selection; nothing to move then.
+    }
+  });
 }
 
 /** A one-line field without borders; gaining or losing focus puts a caret after the last character. */
