@@ -6,6 +6,7 @@ import en from '../../public/assets/translations/en-US.json';
 import vi from '../../public/assets/translations/vi-VN.json';
 import { changeLocale, initLocalizationWith } from '@/common/localization/i18n';
 import { secretStore } from '@/common/local_data/secret_store';
+import { loadSanitizer } from '@/common/widgets/safe_html';
 
 // The whole suite runs in parallel on every core; lazily loaded pages can take more than a second to appear.
 // Waits are polls with a generous limit, never a measure of the machine's speed.
@@ -35,6 +36,9 @@ Object.assign(HTMLMediaElement.prototype, {
 
 // Translations are ready before any test runs, so `tr` works synchronously; tests start in English.
 initLocalizationWith({ 'en-US': en, 'vi-VN': vi }, 'en-US');
+// The HTML sanitiser's chunk is in, as after its first load in the app: server HTML is drawn in the first
+// render (safe_html.test.tsx loads it afresh).
+await loadSanitizer();
 
 afterEach(() => {
   cleanup();

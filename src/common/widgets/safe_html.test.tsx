@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { SafeHtml, sanitizeHtml } from './safe_html';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SafeHtml } from './safe_html';
+import { sanitizeHtml } from './safe_html_sanitizer';
 
 describe('SafeHtml', () => {
   it.each([
@@ -51,7 +52,7 @@ describe('SafeHtml', () => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });
 
-  it('stops taps on whatever could still navigate, and reports only safe links', () => {
+  it('stops taps on whatever could still navigate, and reports only safe links', async () => {
     const onLinkTap = vi.fn();
     render(
       <SafeHtml
@@ -59,6 +60,7 @@ describe('SafeHtml', () => {
         onLinkTap={onLinkTap}
       />,
     );
+    await screen.findByText('ok');
     for (const text of ['svg link', 'no address']) {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       screen.getByText(text).dispatchEvent(event);
@@ -75,7 +77,7 @@ describe('SafeHtml', () => {
     );
   });
 
-  it('renders the sanitised HTML and reports link taps', () => {
+  it('renders the sanitised HTML and reports link taps', async () => {
     const onLinkTap = vi.fn();
     render(
       <SafeHtml
@@ -83,7 +85,7 @@ describe('SafeHtml', () => {
         onLinkTap={onLinkTap}
       />,
     );
-    fireEvent.click(screen.getByText('there'));
+    fireEvent.click(await screen.findByText('there'));
     expect(onLinkTap).toHaveBeenCalledWith('https://a.example/x');
     expect(document.querySelector('script')).toBeNull();
   });
@@ -93,9 +95,58 @@ describe('SafeHtml', () => {
     expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 
-  it("keeps the caller's class on its root, and keeps no id of the server's", () => {
+  it("keeps the caller's class on its root, and keeps no id of the server's", async () => {
     const { container } = render(<SafeHtml className="mine" html={'<img id="webkit" src="x">'} />);
+    await waitFor(() => {
+      expect(container.querySelector('img')).not.toBeNull();
+    });
     expect(container.firstElementChild?.classList).toContain('mine');
     expect(container.querySelector('[id]')).toBeNull();
+  });
+});
+
+describe('SafeHtml loading its sanitiser', () => {
+  // A fresh copy of the component each time, with the sanitiser's chunk counted or failing.
+  async function freshSafeHtml(load: () => Promise<unknown>) {
+    vi.resetModules();
+    const loads = vi.fn(load);
+    vi.doMock('./safe_html_sanitizer', () => loads());
+    const { SafeHtml: Fresh } = await import('./safe_html');
+    return { Fresh, loads };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./safe_html_sanitizer');
+  });
+
+  it('draws plain text at once and loads the sanitiser only for markup', async () => {
+    const { Fresh, loads } = await freshSafeHtml(() => vi.importActual('./safe_html_sanitizer'));
+    const { container, rerender } = render(<Fresh html="Gửi xe miễn phí 2 giờ" />);
+    expect(container.firstElementChild?.textContent).toBe('Gửi xe miễn phí 2 giờ');
+    rerender(<Fresh html={null} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).not.toHaveBeenCalled();
+    rerender(<Fresh html="<b>Tom &amp; Jerry</b><script>bad()</script>" />);
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+    expect(await screen.findByText('Tom & Jerry')).toHaveProperty('tagName', 'B');
+    expect(container.querySelector('script')).toBeNull();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the text of its markup when the sanitiser does not load, and asks again later', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { Fresh, loads } = await freshSafeHtml(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const { container, unmount } = render(<Fresh html={'<img src=x onerror="bad()"><b>Giờ mở cửa</b>'} />);
+    await waitFor(() => {
+      expect(container.firstElementChild?.textContent).toBe('Giờ mở cửa');
+    });
+    expect(container.querySelector('img, b')).toBeNull();
+    unmount();
+    render(<Fresh html="<i>x</i>" />);
+    await waitFor(() => {
+      expect(loads).toHaveBeenCalledTimes(2);
+    });
   });
 });

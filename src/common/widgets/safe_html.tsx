@@ -1,17 +1,11 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
-import { parseWebUrl, resolveWebUrl } from '../utils/external_url_launcher';
+import { useEffect, useMemo, useState, type MouseEvent, type SyntheticEvent } from 'react';
+import { logger } from '@/base/logger/logger';
+import { parseWebUrl } from '../utils/external_url_launcher';
+import { isHtmlLink } from './safe_html_link';
 import styles from './safe_html.module.css';
 
-// Server HTML (staff posts, shop descriptions) is outside input. Sanitising removes what runs code; beyond
-// that, nothing in it may navigate the module's own window or cover the module: only an HTML link to an
-// absolute http(s) address keeps its address (and opens in a new window, without the opener); SVG links,
-// image maps, forms, meta refresh and base are removed, and so are style attributes (an invisible link laid
-// over the whole screen) and classes (the module's own fixed, full-screen ones would do the same; server HTML
-// has no stylesheet here). Ids go too: an element's id becomes a global name, and "webkit" would shadow the
-// iOS bridge. The root contains its content's painting, so a kept element's own positioning stays in its box.
-// Taps on anything that could still navigate are stopped here. Pictures and media load only from http(s)
-// addresses (relative ones are the page's own): a data:, blob:, file: or app-scheme source goes.
+// The sanitiser (safe_html_sanitizer.ts, with DOMPurify) is a chunk of its own, loaded by the first text
+// that has markup to sanitise: most pages that may show server HTML are given plain text or none.
 
 export interface SafeHtmlProps {
   readonly html: string | null | undefined;
@@ -20,77 +14,58 @@ export interface SafeHtmlProps {
   readonly onLinkTap?: (url: string) => void;
 }
 
-const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+type Sanitizer = typeof import('./safe_html_sanitizer');
+let sanitizer: Sanitizer | null = null;
+let loading: Promise<Sanitizer> | null = null;
 
-const FORBID_TAGS = [
-  'style',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'base',
-  'meta',
-  'link',
-  'map',
-  'area',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'portal',
-  'use',
-];
-const FORBID_ATTR = [
-  'style',
-  'class',
-  'id',
-  'formaction',
-  'action',
-  'usemap',
-  'ping',
-  'srcdoc',
-  'xlink:href',
-  'target',
-];
-
-/** An HTML (not SVG) link element. */
-function isHtmlLink(node: Element): boolean {
-  return node.namespaceURI === HTML_NAMESPACE && node.tagName === 'A';
+/** Loads the sanitiser's chunk (once): a text with markup is drawn as soon as it is in. */
+export function loadSanitizer(): Promise<Sanitizer> {
+  loading ??= import('./safe_html_sanitizer').then(
+    (loaded) => (sanitizer = loaded),
+    (error: unknown) => {
+      // The next text with markup asks again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-// Attributes that name a picture or media file to load.
-const MEDIA_ATTRIBUTES = ['src', 'poster', 'data'] as const;
+/** Without a tag or a character reference, HTML is its own text. */
+const hasMarkup = (html: string) => /[<&]/.test(html);
 
-function keepWebMedia(node: Element): void {
-  for (const name of MEDIA_ATTRIBUTES) {
-    const value = node.getAttribute(name);
-    if (value !== null && resolveWebUrl(value, document.baseURI) === null) node.removeAttribute(name);
-  }
-  // Its candidates are not checked one by one: the element keeps its plain source.
-  node.removeAttribute('srcset');
+/** The text of HTML without any of its markup: what is shown if the sanitiser cannot be loaded. */
+function textOf(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent;
 }
 
-const purifier = DOMPurify();
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  keepWebMedia(node);
-  if (isHtmlLink(node)) {
-    const href = node.getAttribute('href');
-    const url = href === null ? null : parseWebUrl(href);
-    if (url === null) node.removeAttribute('href');
-    else node.setAttribute('href', url.href);
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-    return;
-  }
-  // Only HTML links may carry an address to go to.
-  node.removeAttribute('href');
-  node.removeAttributeNS('http://www.w3.org/1999/xlink', 'href');
-});
+type Shown = { kind: 'html'; html: string } | { kind: 'text'; text: string };
 
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, { FORBID_TAGS, FORBID_ATTR });
+/** The HTML to show: plain text at once, markup once the sanitiser is in (nothing until then). */
+function useSanitized(html: string): Shown {
+  const markup = hasMarkup(html);
+  const [state, setState] = useState<'ready' | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    if (!markup || sanitizer !== null) return;
+    let live = true;
+    loadSanitizer().then(
+      () => {
+        if (live) setState('ready');
+      },
+      (error: unknown) => {
+        logger.debug('the HTML sanitiser did not load', error);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [markup]);
+  return useMemo((): Shown => {
+    if (!markup) return { kind: 'text', text: html };
+    if (sanitizer !== null) return { kind: 'html', html: sanitizer.sanitizeHtml(html) };
+    return { kind: 'text', text: state === 'failed' ? textOf(html) : '' };
+  }, [html, markup, state]);
 }
 
 // Whatever could still navigate or submit when tapped.
@@ -98,7 +73,7 @@ const NAVIGATING = 'a, area, form, button, input, [href], [action], [formaction]
 
 /** The one place where server HTML enters the page, always sanitised. */
 export function SafeHtml({ html, className, onLinkTap }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const clean = useSanitized(html ?? '');
   const onClick = (e: MouseEvent<HTMLDivElement>): void => {
     if (!(e.target instanceof Element)) return;
     const target = e.target.closest(NAVIGATING);
@@ -113,13 +88,21 @@ export function SafeHtml({ html, className, onLinkTap }: SafeHtmlProps) {
   const onSubmit = (e: SyntheticEvent<HTMLDivElement>): void => {
     e.preventDefault();
   };
+  const rootClass = className === undefined ? styles.root : `${styles.root ?? ''} ${className}`;
+  if (clean.kind === 'text') {
+    return (
+      <div className={rootClass} onClickCapture={onClick} onSubmitCapture={onSubmit}>
+        {clean.text === '' ? null : clean.text}
+      </div>
+    );
+  }
   return (
     <div
-      className={className === undefined ? styles.root : `${styles.root ?? ''} ${className}`}
+      className={rootClass}
       onClickCapture={onClick}
       onSubmitCapture={onSubmit}
       // eslint-disable-next-line no-restricted-syntax -- the sanitised HTML of the one SafeHtml component
-      dangerouslySetInnerHTML={{ __html: clean }}
+      dangerouslySetInnerHTML={{ __html: clean.html }}
     />
   );
 }

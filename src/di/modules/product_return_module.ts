@@ -1,11 +1,6 @@
-import { Dio, DioName } from '@/base/network/dio_token';
 import type { FeatureModule } from '@/base/registry/feature_module';
 import { AddressRepo } from '@/features/address/domain/repositories/address_repo';
-import { ProductReturnApi } from '@/features/product_return/data/apis/product_return_api';
-import {
-  ProductReturnUseCase,
-  ProductReturnUseCaseImpl,
-} from '@/features/product_return/domain/usecases/product_return_use_case';
+import { ProductReturnUseCase } from '@/features/product_return/domain/usecases/product_return_use_case';
 import { SelectBankBloc } from '@/features/product_return/presentation/select_bank/bloc/select_bank_bloc';
 import { SelectPostOfficeBloc } from '@/features/product_return/presentation/select_post_office/bloc/select_post_office_bloc';
 import { EventBus } from '@/base/event_bus/event_bus';
@@ -19,18 +14,7 @@ import {
   RequestReturnPortsToken,
 } from '@/features/product_return/presentation/request_return/bloc/request_return_bloc';
 import { addressModule } from './address_module';
-
-/** The return data chain on the commerce client; a test registers its own under this name first. */
-export const productReturnDataModule: FeatureModule = {
-  name: 'product_return_data',
-  register(getIt) {
-    getIt.registerFactory(ProductReturnApi, () => new ProductReturnApi(getIt.get(Dio, DioName.ecom)));
-    getIt.registerFactory(
-      ProductReturnUseCase,
-      () => new ProductReturnUseCaseImpl(getIt.get(ProductReturnApi)),
-    );
-  },
-};
+import { productReturnDataModule } from './product_return_data_module';
 
 /** The gallery, the media permission and the toasts of the return form; a test registers its own first. */
 export const productReturnPlatformModule: FeatureModule = {
