@@ -81,6 +81,8 @@ describe('CreateBookingBloc', () => {
     { name: 'no paper kind', identity: undefined, code: '079', owner: 'Linh' },
     { name: 'no paper number', identity: 2, code: '', owner: 'Linh' },
     { name: 'no owner name', identity: 2, code: '079', owner: '' },
+    { name: 'an owner name of spaces', identity: 2, code: '079', owner: '  \t ' },
+    { name: 'a paper number of spaces', identity: 2, code: '   ', owner: 'Linh' },
   ])('$name: the instruction and nothing sent', async ({ identity, code, owner }) => {
     const bloc = startedBloc();
     bloc.add(CreateBookingEvent.changeIdentity(identity));
@@ -96,14 +98,14 @@ describe('CreateBookingBloc', () => {
   });
 
   it('sends the texts as typed, tells the host, and hands the booking to the page', async () => {
-    const bloc = await filledBloc('   ');
+    const bloc = await filledBloc(' 079123456 ');
     bloc.add(CreateBookingEvent.placeOrder());
     await bloc.idle();
     expect(useCase.created).toEqual([
       new CreateBookingRequest({
         facilityCategoryId: 6,
         identifyCategory: 2,
-        identifyCode: '   ',
+        identifyCode: ' 079123456 ',
         identifyOwner: 'Nguyễn Thị Linh',
       }),
     ]);

@@ -54,8 +54,12 @@ export class CreateBookingBloc extends BaseBloc<CreateBookingEvent, CreateBookin
       emit(this.state.copyWith({ status: BaseStateStatus.loading }));
       const identityCode = this.identityCodeController.text;
       const ownerName = this.ownerNameController.text;
-      // Texts count as typed: spaces are a text.
-      if (this.state.selectedIdentityId === undefined || identityCode === '' || ownerName === '') {
+      // The desk checks the named paper: a text of spaces only names no one.
+      if (
+        this.state.selectedIdentityId === undefined ||
+        identityCode.trim() === '' ||
+        ownerName.trim() === ''
+      ) {
         emit(
           this.state.copyWith({
             status: BaseStateStatus.showInstruction,
