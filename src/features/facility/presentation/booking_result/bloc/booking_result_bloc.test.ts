@@ -15,7 +15,10 @@ import {
   failWith,
   held,
 } from '@/test/facility_fakes';
-import { BookingResultBloc, COUNTDOWN_TICK_MS } from './booking_result_bloc';
+import { BookingResultBloc } from './booking_result_bloc';
+
+/** The countdown ticks once a second. */
+const SECOND = 1000;
 import { BookingResultEvent } from './booking_result_event';
 
 let host: FakeHost;
@@ -50,20 +53,20 @@ describe('BookingResultBloc countdown', () => {
     const bloc = startedBloc(15);
     await bloc.idle();
     expect(line(bloc)).toBe('');
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(SECOND);
     expect(line(bloc)).toBe('14:59');
-    await vi.advanceTimersByTimeAsync(899 * COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(899 * SECOND);
     expect(line(bloc)).toBe('00:00');
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(SECOND);
     expect(line(bloc)).toBe('');
-    await vi.advanceTimersByTimeAsync(10 * COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(10 * SECOND);
     expect(bloc.state).toMatchObject({ showCountdown: false, bookingCountdown: 0 });
     await bloc.close();
   });
 
   it('a waiting time over an hour shows all its minutes: 90 minutes read 89:59', async () => {
     const bloc = startedBloc(90);
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(SECOND);
     expect(line(bloc)).toBe('89:59');
     await bloc.close();
   });
@@ -71,17 +74,43 @@ describe('BookingResultBloc countdown', () => {
   it.each([0, null])('a waiting time of %s never shows the line', async (minutes) => {
     const bloc = startedBloc(minutes);
     for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersByTimeAsync(COUNTDOWN_TICK_MS);
+      await vi.advanceTimersByTimeAsync(SECOND);
       expect(line(bloc)).toBe('');
     }
     await bloc.close();
   });
 
+  it('a page paused for 8 s (no ticks) shows the time really left at its next tick', async () => {
+    const bloc = startedBloc(15);
+    await vi.advanceTimersByTimeAsync(2 * SECOND);
+    expect(line(bloc)).toBe('14:58');
+    // The clock moves on while the timer is held: no tick fires.
+    vi.setSystemTime(Date.now() + 8 * SECOND);
+    await vi.advanceTimersByTimeAsync(SECOND);
+    expect(line(bloc)).toBe('14:49');
+    await bloc.close();
+  });
+
+  it('coming back into view reads the time left at once, without waiting for a tick', async () => {
+    const bloc = startedBloc(15);
+    await vi.advanceTimersByTimeAsync(SECOND);
+    vi.setSystemTime(Date.now() + 60 * SECOND + 400);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await bloc.idle();
+    expect(line(bloc)).toBe('13:59');
+    // Past the deadline while away: hidden at once, and the ticks keep it so.
+    vi.setSystemTime(Date.now() + 20 * 60 * SECOND);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await bloc.idle();
+    expect(line(bloc)).toBe('');
+    await bloc.close();
+  });
+
   it('stops when the page goes: no tick after it', async () => {
     const bloc = startedBloc(15);
-    await vi.advanceTimersByTimeAsync(2 * COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(2 * SECOND);
     bloc.stopCountdown();
-    await vi.advanceTimersByTimeAsync(5 * COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(5 * SECOND);
     expect(bloc.state.bookingCountdown).toBe(15 * 60 - 2);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -106,7 +135,7 @@ describe('BookingResultBloc.cancelBooking', () => {
     await bloc.idle();
     bloc.add(BookingResultEvent.cancelBooking());
     bloc.add(BookingResultEvent.cancelBooking());
-    await vi.advanceTimersByTimeAsync(3 * COUNTDOWN_TICK_MS);
+    await vi.advanceTimersByTimeAsync(3 * SECOND);
     expect(bloc.state).toMatchObject({ status: BaseStateStatus.loading, bookingCountdown: 15 * 60 - 3 });
     answer.release();
     await vi.advanceTimersByTimeAsync(0);

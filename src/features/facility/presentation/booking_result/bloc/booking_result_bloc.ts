@@ -9,11 +9,31 @@ import { BookingResultState } from './booking_result_state';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
-/** The new booking: its waiting time counted down each second while the page lives, and its cancellation. */
+/**
+ * Whole seconds left until `deadline` at `now`, or none once a full second has passed it. A part second
+ * counts as a second, so 00:00 stays up for the second the deadline is reached.
+ */
+export function secondsLeft(deadline: number, now: number): number | null {
+  const left = Math.ceil((deadline - now) / 1000);
+  return left < 0 ? null : left;
+}
+
+/**
+ * The new booking: its waiting time counted down each second while the page lives, and its cancellation.
+ * What is left is read from the deadline at each tick, and again when the page comes back into view: a
+ * paused page or a held thread loses ticks, never time.
+ */
 export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResultState> {
   private readonly useCase: BookingUseCase;
   private readonly appConfig: AppConfig;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** When the waiting time ends (epoch ms); none before `init`. */
+  private deadline: number | undefined;
+  private readonly onVisibility = (): void => {
+    // Before the first tick the line is not up yet; it comes with the tick.
+    if (document.visibilityState === 'visible' && this.state.showCountdown)
+      this.add({ type: 'bookingTimerCountdown' });
+  };
   /** A cancellation on its way: another tap sends nothing. */
   private isCancelling = false;
 
@@ -23,24 +43,23 @@ export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResul
     this.appConfig = appConfig;
     this.on('init', (e, emit) => {
       NativeChanelHelper.sendGAEvent('sc_facility_book_success', 'Screen_Facility_Book_Success');
-      emit(
-        this.state.copyWith({
-          bookingEntity: e.bookingEntity,
-          bookingCountdown: (this.appConfig.maxWaitingTime ?? 0) * 60,
-        }),
-      );
+      const seconds = (this.appConfig.maxWaitingTime ?? 0) * 60;
+      emit(this.state.copyWith({ bookingEntity: e.bookingEntity, bookingCountdown: seconds }));
       this.stopCountdown();
+      this.deadline = Date.now() + seconds * 1000;
       this.timer = setInterval(() => {
         this.add({ type: 'bookingTimerCountdown' });
       }, COUNTDOWN_TICK_MS);
+      document.addEventListener('visibilitychange', this.onVisibility);
     });
     this.on('bookingTimerCountdown', (_e, emit) => {
-      const left = this.state.bookingCountdown;
-      // At zero the line goes; later ticks give the same state and change nothing.
+      if (this.deadline === undefined) return;
+      const left = secondsLeft(this.deadline, Date.now());
+      // A second past the deadline the line goes; later ticks give the same state and change nothing.
       emit(
-        left < 1
+        left === null
           ? this.state.copyWith({ showCountdown: false, bookingCountdown: 0 })
-          : this.state.copyWith({ showCountdown: true, bookingCountdown: left - 1 }),
+          : this.state.copyWith({ showCountdown: true, bookingCountdown: left }),
       );
     });
     this.on('cancelBooking', (_e, emit) => this.onCancel(emit));
@@ -50,6 +69,7 @@ export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResul
   stopCountdown(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+    document.removeEventListener('visibilitychange', this.onVisibility);
   }
 
   override close(): Promise<void> {
