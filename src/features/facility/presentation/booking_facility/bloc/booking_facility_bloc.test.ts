@@ -12,7 +12,10 @@ import { FakeHost } from '@/test/fake_host';
 import { FACILITY, FakeBookingUseCase, answerWith, demoConfig, failWith, held } from '@/test/facility_fakes';
 import { configureTestDependencies } from '@/test/registry';
 import { right } from '@/base/utils/either';
-import { BookingFacilityBloc, HOST_START_WAIT_MS } from './booking_facility_bloc';
+import { BookingFacilityBloc } from './booking_facility_bloc';
+
+/** How long the home waits for the host's start-up answers. */
+const HOST_WAIT = 500;
 import { BookingFacilityEvent } from './booking_facility_event';
 
 let host: FakeHost;
@@ -25,6 +28,17 @@ const after = (ms: number, value: unknown) => (): Promise<unknown> =>
       resolve(value);
     }, ms);
   });
+
+/** The token held at each home request. */
+function homeTokens(): string[] {
+  const tokens: string[] = [];
+  const load = useCase.getHomeData.bind(useCase);
+  useCase.getHomeData = () => {
+    tokens.push(getIt.get(AuthConfig).token);
+    return load();
+  };
+  return tokens;
+}
 
 function makeBloc(): BookingFacilityBloc {
   return new BookingFacilityBloc(
@@ -88,7 +102,7 @@ describe('BookingFacilityBloc start', () => {
     host.answer(FACILITY, 'getMallLogo', after(800, null));
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
-    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(HOST_WAIT - 1);
     expect(useCase.homeCalls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ mallId: 3, mallLogo: '' });
@@ -99,14 +113,43 @@ describe('BookingFacilityBloc start', () => {
     expect(getIt.get(LanguageConfig).languageType).toBe('en');
   });
 
-  it('a host that never answers the token is never asked for the rest; the home still loads', async () => {
+  it('with no token held, a token that comes after the wait is waited for before the home is asked', async () => {
+    host.answer(FACILITY, 'getAccessToken', after(900, 'standin-token-1024-linh'));
+    const tokens = homeTokens();
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(HOST_WAIT + 300);
+    expect(useCase.homeCalls).toHaveLength(0);
+    expect(bloc.state.status).toBe(BaseStateStatus.loading);
+    await vi.advanceTimersByTimeAsync(100);
+    await bloc.idle();
+    expect(tokens).toEqual(['standin-token-1024-linh']);
+    expect(bloc.state.status).toBe(BaseStateStatus.success);
+  });
+
+  it('a token already held is not waited for: the home is asked after the wait', async () => {
+    getIt.get(AuthConfig).setToken('held-token');
+    host.answer(FACILITY, 'getAccessToken', () => new Promise(() => undefined));
+    const tokens = homeTokens();
+    const bloc = makeBloc();
+    bloc.add(BookingFacilityEvent.init());
+    await vi.advanceTimersByTimeAsync(HOST_WAIT);
+    expect(tokens).toEqual(['held-token']);
+    await bloc.close();
+  });
+
+  it('a host that never answers the token is never asked for the rest; the home loads once that call gives up', async () => {
     host.answer(FACILITY, 'getAccessToken', () => new Promise(() => undefined));
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
-    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS);
-    expect(bloc.state).toMatchObject({ mallId: 0, mallLogo: '' });
+    await vi.advanceTimersByTimeAsync(39_000);
+    expect(useCase.homeCalls).toHaveLength(0);
     expect(host.callsOf('getMallId')).toHaveLength(0);
+    // The bridge's own limit for a host call.
+    await vi.advanceTimersByTimeAsync(1000);
+    await bloc.idle();
     expect(useCase.homeCalls).toHaveLength(1);
+    expect(bloc.state.status).toBe(BaseStateStatus.success);
     await bloc.close();
   });
 
@@ -114,7 +157,7 @@ describe('BookingFacilityBloc start', () => {
     useCase.homeAnswers = [failWith('Mất kết nối')];
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
-    await vi.advanceTimersByTimeAsync(HOST_START_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(HOST_WAIT);
     await bloc.idle();
     expect(bloc.state).toMatchObject({ status: BaseStateStatus.failed, message: 'Mất kết nối' });
   });

@@ -17,11 +17,11 @@ import { BookingFacilityState } from './booking_facility_state';
 export const HOST_START_WAIT_MS = 500;
 
 /**
- * The host's start-up answers: the token first (requests need it), then the language, the favourite mall
- * and its logo together. Settles once every answer is kept; never fails.
+ * The host's start-up answers after `token` (requests need it): the language, the favourite mall and its
+ * logo together. Settles once every answer is kept; never fails.
  */
-async function hostStart(): Promise<void> {
-  await NativeChanelHelper.initAccessToken();
+async function hostStart(token: Promise<void>): Promise<void> {
+  await token;
   const [language] = await Promise.all([
     NativeChanelHelper.getLanguage(),
     NativeChanelHelper.getMallId(),
@@ -58,7 +58,8 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
     NativeChanelHelper.sendGAEvent('sc_facility_home', 'Screen_Facility_Home');
     // The host's answers, waited for a short while: a first run shows the host's mall, not an empty one.
     const exchange = { answered: false };
-    const started = hostStart().then(() => {
+    const token = NativeChanelHelper.initAccessToken();
+    const started = hostStart(token).then(() => {
       exchange.answered = true;
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -69,7 +70,11 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
       }),
     ]);
     clearTimeout(timer);
+    // Asked without a token, the home would fail for a customer who is signed in: a slow host's token
+    // is waited for (the host call gives up on its own).
+    if (this.authConfig.token === '') await token;
     await this.showStoredMall(emit);
+    if (emit.isDone) return;
     this.add({ type: 'getHomeData' });
     if (exchange.answered) return;
     // Answers that come later are shown as they come.
