@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../dev/standin/data/accounts';
 import { FACILITY_STORE, NOTE_MALL_ID } from '../../../../dev/standin/data/facility';
 import type { AppPages } from '@/base/navigator/app_pages';
@@ -9,10 +9,11 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import {
   BookingFacilityRoute,
   BookingHistoryRoute,
+  BookingResultRoute,
   CreateBookingRoute,
 } from '@/routes/route_classes/facility_routes';
 import type { FakeHost } from '@/test/fake_host';
-import { FACILITY, bookingReports } from '@/test/facility_fakes';
+import { FACILITY, bookingReports, demoBooking } from '@/test/facility_fakes';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 
@@ -24,7 +25,9 @@ const userId = linh?.userId ?? 0;
 let host: FakeHost;
 let pages: AppPages;
 
-function open(route: BookingFacilityRoute | CreateBookingRoute | BookingHistoryRoute): void {
+function open(
+  route: BookingFacilityRoute | CreateBookingRoute | BookingHistoryRoute | BookingResultRoute,
+): void {
   act(() => {
     void pages.push(route);
   });
@@ -60,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   unmountPages();
   NativeChanelHelper.router = null;
   HostBridge.setShared(null);
@@ -189,5 +193,28 @@ describe('booking form, result and history', () => {
     expect(
       host.callsOf('sendGATracking', FACILITY).map((c) => (c.args as { itemId: string }).itemId),
     ).toEqual(expect.arrayContaining(['sc_facility_history', 'sc_facility_cancel']));
+  });
+});
+
+describe('booking result', () => {
+  it('a refused cancel shows one dialog while the countdown goes on under it', async () => {
+    await openHome(1);
+    // The countdown's ticks and clock under test control; the rest of the page runs on real timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    open(new BookingResultRoute({ bookingEntity: demoBooking() }));
+    await screen.findByTestId('booking-result');
+    backend.injectFault('/api/lifestyles/facility-booking/cancel/', 'http500NoMessage');
+    fireEvent.click(screen.getByTestId('result-cancel'));
+    fireEvent.click(await screen.findByText(tr('cancel_booking').toUpperCase()));
+    expect(await screen.findByText(tr('error_system'))).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(8000);
+    });
+    expect(screen.getByTestId('booking-countdown').textContent).toBe('14:52');
+    expect(screen.getAllByTestId('smart-dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('smart-dialog-main-button'));
+    await waitFor(() => {
+      expect(screen.queryByTestId('smart-dialog')).toBeNull();
+    });
   });
 });

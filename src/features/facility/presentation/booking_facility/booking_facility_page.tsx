@@ -10,7 +10,7 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { BookingHistoryRoute, BookingPolicyRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
-import { facilityListener } from '../widgets/facility_listener';
+import { facilityListenWhen, facilityListener } from '../widgets/facility_listener';
 import shared from '../widgets/facility.module.css';
 import { BookingFacilityBloc } from './bloc/booking_facility_bloc';
 import { BookingFacilityEvent } from './bloc/booking_facility_event';
@@ -40,7 +40,7 @@ export default function BookingFacilityPage() {
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         appBar={

@@ -14,7 +14,7 @@ import { BookingHistoryRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
 import { BookingRow, BookingStatusRow } from '../widgets/booking_rows';
 import { showCancelBookingPopup } from '../widgets/cancel_booking_popup';
-import { facilityListener } from '../widgets/facility_listener';
+import { facilityListenWhen, facilityListener } from '../widgets/facility_listener';
 import { BookingResultBloc } from './bloc/booking_result_bloc';
 import { BookingResultEvent } from './bloc/booking_result_event';
 import type { BookingResultState } from './bloc/booking_result_state';
@@ -45,7 +45,7 @@ export default function BookingResultPage({ bookingEntity }: BookingResultPagePr
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         appBar={<BaseAppBar.title title={tr('booking_facility')} />}

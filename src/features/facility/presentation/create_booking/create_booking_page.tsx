@@ -13,7 +13,7 @@ import type { AppConfig } from '@/entities/config/app_config';
 import { Assets } from '@/gen/assets.gen';
 import { BookingResultRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
-import { facilityListener, showFacilityMessage } from '../widgets/facility_listener';
+import { facilityListenWhen, facilityListener, showFacilityMessage } from '../widgets/facility_listener';
 import { CreateBookingBloc } from './bloc/create_booking_bloc';
 import { CreateBookingEvent } from './bloc/create_booking_event';
 import type { CreateBookingState } from './bloc/create_booking_state';
@@ -149,7 +149,7 @@ export default function CreateBookingPage() {
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         unfocusOnTap
