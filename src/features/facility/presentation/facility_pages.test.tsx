@@ -43,6 +43,9 @@ async function openHome(mallId: number): Promise<void> {
   });
 }
 
+/** The host's main channel. */
+const MAIN = 'com.ecom.tovu';
+
 const rootRoute = async () => {
   const reply = await host.call(FACILITY, 'checkIsRootRoute');
   return 'result' in reply ? reply.result : reply;
@@ -126,6 +129,48 @@ describe('facility home', () => {
     fireEvent.click(next);
     await screen.findByTestId('create-booking-form');
     expect(pages.stack.map((r) => r.path)).toEqual(['/', '/facility-home', '/create-booking']);
+  });
+});
+
+describe('facility home failures', () => {
+  it('a failed load leaves its reason and a retry in place of the limit; the retry loads it', async () => {
+    backend.injectFault('/api/lifestyles/facility-booking/home', 'http500NoMessage');
+    await openHome(6);
+    expect(
+      await screen.findByText(tr('error_system'), { selector: '[data-testid="smart-dialog"] *' }),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('smart-dialog-main-button'));
+    const failed = await screen.findByTestId('facility-home-failed');
+    expect(failed.textContent).toContain(tr('error_system'));
+    expect(screen.queryByTestId('facility-limit')).toBeNull();
+    fireEvent.click(within(failed).getByTestId('facility-home-retry'));
+    expect(await screen.findByText(tr('booking_limit', { limit: '07' }))).toBeTruthy();
+    expect(screen.queryByTestId('facility-home-failed')).toBeNull();
+  });
+
+  it('a mall with no limit set shows the rules without a limit sentence missing its number', async () => {
+    await openHome(4);
+    expect(await screen.findByText(tr('booking_rule'))).toBeTruthy();
+    expect(screen.getByTestId('facility-limit').textContent).toBe(tr('booking_rule'));
+  });
+
+  it('signed out, the failed load offers the sign-in like every other page', async () => {
+    host.answer(FACILITY, 'getAccessToken', { value: '' });
+    host.answer(MAIN, 'openLoginPage', { value: null });
+    await openHome(6);
+    const button = await screen.findByText(tr('login_register'));
+    await waitFor(() => {
+      expect(document.querySelector('[data-testid="facility-home-failed"]')).not.toBeNull();
+    });
+    // The sign-in request alone: no message dialog with only a close button beside or under it.
+    expect(screen.queryByTestId('smart-dialog')).toBeNull();
+    fireEvent.click(button);
+    await waitFor(() => {
+      expect(host.callsOf('openLoginPage', MAIN)).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(screen.queryByText(tr('login_register'))).toBeNull();
+    });
   });
 });
 

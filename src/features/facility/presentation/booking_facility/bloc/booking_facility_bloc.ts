@@ -47,6 +47,11 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
     this.storage = storage;
     this.on('init', (_e, emit) => this.onInit(emit));
     this.on('getHomeData', (_e, emit) => this.onGetHomeData(emit));
+    this.on('retryHomeData', async (_e, emit) => {
+      emit(this.state.copyWith({ status: BaseStateStatus.loading, homeError: null }));
+      if (this.authConfig.token === '') await NativeChanelHelper.initAccessToken();
+      await this.onGetHomeData(emit);
+    });
     this.on('checkCreateLimit', (_e, emit) => this.onCheckCreateLimit(emit));
     this.on('clearStatus', (_e, emit) => {
       emit(this.state.copyWith({ status: BaseStateStatus.init, message: undefined }));
@@ -103,7 +108,8 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
   private async onGetHomeData(emit: Emitter<BookingFacilityState>): Promise<void> {
     const result = await this.useCase.getHomeData();
     if (result.isLeft()) {
-      emit(this.state.copyWith(failedWith(result.value)));
+      const failure = failedWith(result.value);
+      emit(this.state.copyWith({ ...failure, homeError: failure.message }));
       return;
     }
     const config = result.value;
@@ -111,6 +117,7 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
     emit(
       this.state.copyWith({
         status: BaseStateStatus.success,
+        homeError: null,
         bookingLimit: config.maxAttempt,
         registerCnt: config.registerCnt,
         cancelCnt: config.cancelCnt,
@@ -131,7 +138,14 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
         return;
       }
       this.appConfig.init(result.value);
-      emit(this.state.copyWith({ ...limitOutcome(result.value), ...counts(result.value) }));
+      emit(
+        this.state.copyWith({
+          ...limitOutcome(result.value),
+          ...counts(result.value),
+          facilityNote: result.value.facilityNote,
+          homeError: null,
+        }),
+      );
     } finally {
       this.isChecking = false;
     }

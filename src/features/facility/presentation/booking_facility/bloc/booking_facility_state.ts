@@ -16,6 +16,8 @@ export class BookingFacilityState
       mallLogo: value.keep<string | null>(null),
       mallId: value.keep<number | null>(null),
       facilityNote: value.nullable<string | null>(null),
+      /** Why the last home load failed: the page shows it with a retry in place of the limit. */
+      homeError: value.nullable<string | null>(null),
     },
     { equality: true },
   )

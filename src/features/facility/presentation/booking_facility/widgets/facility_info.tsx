@@ -2,7 +2,9 @@ import { useBlocState } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { SafeHtml } from '@/common/widgets/safe_html';
 import { launchExternalUrl } from '@/common/utils/external_url_launcher';
+import { AppButton } from '@/common/widgets/app_button';
 import type { BookingFacilityBloc } from '../bloc/booking_facility_bloc';
+import { BookingFacilityEvent } from '../bloc/booking_facility_event';
 import styles from '../booking_facility_page.module.css';
 
 /** The mall whose home shows its facility note in place of the limit and the rules. */
@@ -13,13 +15,38 @@ export function limitText(limit: number | null): string {
   return limit === null ? '' : String(limit).padStart(2, '0');
 }
 
-/** Under the buttons: nothing before the mall is known, the note of the note mall, else the limit and rules. */
+/**
+ * Under the buttons: nothing before the mall is known, why the home did not load with a retry, the note of
+ * the note mall, else the limit (only with its number) and the rules.
+ */
 export function FacilityInfo({ bloc }: { readonly bloc: BookingFacilityBloc }) {
   const state = useBlocState(
     bloc,
-    (p, c) => p.mallId !== c.mallId || p.facilityNote !== c.facilityNote || p.bookingLimit !== c.bookingLimit,
+    (p, c) =>
+      p.mallId !== c.mallId ||
+      p.facilityNote !== c.facilityNote ||
+      p.bookingLimit !== c.bookingLimit ||
+      p.homeError !== c.homeError,
   );
   if (state.mallId === null) return null;
+  if (state.homeError !== null)
+    return (
+      <div className={styles.info} role="alert" data-testid="facility-home-failed">
+        <p className={styles.rule}>{state.homeError}</p>
+        <AppButton
+          text={tr('retry')}
+          height="40px"
+          borderRadius="20px"
+          fitContent
+          isOutline
+          paddingHorizontal="calc(20px * var(--w))"
+          testId="facility-home-retry"
+          onPressed={() => {
+            bloc.add(BookingFacilityEvent.retryHomeData());
+          }}
+        />
+      </div>
+    );
   if (state.mallId === FACILITY_NOTE_MALL_ID) {
     if (state.facilityNote === null || state.facilityNote === '') return null;
     return (
@@ -35,7 +62,9 @@ export function FacilityInfo({ bloc }: { readonly bloc: BookingFacilityBloc }) {
   }
   return (
     <div className={styles.info} data-testid="facility-limit">
-      <p className={styles.limit}>{tr('booking_limit', { limit: limitText(state.bookingLimit) })}</p>
+      {state.bookingLimit === null ? null : (
+        <p className={styles.limit}>{tr('booking_limit', { limit: limitText(state.bookingLimit) })}</p>
+      )}
       <p className={styles.rule}>{tr('booking_rule')}</p>
     </div>
   );
