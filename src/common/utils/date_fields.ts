@@ -57,6 +57,26 @@ export function fieldsFromLocalDate(date: Date): DateFields {
  * too. Null when the text is not one, or its zone offset is beyond ±18:00.
  */
 export function parseIsoDateTime(text: string): DateFields | null {
+  return readIso(text)?.fields ?? null;
+}
+
+/** The malls keep Vietnam time: UTC + 7 all year. */
+export const MALL_UTC_OFFSET_HOURS = 7;
+
+/**
+ * A server's ISO time as the mall's clock reads it. A time that states its zone ("Z", "+07:00") is brought
+ * to mall time; one without is read as `zoneless` says: "utc" for a server that writes UTC without saying
+ * so, "wall" for a time already on the mall's clock, kept as written.
+ */
+export function parseMallTime(text: string, zoneless: 'utc' | 'wall'): DateFields | null {
+  const read = readIso(text);
+  if (read === null) return null;
+  const fromUtc = read.zoned || zoneless === 'utc';
+  return fromUtc ? addHours(read.fields, MALL_UTC_OFFSET_HOURS) : read.fields;
+}
+
+/** The fields of an ISO text (UTC when it states a zone) and whether it did. */
+function readIso(text: string): { fields: DateFields; zoned: boolean } | null {
   // The basic form ("20240305", "20240305T081500Z") reads as the extended one.
   const m = ISO.exec(text.trim().replace(/^(\d{4})(\d{2})(\d{2})(?=$|T)/, '$1-$2-$3'));
   if (m === null) return null;
@@ -72,7 +92,8 @@ export function parseIsoDateTime(text: string): DateFields | null {
   };
   if (!valid(fields)) return null;
   const zone = m[8];
-  if (zone === undefined || zone === 'Z' || zone === 'z') return fields;
+  if (zone === undefined) return { fields, zoned: false };
+  if (zone === 'Z' || zone === 'z') return { fields, zoned: true };
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
@@ -80,7 +101,7 @@ export function parseIsoDateTime(text: string): DateFields | null {
   // No zone is further than 18 hours from UTC: "+99:99" would move the time by four days.
   if (minutes > 59 || hours * 60 + minutes > 18 * 60) return null;
   const offsetMinutes = sign * (hours * 60 + minutes);
-  return fieldsFromUtcMs(utcMsFromFields(fields) - offsetMinutes * 60_000);
+  return { fields: fieldsFromUtcMs(utcMsFromFields(fields) - offsetMinutes * 60_000), zoned: true };
 }
 
 export function addHours(f: DateFields, hours: number): DateFields {

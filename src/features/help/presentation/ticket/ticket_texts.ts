@@ -1,18 +1,19 @@
-import { StringExtension } from '@/common/extensions/string_extension';
-import { addHours, parseIsoDateTime } from '@/common/utils/date_fields';
+import { parseMallTime } from '@/common/utils/date_fields';
 import { formatDatePattern } from '@/common/utils/date_pattern_formatter';
 import { Pattern } from '@/common/utils/date_utils';
 
-/** The servers write UTC; tickets are shown in the operator's time (UTC + 7). */
-const LOCAL_HOURS = 7;
+/** The ticket server writes UTC, with or without saying so; tickets are shown on the mall's clock. */
+const ticketFields = (text: string | undefined) =>
+  text === undefined ? null : parseMallTime(text, 'utc');
 
-/** A ticket's or reply's time as "dd/MM/yyyy HH:mm" at +7 h; an unreadable time is an empty text. */
+/** A ticket's or reply's time as "dd/MM/yyyy HH:mm" in mall time; an unreadable time is an empty text. */
 export function ticketTime(text: string | undefined): string {
-  const fields = text === undefined ? null : parseIsoDateTime(text);
-  return fields === null ? '' : formatDatePattern(addHours(fields, LOCAL_HOURS), Pattern.ddMMyyyyHHmm);
+  const fields = ticketFields(text);
+  return fields === null ? '' : formatDatePattern(fields, Pattern.ddMMyyyyHHmm);
 }
 
-/** A ticket's day in the list, as the server wrote it; an unreadable one is an empty text. */
+/** A ticket's day in the list, in mall time as the detail shows it; an unreadable one is an empty text. */
 export function ticketDay(text: string | undefined): string {
-  return text === undefined ? '' : StringExtension.toDateString(text);
+  const fields = ticketFields(text);
+  return fields === null ? '' : formatDatePattern(fields, 'dd/MM/yyyy');
 }
