@@ -38,6 +38,35 @@ async function settled(frame: FrameLocator): Promise<void> {
   await frame.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
+/** From the home: the policy read and accepted, the form filled (shot in `language` when given) and sent. */
+async function placeBooking(page: Page, frame: FrameLocator, language?: 'vi' | 'en'): Promise<void> {
+  await frame.getByTestId('facility-booking').click();
+  await frame.getByTestId('booking-policy').waitFor({ timeout: 30_000 });
+  await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await expect
+    .poll(() => frame.getByTestId('web-page-frame').getAttribute('src'))
+    .toMatch(new RegExp(`/static/${language ?? '(vi|en)'}/facility_policy1\\.html\\?=\\d+$`));
+  await expect(frame.getByTestId('policy-continue').isDisabled()).resolves.toBe(true);
+  if (language !== undefined) await shootModule(page, `facility-policy-${language}`);
+  await frame.getByTestId('policy-accept').check();
+  await frame.getByTestId('policy-continue').click();
+
+  const form = frame.getByTestId('create-booking-form');
+  await form.waitFor({ timeout: 30_000 });
+  await frame.getByTestId('owner-name').fill('Nguyễn Thị Linh');
+  await frame.getByTestId('identity-paper-selector').click();
+  const papers = frame.getByTestId('identity-paper-dialog');
+  await papers.waitFor();
+  // Typing may have scrolled the simulator's page; the dialog lies over the phone's screen.
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+  });
+  await papers.locator('button').first().click();
+  await frame.getByTestId('identity-code').fill('079123456789');
+  if (language !== undefined) await shootModule(page, `facility-form-${language}`);
+  await frame.getByTestId('place-order').click();
+}
+
 describe('facility booking in the host simulator', () => {
   const browser = useBrowser();
 
@@ -51,31 +80,7 @@ describe('facility booking in the host simulator', () => {
       await settled(frame);
       await shootModule(page, `facility-home-${language}`);
 
-      await frame.getByTestId('facility-booking').click();
-      await frame.getByTestId('booking-policy').waitFor({ timeout: 30_000 });
-      await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
-      await expect
-        .poll(() => frame.getByTestId('web-page-frame').getAttribute('src'))
-        .toMatch(new RegExp(`/static/${language}/facility_policy1\\.html\\?=\\d+$`));
-      await expect(frame.getByTestId('policy-continue').isDisabled()).resolves.toBe(true);
-      await shootModule(page, `facility-policy-${language}`);
-      await frame.getByTestId('policy-accept').check();
-      await frame.getByTestId('policy-continue').click();
-
-      const form = frame.getByTestId('create-booking-form');
-      await form.waitFor({ timeout: 30_000 });
-      await frame.getByTestId('owner-name').fill('Nguyễn Thị Linh');
-      await frame.getByTestId('identity-paper-selector').click();
-      const papers = frame.getByTestId('identity-paper-dialog');
-      await papers.waitFor();
-      // Typing may have scrolled the simulator's page; the dialog lies over the phone's screen.
-      await page.evaluate(() => {
-        window.scrollTo(0, 0);
-      });
-      await papers.locator('button').first().click();
-      await frame.getByTestId('identity-code').fill('079123456789');
-      await shootModule(page, `facility-form-${language}`);
-      await frame.getByTestId('place-order').click();
+      await placeBooking(page, frame, language);
 
       await frame.getByTestId('booking-result').waitFor({ timeout: 30_000 });
       await expect.poll(() => frame.getByTestId('booking-code').textContent()).toMatch(/^BK\d+$/);
@@ -126,6 +131,32 @@ describe('facility booking in the host simulator', () => {
     await settled(frame);
     expect(await note.locator('script, iframe, [onclick]').count()).toBe(0);
     await shootModule(page, 'facility-home-note-vi');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a refused cancel on the result shows one dialog after several seconds, over a running countdown', async () => {
+    const t = texts('vi');
+    const { page, errors } = await phonePage(browser);
+    const frame = await openFlow(page, 'vi', 1);
+    await settled(frame);
+    await placeBooking(page, frame);
+    await frame.getByTestId('booking-result').waitFor({ timeout: 30_000 });
+    await settled(frame);
+    // The stand-in's next cancel answers "status changed" (53).
+    await page.getByTestId('host-facility-code').selectOption('53');
+    await page.getByTestId('host-facility-next-code').click();
+    await frame.getByTestId('result-cancel').click();
+    await frame.getByTestId('smart-dialog-main-button').click();
+    await frame.getByText(t.booking_status_changed ?? '').waitFor({ timeout: 30_000 });
+    const before = await frame.getByTestId('booking-countdown').textContent();
+    // Several ticks of the countdown pass under the failure's dialog.
+    await page.waitForTimeout(5000);
+    expect(await frame.getByTestId('smart-dialog').count()).toBe(1);
+    expect(await frame.getByTestId('booking-countdown').textContent()).not.toBe(before);
+    await shootModule(page, 'facility-cancel-refused-vi');
+    await frame.getByTestId('smart-dialog-main-button').click();
+    await expect.poll(() => frame.getByTestId('smart-dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '@/common/localization/tr';
-import { BookingEntity } from '@/entities/facility/booking_entity';
+import { BookingEntity, formatBookingTime } from '@/entities/facility/booking_entity';
 import { BookingStatus, BookingStatusExtension } from '@/entities/facility/booking_status';
 import { BookingDetailModel } from './booking_detail_model';
 
@@ -68,6 +68,17 @@ describe('BookingDetailModel.toEntity', () => {
 
   it.each([[{ status: 4 }], [{}]])('%o gives a booking without status', (json) => {
     expect(entity(json).bookingStatus).toBeUndefined();
+  });
+
+  it.each([
+    ['a zoneless time is kept as written', '2026-12-20 10:15:00', '20-12-2026 10:15:00'],
+    ['a time in mall time stays', '2026-12-20T10:15:00+07:00', '20-12-2026 10:15:00'],
+    ['a UTC time is shown in mall time', '2026-12-20T03:15:00Z', '20-12-2026 10:15:00'],
+    ['a UTC time late in the day is the next mall day', '2026-12-31T20:30:00.000Z', '01-01-2027 03:30:00'],
+    ['another zone is brought to mall time', '2026-12-20T05:15:00+02:00', '20-12-2026 10:15:00'],
+  ])('booking times: %s', (_case, wire, shown) => {
+    const booking = entity({ id: 9, pick_up_time: wire, return_at: wire });
+    expect([booking.pickUpTime, booking.returnTime].map((t) => formatBookingTime(t))).toEqual([shown, shown]);
   });
 
   it('reads times as written, without a zone change, and reports a booking to the host', () => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { wireInt, wireModel, wireModelList, wireString, type WireOutput } from '@/base/wire/wire_model';
-import { parseIsoDateTime } from '@/common/utils/date_fields';
+import { parseIsoDateTime, parseMallTime } from '@/common/utils/date_fields';
 import { BookingEntity } from '@/entities/facility/booking_entity';
 import { BookingStatusExtension } from '@/entities/facility/booking_status';
 import { PaperCategoryEntity } from '@/entities/facility/paper_category_entity';
@@ -49,8 +49,9 @@ const fields = {
 /** One booking, as the history and the new booking answers carry it. */
 export type BookingDetailModel = WireOutput<typeof fields>;
 
+/** A booking time on the mall's clock: one with a zone is brought to mall time, a zoneless one kept as written. */
 const timeOf = (text: string | undefined) =>
-  text === undefined ? undefined : (parseIsoDateTime(text) ?? undefined);
+  text === undefined ? undefined : (parseMallTime(text, 'wall') ?? undefined);
 
 export const BookingDetailModel = {
   ...wireModel('BookingDetailModel', fields),
