@@ -6,6 +6,7 @@ import type { AppPages } from '@/base/navigator/app_pages';
 import { HistoryMirror } from '@/base/navigator/history_mirror';
 import { NavigatorContext, PageCoveredContext, RouteEntryContext } from '@/base/navigator/navigator_context';
 import type { StackRoute } from '@/base/navigator/navigator_observer';
+import { PageErrorBoundary } from './page_error_boundary';
 import styles from './navigator_view.module.css';
 import { useStore } from '@/base/page/use_store';
 
@@ -56,15 +57,17 @@ export function NavigatorView({
           const content = (
             <RouteEntryContext.Provider value={route}>
               <PageCoveredContext.Provider value={hidden}>
-                <Suspense
-                  fallback={
-                    <div className={styles.fallback} data-testid="page-loading">
-                      <LoadingWidget />
-                    </div>
-                  }
-                >
-                  {route.content}
-                </Suspense>
+                <PageErrorBoundary>
+                  <Suspense
+                    fallback={
+                      <div className={styles.fallback} data-testid="page-loading">
+                        <LoadingWidget />
+                      </div>
+                    }
+                  >
+                    {route.content}
+                  </Suspense>
+                </PageErrorBoundary>
               </PageCoveredContext.Provider>
             </RouteEntryContext.Provider>
           );

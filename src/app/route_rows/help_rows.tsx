@@ -1,6 +1,5 @@
-import { lazy } from 'react';
 import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
-import { lazyFeaturePage } from '../lazy_page';
+import { lazyFeaturePage, lazyPage } from '../lazy_page';
 import {
   CreateTicketRoute,
   HelpRoute,
@@ -32,7 +31,9 @@ const TicketDetailsPage = lazyFeaturePage(
   () => import('@/features/help/presentation/ticket_details/ticket_details_page'),
 );
 // The viewer registers nothing.
-const TicketMediaPage = lazy(() => import('@/features/help/presentation/ticket_media/ticket_media_page'));
+const TicketMediaPage = lazyPage(() =>
+  import('@/features/help/presentation/ticket_media/ticket_media_page').then((m) => m.default),
+);
 
 export const helpRows: readonly RouteRow[] = [
   routeRow(

@@ -1,6 +1,5 @@
-import { lazy } from 'react';
 import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
-import { lazyFeaturePage } from '../lazy_page';
+import { lazyFeaturePage, lazyPage } from '../lazy_page';
 import {
   FollowingDeliveryStatusRoute,
   FollowingDeliveryStatusRouteArgs,
@@ -19,9 +18,10 @@ const SearchOrderPage = lazyFeaturePage(
   () => import('@/features/order_list/presentation/search_order/search_order_page'),
 );
 // It only shows what it is given: no state holder, nothing to register.
-const FollowingDeliveryStatusPage = lazy(
-  () =>
-    import('@/features/folowing_delivery_status_page/presentation/following_delivery_status_page/following_delivery_status_page'),
+const FollowingDeliveryStatusPage = lazyPage(() =>
+  import('@/features/folowing_delivery_status_page/presentation/following_delivery_status_page/following_delivery_status_page').then(
+    (m) => m.default,
+  ),
 );
 
 export const orderListRows: readonly RouteRow[] = [

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { constPage, routeRow, type RouteClass, type RouteRow } from '@/base/navigator/route_declaration';
+import { lazyPage } from '../lazy_page';
 
 // Pages still to come share one small placeholder chunk; each real page is a lazy chunk of its own.
-const PlaceholderPage = lazy(() => import('./placeholder_page'));
+const PlaceholderPage = lazyPage(() => import('./placeholder_page').then((m) => m.default));
 
 /** The placeholder of a page still to come, showing its path. */
 export function placeholder(route: RouteClass) {

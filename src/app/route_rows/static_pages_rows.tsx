@@ -1,6 +1,5 @@
-import { lazy } from 'react';
 import { constPage, pageBuilder, routeRow, type RouteRow } from '@/base/navigator/route_declaration';
-import { lazyFeaturePage } from '../lazy_page';
+import { lazyFeaturePage, lazyPage } from '../lazy_page';
 import {
   StaticDetailRoute,
   StaticDetailRouteArgs,
@@ -12,8 +11,8 @@ const StaticListPage = lazyFeaturePage(
   () => import('@/features/static_pages/presentation/static/static_page'),
 );
 // The web page screen registers nothing: it is a chunk of its own, opened by several features.
-const StaticDetailPage = lazy(
-  () => import('@/features/static_pages/presentation/static_detail/static_detail_page'),
+const StaticDetailPage = lazyPage(() =>
+  import('@/features/static_pages/presentation/static_detail/static_detail_page').then((m) => m.default),
 );
 
 export const staticPagesRows: readonly RouteRow[] = [
