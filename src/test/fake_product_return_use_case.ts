@@ -4,10 +4,7 @@ import type { AddressEntity } from '@/entities/address/address_entity';
 import type { BanksEntity } from '@/entities/product_return/banks_entity';
 import type { StationEntity } from '@/entities/product_return/station_entity';
 import type { RequestProductReturn } from '@/features/product_return/domain/requests/request_product_return';
-import {
-  ProductReturnUseCase,
-  type UploadedVideo,
-} from '@/features/product_return/domain/usecases/product_return_use_case';
+import { ProductReturnUseCase } from '@/features/product_return/domain/usecases/product_return_use_case';
 import { deferred, type Deferred } from './deferred';
 
 type Result<T> = Either<BaseError, T>;
@@ -26,12 +23,8 @@ export class FakeProductReturnUseCase extends ProductReturnUseCase {
   readonly stations: HeldCall<readonly StationEntity[]>[] = [];
   readonly banks: HeldCall<readonly BanksEntity[]>[] = [];
   readonly creates: HeldCall<true>[] = [];
-  readonly images: HeldCall<string>[] = [];
-  readonly videos: HeldCall<UploadedVideo>[] = [];
   /** Answers given at once, by operation, instead of holding the call. */
   auto: {
-    image?: (file: File) => Result<string>;
-    video?: (file: File) => Result<UploadedVideo>;
     create?: () => Result<true>;
     banks?: () => Result<readonly BanksEntity[]>;
   } = {};
@@ -51,22 +44,6 @@ export class FakeProductReturnUseCase extends ProductReturnUseCase {
     }
     return hold(this.creates, [request]);
   }
-
-  uploadImage(type: number, file: File): Promise<Result<string>> {
-    if (this.auto.image) {
-      this.images.push({ args: [type, file], answer: deferred() });
-      return Promise.resolve(this.auto.image(file));
-    }
-    return hold(this.images, [type, file]);
-  }
-
-  uploadVideo(type: number, file: File): Promise<Result<UploadedVideo>> {
-    if (this.auto.video) {
-      this.videos.push({ args: [type, file], answer: deferred() });
-      return Promise.resolve(this.auto.video(file));
-    }
-    return hold(this.videos, [type, file]);
-  }
 }
 
 function hold<T>(calls: HeldCall<T>[], args: readonly unknown[]): Promise<Result<T>> {
@@ -85,4 +62,10 @@ export function respond<T>(call: HeldCall<T> | undefined, value: T): void {
 export function refuse(call: HeldCall<unknown> | undefined, error: BaseError): void {
   if (call === undefined) throw new Error('no such call was made');
   call.answer.resolve(left(error));
+}
+
+/** Waits, in microtask turns and no timers, until `calls` holds `count` calls; fails when they never come. */
+export async function whenHeld(calls: readonly HeldCall<unknown>[], count: number): Promise<void> {
+  for (let turn = 0; turn < 1000 && calls.length < count; turn++) await Promise.resolve();
+  if (calls.length < count) throw new Error(`${String(count)} calls expected, ${String(calls.length)} made`);
 }

@@ -16,6 +16,9 @@ describe('stand-in evidence upload', () => {
     ['a video one byte over', 'a.mp4', VIDEO_LIMIT + 1, 'video/mp4', 422],
     ['a photo told by its name', 'b.png', 10, '', 200],
     ['a document', 'a.pdf', 10, 'application/pdf', 422],
+    ['a drawing', 'a.svg', 10, 'image/svg+xml', 422],
+    ['a drawing told by its name', 'a.svg', 10, '', 422],
+    ['an empty photo', 'a.jpg', 0, 'image/jpeg', 422],
     ['the file named to fail', 'upload-fails.jpg', 10, 'image/jpeg', 500],
   ])('%s', (_case, name, size, type, status) => {
     expect(upload(name, size, type).status).toBe(status);

@@ -47,7 +47,7 @@ let uploads = 0;
 /** A part sent without its type, told by its name's extension. */
 function kindByName(name: string): string {
   const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
-  if (/^(gif|jpe?g|png|bmp|svg|heif|heic|webp)$/.test(extension)) return 'image/';
+  if (/^(gif|jpe?g|png|heif|heic|webp)$/.test(extension)) return 'image/';
   return /^(mp4|webm|mkv|mov|avi|3gp|m4v)$/.test(extension) ? 'video/' : '';
 }
 
@@ -72,6 +72,9 @@ function upload(req: StandinRequest): StandinResponse {
     return fail(422, message(req, 'Thiếu tệp tải lên', 'The file is missing'));
   if (part.name.includes(FAILING_UPLOAD))
     return fail(500, message(req, 'Tải tệp lên thất bại', 'The upload failed'));
+  // A drawing that can carry script is no photo, and a file of no bytes is nothing at all.
+  if (part.size === 0 || /svg/i.test(part.type) || /\.svg$/i.test(part.name))
+    return fail(422, message(req, 'Chỉ nhận ảnh hoặc video', 'Only photos and videos are accepted'));
   uploads += 1;
   const delayMs = Math.min(1500, 200 + Math.round(part.size / 20_000));
   const kind = part.type !== '' ? part.type : kindByName(part.name);

@@ -9,11 +9,14 @@ import { TicketBloc } from '@/features/help/presentation/ticket/bloc/ticket_bloc
 import { CreateTicketBloc } from '@/features/help/presentation/create_ticket/bloc/create_ticket_bloc';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { AuthConfig } from '@/common/config/auth_config';
+import { MediaUploader } from '@/entities/media/media_uploader';
+import { mediaModule } from './media_module';
 
 /** The help centre's and the tickets' chain, new on every lookup, registered when a help page's chunk loads. */
 export const helpModule: FeatureModule = {
   name: 'help',
   register(getIt) {
+    getIt.registerModuleOnce(mediaModule.name, mediaModule.register);
     getIt.registerFactory(HelpPageApi, () => new HelpPageApi(getIt.get(Dio, DioName.ecom)));
     getIt.registerFactory(
       HelpPageRepository,
@@ -26,6 +29,7 @@ export const helpModule: FeatureModule = {
       () =>
         new CreateTicketBloc(
           getIt.get(HelpPageRepository),
+          getIt.get(MediaUploader),
           getIt.get(MallInfoUseCase),
           () => getIt.get(AuthConfig).name ?? '',
         ),

@@ -13,7 +13,9 @@ import {
   RequestReturnBloc,
   RequestReturnPortsToken,
 } from '@/features/product_return/presentation/request_return/bloc/request_return_bloc';
+import { MediaUploader } from '@/entities/media/media_uploader';
 import { addressModule } from './address_module';
+import { mediaModule } from './media_module';
 import { productReturnDataModule } from './product_return_data_module';
 
 /** The gallery, the media permission and the toasts of the return form; a test registers its own first. */
@@ -36,6 +38,7 @@ export const productReturnModule: FeatureModule = {
     // The post office picker reads the administrative list through the address repository.
     getIt.registerModuleOnce(addressModule.name, addressModule.register);
     getIt.registerModuleOnce(productReturnPlatformModule.name, productReturnPlatformModule.register);
+    getIt.registerModuleOnce(mediaModule.name, mediaModule.register);
     getIt.registerFactory(
       SelectPostOfficeBloc,
       () => new SelectPostOfficeBloc(getIt.get(AddressRepo), getIt.get(ProductReturnUseCase)),
@@ -46,6 +49,7 @@ export const productReturnModule: FeatureModule = {
       () =>
         new RequestReturnBloc(
           getIt.get(ProductReturnUseCase),
+          getIt.get(MediaUploader),
           getIt.get(AuthConfig),
           getIt.get(LanguageConfig),
           getIt.get(EventBus),

@@ -5,7 +5,7 @@ import { checkAndRequestPermissions } from '@/common/utils/permission_utils';
 import { saveFile } from '@/common/utils/save_file';
 import { showStatusToast } from '@/common/widgets/status_toast';
 import { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
-import { ProductReturnUseCase } from '@/features/product_return/domain/usecases/product_return_use_case';
+import { MediaUploader } from '@/entities/media/media_uploader';
 import { ReturnBillApi } from '@/features/request_order_detail/data/apis/return_bill_api';
 import { ReturnBillRepositoryImpl } from '@/features/request_order_detail/data/repositories/return_bill_repository_impl';
 import { ReturnBillRepository } from '@/features/request_order_detail/domain/repositories/return_bill_repository';
@@ -30,7 +30,7 @@ export const requestOrderDetailModule: FeatureModule = {
       () =>
         new RequestOrderDetailBloc({
           orderDetailUseCase: getIt.get(OrderDetailUseCase),
-          productReturnUseCase: getIt.get(ProductReturnUseCase),
+          uploader: getIt.get(MediaUploader),
           billRepository: getIt.get(ReturnBillRepository),
           mayReadMedia: () => checkAndRequestPermissions(),
           saveFile,

@@ -1,11 +1,11 @@
-import type { HttpClient, HttpProgressEvent } from '@/base/network/http_client';
+import type { HttpClient } from '@/base/network/http_client';
 import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { queryParams } from '@/base/utils/query_params';
 import type { CreateTicketModel } from '../../domain/requests/create_ticket_model';
 import { CommonQuestion } from '../models/common_question';
 import { QuestionDetails } from '../models/question_details';
-import { ResultCreateTicket, ResultUploadFile } from '../models/result_upload_file';
+import { ResultCreateTicket } from '../models/result_create_ticket';
 import { TicketDetailsModel } from '../models/ticket_details_model';
 
 /** The filters of the question list; an absent one is left out of the query. */
@@ -15,15 +15,6 @@ export interface QuestionQuery {
   readonly perPage?: number | undefined;
   readonly questionName?: string | undefined;
 }
-
-/** One file of an upload: its bytes and its path or name (the part is named by the last segment). */
-export interface TicketUploadFile {
-  readonly blob: Blob;
-  readonly path: string;
-}
-
-/** Bytes sent so far and the total bytes of the body. */
-export type UploadProgress = (sent: number, total: number) => void;
 
 const raw = (json: unknown): unknown => json;
 
@@ -73,25 +64,6 @@ export class HelpPageApi {
   async createTicket(model: CreateTicketModel): Promise<BaseData<ResultCreateTicket>> {
     const response = await this.dio.post<unknown>('/api/ecommerce/ticket/customer/create', model.toJson());
     return BaseData.fromJson(response.data, ResultCreateTicket.fromJson);
-  }
-
-  /** A multipart body: the text field "type" and the file part "file", named by the path's last segment. */
-  async uploadFile(
-    type: number,
-    file: TicketUploadFile,
-    onProgress?: UploadProgress,
-  ): Promise<BaseData<ResultUploadFile>> {
-    const form = new FormData();
-    form.append('type', String(type));
-    form.append('file', file.blob, file.path.split('/').pop() ?? file.path);
-    const response = await this.dio.post<unknown>('/api/ecommerce/upload/upload-media', form, {
-      // The client's JSON default must not turn the form into JSON; the browser adds the boundary.
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (event: HttpProgressEvent) => {
-        onProgress?.(event.loaded, event.total ?? event.loaded);
-      },
-    });
-    return BaseData.fromJson(response.data, ResultUploadFile.fromJson);
   }
 
   async cancelTicket(id: number): Promise<BaseData<unknown>> {

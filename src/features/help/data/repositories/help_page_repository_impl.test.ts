@@ -119,7 +119,7 @@ describe('HelpPageRepository ticket calls', () => {
     else expectFailure(result, expected);
   });
 
-  it('sends the create body with its eight keys in order, and the upload as "type" and a named file part', async () => {
+  it('sends the create body with its eight keys in order', async () => {
     const client = answeringClient({ data: { id: 9 } });
     const repo = repository(client.dio);
     const model = new CreateTicketModel({ issueType: 1, telephone: '0901', mallId: 2, content: 'Hi' });
@@ -136,23 +136,6 @@ describe('HelpPageRepository ticket calls', () => {
       'video',
     ]);
     expect(sent).toMatchObject({ order_id: '', image: [], video: '' });
-
-    const upload = answeringClient({ data: { image: { source: 'img/1.jpg' } } });
-    const uploaded = await repository(upload.dio).uploadFile(3, {
-      blob: new Blob(['x']),
-      path: '/a/b/photo.jpg',
-    });
-    expect(rightValue(uploaded)).toEqual({ image: 'img/1.jpg', video: undefined });
-    const form = upload.requests.at(-1)?.data as FormData;
-    expect(form.get('type')).toBe('3');
-    expect((form.get('file') as File).name).toBe('photo.jpg');
-  });
-
-  it('an upload answer with neither an image nor a video is a failure, not an empty reference', async () => {
-    expectFailure(
-      await answering({ data: {} }).uploadFile(3, { blob: new Blob(['x']), path: 'a.jpg' }),
-      errorSystem(),
-    );
   });
 });
 
@@ -200,12 +183,6 @@ describeFailureTable<HelpPageRepositoryImpl>(
       '/api/ecommerce/ticket/customer/create',
       (r) => r.createTicket(new CreateTicketModel()),
       { data: { id: '7' } },
-    ],
-    [
-      'uploadFile',
-      '/api/ecommerce/upload/upload-media',
-      (r) => r.uploadFile(3, { blob: new Blob(['x']), path: 'a.jpg' }),
-      { data: { video: 12 } },
     ],
     ['cancelTicket', '/api/ecommerce/ticket/', (r) => r.cancelTicket(1), { status: 1, message: 5 }],
   ],

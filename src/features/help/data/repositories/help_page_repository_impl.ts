@@ -12,8 +12,6 @@ import { TicketStatus } from '../../domain/enums/ticket_status';
 import {
   HelpPageRepository,
   type ListQuestionsRequest,
-  type TicketFile,
-  type UploadedFile,
 } from '../../domain/repositories/help_page_repository';
 import type { CreateTicketModel } from '../../domain/requests/create_ticket_model';
 import type { HelpPageApi } from '../apis/help_page_api';
@@ -79,19 +77,6 @@ export class HelpPageRepositoryImpl extends HelpPageRepository {
     return attemptEither(async () => {
       const created = (await this.api.createTicket(model)).data;
       return created === null ? noData() : right(created.id);
-    });
-  }
-
-  uploadFile(
-    type: number,
-    file: TicketFile,
-    onProgress?: (sent: number, total: number) => void,
-  ): Promise<Either<BaseError, UploadedFile>> {
-    return attemptEither(async () => {
-      const uploaded = (await this.api.uploadFile(type, file, onProgress)).data;
-      if (uploaded === null || (uploaded.image?.source === undefined && uploaded.video === undefined))
-        return noData();
-      return right({ image: uploaded.image?.source, video: uploaded.video });
     });
   }
 

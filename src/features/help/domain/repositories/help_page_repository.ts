@@ -14,18 +14,6 @@ export interface ListQuestionsRequest {
   readonly questionName?: string | undefined;
 }
 
-/** A file to upload: its bytes and its path or name. */
-export interface TicketFile {
-  readonly blob: Blob;
-  readonly path: string;
-}
-
-/** What an upload hands back: an image's reference, or (without one) a video's. */
-export interface UploadedFile {
-  readonly image: string | undefined;
-  readonly video: string | undefined;
-}
-
 /**
  * The help questions and the customer's support tickets. Nothing throws out of it: a failed request, a reply
  * that does not decode and a reply without its data are all failures on the left.
@@ -42,11 +30,6 @@ export abstract class HelpPageRepository {
   ): Promise<Either<BaseError, readonly TicketDetailsEntity[]>>;
   /** The new ticket's id. */
   abstract createTicket(model: CreateTicketModel): Promise<Either<BaseError, number | undefined>>;
-  abstract uploadFile(
-    type: number,
-    file: TicketFile,
-    onProgress?: (sent: number, total: number) => void,
-  ): Promise<Either<BaseError, UploadedFile>>;
   /** A recall the server confirmed gives the canceled status. */
   abstract cancelTicket(id: number): Promise<Either<BaseError, TicketStatus>>;
 }

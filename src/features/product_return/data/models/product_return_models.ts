@@ -62,16 +62,3 @@ const productReturnFields = {
 /** The created return; only "order_detail_id" is looked at. */
 export type ProductReturnModel = WireOutput<typeof productReturnFields>;
 export const ProductReturnModel = wireModel('ProductReturnModel', productReturnFields);
-
-const resultImageFields = { source: ['source', wireString] } as const;
-/** The stored address of an uploaded photo. */
-export type ResultImage = WireOutput<typeof resultImageFields>;
-export const ResultImage = wireModel('ResultImage', resultImageFields);
-
-const resultUploadFields = {
-  image: ['image', ResultImage.schema, ResultImage.toJson],
-  video: ['video', wireString],
-} as const;
-/** The answer of a video upload: "video" is the stored video's address. */
-export type ResultUploadFile = WireOutput<typeof resultUploadFields>;
-export const ResultUploadFile = wireModel('ResultUploadFile', resultUploadFields);

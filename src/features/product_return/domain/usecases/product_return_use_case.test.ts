@@ -27,10 +27,6 @@ const standin = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LIN
 const answering = (body: unknown) => useCase(answeringClient(body).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 
-const photo = (name = 'photo.jpg', size = 10) =>
-  new File([new Uint8Array(size)], name, { type: 'image/jpeg' });
-const clip = (name = 'clip.mp4') => new File([new Uint8Array(10)], name, { type: 'video/mp4' });
-
 const hanoi = new CustomerProvinceEntity({ id: 1, name: 'Thành phố Hà Nội' });
 const hoanKiem = new CustomerWardEntity({ id: 1001, name: 'Phường Hoàn Kiếm', ghnWardId: '10101' });
 const searched = (ward?: CustomerWardEntity) =>
@@ -162,44 +158,6 @@ describe('ProductReturnUseCase.createProductReturn', () => {
   });
 });
 
-describe('ProductReturnUseCase uploads', () => {
-  it('sends "type" and the file part with its own name and type; a photo answers its source, a video its address', async () => {
-    const client = answeringClient({ data: { source: '/img/1.jpg' } });
-    expect(rightValue(await useCase(client.dio).uploadImage(5, photo('IMG_0001.jpg')))).toBe('/img/1.jpg');
-    const form = client.requests.at(-1)?.data as FormData;
-    expect(form.get('type')).toBe('5');
-    const part = form.get('file') as File;
-    expect([part.name, part.type]).toEqual(['IMG_0001.jpg', 'image/jpeg']);
-
-    expect(rightValue(await standin().uploadImage(5, photo()))).toMatch(/^\/api\/standin\/media\/evidence-/);
-    expect(rightValue(await standin().uploadVideo(5, clip())).video).toBe(
-      '/api/standin/media/clip-fashion.webm',
-    );
-  });
-
-  it('a file of the other kind is never sent', async () => {
-    const client = answeringClient({ data: { source: '/x' } });
-    expectFailure(await useCase(client.dio).uploadImage(5, clip()), errorSystem());
-    expectFailure(await useCase(client.dio).uploadVideo(5, photo()), errorSystem());
-    expect(client.requests).toEqual([]);
-  });
-
-  it.each([
-    [
-      'a photo answer with data but no "source" fails',
-      (u: ProductReturnUseCaseImpl) => u.uploadImage(5, photo()),
-      false,
-    ],
-    [
-      'a video answer with data but no "video" succeeds',
-      (u: ProductReturnUseCaseImpl) => u.uploadVideo(5, clip()),
-      true,
-    ],
-  ])('%s', async (_case, call, succeeds) => {
-    expect((await call(answering({ message: 'm', data: {} }))).isRight()).toBe(succeeds);
-  });
-});
-
 describeFailureTable<ProductReturnUseCaseImpl>(
   'ProductReturnUseCase',
   backend,
@@ -216,18 +174,6 @@ describeFailureTable<ProductReturnUseCaseImpl>(
       '/api/ecommerce/return/create',
       (u) => u.createProductReturn(cashReturn()),
       { data: { order_detail_id: '20071' } },
-    ],
-    [
-      'uploadImage',
-      '/api/ecommerce/upload/upload-media',
-      (u) => u.uploadImage(5, photo()),
-      { data: { source: 1 } },
-    ],
-    [
-      'uploadVideo',
-      '/api/ecommerce/upload/upload-media',
-      (u) => u.uploadVideo(5, clip()),
-      { data: { video: 1 } },
     ],
   ],
   (dio) => useCase(dio),

@@ -2,32 +2,21 @@ import { BaseError } from '@/base/network/errors/base_error';
 import type { BaseData } from '@/base/network/models/base_data';
 import { left, right, type Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
-import { fileKind } from '@/common/utils/mime_type';
 import { attemptEither } from '@/common/utils/repository_failure';
 import type { AddressEntity } from '@/entities/address/address_entity';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { StationEntity } from '@/entities/product_return/station_entity';
 import type { ProductReturnApi } from '../../data/apis/product_return_api';
-import type { ResultUploadFile } from '../../data/models/product_return_models';
 import type { RequestProductReturn } from '../requests/request_product_return';
 
 type Result<T> = Promise<Either<BaseError, T>>;
 
-/** What an upload answers: the stored video's address (absent when the server kept none). */
-export interface UploadedVideo {
-  readonly video: string | undefined;
-}
-
-/** Post offices, banks, the return request and its evidence uploads. Nothing throws out of a call. */
+/** Post offices, banks and the return request; its evidence goes up through `MediaUploader`. Nothing throws. */
 export abstract class ProductReturnUseCase {
   /** The post offices of the address's ward (by its delivery-company code) for one shop order. */
   abstract getStationList(address: AddressEntity, orderDetailId: number): Result<readonly StationEntity[]>;
   abstract getBanksList(): Result<readonly BanksEntity[]>;
   abstract createProductReturn(request: RequestProductReturn): Result<true>;
-  /** Right: the stored photo's address. Only image files are sent. */
-  abstract uploadImage(type: number, file: File): Result<string>;
-  /** Only video files are sent. */
-  abstract uploadVideo(type: number, file: File): Result<UploadedVideo>;
 }
 
 /** The envelope's message, or the translated "error_system". */
@@ -68,24 +57,6 @@ export class ProductReturnUseCaseImpl extends ProductReturnUseCase {
     return attemptEither(async () => {
       const envelope = await this.api.productReturnCreate(request);
       return envelope.data?.orderDetailId === undefined ? refused(envelope) : right(true as const);
-    });
-  }
-
-  uploadImage(type: number, file: File): Result<string> {
-    if (fileKind(file) !== 'image') return Promise.resolve(errorSystem());
-    return attemptEither(async () => {
-      const envelope = await this.api.uploadImage(type, file);
-      const source = envelope.data?.source;
-      return source === undefined ? refused(envelope) : right(source);
-    });
-  }
-
-  uploadVideo(type: number, file: File): Result<UploadedVideo> {
-    if (fileKind(file) !== 'video') return Promise.resolve(errorSystem());
-    return attemptEither(async () => {
-      const envelope = await this.api.uploadVideo(type, file);
-      const data: ResultUploadFile | null = envelope.data;
-      return data === null ? refused(envelope) : right({ video: data.video });
     });
   }
 }

@@ -5,11 +5,8 @@ import { left, right, type Either } from '@/base/utils/either';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { IssueType } from '../../../domain/enums/issue_type';
-import {
-  HelpPageRepository,
-  type TicketFile,
-  type UploadedFile,
-} from '../../../domain/repositories/help_page_repository';
+import { MediaUploader } from '@/entities/media/media_uploader';
+import { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
 import type { CreateTicketModel } from '../../../domain/requests/create_ticket_model';
 import { CreateTicketBloc } from './create_ticket_bloc';
 import { CreateTicketEvent } from './create_ticket_event';
@@ -17,24 +14,22 @@ import { CreateTicketEvent } from './create_ticket_event';
 type Answer<T> = Either<BaseError, T>;
 const failure = left<BaseError>(BaseError.httpUnknownError('Upload failed'));
 
-/** Uploads and creates answered by the test; every body sent is kept. */
-class FormRepository extends HelpPageRepository {
+/** Uploads answered by the test; every file sent is kept. */
+class Uploader extends MediaUploader {
   readonly uploads: string[] = [];
+  answer: (file: File) => Promise<Answer<string>> = (file) => Promise.resolve(right(`ref/${file.name}`));
+
+  upload(_type: number, file: File) {
+    this.uploads.push(file.name);
+    return this.answer(file);
+  }
+}
+
+/** Creates answered by the test; every body sent is kept. */
+class FormRepository extends HelpPageRepository {
   readonly created: Record<string, unknown>[] = [];
-  upload: (file: TicketFile) => Promise<Answer<UploadedFile>> = (file) =>
-    Promise.resolve(
-      right(
-        file.path.startsWith('v')
-          ? { image: undefined, video: `ref/${file.path}` }
-          : { image: `ref/${file.path}`, video: undefined },
-      ),
-    );
   create: () => Promise<Answer<number | undefined>> = () => Promise.resolve(right(9));
 
-  uploadFile(_type: number, file: TicketFile) {
-    this.uploads.push(file.path);
-    return this.upload(file);
-  }
   createTicket(model: CreateTicketModel) {
     this.created.push(model.toJson());
     return this.create();
@@ -63,11 +58,13 @@ const file = (name: string) =>
   new File(['x'], name, { type: name.startsWith('v') ? 'video/mp4' : 'image/jpeg' });
 
 let repository: FormRepository;
+let uploader: Uploader;
 let bloc: CreateTicketBloc;
 
 beforeEach(async () => {
   repository = new FormRepository();
-  bloc = new CreateTicketBloc(repository, new Malls(), () => 'Linh');
+  uploader = new Uploader();
+  bloc = new CreateTicketBloc(repository, uploader, new Malls(), () => 'Linh');
   bloc.add(CreateTicketEvent.getMallList());
   await bloc.idle();
 });
@@ -96,7 +93,7 @@ describe('CreateTicketBloc: sending', () => {
   it('sends the body in the server order with the mall id, the issue id and the uploads; then resets, files too', async () => {
     await filled(['a.jpg', 'v.mp4']);
     await send();
-    expect(repository.uploads).toEqual(['a.jpg', 'v.mp4']);
+    expect(uploader.uploads).toEqual(['a.jpg', 'v.mp4']);
     expect(repository.created).toEqual([
       {
         order_id: 'TV240100',
@@ -128,19 +125,16 @@ describe('CreateTicketBloc: sending', () => {
 
   it('a failed upload stops the send and keeps the form with its files; the next send uploads again', async () => {
     await filled(['a.jpg', 'b.jpg']);
-    repository.upload = (f) =>
-      f.path === 'b.jpg'
-        ? Promise.resolve(failure)
-        : Promise.resolve(right({ image: 'r', video: undefined }));
+    uploader.answer = (f) => Promise.resolve(f.name === 'b.jpg' ? failure : right('r'));
     await send();
     expect(repository.created).toEqual([]);
     expect(bloc.state.status).toBe(BaseStateStatus.failed);
     expect(bloc.state.message).toBe('Upload failed');
     expect(bloc.state.files).toHaveLength(2);
     expect(bloc.state.content).toBe('Late');
-    repository.upload = () => Promise.resolve(right({ image: 'r', video: undefined }));
+    uploader.answer = () => Promise.resolve(right('r'));
     await send();
-    expect(repository.uploads).toEqual(['a.jpg', 'b.jpg', 'a.jpg', 'b.jpg']);
+    expect(uploader.uploads).toEqual(['a.jpg', 'b.jpg', 'a.jpg', 'b.jpg']);
     expect(repository.created).toHaveLength(1);
   });
 
@@ -156,10 +150,10 @@ describe('CreateTicketBloc: sending', () => {
   it('presses while the uploads of a send run create one ticket', async () => {
     await filled(['a.jpg']);
     let finish: () => void = () => undefined;
-    repository.upload = () =>
+    uploader.answer = () =>
       new Promise((resolve) => {
         finish = () => {
-          resolve(right({ image: 'r', video: undefined }));
+          resolve(right('r'));
         };
       });
     bloc.add(CreateTicketEvent.onPressedSendDemand());
@@ -168,7 +162,7 @@ describe('CreateTicketBloc: sending', () => {
     bloc.add(CreateTicketEvent.onPressedSendDemand());
     finish();
     await bloc.idle();
-    expect(repository.uploads).toEqual(['a.jpg']);
+    expect(uploader.uploads).toEqual(['a.jpg']);
     expect(repository.created).toHaveLength(1);
   });
 
@@ -176,7 +170,7 @@ describe('CreateTicketBloc: sending', () => {
     await filled(['v.mp4']);
     bloc.add(CreateTicketEvent.removedFileUpload(0));
     await send();
-    expect(repository.uploads).toEqual([]);
+    expect(uploader.uploads).toEqual([]);
     expect(repository.created[0]).toMatchObject({ video: '' });
   });
 });
@@ -209,7 +203,7 @@ describe('CreateTicketBloc: a form that is not filled', () => {
       await filled(['a.jpg']);
       undo();
       await send();
-      expect(repository.uploads).toEqual([]);
+      expect(uploader.uploads).toEqual([]);
       expect(repository.created).toEqual([]);
       expect(bloc.state.showErrors).toBe(true);
     },

@@ -4,9 +4,11 @@ import { droppable } from '@/base/bloc/event_transformer';
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
+import { TICKET_LIMITS } from '@/entities/media/media_limits';
+import type { MediaUploader } from '@/entities/media/media_uploader';
 import type { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { IssueTypeExtension } from '../../../domain/enums/issue_type';
-import type { HelpPageRepository, UploadedFile } from '../../../domain/repositories/help_page_repository';
+import type { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
 import { CreateTicketModel } from '../../../domain/requests/create_ticket_model';
 import { CreateTicketEvent } from './create_ticket_event';
 import { CreateTicketState, type CreateTicketStatePatch, type Notice } from './create_ticket_state';
@@ -15,20 +17,24 @@ import { attachPicked, type TicketAttachment } from './ticket_attachments';
 
 type Ev<T extends CreateTicketEvent['type']> = Extract<CreateTicketEvent, { type: T }>;
 
-/** Every attachment goes up as this media type. */
-export const UPLOAD_TYPE = 3;
-
 /** The create-ticket form: its malls, choices, texts and files, and the one send of a filled form. */
 export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketState> {
   private readonly repository: HelpPageRepository;
+  private readonly uploader: MediaUploader;
   private readonly mallInfoUseCase: MallInfoUseCase;
   /** The signed-in customer's name, shown on the form only. */
   readonly customerName: () => string;
   private noticeSeq = 0;
 
-  constructor(repository: HelpPageRepository, mallInfoUseCase: MallInfoUseCase, customerName: () => string) {
+  constructor(
+    repository: HelpPageRepository,
+    uploader: MediaUploader,
+    mallInfoUseCase: MallInfoUseCase,
+    customerName: () => string,
+  ) {
     super(CreateTicketState.init);
     this.repository = repository;
+    this.uploader = uploader;
     this.mallInfoUseCase = mallInfoUseCase;
     this.customerName = customerName;
     this.on('getMallList', (_e, emit) => this.loadMalls(emit));
@@ -92,8 +98,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
       form.files.map(async (f) => {
         const result = await this.upload(f);
         // References of pictures go in the order their uploads finish.
-        if (result.isRight() && f.kind === 'image' && result.value.image !== undefined)
-          images.push(result.value.image);
+        if (result.isRight() && f.kind === 'image') images.push(result.value);
         return { f, result };
       }),
     );
@@ -113,7 +118,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
       content: form.content,
       mallId: form.mallId,
       images,
-      video: video?.isRight() === true ? (video.value.video ?? video.value.image ?? '') : '',
+      video: video?.isRight() === true ? video.value : '',
     });
     const created = await this.repository.createTicket(model);
     // The page may have closed while the ticket was being created.
@@ -131,7 +136,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     });
   }
 
-  private upload(f: TicketAttachment): Promise<Either<BaseError, UploadedFile>> {
-    return this.repository.uploadFile(UPLOAD_TYPE, { blob: f.file, path: f.file.name });
+  private upload(f: TicketAttachment): Promise<Either<BaseError, string>> {
+    return this.uploader.upload(TICKET_LIMITS.uploadType, f.file);
   }
 }

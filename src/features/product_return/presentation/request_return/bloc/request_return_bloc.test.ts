@@ -14,9 +14,10 @@ import { DeliveryMethodType, ShippingUnit } from '@/entities/product_return/deli
 import { ReasonReturnType } from '@/entities/product_return/reason_return_type';
 import { StationEntity } from '@/entities/product_return/station_entity';
 import { left, right } from '@/base/utils/either';
-import { FakeProductReturnUseCase, refuse, respond } from '@/test/fake_product_return_use_case';
+import { FakeMediaUploader } from '@/test/fake_media_uploader';
+import { FakeProductReturnUseCase, refuse, respond, whenHeld } from '@/test/fake_product_return_use_case';
 import type { RequestProductReturn } from '../../../domain/requests/request_product_return';
-import { MAX_PHOTO_BYTES, MAX_VIDEO_BYTES, RequestReturnBloc } from './request_return_bloc';
+import { RequestReturnBloc } from './request_return_bloc';
 import { RequestReturnEvent } from './request_return_event';
 
 const file = (name: string, size: number, type: string) => {
@@ -26,6 +27,9 @@ const file = (name: string, size: number, type: string) => {
 };
 const photo = (n: number, size = 10) => file(`p${String(n)}.jpg`, size, 'image/jpeg');
 const clip = (size = 10) => file('clip.mp4', size, 'video/mp4');
+/** The largest photo and video the form takes. */
+const PHOTO_BYTES = 5_000_000;
+const VIDEO_BYTES = 104_857_600;
 
 const receiver = new OrderReceiverInfo({
   name: 'Linh',
@@ -52,6 +56,7 @@ const station = new StationEntity({
 
 function setUp(detail = order(PaymentType.cashOnDelivery)) {
   const useCase = new FakeProductReturnUseCase();
+  const uploader = new FakeMediaUploader();
   const toasts: string[] = [];
   const fired: unknown[] = [];
   const picks: (readonly File[] | null)[] = [];
@@ -59,6 +64,7 @@ function setUp(detail = order(PaymentType.cashOnDelivery)) {
   let mayRead = true;
   const bloc = new RequestReturnBloc(
     useCase,
+    uploader,
     { phone: '0912345678', email: 'linh@example.com', name: 'Linh' },
     { languageType: LanguageType.en },
     { fire: (e: unknown) => fired.push(e) },
@@ -82,7 +88,7 @@ function setUp(detail = order(PaymentType.cashOnDelivery)) {
   const refuseMedia = () => {
     mayRead = false;
   };
-  return { bloc, useCase, toasts, fired, pick, asked, refuseMedia };
+  return { bloc, useCase, uploader, toasts, fired, pick, asked, refuseMedia };
 }
 
 /** A form ready to send: reason, two photos, a bank and its account. */
@@ -118,17 +124,14 @@ describe('RequestReturnBloc picks', () => {
   });
 
   it.each([
-    ['a photo at the limit is kept', 'image', photo(1, MAX_PHOTO_BYTES), 1, []],
-    [
-      'a photo one byte over is dropped',
-      'image',
-      photo(1, MAX_PHOTO_BYTES + 1),
-      0,
-      ['image_video_smaller_5mb'],
-    ],
+    ['a photo at the limit is kept', 'image', photo(1, PHOTO_BYTES), 1, []],
+    ['a photo one byte over is dropped', 'image', photo(1, PHOTO_BYTES + 1), 0, ['image_video_smaller_5mb']],
     ['a video in the photo slot is dropped', 'image', clip(), 0, ['photo_only']],
-    ['a video at the limit is kept', 'video', clip(MAX_VIDEO_BYTES), 1, []],
-    ['a video one byte over is dropped', 'video', clip(MAX_VIDEO_BYTES + 1), 0, ['image_video_larger_100mb']],
+    ['an SVG is no photo', 'image', file('logo.svg', 10, 'image/svg+xml'), 0, ['photo_only']],
+    ['an empty photo is dropped', 'image', photo(1, 0), 0, ['photo_only']],
+    ['an empty video is dropped', 'video', clip(0), 0, ['video_only']],
+    ['a video at the limit is kept', 'video', clip(VIDEO_BYTES), 1, []],
+    ['a video one byte over is dropped', 'video', clip(VIDEO_BYTES + 1), 0, ['image_video_larger_100mb']],
     ['a photo in the video slot is dropped', 'video', photo(1), 0, ['video_only']],
   ] as const)('%s', async (_case, kind, picked, held, keys) => {
     const { bloc, pick, toasts } = setUp();
@@ -141,7 +144,7 @@ describe('RequestReturnBloc picks', () => {
 
   it('two oversized photos give two toasts; the gallery is asked for photos only, six at most, in English', async () => {
     const { bloc, pick, toasts, asked } = setUp();
-    await pick('image', [photo(1, MAX_PHOTO_BYTES + 1), photo(2), photo(3, MAX_PHOTO_BYTES + 5)]);
+    await pick('image', [photo(1, PHOTO_BYTES + 1), photo(2), photo(3, PHOTO_BYTES + 5)]);
     expect(bloc.state.filesImage.map((f) => f.file?.name)).toEqual(['p2.jpg']);
     expect(toasts).toHaveLength(2);
     expect(asked).toEqual([{ maxCount: 6, kind: 'image', language: 'en' }]);
@@ -214,11 +217,11 @@ describe('RequestReturnBloc checks', () => {
       'please_choose_post_office',
     ],
   ])('%s sends nothing', async (_case, spoil, key) => {
-    const { bloc, useCase, toasts } = await filled();
+    const { bloc, useCase, uploader, toasts } = await filled();
     spoil(bloc);
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     await bloc.idle();
-    expect(useCase.images).toHaveLength(0);
+    expect(uploader.images).toHaveLength(0);
     expect(useCase.creates).toHaveLength(0);
     expect(toasts).toEqual([`failure:${tr(key)}`]);
   });
@@ -226,29 +229,28 @@ describe('RequestReturnBloc checks', () => {
 
 describe('RequestReturnBloc submission', () => {
   it('sends the account number as its digits only', async () => {
-    const { bloc, useCase } = await filled();
+    const { bloc, useCase, uploader } = await filled();
     bloc.accountNumberController.text = ' \u200f0011 0044-55667 ';
-    useCase.auto = { image: () => right('/a.svg'), create: () => right(true) };
+    uploader.auto = { image: () => right('/a.svg') };
+    useCase.auto = { create: () => right(true) };
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     await bloc.idle();
     expect(sent(useCase)).toMatchObject({ infor_banking_customer: { account_number: '0011004455667' } });
   });
 
   it('uploads every photo at once, then the video, then creates with the twelve keys', async () => {
-    const { bloc, useCase, pick, fired, toasts } = await filled();
+    const { bloc, useCase, uploader, pick, fired, toasts } = await filled();
     await pick('video', [clip()]);
     bloc.add(RequestReturnEvent.updateStation(station));
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     expect(bloc.state.status).toBe(BaseStateStatus.loading);
-    expect(useCase.images).toHaveLength(2);
-    expect(useCase.videos).toHaveLength(0);
-    respond(useCase.images[1], '/b.svg');
-    respond(useCase.images[0], '/a.svg');
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(useCase.videos).toHaveLength(1);
-    respond(useCase.videos[0], { video: '/clip.webm' });
-    await new Promise((r) => setTimeout(r, 0));
+    expect(uploader.images).toHaveLength(2);
+    expect(uploader.videos).toHaveLength(0);
+    respond(uploader.images[1], '/b.svg');
+    respond(uploader.images[0], '/a.svg');
+    await whenHeld(uploader.videos, 1);
+    respond(uploader.videos[0], '/clip.webm');
+    await whenHeld(useCase.creates, 1);
     expect(bloc.state.status).toBe(BaseStateStatus.loading);
     respond(useCase.creates[0], true);
     await bloc.idle();
@@ -313,9 +315,10 @@ describe('RequestReturnBloc submission', () => {
   ])(
     '"delivery_method" for %s; online pays by the gateway id with no bank',
     async (_case, detail, events, method, vendor) => {
-      const { bloc, useCase } = await filled(detail);
+      const { bloc, useCase, uploader } = await filled(detail);
       for (const e of events) bloc.add(e);
-      useCase.auto = { image: () => right('/a.svg'), create: () => right(true) };
+      uploader.auto = { image: () => right('/a.svg') };
+      useCase.auto = { create: () => right(true) };
       bloc.add(RequestReturnEvent.onPressedProductReturn());
       await bloc.idle();
       expect(sent(useCase)).toMatchObject({
@@ -332,29 +335,41 @@ describe('RequestReturnBloc submission', () => {
     },
   );
 
-  it('a failed upload creates nothing: failed with its error, that photo framed red, the form kept', async () => {
-    const { bloc, useCase } = await filled();
-    useCase.auto = {
-      image: (f) =>
-        f.name === 'p2.jpg' ? left(BaseError.httpUnknownError('The upload failed')) : right('/a.svg'),
-    };
-    bloc.add(RequestReturnEvent.onPressedProductReturn());
-    await bloc.idle();
-    expect(useCase.creates).toHaveLength(0);
-    expect(useCase.videos).toHaveLength(0);
-    expect([bloc.state.status, bloc.state.message]).toEqual([BaseStateStatus.failed, 'The upload failed']);
-    expect(bloc.state.filesImage.map((f) => f.isError)).toEqual([false, true]);
-    expect(bloc.state.reasonReturnType).toBe(ReasonReturnType.sellerSentWrong);
-  });
+  const failing = (failed: string) => (f: File) =>
+    f.name === failed ? left(BaseError.httpUnknownError('The upload failed')) : right(`/${f.name}`);
+  it.each([
+    ['a photo', 'p2.jpg', [false, true], false, 0],
+    ['the video', 'clip.mp4', [false, false], true, 1],
+  ])(
+    'a failed upload of %s creates nothing: failed with its error, that file framed red, the form kept',
+    async (_case, failed, photosMarked, videoMarked, videoUploads) => {
+      const { bloc, useCase, uploader, pick } = await filled();
+      await pick('video', [clip()]);
+      uploader.auto = { image: failing(failed), video: failing(failed) };
+      useCase.auto = { create: () => right(true) };
+      bloc.add(RequestReturnEvent.onPressedProductReturn());
+      await bloc.idle();
+      expect(useCase.creates).toHaveLength(0);
+      expect(uploader.videos).toHaveLength(videoUploads);
+      expect([bloc.state.status, bloc.state.message, bloc.state.sent]).toEqual([
+        BaseStateStatus.failed,
+        'The upload failed',
+        false,
+      ]);
+      expect(bloc.state.filesImage.map((f) => f.isError)).toEqual(photosMarked);
+      expect(bloc.state.filesVideo?.isError).toBe(videoMarked);
+      expect(bloc.state.reasonReturnType).toBe(ReasonReturnType.sellerSentWrong);
+    },
+  );
 
   it('a second tap while sending is dropped; a failed create keeps everything and a new try uploads again with its own addresses', async () => {
-    const { bloc, useCase } = await filled();
+    const { bloc, useCase, uploader } = await filled();
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     bloc.add(RequestReturnEvent.onPressedProductReturn());
-    expect(useCase.images).toHaveLength(2);
-    respond(useCase.images[0], '/a.svg');
-    respond(useCase.images[1], '/b.svg');
-    await new Promise((r) => setTimeout(r, 0));
+    expect(uploader.images).toHaveLength(2);
+    respond(uploader.images[0], '/a.svg');
+    respond(uploader.images[1], '/b.svg');
+    await whenHeld(useCase.creates, 1);
     refuse(useCase.creates[0], BaseError.httpUnknownError('This order already has a return request'));
     await bloc.idle();
     expect(useCase.creates).toHaveLength(1);
@@ -364,26 +379,27 @@ describe('RequestReturnBloc submission', () => {
       false,
     ]);
     expect(bloc.state.filesImage).toHaveLength(2);
-    useCase.auto = { image: () => right('/c.svg'), create: () => right(true) };
+    uploader.auto = { image: () => right('/c.svg') };
+    useCase.auto = { create: () => right(true) };
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     await bloc.idle();
-    expect(useCase.images).toHaveLength(4);
+    expect(uploader.images).toHaveLength(4);
     expect(sent(useCase).cs_attach_image).toEqual(['/c.svg', '/c.svg']);
   });
 });
 
 describe('RequestReturnBloc submission against changes while it runs', () => {
   it('sends what the form held when tapped, whatever is chosen, removed or typed while the uploads run', async () => {
-    const { bloc, useCase } = await filled();
+    const { bloc, useCase, uploader } = await filled();
     bloc.noteController.text = 'Hộp bị móp';
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     bloc.add(RequestReturnEvent.changeReasonType(ReasonReturnType.fragile));
     bloc.add(RequestReturnEvent.removedFileUpload(0, true));
     bloc.noteController.text = 'changed';
     bloc.accountNameController.text = 'SOMEONE ELSE';
-    respond(useCase.images[0], '/a.svg');
-    respond(useCase.images[1], '/b.svg');
-    await new Promise((r) => setTimeout(r, 0));
+    respond(uploader.images[0], '/a.svg');
+    respond(uploader.images[1], '/b.svg');
+    await whenHeld(useCase.creates, 1);
     respond(useCase.creates[0], true);
     await bloc.idle();
     expect(sent(useCase)).toMatchObject({
@@ -395,11 +411,11 @@ describe('RequestReturnBloc submission against changes while it runs', () => {
   });
 
   it('a failed upload marks the photos held now: one removed meanwhile stays removed', async () => {
-    const { bloc, useCase } = await filled();
+    const { bloc, uploader } = await filled();
     bloc.add(RequestReturnEvent.onPressedProductReturn());
     bloc.add(RequestReturnEvent.removedFileUpload(0, true));
-    respond(useCase.images[0], '/a.svg');
-    refuse(useCase.images[1], BaseError.httpUnknownError('The upload failed'));
+    respond(uploader.images[0], '/a.svg');
+    refuse(uploader.images[1], BaseError.httpUnknownError('The upload failed'));
     await bloc.idle();
     expect(bloc.state.filesImage.map((f) => [f.file?.name, f.isError])).toEqual([['p2.jpg', true]]);
   });
@@ -408,19 +424,19 @@ describe('RequestReturnBloc submission against changes while it runs', () => {
     ['during the photo uploads', 'images'],
     ['during the video upload', 'videos'],
   ] as const)('a holder closed %s creates nothing', async (_case, stage) => {
-    const { bloc, useCase, pick, toasts, fired } = await filled();
+    const { bloc, useCase, uploader, pick, toasts, fired } = await filled();
     await pick('video', [clip()]);
     bloc.add(RequestReturnEvent.onPressedProductReturn());
-    respond(useCase.images[0], '/a.svg');
+    respond(uploader.images[0], '/a.svg');
     if (stage === 'videos') {
-      respond(useCase.images[1], '/b.svg');
-      await new Promise((r) => setTimeout(r, 0));
+      respond(uploader.images[1], '/b.svg');
+      await whenHeld(uploader.videos, 1);
     }
     await bloc.close();
-    if (stage === 'images') respond(useCase.images[1], '/b.svg');
-    await new Promise((r) => setTimeout(r, 0));
-    respond(useCase.videos[0], { video: '/clip.webm' });
-    await new Promise((r) => setTimeout(r, 0));
+    if (stage === 'images') respond(uploader.images[1], '/b.svg');
+    await whenHeld(uploader.videos, 1);
+    respond(uploader.videos[0], '/clip.webm');
+    await bloc.idle();
     expect([useCase.creates.length, toasts, fired]).toEqual([0, [], []]);
   });
 });

@@ -11,9 +11,11 @@ import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import type { GalleryPicker } from '@/common/utils/gallery_picker';
-import { fileKind } from '@/common/utils/mime_type';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import type { ToastTone } from '@/common/widgets/status_toast';
+import { evidenceVideoRefusal, pickEvidencePhotos } from '@/entities/media/evidence_pick';
+import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
+import type { MediaUploader } from '@/entities/media/media_uploader';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { FileEntity } from '@/entities/product_return/file_entity';
 import { accountNumberDigits, bankTakesRefunds } from '../../../domain/rules/refund_account_rules';
@@ -21,12 +23,6 @@ import type { ProductReturnUseCase } from '../../../domain/usecases/product_retu
 import { isCashOnDelivery, returnRequestBody } from './return_request_body';
 import type { RequestReturnEvent } from './request_return_event';
 import { RequestReturnState } from './request_return_state';
-
-export const MAX_PHOTOS = 6;
-export const MAX_PHOTO_BYTES = 5_000_000;
-export const MAX_VIDEO_BYTES = 100 * 1_048_576;
-/** The media type of every evidence upload. */
-const EVIDENCE_TYPE = 5;
 
 type Emit = Emitter<RequestReturnState>;
 
@@ -57,6 +53,7 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
   readonly accountNameController = new TextEditingController();
   private order = new OrderDetailEntity();
   private readonly useCase: ProductReturnUseCase;
+  private readonly uploader: MediaUploader;
   private readonly auth: Pick<AuthConfig, 'phone' | 'email' | 'name'>;
   private readonly language: Pick<LanguageConfig, 'languageType'>;
   private readonly bus: Pick<EventBus, 'fire'>;
@@ -64,6 +61,7 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
 
   constructor(
     useCase: ProductReturnUseCase,
+    uploader: MediaUploader,
     auth: Pick<AuthConfig, 'phone' | 'email' | 'name'>,
     language: Pick<LanguageConfig, 'languageType'>,
     bus: Pick<EventBus, 'fire'>,
@@ -71,6 +69,7 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
   ) {
     super(new RequestReturnState());
     this.useCase = useCase;
+    this.uploader = uploader;
     this.auth = auth;
     this.language = language;
     this.bus = bus;
@@ -146,28 +145,20 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
   }
 
   private async pickPhotos(emit: Emit): Promise<void> {
-    const picked = await this.askGallery(emit, 'image', MAX_PHOTOS);
+    const picked = await this.askGallery(emit, 'image', EVIDENCE_LIMITS.photos);
     if (picked === null) return;
-    if (picked.length + this.state.filesImage.length > MAX_PHOTOS) {
-      this.refuse('only_upload_6_file');
-      return;
-    }
-    if (picked.length === 0) return;
-    const kept = picked.filter((file) => {
-      if (fileKind(file) !== 'image') this.refuse('photo_only');
-      else if (file.size > MAX_PHOTO_BYTES) this.refuse('image_video_smaller_5mb');
-      else return true;
-      return false;
-    });
-    const added = kept.map((file) => new FileEntity({ file, isError: false }));
-    emit(this.state.copyWith({ filesImage: [...this.state.filesImage, ...added] }));
+    const { added, refusals } = pickEvidencePhotos(this.state.filesImage.length, picked);
+    for (const key of refusals) this.refuse(key);
+    if (added.length === 0) return;
+    const held = added.map((file) => new FileEntity({ file, isError: false }));
+    emit(this.state.copyWith({ filesImage: [...this.state.filesImage, ...held] }));
   }
 
   private async pickVideo(emit: Emit): Promise<void> {
     const [video] = (await this.askGallery(emit, 'video', 1)) ?? [];
     if (video === undefined) return;
-    if (fileKind(video) !== 'video') this.refuse('video_only');
-    else if (video.size > MAX_VIDEO_BYTES) this.refuse('image_video_larger_100mb');
+    const refusal = evidenceVideoRefusal(video);
+    if (refusal !== null) this.refuse(refusal);
     else emit(this.state.copyWith({ filesVideo: new FileEntity({ file: video, isError: false }) }));
   }
 
@@ -237,8 +228,8 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
     const addresses: string[] = [];
     const results = await Promise.all(
       files.map(async (photo) => {
-        const result = await this.useCase.uploadImage(EVIDENCE_TYPE, photo.file as File);
-        if (result.isRight() && result.value !== '') addresses.push(result.value);
+        const result = await this.uploader.upload(EVIDENCE_LIMITS.uploadType, photo.file as File);
+        if (result.isRight()) addresses.push(result.value);
         return result;
       }),
     );
@@ -258,11 +249,11 @@ export class RequestReturnBloc extends BaseBloc<RequestReturnEvent, RequestRetur
     return null;
   }
 
-  /** The video, if one is held: its address, none when the server kept none, or null after a failure. */
+  /** The video, if one is held: its address, or null after a failure (a reply without one included). */
   private async uploadVideo(emit: Emit, video: FileEntity | undefined): Promise<string[] | null> {
     if (video?.file === undefined) return [];
-    const result = await this.useCase.uploadVideo(EVIDENCE_TYPE, video.file);
-    if (result.isRight()) return result.value.video === undefined ? [] : [result.value.video];
+    const result = await this.uploader.upload(EVIDENCE_LIMITS.uploadType, video.file);
+    if (result.isRight()) return [result.value];
     const held = this.state.filesVideo;
     emit(
       this.state.copyWith({

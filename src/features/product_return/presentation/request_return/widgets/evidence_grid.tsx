@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { tr } from '@/common/localization/tr';
 import { DashedBorderPainter } from '@/common/widgets/dashed_border_painter';
 import { ItemFileWidget } from '@/common/widgets/media/item_file_widget';
+import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
 import type { FileEntity } from '@/entities/product_return/file_entity';
 import { Assets } from '@/gen/assets.gen';
-import { MAX_PHOTOS } from '../bloc/request_return_bloc';
 import styles from '../request_return_page.module.css';
 
 /** Tiles for n photos held: each photo, the add-photo tile while fewer than six, and the video tile. */
 export const calculateItemCount = (photos: number): number =>
-  photos >= MAX_PHOTOS ? MAX_PHOTOS + 1 : photos + 2;
+  photos >= EVIDENCE_LIMITS.photos ? EVIDENCE_LIMITS.photos + 1 : photos + 2;
 
 const blur = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

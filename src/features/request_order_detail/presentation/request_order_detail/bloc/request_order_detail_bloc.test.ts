@@ -10,12 +10,10 @@ import {
   ReturnRequestEntity,
 } from '@/features/order_detail/domain/entities/request_order_detail_entity';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
-import type {
-  ProductReturnUseCase,
-  UploadedVideo,
-} from '@/features/product_return/domain/usecases/product_return_use_case';
+import { acceptedKind } from '@/entities/media/media_kind';
+import { MediaUploader } from '@/entities/media/media_uploader';
 import { ReturnBillRepository } from '../../../domain/repositories/return_bill_repository';
-import { MAX_PHOTO_BYTES, MAX_VIDEO_BYTES, RequestOrderDetailBloc } from './request_order_detail_bloc';
+import { RequestOrderDetailBloc } from './request_order_detail_bloc';
 import { RequestOrderDetailEvent } from './request_order_detail_event';
 import type { RequestOrderDetailState } from './request_order_detail_state';
 
@@ -23,6 +21,9 @@ import type { RequestOrderDetailState } from './request_order_detail_state';
 
 type R<T> = Promise<Either<BaseError, T>>;
 const refusal = BaseError.httpUnknownError('Refused by the shop');
+/** The largest proof photo and video. */
+const PHOTO_BYTES = 5_000_000;
+const VIDEO_BYTES = 104_857_600;
 
 const view = (id = 123) =>
   new RequestOrderDetailEntity({
@@ -51,7 +52,7 @@ class World {
   actionAnswer: () => R<boolean> = () => Promise.resolve(right(true));
   proofAnswer: () => R<boolean> = () => Promise.resolve(right(true));
   imageAnswer: (f: File) => R<string> = (f) => Promise.resolve(right(`https://cdn/${f.name}`));
-  videoAnswer: () => R<UploadedVideo> = () => Promise.resolve(right({ video: 'https://cdn/v.mp4' }));
+  videoAnswer: () => R<string> = () => Promise.resolve(right('https://cdn/v.mp4'));
   billAnswer: () => R<Blob> = () => Promise.resolve(right(new Blob(['%PDF-1.4'])));
   mayRead = true;
 
@@ -76,16 +77,18 @@ class World {
     },
   } as unknown as OrderDetailUseCase;
 
-  readonly productReturn = {
-    uploadImage: (_t: number, f: File) => {
-      this.calls.push(`photo ${f.name}`);
-      return this.imageAnswer(f);
-    },
-    uploadVideo: (_t: number, f: File) => {
-      this.calls.push(`video ${f.name}`);
-      return this.videoAnswer();
-    },
-  } as unknown as ProductReturnUseCase;
+  readonly uploader = new (class extends MediaUploader {
+    private readonly world: World;
+    constructor(world: World) {
+      super();
+      this.world = world;
+    }
+    upload(_t: number, f: File): R<string> {
+      const video = acceptedKind(f) === 'video';
+      this.world.calls.push(`${video ? 'video' : 'photo'} ${f.name}`);
+      return video ? this.world.videoAnswer() : this.world.imageAnswer(f);
+    }
+  })(this);
 
   readonly bill = new (class extends ReturnBillRepository {
     private readonly world: World;
@@ -102,7 +105,7 @@ class World {
   bloc(): RequestOrderDetailBloc {
     return new RequestOrderDetailBloc({
       orderDetailUseCase: this.orderDetail,
-      productReturnUseCase: this.productReturn,
+      uploader: this.uploader,
       billRepository: this.bill,
       mayReadMedia: () => Promise.resolve(this.mayRead),
       saveFile: (_b, name) => this.saved.push(name),
@@ -278,18 +281,16 @@ describe('picking proof files', () => {
     bloc.add(
       RequestOrderDetailEvent.uploadedImage({
         files: [
-          file('big.jpg', MAX_PHOTO_BYTES + 1),
-          file('ok.jpg', MAX_PHOTO_BYTES),
-          file('big2.jpg', MAX_PHOTO_BYTES + 5),
+          file('big.jpg', PHOTO_BYTES + 1),
+          file('ok.jpg', PHOTO_BYTES),
+          file('big2.jpg', PHOTO_BYTES + 5),
         ],
       }),
     );
-    bloc.add(
-      RequestOrderDetailEvent.uploadedVideo({ files: [file('ok.mp4', MAX_VIDEO_BYTES, 'video/mp4')] }),
-    );
+    bloc.add(RequestOrderDetailEvent.uploadedVideo({ files: [file('ok.mp4', VIDEO_BYTES, 'video/mp4')] }));
     await bloc.idle();
     bloc.add(
-      RequestOrderDetailEvent.uploadedVideo({ files: [file('big.mp4', MAX_VIDEO_BYTES + 1, 'video/mp4')] }),
+      RequestOrderDetailEvent.uploadedVideo({ files: [file('big.mp4', VIDEO_BYTES + 1, 'video/mp4')] }),
     );
     await bloc.idle();
     expect(bloc.state.filesImage.map((f) => f.file?.name)).toEqual(['ok.jpg']);
@@ -299,6 +300,25 @@ describe('picking proof files', () => {
       tr('image_video_smaller_5mb'),
       tr('image_video_larger_100mb'),
     ]);
+  });
+
+  it.each([
+    ['an SVG among the photos', 'image', file('logo.svg', 10, 'image/svg+xml'), 'photo_only'],
+    ['an empty photo', 'image', file('a.jpg', 0), 'photo_only'],
+    ['a document among the photos', 'image', file('bill.pdf', 10, 'application/pdf'), 'photo_only'],
+    ['a photo as the video', 'video', file('a.jpg', 10), 'video_only'],
+    ['a document as the video', 'video', file('bill.pdf', 10, 'application/pdf'), 'video_only'],
+  ] as const)('%s is refused at the pick', async (_case, kind, picked, toast) => {
+    const bloc = await loaded();
+    const files = [picked];
+    bloc.add(
+      kind === 'image'
+        ? RequestOrderDetailEvent.uploadedImage({ files })
+        : RequestOrderDetailEvent.uploadedVideo({ files }),
+    );
+    await bloc.idle();
+    expect([bloc.state.filesImage, bloc.state.filesVideo]).toEqual([[], undefined]);
+    expect(world.toasts).toEqual([tr(toast)]);
   });
 
   it('a refused gallery gives a pop-up each time, each after an idle state', async () => {

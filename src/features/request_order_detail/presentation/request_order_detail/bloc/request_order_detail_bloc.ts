@@ -6,6 +6,9 @@ import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { evidenceVideoRefusal, pickEvidencePhotos } from '@/entities/media/evidence_pick';
+import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
+import type { MediaUploader } from '@/entities/media/media_uploader';
 import { ProductOrderEntity } from '@/entities/order/order_entity';
 import { FileEntity } from '@/entities/product_return/file_entity';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
@@ -22,7 +25,6 @@ import {
   RequestUploadEvidence,
 } from '@/features/order_detail/domain/requests/after_sales_requests';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
-import type { ProductReturnUseCase } from '@/features/product_return/domain/usecases/product_return_use_case';
 import type { ReturnBillRepository } from '../../../domain/repositories/return_bill_repository';
 import { RequestOrderDetailEvent } from './request_order_detail_event';
 import { RequestOrderDetailState, type RequestOrderDetailStatePatch } from './request_order_detail_state';
@@ -30,15 +32,9 @@ import { RequestOrderDetailState, type RequestOrderDetailStatePatch } from './re
 type Ev<T extends RequestOrderDetailEvent['type']> = Extract<RequestOrderDetailEvent, { type: T }>;
 type Emit = Emitter<RequestOrderDetailState>;
 
-export const MAX_PROOF_PHOTOS = 6;
-export const MAX_PHOTO_BYTES = 5_000_000;
-export const MAX_VIDEO_BYTES = 100 * 1_048_576;
-/** Upload type of complaint proof. */
-const PROOF_UPLOAD_TYPE = 5;
-
 export interface RequestOrderDetailDependencies {
   readonly orderDetailUseCase: OrderDetailUseCase;
-  readonly productReturnUseCase: ProductReturnUseCase;
+  readonly uploader: MediaUploader;
   readonly billRepository: ReturnBillRepository;
   /** Whether the gallery may be read. */
   readonly mayReadMedia: () => Promise<boolean>;
@@ -150,24 +146,19 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
   private async onPickImages(e: Ev<'uploadedImage'>, emit: Emit): Promise<void> {
     if (!(await this.mayPick(emit)) || e.files.length === 0) return;
     const held = this.state.filesImage;
-    if (held.length + e.files.length > MAX_PROOF_PHOTOS) {
-      this.deps.showToast(tr('only_upload_6_file'));
-      return;
-    }
-    const kept = e.files.filter((f) => {
-      if (f.size <= MAX_PHOTO_BYTES) return true;
-      this.deps.showToast(tr('image_video_smaller_5mb'));
-      return false;
-    });
-    this.patch(emit, { filesImage: [...held, ...kept.map((file) => new FileEntity({ file }))] });
+    const { added, refusals } = pickEvidencePhotos(held.length, e.files);
+    for (const key of refusals) this.deps.showToast(tr(key));
+    if (added.length === 0) return;
+    this.patch(emit, { filesImage: [...held, ...added.map((file) => new FileEntity({ file }))] });
   }
 
   private async onPickVideo(e: Ev<'uploadedVideo'>, emit: Emit): Promise<void> {
     if (!(await this.mayPick(emit))) return;
     const video = e.files[0];
     if (video === undefined) return;
-    if (video.size > MAX_VIDEO_BYTES) {
-      this.deps.showToast(tr('image_video_larger_100mb'));
+    const refusal = evidenceVideoRefusal(video);
+    if (refusal !== null) {
+      this.deps.showToast(tr(refusal));
       return;
     }
     this.patch(emit, { filesVideo: new FileEntity({ file: video }) });
@@ -228,17 +219,17 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
 
   /** Every photo at once, then the video; the addresses, or null when any upload failed (marked red). */
   private async uploadFiles(emit: Emit): Promise<{ images: string[]; videos: string[] } | null> {
-    const uc = this.deps.productReturnUseCase;
+    const upload = (f: FileEntity) => this.deps.uploader.upload(EVIDENCE_LIMITS.uploadType, f.file as File);
     const photos = this.state.filesImage;
-    const results = await Promise.all(photos.map((p) => uc.uploadImage(PROOF_UPLOAD_TYPE, p.file as File)));
+    const results = await Promise.all(photos.map(upload));
     const marked = photos.map((p, i) => p.copyWith({ isError: results[i]?.isLeft() ?? true }));
-    const images = results.flatMap((r) => (r.isRight() && r.value !== '' ? [r.value] : []));
+    const images = results.flatMap((r) => (r.isRight() ? [r.value] : []));
     const videos: string[] = [];
     let video = this.state.filesVideo;
     if (video !== undefined) {
-      const result = await uc.uploadVideo(PROOF_UPLOAD_TYPE, video.file as File);
+      const result = await upload(video);
       video = video.copyWith({ isError: result.isLeft() });
-      if (result.isRight() && result.value.video !== undefined) videos.push(result.value.video);
+      if (result.isRight()) videos.push(result.value);
     }
     if (emit.isDone) return null;
     this.patch(emit, { filesImage: marked, filesVideo: video ?? null });

@@ -4,7 +4,8 @@ import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { ItemFileWidget } from '@/common/widgets/media/item_file_widget';
 import type { FileEntity } from '@/entities/product_return/file_entity';
-import { MAX_PROOF_PHOTOS, type RequestOrderDetailBloc } from '../bloc/request_order_detail_bloc';
+import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
+import type { RequestOrderDetailBloc } from '../bloc/request_order_detail_bloc';
 import { RequestOrderDetailEvent } from '../bloc/request_order_detail_event';
 import type { RequestOrderDetailState } from '../bloc/request_order_detail_state';
 import styles from './evidence_dialog.module.css';
@@ -60,7 +61,7 @@ function EvidenceGrid({ bloc, onPick }: Omit<EvidenceDialogProps, 'onClose'>) {
           }}
         />
       ))}
-      {filesImage.length < MAX_PROOF_PHOTOS && (
+      {filesImage.length < EVIDENCE_LIMITS.photos && (
         <AddTile
           text="more_photos"
           testId="evidence-add-photo"

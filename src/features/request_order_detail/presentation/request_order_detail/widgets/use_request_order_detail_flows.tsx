@@ -17,7 +17,8 @@ import {
 } from '@/routes/route_classes/order_detail_routes';
 import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
 import { StaticDetailRoute } from '@/routes/route_classes/static_pages_routes';
-import { MAX_PROOF_PHOTOS, type RequestOrderDetailBloc } from '../bloc/request_order_detail_bloc';
+import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
+import type { RequestOrderDetailBloc } from '../bloc/request_order_detail_bloc';
 import { RequestOrderDetailEvent } from '../bloc/request_order_detail_event';
 import type { RequestOrderDetailState } from '../bloc/request_order_detail_state';
 import type { BottomBarActions } from './request_bottom_bar';
@@ -52,7 +53,7 @@ function useEvidenceDialog(bloc: RequestOrderDetailBloc, picker: GalleryPicker) 
   const handle = useRef<OverlayHandle | null>(null);
   const language = useDisplayLanguage();
   const pick = (kind: 'image' | 'video') => {
-    const maxCount = kind === 'image' ? MAX_PROOF_PHOTOS : 1;
+    const maxCount = kind === 'image' ? EVIDENCE_LIMITS.photos : 1;
     void picker.pick({ maxCount, kind, language: language.startsWith('en') ? 'en' : 'vi' }).then((files) => {
       if (files === null) return;
       bloc.add(
