@@ -11,15 +11,14 @@ import { ReturnBillRepositoryImpl } from '@/features/request_order_detail/data/r
 import { ReturnBillRepository } from '@/features/request_order_detail/domain/repositories/return_bill_repository';
 import { RequestOrderDetailBloc } from '@/features/request_order_detail/presentation/request_order_detail/bloc/request_order_detail_bloc';
 import { orderDetailDataModule } from './order_detail_data_module';
-import { productReturnDataModule } from './product_return_data_module';
+import { mediaModule } from './media_module';
 
 /** The after-sales request page: its bill client and state holder; registered by the page's chunk. */
 export const requestOrderDetailModule: FeatureModule = {
   name: 'request_order_detail',
   register(getIt) {
     getIt.registerModuleOnce(orderDetailDataModule.name, orderDetailDataModule.register);
-    // Only the return data chain: the return pages register their own holders when one opens.
-    getIt.registerModuleOnce(productReturnDataModule.name, productReturnDataModule.register);
+    getIt.registerModuleOnce(mediaModule.name, mediaModule.register);
     getIt.registerFactory(
       ReturnBillApi,
       () => new ReturnBillApi(() => ApiConfig.baseUrl, getIt.get(AuthConfig)),
