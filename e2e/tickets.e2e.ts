@@ -103,18 +103,34 @@ describe('support requests in the host simulator', () => {
       await frame
         .getByTestId('ticket-content')
         .fill(language === 'vi' ? 'Hộp hàng bị móp.' : 'The box arrived dented.');
-      await frame.getByTestId('ticket-file-input').setInputFiles({
-        name: 'box.png',
+      const png = (name: string) => ({
+        name,
         mimeType: 'image/png',
         buffer: Buffer.from(
           'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
           'base64',
         ),
       });
-      await expect.poll(() => frame.getByTestId('ticket-file').count()).toBe(1);
+      // The second picture fails to go up: the send stops with that tile framed red.
+      await frame.getByTestId('ticket-file-input').setInputFiles([png('box.png'), png('upload-fails.png')]);
+      await expect.poll(() => frame.getByTestId('ticket-file').count()).toBe(2);
       expect(await frame.getByRole('alert').count()).toBe(0);
       await shootModuleSettled(page, `ticket-create-${language}`);
+      await frame.getByTestId('ticket-send').click();
+      const failure = frame.getByRole('dialog').last();
+      await failure.waitFor({ timeout: 30_000 });
+      await expect
+        .poll(() =>
+          frame.getByTestId('ticket-file').evaluateAll((tiles) => tiles.map((e) => e.dataset.failed)),
+        )
+        .toEqual(['false', 'true']);
+      await failure.getByRole('button').last().click();
+      await expect.poll(() => frame.getByRole('dialog').count(), { timeout: 30_000 }).toBe(0);
+      await shootModuleSettled(page, `ticket-upload-failed-${language}`);
 
+      // Without it, the ticket goes with the picture that is already up.
+      await frame.getByTestId('ticket-file').nth(1).getByRole('button').click();
+      await expect.poll(() => frame.getByTestId('ticket-file').count()).toBe(1);
       await frame.getByTestId('ticket-send').click();
       await frame.getByTestId('my-ticket').first().waitFor({ timeout: 30_000 });
       await overlayGone(frame);

@@ -5,7 +5,9 @@ import { left, right, type Either } from '@/base/utils/either';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { IssueType } from '../../../domain/enums/issue_type';
-import { MediaUploader } from '@/entities/media/media_uploader';
+import { tr } from '@/common/localization/tr';
+import { MediaUploader, MediaUploaderImpl } from '@/entities/media/media_uploader';
+import { answeringClient } from '@/test/answering_client';
 import { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
 import type { CreateTicketModel } from '../../../domain/requests/create_ticket_model';
 import { CreateTicketBloc } from './create_ticket_bloc';
@@ -123,19 +125,48 @@ describe('CreateTicketBloc: sending', () => {
     expect(repository.created[0]).toMatchObject({ image: [], video: '' });
   });
 
-  it('a failed upload stops the send and keeps the form with its files; the next send uploads again', async () => {
-    await filled(['a.jpg', 'b.jpg']);
-    uploader.answer = (f) => Promise.resolve(f.name === 'b.jpg' ? failure : right('r'));
+  it('a failed upload stops the send, frames that file and keeps the form; the next send uploads only that file', async () => {
+    await filled(['a.jpg', 'b.jpg', 'v.mp4']);
+    uploader.answer = (f) => Promise.resolve(f.name === 'b.jpg' ? failure : right(`ref/${f.name}`));
     await send();
     expect(repository.created).toEqual([]);
     expect(bloc.state.status).toBe(BaseStateStatus.failed);
     expect(bloc.state.message).toBe('Upload failed');
-    expect(bloc.state.files).toHaveLength(2);
+    expect(bloc.state.files.map((f) => [f.file.name, f.failed])).toEqual([
+      ['a.jpg', false],
+      ['b.jpg', true],
+      ['v.mp4', false],
+    ]);
     expect(bloc.state.content).toBe('Late');
-    uploader.answer = () => Promise.resolve(right('r'));
+    uploader.answer = (f) => Promise.resolve(right(`again/${f.name}`));
     await send();
-    expect(uploader.uploads).toEqual(['a.jpg', 'b.jpg', 'a.jpg', 'b.jpg']);
+    expect(uploader.uploads).toEqual(['a.jpg', 'b.jpg', 'v.mp4', 'b.jpg']);
     expect(repository.created).toHaveLength(1);
+    expect(repository.created[0]).toMatchObject({
+      image: [{ source: 'ref/a.jpg' }, { source: 'again/b.jpg' }],
+      video: 'ref/v.mp4',
+    });
+  });
+
+  it('a file removed while the uploads run stays removed, and its failure marks nothing', async () => {
+    await filled(['a.jpg', 'b.jpg']);
+    uploader.answer = (f) => Promise.resolve(f.name === 'b.jpg' ? failure : right('r'));
+    bloc.add(CreateTicketEvent.onPressedSendDemand());
+    bloc.add(CreateTicketEvent.removedFileUpload(1));
+    await bloc.idle();
+    expect(bloc.state.files.map((f) => [f.file.name, f.failed])).toEqual([['a.jpg', false]]);
+  });
+
+  it('a picture whose upload answers only a "video" address fails the send visibly, that file framed red', async () => {
+    const client = answeringClient({ data: { video: '/api/standin/media/clip.webm' } });
+    await bloc.close();
+    bloc = new CreateTicketBloc(repository, new MediaUploaderImpl(client.dio), new Malls(), () => 'Linh');
+    bloc.add(CreateTicketEvent.getMallList());
+    await filled(['a.jpg']);
+    await send();
+    expect(repository.created).toEqual([]);
+    expect([bloc.state.status, bloc.state.message]).toEqual([BaseStateStatus.failed, tr('error_system')]);
+    expect(bloc.state.files.map((f) => f.failed)).toEqual([true]);
   });
 
   it('a failed create keeps everything for the next send', async () => {

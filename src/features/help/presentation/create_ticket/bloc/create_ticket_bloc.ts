@@ -2,7 +2,7 @@ import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { droppable } from '@/base/bloc/event_transformer';
 import type { BaseError } from '@/base/network/errors/base_error';
-import type { Either } from '@/base/utils/either';
+import { right, type Either } from '@/base/utils/either';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { TICKET_LIMITS } from '@/entities/media/media_limits';
 import type { MediaUploader } from '@/entities/media/media_uploader';
@@ -83,8 +83,9 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
   }
 
   /**
-   * A filled form uploads every file, then creates the ticket with their references. A failed upload stops
-   * the send and keeps the form as it is, files included; the next send uploads them again.
+   * A filled form uploads every file not yet stored, then creates the ticket with their references. A failed
+   * upload stops the send and keeps the form as it is, that file framed red; the next send uploads only what
+   * has not gone up.
    */
   private async send(emit: Emitter<CreateTicketState>): Promise<void> {
     if (Object.keys(ticketFormErrors(this.state)).length > 0) {
@@ -96,13 +97,15 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     const images: string[] = [];
     const uploads = await Promise.all(
       form.files.map(async (f) => {
-        const result = await this.upload(f);
+        const result =
+          f.reference === undefined ? await this.upload(f) : right<string, BaseError>(f.reference);
         // References of pictures go in the order their uploads finish.
         if (result.isRight() && f.kind === 'image') images.push(result.value);
         return { f, result };
       }),
     );
     if (emit.isDone) return;
+    this.patch(emit, { files: withUploads(this.state.files, uploads) });
     const failure = uploads.find((u) => u.result.isLeft())?.result;
     if (failure?.isLeft() === true) {
       this.failed(emit, failure.value);
@@ -139,4 +142,17 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
   private upload(f: TicketAttachment): Promise<Either<BaseError, string>> {
     return this.uploader.upload(TICKET_LIMITS.uploadType, f.file);
   }
+}
+
+/** Each upload's outcome on the files held now, by key: one removed meanwhile stays removed. */
+function withUploads(
+  files: readonly TicketAttachment[],
+  uploads: readonly { readonly f: TicketAttachment; readonly result: Either<BaseError, string> }[],
+): readonly TicketAttachment[] {
+  const outcome = new Map(uploads.map((u) => [u.f.key, u.result]));
+  return files.map((f) => {
+    const result = outcome.get(f.key);
+    if (result === undefined) return f;
+    return result.isRight() ? { ...f, reference: result.value, failed: false } : { ...f, failed: true };
+  });
 }

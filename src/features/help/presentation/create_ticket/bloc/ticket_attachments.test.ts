@@ -51,6 +51,26 @@ describe('attachPicked', () => {
     expect(names(after.files)).toEqual(['c']);
   });
 
+  it.each([
+    ['an SVG', 'logo.svg', 10, 'image/svg+xml'],
+    ['an SVG the browser could not type', 'logo.svg', 10, ''],
+    ['an empty picture', 'a.jpg', 0, 'image/jpeg'],
+    ['a document', 'bill.pdf', 10, 'application/pdf'],
+    ['a file without a name or type', 'notes', 10, ''],
+  ])('%s is refused as no picture or clip; the file after it is still taken', (_case, name, size, type) => {
+    const after = attachPicked([], [{ name, size, type } as File, file('b')]);
+    expect(after.refusals).toEqual(['invalid_file_format']);
+    expect(names(after.files)).toEqual(['b']);
+  });
+
+  it('a HEIC and a MOV the browser could not type go as a picture and a clip', () => {
+    const picked = [
+      { name: 'IMG_1.HEIC', size: 10, type: '' } as File,
+      { name: 'clip.mov', size: 10, type: '' } as File,
+    ];
+    expect(attachPicked([], picked).files.map((f) => f.kind)).toEqual(['image', 'video']);
+  });
+
   it('a removed video lets another in', () => {
     const withVideo = attached(['v1', 'a']);
     const removed = withVideo.filter((f) => f.kind !== 'video');

@@ -60,7 +60,11 @@ function ItemFileWidget({
     [url],
   );
   return (
-    <div className={styles.thumb} data-testid="ticket-file">
+    <div
+      className={file.failed === true ? `${styles.thumb} ${styles.failed}` : styles.thumb}
+      data-testid="ticket-file"
+      data-failed={file.failed === true}
+    >
       {file.kind === 'video' ? (
         <video src={url} muted playsInline preload="metadata" />
       ) : (
