@@ -1,4 +1,6 @@
+import { variantOf } from '../data/carts';
 import { categoryById } from '../data/categories';
+import { CHECKOUT_STORE } from '../data/checkouts';
 import {
   MAKERS,
   deliveriesOf,
@@ -147,7 +149,7 @@ export const CATALOGUE_ROUTES: readonly StandinRoute[] = [
     method: 'POST',
     path: '/api/ecommerce/order/create-now',
     auth: true,
-    handler: (req) => {
+    handler: (req, ctx) => {
       const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
         string,
         unknown
@@ -171,8 +173,19 @@ export const CATALOGUE_ROUTES: readonly StandinRoute[] = [
       if ((quantity as number) > Math.min(stock, 10)) {
         return { status: 422, body: { code: 422, status: false, errors: { quantity: ['max'] } } };
       }
-      nextOrderId += 1;
-      return okData({ orderId: nextOrderId });
+      // The checkout the module opens next: the one product, as the checkout pages read and update it.
+      const labels = variant === undefined ? undefined : variantOf(product.id, variant.id);
+      const checkout = CHECKOUT_STORE.createFromCart({
+        userId: ctx.userId ?? 0,
+        lines: [
+          {
+            productId: product.id,
+            quantity: quantity as number,
+            ...(labels === undefined ? {} : { variant: [labels[1], labels[2] ?? undefined] as const }),
+          },
+        ],
+      });
+      return okData({ orderId: checkout.id });
     },
   },
   {
@@ -187,5 +200,3 @@ export const CATALOGUE_ROUTES: readonly StandinRoute[] = [
     },
   },
 ];
-
-let nextOrderId = 88_000;

@@ -182,4 +182,23 @@ describe('stand-in order placement and the cart', () => {
     expect(placed.status).toBe(200);
     expect(count()).toBe(before - 2);
   });
+
+  it('a buy-now answers a checkout it holds: the one product and unit, for its buyer only', () => {
+    const bought = call('POST', '/api/ecommerce/order/create-now', {
+      product_id: 1002,
+      product_variance_id: 100_201,
+      quantity: 2,
+      return_url: 'r',
+    });
+    const id = (bought.body as { data: { orderId: number } }).data.orderId;
+    const answer = call('GET', `/api/ecommerce/order/checkout/${String(id)}`);
+    expect(answer.status).toBe(200);
+    const data = (answer.body as { data: { total_payment: number } }).data;
+    expect(data.total_payment).toBeGreaterThan(0);
+    expect(JSON.stringify(data)).toMatch(/"product_id":1002,/);
+    expect(JSON.stringify(data)).toMatch(/"quantity":2,/);
+    expect(
+      call('GET', `/api/ecommerce/order/checkout/${String(id)}`, undefined, 'standin-token-2048-minh').status,
+    ).toBe(404);
+  });
 });

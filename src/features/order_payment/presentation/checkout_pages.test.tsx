@@ -10,6 +10,7 @@ import { HostBridge } from '@/base/bridge/host_bridge';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
+import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
@@ -263,6 +264,28 @@ describe('PaymentPage outcomes', () => {
     expect(await closed).toBe(true);
     expect(pages.currentPath).toBe('/');
   });
+
+  it.each([
+    ['vi', 'Đơn hàng này không còn nữa. Vui lòng đặt hàng lại'],
+    ['en', 'This order is no longer available. Please order again'],
+  ] as const)(
+    'a checkout the server does not hold says so (%s); its button leaves the page',
+    async (lang, text) => {
+      settledLinh();
+      await changeLocale(lang === 'en' ? 'en-US' : 'vi-VN');
+      const { pages } = renderWithNavigator();
+      let closed!: Promise<unknown>;
+      act(() => {
+        closed = pages.push(new PaymentRoute({ checkoutId: 88_001 }));
+      });
+      const dialog = await screen.findByRole('dialog', {}, LAZY);
+      expect(dialog.textContent).toContain(text);
+      expect(screen.queryByText(tr('network_error'))).toBeNull();
+      await userEvent.click(dialog.querySelector('button') ?? dialog);
+      expect(await closed).toBe(true);
+      expect(pages.currentPath).toBe('/');
+    },
+  );
 
   it('an all-e-voucher checkout offers no delivery kind and only online payment', async () => {
     settledLinh();

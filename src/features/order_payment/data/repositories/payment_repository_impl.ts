@@ -67,6 +67,12 @@ function updateRefusal(error: unknown): BaseError | undefined {
   return undefined;
 }
 
+/** A checkout the server does not hold (never made, or another customer's): 404, apart from a failed read. */
+function checkoutMissing(error: unknown): BaseError | undefined {
+  if (!(error instanceof HttpError) || error.response?.status !== 404) return undefined;
+  return BaseError.httpInternalServerError(404, DioExceptionMessage.responseBody(error));
+}
+
 export class PaymentRepositoryImpl extends PaymentRepository {
   private readonly api: PaymentApi;
   private readonly homeDataSource: HomeDataSource;
@@ -97,11 +103,15 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   }
 
   getCheckoutInfo(checkoutId: number): Promise<Either<BaseError, CheckoutEntity>> {
-    return this.run('getCheckoutInfo', async () => {
-      const envelope = await this.api.getCheckoutInfo(checkoutId);
-      // A reply without the checkout is a failure: all figures 0 would read as a real checkout.
-      return right(CheckoutModel.toEntity(envelope.requireData()));
-    });
+    return this.run(
+      'getCheckoutInfo',
+      async () => {
+        const envelope = await this.api.getCheckoutInfo(checkoutId);
+        // A reply without the checkout is a failure: all figures 0 would read as a real checkout.
+        return right(CheckoutModel.toEntity(envelope.requireData()));
+      },
+      checkoutMissing,
+    );
   }
 
   updateCheckoutInfo(

@@ -173,7 +173,17 @@ export class PaymentBloc extends BaseBloc<PaymentEvent, PaymentState> {
     if (request !== this.loadRequest) return;
     if (result.isLeft()) {
       this.failures++;
-      this.fail(emit, result.value);
+      const error = result.value;
+      // Nothing to retry: the customer is told and taken back to where the checkout was opened from.
+      if (error.kind === 'httpInternalServerError' && error.errorCode === 404) {
+        this.patch(emit, {
+          status: BaseStateStatus.redirect,
+          redirectPage: CheckoutRedirectPage.cartPage,
+          message: tr('checkout_not_found'),
+        });
+        return;
+      }
+      this.fail(emit, error);
       return;
     }
     this.apply(emit, result.value);

@@ -20,7 +20,7 @@ export const CheckoutRedirectPage = {
   checkOrder: 'checkOrder',
   /** The orders need no gateway payment: the order list. */
   orderList: 'orderList',
-  /** The checkout can no longer be placed: back to the cart with the message. */
+  /** The checkout can no longer be placed, or is not there: back where it was opened from, with the message. */
   cartPage: 'cartPage',
   /** Home delivery needs a default address the customer has not got: offer the address form. */
   addAddress: 'addAddress',
