@@ -310,6 +310,9 @@ describe('the proof dialog', () => {
   it('checks the proof, sends two photos with the note, closes, then the complaint is withdrawn', async () => {
     const { page, dialog, note } = await openProof();
     expect(dialog.getByTestId('evidence-counter').textContent).toBe('0/500');
+    // Both add tiles wear the form's dashed frame.
+    for (const tile of ['evidence-add-photo', 'evidence-add-video'])
+      expect(within(dialog.getByTestId(tile)).queryByTestId('dashed-border')).not.toBeNull();
     fireEvent.click(dialog.getByTestId('evidence-send'));
     expect(await toast(tr('please_add_description'))).toBe('failure');
     fireEvent.input(note, { target: { value: 'Hộp bị móp' } });

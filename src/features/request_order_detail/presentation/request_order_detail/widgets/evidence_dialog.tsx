@@ -2,6 +2,7 @@ import { useStore } from '@/base/page/use_store';
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
+import { DashedBorderPainter } from '@/common/widgets/dashed_border_painter';
 import { ItemFileWidget } from '@/common/widgets/media/item_file_widget';
 import type { FileEntity } from '@/entities/product_return/file_entity';
 import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
@@ -22,6 +23,7 @@ export interface EvidenceDialogProps {
 function AddTile({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" className={styles.addTile} onClick={onTap} data-testid={testId}>
+      <DashedBorderPainter />
       <img src="assets/svg/ic_add.svg" alt="" />
       <span>{tr(text)}</span>
     </button>
