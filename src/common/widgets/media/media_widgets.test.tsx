@@ -42,6 +42,29 @@ describe('VideoPlayerWidget', () => {
     expect(screen.queryByTestId('play-mark')).toBeNull();
   });
 
+  it.each([
+    ['without controls, played to its end', false, 'ended', true],
+    ['without controls, paused by a tap', false, 'tap', true],
+    ['with controls, played to its end', true, 'ended', false],
+  ] as const)('a clip %s: play mark %s', (_case, showControls, how, marked) => {
+    const { container } = render(
+      <VideoPlayerWidget url="https://cdn.example/v.webm" autoPlay showControls={showControls} />,
+    );
+    const video = container.querySelector('video')!;
+    fireEvent.loadedData(video);
+    fireEvent.play(video);
+    expect(screen.queryByTestId('play-mark')).toBeNull();
+    if (how === 'ended') fireEvent.ended(video);
+    else {
+      fireEvent.click(video);
+      expect(pause).toHaveBeenCalledTimes(1);
+      fireEvent.pause(video);
+    }
+    expect(screen.queryByTestId('play-mark') !== null).toBe(marked);
+    fireEvent.play(video);
+    expect(screen.queryByTestId('play-mark')).toBeNull();
+  });
+
   it('plays the file when given both a file and an address', () => {
     const { container } = render(
       <VideoPlayerWidget file={file('a.webm', 'video/webm')} url="https://cdn.example/v.webm" />,

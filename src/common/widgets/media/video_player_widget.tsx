@@ -14,13 +14,20 @@ export interface VideoPlayerWidgetProps {
   /** A small preview: no controls, a play mark over the first frame. */
   readonly isThumbnail?: boolean;
   readonly autoPlay?: boolean;
+  /** The browser's controls over a playing video (default: all but a thumbnail). */
+  readonly showControls?: boolean;
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
 
-/** A video of a network address or a local file, with the browser's own controls. */
+/**
+ * A video of a network address or a local file, with the browser's own controls. Without controls, a tap
+ * pauses it, and the play mark shows over it once paused or played to its end.
+ */
 export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
   const { file, url, isThumbnail = false, autoPlay = false } = props;
+  const controls = props.showControls ?? !isThumbnail;
+  const [stopped, setStopped] = useState(false);
   const fileUrl = useObjectUrl(file ?? null);
   const source = file != null ? fileUrl : url != null && /^(https?:|blob:)/i.test(url) ? url : null;
   const [phase, setPhase] = useState<{ source: string | null; phase: Phase }>({ source, phase: 'loading' });
@@ -32,6 +39,10 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
       className={styles.player}
       data-testid="video-player"
       data-phase={current}
+      onClick={(e) => {
+        if (controls || isThumbnail) return;
+        e.currentTarget.querySelector('video')?.pause();
+      }}
       style={{
         width: cssLength(props.width),
         height: cssLength(props.height),
@@ -46,7 +57,7 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
           preload="metadata"
           autoPlay={autoPlay && !isThumbnail}
           muted={isThumbnail || autoPlay}
-          controls={!isThumbnail && current === 'ready'}
+          controls={controls && current === 'ready'}
           controlsList="noremoteplayback"
           tabIndex={isThumbnail ? -1 : 0}
           onLoadedData={() => {
@@ -55,6 +66,15 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
           onError={() => {
             setPhase({ source, phase: 'failed' });
           }}
+          onPlay={() => {
+            setStopped(false);
+          }}
+          onPause={() => {
+            setStopped(true);
+          }}
+          onEnded={() => {
+            setStopped(true);
+          }}
         />
       ) : null}
       {current === 'loading' ? (
@@ -62,7 +82,7 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
           <div className={styles.spinner} role="progressbar" aria-busy="true" />
         </div>
       ) : null}
-      {isThumbnail && current === 'ready' ? (
+      {(isThumbnail || (!controls && stopped)) && current === 'ready' ? (
         <div className={styles.center} data-testid="play-mark">
           {Assets.svg.icPlay.svg({ width: 40, height: 40 })}
         </div>
