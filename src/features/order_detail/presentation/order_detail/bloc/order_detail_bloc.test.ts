@@ -79,6 +79,24 @@ describe('OrderDetailBloc', () => {
     if (statuses.includes('failed')) expect(w.bloc.state.message).toBe('Không tìm thấy');
   });
 
+  it('keeps the newest load when an older answer arrives last', async () => {
+    const w = world();
+    const older = deferred<Either<BaseError, OrderDetailEntity>>();
+    w.detail.getOrderDetail
+      .mockImplementationOnce(() => older.promise)
+      .mockImplementationOnce(() => ok(order({ order_status: 'COMPLETED' })));
+    w.bloc.add(OrderDetailEvent.onInit(1520));
+    w.bloc.add(OrderDetailEvent.onInit(1520));
+    await vi.waitFor(() => {
+      expect(w.bloc.state.status).toBe('success');
+    });
+    older.resolve(right(order({ order_status: 'DELIVERED', has_earn_point: 1 })));
+    await w.bloc.idle();
+    expect(w.bloc.state.orderEntity?.orderStatusInfo.orderStatus).toBe('completed');
+    expect(w.statuses.at(-1)).toBe('success');
+    expect(w.detail.viewedEarnPointPopup).not.toHaveBeenCalled();
+  });
+
   it('confirms a receipt that earns no points: success, a reload as not pending, one tab reload', async () => {
     const w = world();
     await loaded(w, true);

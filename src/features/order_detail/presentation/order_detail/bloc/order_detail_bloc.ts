@@ -40,6 +40,8 @@ const filled = (text: string | null | undefined): boolean =>
 export class OrderDetailBloc extends BaseBloc<OrderDetailEvent, OrderDetailState> {
   private orderId = 0;
   private pendingPayment = false;
+  /** Counts the loads, so the answer of one that a newer load overtook is dropped. */
+  private loads = 0;
   private readonly detail: Detail;
   private readonly orderList: Pick<OrderListUseCase, 'reCheckout'>;
   private readonly authConfig: Pick<AuthConfig, 'phone' | 'phoneVerifiedAt'>;
@@ -98,8 +100,9 @@ export class OrderDetailBloc extends BaseBloc<OrderDetailEvent, OrderDetailState
     emit(this.state.copyWith({ status: BaseStateStatus.loading }));
     this.orderId = id;
     this.pendingPayment = isPendingPayment;
+    const load = ++this.loads;
     const result = await this.call(() => this.detail.getOrderDetail(id));
-    if (emit.isDone) return;
+    if (emit.isDone || load !== this.loads) return;
     if (result.isLeft()) {
       this.failed(emit, result.value);
       return;
@@ -117,7 +120,8 @@ export class OrderDetailBloc extends BaseBloc<OrderDetailEvent, OrderDetailState
   private async showEarnPointPopup(emit: Emitter<OrderDetailState>): Promise<void> {
     const order = this.state.orderEntity;
     if (order === undefined) return;
-    emit(this.state.copyWith({ status: BaseStateStatus.showPopUp }));
+    // Never the return gate's pop-up, even when a phone prompt before it was only dismissed.
+    emit(this.state.copyWith({ status: BaseStateStatus.showPopUp, isReturn: false }));
     // Its answer changes nothing shown; a failed mark only means the pop-up may come back next time.
     await this.call(() => this.detail.viewedEarnPointPopup(order.id));
   }

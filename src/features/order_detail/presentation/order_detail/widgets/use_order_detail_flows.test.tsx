@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { setRootNavigator } from '@/base/navigator/root_navigator';
 import { right } from '@/base/utils/either';
+import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
@@ -125,4 +126,25 @@ describe('the order detail flows', () => {
     });
     expect(await screen.findByText(tr('received_point_success', { order_id: code }))).toBeTruthy();
   });
+
+  it.each(['en-US', 'vi-VN'] as const)(
+    'tell the points of a receipt after a phone prompt was cancelled (%s)',
+    async (locale) => {
+      await changeLocale(locale);
+      const w = await flowsOver('DELIVERED', [PHYSICAL], { uuid_order: 'ORD-870-A' });
+      w.detail.receivedProduct.mockImplementation(() => Promise.resolve(right(true)));
+      w.bloc.subscribe(w.listener);
+      act(() => {
+        w.actions.onReturn();
+      });
+      fireEvent.click(await screen.findByRole('button', { name: tr('cancel') }));
+      expect(screen.queryByText(tr('request_update_phone_number'))).toBeNull();
+      act(() => {
+        w.actions.onReceipt();
+      });
+      expect(await screen.findByText(tr('received_point_success', { order_id: 'ORD-870-A' }))).toBeTruthy();
+      expect(screen.queryByText(tr('request_update_phone_number'))).toBeNull();
+      await w.bloc.idle();
+    },
+  );
 });
