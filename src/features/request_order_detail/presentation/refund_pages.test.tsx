@@ -110,6 +110,26 @@ describe('the refund page', () => {
     }
   });
 
+  it.each([
+    ['refuses it', { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }, true],
+    ['is absent', undefined, true],
+    ['takes it', { writeText: (_text: string) => Promise.resolve() }, false],
+  ])(
+    'copying the refund code when the clipboard %s tells a failure only then',
+    async (_name, clipboard, fails) => {
+      Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+      try {
+        const page = await openRefund(98_011);
+        fireEvent.click(within(page.getByTestId('refund-code')).getByRole('button', { name: tr('copy') }));
+        if (fails) expect(await screen.findByText(tr('copy_failed'))).toBeTruthy();
+        else await settled();
+        expect(screen.queryByText(tr('copy_failed')) !== null).toBe(fails);
+      } finally {
+        Reflect.deleteProperty(navigator, 'clipboard');
+      }
+    },
+  );
+
   it('an online refund has no account section', async () => {
     expect((await openRefund(98_061)).queryByTestId('refund-account')).toBeNull();
   });

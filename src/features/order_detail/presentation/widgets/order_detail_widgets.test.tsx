@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator } from '@/base/navigator/root_navigator';
+import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { OverlayHost } from '@/common/widgets/overlay/overlay_host';
@@ -11,6 +12,7 @@ import { EGiftEntity } from '@/entities/order/order_entity';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
 import { EGiftWidget } from './egift_widget';
+import { LineAlignTwoSidesWidget } from './line_align_two_sides_widget';
 import { ListCancelReasonWidget } from './list_cancel_reason_widget';
 import { OrderPaymentInfo } from './order_payment_info';
 import { OrderTimesBox } from './order_times_box';
@@ -23,6 +25,7 @@ const day = (offset: number) => {
 };
 
 afterEach(() => {
+  Reflect.deleteProperty(navigator, 'clipboard');
   vi.useRealTimers();
   act(() => {
     overlayLayer.dismissAll();
@@ -47,6 +50,33 @@ describe('order-detail components', () => {
     });
     expect(screen.queryByTestId('copy-notice')).toBeNull();
     expect(screen.getByText('another dialog')).toBeTruthy();
+  });
+
+  const clipboards = {
+    absent: undefined,
+    refusing: {
+      writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    },
+    working: { writeText: (_text: string) => Promise.resolve() },
+  };
+  it.each([
+    ['en-US', 'absent', 'copy_failed'],
+    ['vi-VN', 'refusing', 'copy_failed'],
+    ['en-US', 'refusing', 'copy_failed'],
+    ['vi-VN', 'working', 'save_info_success'],
+  ] as const)('(%s) a copy with the clipboard %s tells "%s"', async (locale, clipboard, text) => {
+    await changeLocale(locale);
+    Object.defineProperty(navigator, 'clipboard', { value: clipboards[clipboard], configurable: true });
+    render(
+      <>
+        <OverlayHost />
+        <LineAlignTwoSidesWidget title={tr('order_code')} value="ORD-870-A" canCopy />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: tr('copy') }));
+    expect(await screen.findByText(tr(text))).toBeTruthy();
+    const other = text === 'copy_failed' ? 'save_info_success' : 'copy_failed';
+    expect(screen.queryByText(tr(other))).toBeNull();
   });
 
   it('marks an expired e-gift in red and keeps today’s and an undated one plain', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { tr } from '@/common/localization/tr';
+import { copyText } from '@/common/utils/clipboard';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import type { OverlayHandle } from '@/common/widgets/overlay/overlay_layer';
 import { Assets } from '@/gen/assets.gen';
@@ -32,10 +33,9 @@ export const SuccessCopyWidget = {
   },
 } as const;
 
-/** Puts a text on the clipboard (where the web view offers one) and shows the notice. */
+/** Puts a text on the clipboard and shows the notice once it is there; a failed copy says so instead. */
 export function copyWithNotice(text: string): void {
-  const clipboard =
-    typeof navigator === 'undefined' ? undefined : (navigator.clipboard as Clipboard | undefined);
-  clipboard?.writeText(text).catch(() => undefined);
-  SuccessCopyWidget.show();
+  void copyText(text).then((copied) => {
+    if (copied) SuccessCopyWidget.show();
+  });
 }

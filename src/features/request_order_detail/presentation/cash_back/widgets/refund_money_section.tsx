@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
+import { copyText } from '@/common/utils/clipboard';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
@@ -82,12 +83,6 @@ function Row({
 
 const money = (amount: number | undefined) => FormatUtils.moneyFormat(amount ?? 0);
 
-function copy(text: string): void {
-  const clipboard =
-    typeof navigator === 'undefined' ? undefined : (navigator.clipboard as Clipboard | undefined);
-  clipboard?.writeText(text).catch(() => undefined);
-}
-
 /** The eight figures of the refund; a refused refund has no fee, reason or return-fee rows. */
 function RefundRows({ order }: { readonly order: RequestOrderDetailEntity | undefined }) {
   const refund = order?.refundRequest;
@@ -132,7 +127,7 @@ function RefundRows({ order }: { readonly order: RequestOrderDetailEntity | unde
           type="button"
           className={styles.copy}
           onClick={() => {
-            copy(code);
+            void copyText(code);
           }}
         >
           {tr('copy')}
