@@ -54,6 +54,7 @@ export type RepositoryCall<R> = readonly [
 export const WITHOUT_DATA: readonly (readonly [name: string, body: unknown])[] = [
   ['a success without data', { code: 200, status: true }],
   ['"data": null', { code: 200, status: true, data: null }],
+  ['a success without data whose "message" is "ok"', { code: 200, status: true, message: 'ok' }],
 ];
 
 /**

@@ -44,6 +44,17 @@ export class BaseData<T> {
     this.typeMessage = fields.typeMessage ?? null;
   }
 
+  /**
+   * The envelope says the call went through: "code" 200 or "status" 1 or true, and neither says otherwise
+   * (another "code", "status" 0 or false). Its "message" is then a word like "ok", never a reason.
+   */
+  get reportsSuccess(): boolean {
+    const codeOk = this.code === 200;
+    const statusOk = this.status === 1 || this.status === true;
+    const refused = (this.code !== null && !codeOk) || this.status === 0 || this.status === false;
+    return (codeOk || statusOk) && !refused;
+  }
+
   /** The payload; a reply without one fails (`MissingDataError`). */
   requireData(): T {
     return requireData(this.data);

@@ -17,6 +17,7 @@ import type { CreateTicketModel } from '../../domain/requests/create_ticket_mode
 import type { HelpPageApi } from '../apis/help_page_api';
 import { CommonQuestion } from '../models/common_question';
 import { QuestionDetails } from '../models/question_details';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 const noData = () => left<BaseError>(BaseError.httpUnknownError(tr('error_system')));
 
@@ -85,7 +86,7 @@ export class HelpPageRepositoryImpl extends HelpPageRepository {
     return attemptEither(async () => {
       const envelope = await this.api.cancelTicket(id);
       if (envelope.status === 1 || envelope.message === 'success') return right(TicketStatus.canceled);
-      return left(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+      return left(envelopeError(envelope));
     });
   }
 }

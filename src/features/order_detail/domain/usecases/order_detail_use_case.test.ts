@@ -265,10 +265,16 @@ describe('OrderDetailUseCase operations', () => {
       errorSystem(),
     ],
     [
-      'an approval with "code" 200, "status" 1 and no data',
+      'an approval with "code" 200, "status" 1, "message" "ok" and no data',
       (u: OrderDetailUseCase) => u.acceptReturn(new AcceptReturnOrder({ returnRequestId: 1 })),
-      { code: 200, status: 1, message: 'Lỗi' },
-      message('Lỗi'),
+      { code: 200, status: 1, message: 'ok' },
+      errorSystem(),
+    ],
+    [
+      'an approval refused with "code" 404 and its message, without data',
+      (u: OrderDetailUseCase) => u.acceptReturn(new AcceptReturnOrder({ returnRequestId: 1 })),
+      { code: 404, message: 'Yêu cầu không tồn tại' },
+      message('Yêu cầu không tồn tại'),
     ],
     [
       'a withdrawal with "status" "1"',

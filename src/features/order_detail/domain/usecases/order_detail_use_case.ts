@@ -4,7 +4,6 @@ import type { BaseData } from '@/base/network/models/base_data';
 import { logger } from '@/base/logger/logger';
 import { left, right, type Either } from '@/base/utils/either';
 import type { AuthConfig } from '@/common/config/auth_config';
-import { tr } from '@/common/localization/tr';
 import { attemptEither } from '@/common/utils/repository_failure';
 import type { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import type { RequestOrderDetailModel } from '@/entities/order/models/request_order_detail_model';
@@ -26,6 +25,7 @@ import type {
 } from '../requests/after_sales_requests';
 import type { CancelOrderRequest } from '../requests/cancel_order_request';
 import type { ChangeAddressOrderRequest } from '../requests/change_address_order_request';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 type Result<T> = Promise<Either<BaseError, T>>;
 
@@ -55,9 +55,9 @@ export abstract class OrderDetailUseCase {
   abstract cancelProductReturn(request: RequestCancelOrder): Result<boolean>;
 }
 
-/** The envelope's message, or the translated "error_system". */
+/** The envelope's refusal, or "error_system" for a reply that reports success without what is needed. */
 const refused = (envelope: BaseData<unknown>) =>
-  left(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+  left(envelopeError(envelope));
 
 /** "code" 200 and "status" the number 1 (not "1", not true). */
 const acknowledged = (envelope: BaseData<unknown>): boolean => envelope.code === 200 && envelope.status === 1;

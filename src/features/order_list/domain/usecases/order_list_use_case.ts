@@ -8,6 +8,7 @@ import type { OrderListApi } from '../../data/apis/order_list_api';
 import { ListOrderEntity } from '../entities/list_order_entity';
 import type { ListOrderRequest } from '../requests/list_order_request';
 import type { ReCheckoutRequest } from '../requests/re_checkout_request';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 /** One page of the customer's orders, and the re-payment of an unpaid order group. */
 export abstract class OrderListUseCase {
@@ -40,7 +41,7 @@ export class OrderListUseCaseImpl extends OrderListUseCase {
       const envelope = await this.api.reCheckout(request);
       const data = envelope.data;
       if (data === null || !CreatePaymentOrderModel.isCreated(data)) {
-        return left(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+        return left(envelopeError(envelope));
       }
       return right(CreatePaymentOrderModel.toEntity(data));
     });

@@ -20,6 +20,7 @@ import type { ProductPref } from '../datasources/product_pref';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 const cards = (models: readonly ProductModel[]): ProductEntity[] =>
   models.map((m) => ProductModel.toEntity(m));
@@ -131,7 +132,7 @@ export class ProductRepositoryImpl extends ProductRepository {
       const answer = await this.api.buyNow(request);
       const orderId = answer.data?.orderId;
       if (orderId !== undefined) return right(orderId);
-      return left(BaseError.httpUnknownError(answer.message ?? tr('error_system')));
+      return left(envelopeError(answer));
     } catch (e) {
       return left(repositoryFailure(e));
     }

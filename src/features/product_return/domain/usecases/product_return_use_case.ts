@@ -8,6 +8,7 @@ import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { StationEntity } from '@/entities/product_return/station_entity';
 import type { ProductReturnApi } from '../../data/apis/product_return_api';
 import type { RequestProductReturn } from '../requests/request_product_return';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 type Result<T> = Promise<Either<BaseError, T>>;
 
@@ -19,9 +20,9 @@ export abstract class ProductReturnUseCase {
   abstract createProductReturn(request: RequestProductReturn): Result<true>;
 }
 
-/** The envelope's message, or the translated "error_system". */
+/** The envelope's refusal, or "error_system" for a reply that reports success without what is needed. */
 const refused = (envelope: BaseData<unknown>) =>
-  left<BaseError>(BaseError.httpUnknownError(envelope.message ?? tr('error_system')));
+  left<BaseError>(envelopeError(envelope));
 
 const errorSystem = () => left<BaseError>(BaseError.httpUnknownError(tr('error_system')));
 

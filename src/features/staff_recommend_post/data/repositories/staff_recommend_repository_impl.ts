@@ -26,12 +26,13 @@ import { ReviewModel } from '../models/review_model';
 import { StaffListModel } from '../models/staff_list_model';
 import { StaffRecommendListModel } from '../models/staff_recommend_list_model';
 import { UploadFileModel } from '../models/upload_file_model';
+import { envelopeError } from '@/common/network/errors/envelope_error';
 
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 
-/** The answer's own message, or "error_system". */
+/** The answer's refusal, or "error_system" for one that reports success without what is needed. */
 const answerError = (answer: BaseData<unknown>) =>
-  BaseError.httpUnknownError(answer.message ?? tr('error_system'));
+  envelopeError(answer);
 
 /** A body "code" of 200 is the only success; any other is the answer's message. */
 const acknowledged = (answer: BaseData<unknown>): Either<BaseError, true> =>
