@@ -20,6 +20,15 @@ export function convertId(value: unknown): number | null {
   return null;
 }
 
+/**
+ * An id the host names a page by: a positive safe integer, as a number or as a text of decimal digits only
+ * (no blank, sign, fraction or exponent); null for anything else, so that no rounded or guessed id is opened.
+ */
+export function positiveId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** The variant label of an item: both values joined by ", ", the one that is present, or "". */
 export function getProductVariant(
   first: string | null | undefined,

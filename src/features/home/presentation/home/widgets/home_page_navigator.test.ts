@@ -160,6 +160,11 @@ describe('HomePageNavigator', () => {
       [{ source_type: 'ticket' }],
       [{ source_type: 'news', source_id: 1 }],
       [{ source_type: 5, source_id: 1 }],
+      [{ source_type: 'order_detail', source_id: 0 }],
+      [{ source_type: 'order_detail', source_id: 1.5 }],
+      [{ source_type: 'ticket', source_id: ' 42 ' }],
+      [{ source_type: 'ticket', source_id: 1e20 }],
+      [{ source_type: 'refund_request', order_detail_id: -1 }],
     ])('opens nothing for %j', async (map) => {
       await navigator.onOpenNotification(new OpenNotification(map));
       expect(pushed()).toEqual([]);

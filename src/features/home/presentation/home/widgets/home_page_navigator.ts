@@ -1,5 +1,6 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { OpenNotification } from '@/common/event_bus_utils/events';
+import { positiveId } from '@/common/utils/common_functions';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { ProductDetailRoute, ProductListRoute } from '@/routes/route_classes/product_routes';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
@@ -31,15 +32,12 @@ function ignored(path: string, why: string): void {
 
 /**
  * The id of a request for "<route path>/<id>": null when the path is not that route's, undefined when it is
- * but its id is missing, not a decimal number or not positive. The path must be exactly that shape, so that
+ * but its id is missing or not a positive safe integer in decimal digits. The path must be exactly that shape, so that
  * an address that merely contains the route's path ("https://evil.example/product_detail/5") opens nothing.
  */
 export function routeId(path: string, routePath: string): number | null | undefined {
   if (path !== routePath && !path.startsWith(`${routePath}/`)) return null;
-  const digits = path.slice(routePath.length + 1);
-  if (!/^\d{1,15}$/.test(digits)) return undefined;
-  const id = Number(digits);
-  return id > 0 ? id : undefined;
+  return positiveId(path.slice(routePath.length + 1)) ?? undefined;
 }
 
 /**

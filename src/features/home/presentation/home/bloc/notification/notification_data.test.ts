@@ -1,14 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationData } from './notification_data';
 
 describe('NotificationData.fromNativeChannel', () => {
   it.each([
     [
       { source_type: 'order_detail', source_id: '15' },
-      { sourceType: 'order_detail', sourceId: 15 },
-    ],
-    [
-      { source_type: 'order_detail', source_id: 15.9 },
       { sourceType: 'order_detail', sourceId: 15 },
     ],
     [
@@ -22,6 +18,31 @@ describe('NotificationData.fromNativeChannel', () => {
     expect(NotificationData.fromNativeChannel(map).equals(new NotificationData(expected as never))).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['0', 0, '0'],
+    ['-1', -1, '-1'],
+    ['1.5', 1.5, '1.5'],
+    ['15.9', 15.9, '15.9'],
+    ['a text with blanks', ' 42 ', '" 42 "'],
+    ['a signed text', '+42', '"+42"'],
+    ['a number past the safe integers', 1e20, '100000000000000000000'],
+    ['a text past the safe integers', '9007199254740993', '"9007199254740993"'],
+    ['an exponent text', '1e3', '"1e3"'],
+  ])('takes no id from %s, and says why', (_name, id, shown) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = NotificationData.fromNativeChannel({
+      source_type: 'ticket',
+      source_id: id,
+      order_detail_id: id,
+    });
+    expect(data.route()).toBeUndefined();
+    expect(data.toJson()).toEqual({ source_type: 'ticket', source_id: null, order_detail_id: null });
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      `Notification "source_id" ${shown} ignored: not a positive whole number`,
+      `Notification "order_detail_id" ${shown} ignored: not a positive whole number`,
+    ]);
   });
 
   it('writes the value of a ticket map to JSON', () => {

@@ -1,4 +1,4 @@
-import { convertId } from '@/common/utils/common_functions';
+import { positiveId } from '@/common/utils/common_functions';
 import type { AppPages } from '@/base/navigator/app_pages';
 import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import { TicketDetailsRoute } from '@/routes/route_classes/help_routes';
@@ -10,6 +10,19 @@ import {
 } from '@/routes/route_classes/order_detail_routes';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { NotificationType, notificationTypeFromWire } from './notification_type';
+
+/** An id of the map: a positive safe integer, else none, with the reason on the console for a host developer. */
+function readId(map: Readonly<Record<string, unknown>>, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  const id = positiveId(value);
+  if (id === null) {
+    // Written as JSON, so that " 42 " shows its blanks and 1e20 its size.
+    const shown = typeof value === 'number' ? String(value) : JSON.stringify(value);
+    console.warn(`Notification "${key}" ${shown} ignored: not a positive whole number`);
+  }
+  return id ?? undefined;
+}
 
 /** The subject of an opened push notification, read from the host's notification map. */
 export class NotificationData {
@@ -33,8 +46,8 @@ export class NotificationData {
   static fromNativeChannel(map: Readonly<Record<string, unknown>>): NotificationData {
     return new NotificationData({
       sourceType: notificationTypeFromWire(map.source_type),
-      sourceId: convertId(map.source_id) ?? undefined,
-      orderDetailId: convertId(map.order_detail_id) ?? undefined,
+      sourceId: readId(map, 'source_id'),
+      orderDetailId: readId(map, 'order_detail_id'),
     });
   }
 
