@@ -335,8 +335,10 @@ function statusNote(
     case 'TO_RECEIVE':
       return { textNo: order.methodId === 4 ? 3 : 4, time: at('TO_RECEIVE') };
     case 'DELIVERED':
+      return { textNo: 5, time: at('DELIVERED') };
+    // Once received, the sentence names when the order was completed, as the times box does.
     case 'COMPLETED':
-      return { textNo: 5, time: at('DELIVERED') ?? at('COMPLETED') };
+      return { textNo: 5, time: at('COMPLETED') ?? at('DELIVERED') };
     default:
       return { textNo: null, time: null };
   }

@@ -6,6 +6,7 @@ import { EventBus } from '@/base/event_bus/event_bus';
 import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
+import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import {
   CancelOrderDetailRoute,
@@ -48,7 +49,7 @@ const detailCalls = (id: number) =>
   backend.log.filter((r) => r.path === `/api/ecommerce/order/detail-order/client/${String(id)}`);
 
 describe('the order detail pages', () => {
-  // Orange up to confirmed, green from the hand-over on.
+  // Orange up to confirmed, green from the hand-over on, red for a failed delivery or a cancel.
   it.each([
     [92_031, false, tr('order_detail_created'), 'early', true],
     [92_032, false, tr('order_detail_created'), 'early', false],
@@ -57,17 +58,41 @@ describe('the order detail pages', () => {
     [92_011, true, tr('order_payment_waiting'), 'early', true],
     [92_051, false, tr('order_detail_delivered'), 'late', false],
     [92_053, false, tr('order_detail_completed'), 'late', false],
+    [92_071, false, tr('delivery_failed'), 'ended', false],
+    [92_081, false, tr('order_detail_cancelled'), 'ended', false],
   ])(
     'order %i (pending %s) is titled "%s" in the %s colour; change of address offered: %s',
     async (id, pending, title, colour, change) => {
       const page = await open(new OrderDetailRoute({ orderId: id, isPendingPayment: pending }));
       const heading = page.getByTestId('order-status-title');
       expect(heading.textContent).toBe(title);
-      // The module's class names keep the style's name: "_early_…" or "_late_…".
+      // The module's class names keep the style's name: "_early_…", "_late_…" or "_ended_…".
       expect(heading.className.split(' ').map((c) => c.split('_')[1])).toContain(colour);
-      expect(heading.className).not.toContain(colour === 'early' ? '_late_' : '_early_');
+      for (const other of ['early', 'late', 'ended'].filter((c) => c !== colour))
+        expect(heading.className).not.toContain(`_${other}_`);
       expect(page.queryByTestId('change-address') !== null).toBe(change);
       expect(detailCalls(id)).toHaveLength(1);
+    },
+  );
+
+  it.each(['en-US', 'vi-VN'] as const)(
+    '(%s) after "received" the header names the completion time, the one of its row',
+    async (locale) => {
+      await act(() => changeLocale(locale));
+      const page = await open(new OrderDetailRoute({ orderId: 92_051, isPendingPayment: false }));
+      const delivered = page.getByTestId('status-note').textContent;
+      fireEvent.click(page.getByRole('button', { name: tr('received_order_detail_title') }));
+      fireEvent.click(await screen.findByRole('button', { name: tr('agree') }));
+      const row = await waitFor(() => {
+        const found = within(page.getByTestId('order-times')).getByText(tr('completion_time')).closest('div');
+        if (found === null) throw new Error('no completion row');
+        return found;
+      });
+      // The row writes seconds, the sentence does not.
+      const completedAt = (row.textContent.match(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/) ?? [''])[0];
+      const note = page.getByTestId('status-note').textContent;
+      expect(note).toBe(tr('order_detail_completed_at', { date: completedAt }));
+      expect(note).not.toBe(delivered);
     },
   );
 

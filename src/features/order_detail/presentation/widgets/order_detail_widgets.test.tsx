@@ -111,6 +111,22 @@ describe('order-detail components', () => {
     expect(screen.getByText(tr('coupon_value_from_mall', { mall_name: 'Mall' }))).toBeTruthy();
   });
 
+  // The same summary heads unpaid and cancelled cash orders: its last figure is what the order costs.
+  it.each([
+    ['en-US', /paid/i],
+    ['vi-VN', /đã (thanh toán|trả)/i],
+  ] as const)('(%s) heads the final amount without saying it was paid', async (locale, paid) => {
+    await changeLocale(locale);
+    render(
+      <OrderPaymentInfo paymentInfo={new PaymentInfo({ orderTenant: 100000, orderTenantFinal: 100000 })} />,
+    );
+    const last = within(screen.getByTestId('payment-info'))
+      .getAllByText(/./, { selector: 'span:first-child' })
+      .at(-1);
+    expect(last?.textContent).toBe(tr('order_detail_total_amount'));
+    expect(last?.textContent).not.toMatch(paid);
+  });
+
   it('keeps "confirm" off until a reason is marked, and closes the sheet before handing it on', async () => {
     const { pages } = renderWithNavigator();
     setRootNavigator(pages);

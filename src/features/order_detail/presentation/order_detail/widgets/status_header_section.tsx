@@ -19,9 +19,14 @@ export function statusTitle(order: OrderDetailEntity, isPendingPayment: boolean)
   return info.orderStatus === undefined ? '' : OrderStatusExtension.getOrderStatusTitle(info.orderStatus);
 }
 
-/** Orange up to confirmed, green from the hand-over on. */
-const isEarly = (status: OrderStatusEnum | undefined): boolean =>
-  status === undefined || OrderStatusEnumX.index(status) <= OrderStatusEnumX.index(OrderStatusEnum.confirmed);
+/** Orange up to confirmed, green from the hand-over on; a failed delivery or a cancel is no success: red. */
+function titleColour(status: OrderStatusEnum | undefined): 'early' | 'late' | 'ended' {
+  if (status === OrderStatusEnum.deliveryFail || status === OrderStatusEnum.cancelled) return 'ended';
+  const early =
+    status === undefined ||
+    OrderStatusEnumX.index(status) <= OrderStatusEnumX.index(OrderStatusEnum.confirmed);
+  return early ? 'early' : 'late';
+}
 
 export function StatusHeaderSection({
   order,
@@ -43,7 +48,7 @@ export function StatusHeaderSection({
       <div className={styles.header}>
         <div className={styles.headerTexts}>
           <h2
-            className={`${styles.statusTitle} ${isEarly(info.orderStatus) ? styles.early : styles.late}`}
+            className={`${styles.statusTitle} ${styles[titleColour(info.orderStatus)] ?? ''}`}
             data-testid="order-status-title"
           >
             {statusTitle(order, isPendingPayment)}
