@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
+import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import {
@@ -208,7 +209,7 @@ describe('actions on the request', () => {
       name: 'withdraw reloads with the withdrawn complaint',
       event: RequestOrderDetailEvent.withdrawComplaintsReturn({ id: 123, viewCs: ViewCsEnum.complain }),
       call: 'withdraw 9',
-      toast: 'you_have_submitted_complaint',
+      toast: 'withdraw_complaint_success',
       reload: 'load 123 complain 9',
     },
   ];
@@ -221,6 +222,15 @@ describe('actions on the request', () => {
     expect(world.toasts).toEqual([tr(o.toast)]);
     expect(bloc.state.isChangeData).toBe(true);
     expect(bloc.state.status).toBe(BaseStateStatus.success);
+  });
+
+  it.each(['en-US', 'vi-VN'] as const)('(%s) a withdrawal is not told as a complaint sent', async (locale) => {
+    await changeLocale(locale);
+    const bloc = await loaded();
+    bloc.add(RequestOrderDetailEvent.withdrawComplaintsReturn({ id: 123, viewCs: ViewCsEnum.complain }));
+    await bloc.idle();
+    expect(world.toasts).toEqual([tr('withdraw_complaint_success')]);
+    expect(world.toasts).not.toContain(tr('you_have_submitted_complaint'));
   });
 
   it.each(outcomes)('$name refused: the error, no reload, nothing changed', async (o) => {

@@ -46,6 +46,14 @@ export interface RequestOrderDetailDependencies {
 type ActionType = 'withdrawComplaintsReturn' | 'complaintReturn' | 'acceptReturn' | 'cancelProductReturn';
 
 /** One after-sales view of a shop order and what the customer can do on it. */
+/** What a done action says; a withdrawal is no new complaint. */
+const ACTION_TOASTS: Readonly<Record<ActionType, string>> = {
+  withdrawComplaintsReturn: 'withdraw_complaint_success',
+  complaintReturn: 'you_have_submitted_complaint',
+  acceptReturn: 'send_demand_success',
+  cancelProductReturn: 'send_demand_success',
+};
+
 export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, RequestOrderDetailState> {
   private readonly deps: RequestOrderDetailDependencies;
   /** The proof description; the dialog binds its field to it, the holder only reads it. */
@@ -128,10 +136,7 @@ export class RequestOrderDetailBloc extends BaseBloc<RequestOrderDetailEvent, Re
       return;
     }
     this.patch(emit, { status: BaseStateStatus.success, message: tr('accept_demand'), isChangeData: true });
-    const complaintToast = e.type === 'withdrawComplaintsReturn' || e.type === 'complaintReturn';
-    this.deps.showToast(tr(complaintToast ? 'you_have_submitted_complaint' : 'send_demand_success'), {
-      success: true,
-    });
+    this.deps.showToast(tr(ACTION_TOASTS[e.type]), { success: true });
     this.add(
       RequestOrderDetailEvent.onInit({
         id: e.id,
