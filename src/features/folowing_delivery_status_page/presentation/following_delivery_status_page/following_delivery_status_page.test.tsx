@@ -75,11 +75,20 @@ describe('FollowingDeliveryStatusPage', () => {
     expect(within(steps[1]!).getByText('At the hub')).toBeTruthy();
   });
 
-  it('shows the status alone when there are no steps', () => {
-    renderWithNavigator(
-      <FollowingDeliveryStatusPage orderDeliveryInfo={{ ...THREE_STEPS, deliveryItems: [] }} />,
-    );
-    expect(screen.getByTestId('journey-status').textContent).toBe('On its way');
-    expect(screen.queryAllByTestId('journey-step')).toHaveLength(0);
-  });
+  it.each([
+    ['en-US', []],
+    ['vi-VN', undefined],
+  ] as const)(
+    '(%s) shows the status alone and says no step came yet, with steps %j',
+    async (locale, items) => {
+      await changeLocale(locale);
+      renderWithNavigator(
+        <FollowingDeliveryStatusPage orderDeliveryInfo={{ ...THREE_STEPS, deliveryItems: items }} />,
+      );
+      expect(screen.getByTestId('journey-status').textContent).toBe('On its way');
+      expect(screen.queryAllByTestId('journey-step')).toHaveLength(0);
+      expect(screen.queryByTestId('journey-steps')).toBeNull();
+      expect(screen.getByTestId('journey-no-steps').textContent).toBe(tr('no_delivery_updates'));
+    },
+  );
 });

@@ -32,6 +32,13 @@ export interface FollowingDeliveryStatusPageProps {
 }
 
 function JourneyTimeline({ steps }: { readonly steps: readonly JourneyStep[] }) {
+  // A new order has no step yet: say so, rather than an empty band.
+  if (steps.length === 0)
+    return (
+      <p className={styles.noSteps} data-testid="journey-no-steps">
+        {tr('no_delivery_updates')}
+      </p>
+    );
   return (
     <ol className={styles.timeline} data-testid="journey-steps">
       {steps.map((step, index) => (
