@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import svgr from 'vite-plugin-svgr';
-import { reactOnPreact, srcAlias } from './src_alias';
-import { contentSecurityPolicy } from './csp';
-import { COMPILE_HINT } from './scripts/compile_hint';
+import { reactOnPreact, srcAlias } from './src_alias.ts';
+import { contentSecurityPolicy } from './csp.ts';
+import { COMPILE_HINT } from './scripts/compile_hint.ts';
 
 /** Writes the module's Content-Security-Policy into its page (built module only: the dev server injects scripts). */
 function csp(env: Readonly<Record<string, string>>): Plugin {
@@ -95,7 +95,9 @@ function compileHint(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    react(),
+    // JSX for Preact and, under `npm run dev`, Preact's own fast refresh: React's refresh runtime reports
+    // "hot updated" over preact/compat but draws nothing new. The aliases stay ours (src_alias.ts).
+    preact({ reactAliasesEnabled: false, devToolsEnabled: false }),
     svgr(),
     csp(loadEnv(mode, import.meta.dirname, 'VITE_')),
     preloadFirstScreen(),

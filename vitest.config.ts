@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import svgr from 'vite-plugin-svgr';
-import { reactOnPreact, srcAlias } from './src_alias';
+import { reactOnPreact, srcAlias } from './src_alias.ts';
 
 export default defineConfig({
-  plugins: [react(), svgr()],
+  plugins: [preact({ reactAliasesEnabled: false, devToolsEnabled: false, prefreshEnabled: false }), svgr()],
   resolve: {
     alias: [
       ...srcAlias,

@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { COMPILE_HINT } from './compile_hint';
 import { pageOpens } from './size_page_opens';
 
-// The start-up chunk as measured (88.6 KB on 28 December 2026, once MD5 and the payment SDK left it) plus 5 %:
+// The start-up chunk as measured (89.2 KB on 28 December 2026, with Preact 11.3 and its JSX runtime) plus 5 %:
 // the start is held to what it is.
-const INITIAL_CEILING = 93.0 * 1024;
+const INITIAL_CEILING = 93.7 * 1024;
 /** A page open: its registrations and its page together, beyond what start-up loaded. */
 const PAGE_CEILING = 35 * 1024;
 

@@ -1,14 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-import { reactOnPreact, srcAlias } from '../../src_alias';
+import preact from '@preact/preset-vite';
+import { reactOnPreact, srcAlias } from '../../src_alias.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
   base: './',
   // The kit gallery page shows the module's own assets and translations.
   publicDir: resolve(import.meta.dirname, '../../public'),
-  plugins: [react()],
+  plugins: [preact({ reactAliasesEnabled: false, devToolsEnabled: false })],
   resolve: { alias: [...srcAlias, ...reactOnPreact] },
   build: {
     outDir: resolve(import.meta.dirname, '../../dist/host'),

@@ -33,17 +33,26 @@ let host: FakeHost;
 let pages: AppPages;
 let holders: ReturnType<typeof trackHolders>;
 
-beforeEach(() => {
-  ({ host, pages } = mountPages((h) => {
-    for (const method of ['flutterReady', 'backToProfilePage']) h.answer(MAIN, method, { value: null });
-    h.answer(MAIN, 'getSelectedMallInfo', { value: null });
-    h.answer(MAIN, 'getLanguage', { value: 'en' });
-    h.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
-  }));
-  holders = trackHolders();
-});
-
-afterEach(unmountPages);
+/**
+ * The pages over a fresh registry, for the page tests only. Each test ends once its state holders are idle:
+ * the home below the coupon page loads its product chain lazily, and a load still running when the file's
+ * environment closes fails there.
+ */
+function withPages() {
+  beforeEach(() => {
+    holders = trackHolders();
+    ({ host, pages } = mountPages((h) => {
+      for (const method of ['flutterReady', 'backToProfilePage']) h.answer(MAIN, method, { value: null });
+      h.answer(MAIN, 'getSelectedMallInfo', { value: null });
+      h.answer(MAIN, 'getLanguage', { value: 'en' });
+      h.answer('antsomi', 'getMediaJson', { value: JSON.stringify({ status: true, webContents: {} }) });
+    }));
+  });
+  afterEach(async () => {
+    await holders.settled();
+    unmountPages();
+  });
+}
 
 const couponQueries = () =>
   backend.log.filter((r) => r.path === '/api/ecommerce/coupons').map((r) => decodeURIComponent(r.query));
@@ -59,6 +68,8 @@ async function opened(open: () => void): Promise<void> {
 }
 
 describe('CouponPage', () => {
+  withPages();
+
   it.each([
     [
       "by path: the customer's own coupons, and back to the host's profile",
