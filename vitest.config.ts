@@ -33,6 +33,7 @@ export default defineConfig({
     restoreMocks: true,
     // The suite shares the machine with builds and browsers; a loaded core is slow, not wrong.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
     unstubGlobals: true,
     // Libraries that import React are bundled with the tests, so they too get React's API over Preact.
     server: { deps: { inline: [/@testing-library\/react/, /react-swipeable/] } },
