@@ -1,7 +1,5 @@
 // The types the argument records carry. Each is the real type, from the shared domain (src/entities) or
-// common; routes cannot import a feature. A type that no feature has built yet stands here as an opaque
-// placeholder that no value fits: the feature that builds it puts the type in src/entities and replaces
-// its line with a re-export.
+// common; routes cannot import a feature.
 
 export type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 export type { CategoryEntity } from '@/entities/category/category_entity';

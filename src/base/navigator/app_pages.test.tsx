@@ -7,33 +7,20 @@ import { OverlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { AppPages, RouteBuildError } from './app_pages';
 import { PAGE_BUILDERS, ROUTE_DECLARATIONS } from '@/app/app_route_table';
 import {
-  AddAddressRoute,
   AddressPickerRoute,
-  BookingFacilityRoute,
-  BookingHistoryRoute,
-  BookingPolicyRoute,
   BookingResultRoute,
   CancelOrderDetailRoute,
-  CashBackRoute,
   ChangeInfoBankRoute,
   ChooseReasonRoute,
-  ConvertTableImageRoute,
   CouponDetailRoute,
   CouponRoute,
-  CreateBookingRoute,
-  CreateTicketRoute,
   DeliveryFailOrderDetailRoute,
   DeliveryMethodRoute,
   EInvoiceRoute,
-  FollowingDeliveryStatusRoute,
   HelpRoute,
-  HomeRoute,
   ImageRoute,
-  ListAddressRoute,
-  ListMyTicketRoute,
   LoginRoute,
   OrderDetailRoute,
-  OrderListRoute,
   PaymentResultRoute,
   PaymentRoute,
   PostDetailRoute,
@@ -41,18 +28,13 @@ import {
   ProductListRoute,
   RequestOrderDetailRoute,
   RequestReturnRoute,
-  SearchAddressRoute,
-  SearchOrderRoute,
-  SearchQuestionRoute,
   SearchResultRoute,
   SelectBankRoute,
-  SelectCouponRoute,
   SelectDeliveryVendorRoute,
   SelectPaymentTypeRoute,
   SelectPostOfficeRoute,
   ShoppingCartRoute,
   StaffRecommendListRoute,
-  StartSearchRoute,
   StaticDetailRoute,
   StaticRoute,
   StoreRoute,
@@ -64,6 +46,8 @@ import {
 import { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
+import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
@@ -72,93 +56,58 @@ import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import type { NavigatorObserver } from './navigator_observer';
 import type { PageRouteInfo } from './page_route_info';
 
-/** A value for a record field whose type no feature has built yet. */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the field's type picks T
-const standIn = <T,>(): T => ({}) as T;
-
-const TYPED_ROUTES: readonly (readonly [string, () => PageRouteInfo])[] = [
-  ['/', () => new HomeRoute()],
-  ['/search_question_page', () => new SearchQuestionRoute()],
-  ['/product_list', () => new ProductListRoute({ category: new CategoryEntity(), mallId: 1 })],
-  ['/ticket_details', () => new TicketDetailsRoute({ id: 1 })],
-  ['/product_detail', () => new ProductDetailRoute({ id: 1 })],
-  ['/demand_infor', () => new CreateTicketRoute()],
-  ['/list_ticket_page', () => new ListMyTicketRoute()],
-  ['/coupon_page', () => new CouponRoute()],
-  ['/storePage', () => new StoreRoute({ storeId: 1, mallId: 1 })],
-  ['/start_search', () => new StartSearchRoute()],
-  [
-    '/search_result',
-    () =>
-      new SearchResultRoute({
-        keyword: 'x',
-        homeNavigate: false,
-        searchType: SearchType.all,
-        category: new CategoryEntity(),
-        mallId: 1,
-        tenantId: 1,
-      }),
-  ],
-  ['/view_image', () => new ImageRoute({ medias: [], currentIndex: 1 })],
-  ['/static_pages', () => new StaticRoute()],
-  ['/static_page_detail', () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' })],
-  ['/coupon_detail_page', () => new CouponDetailRoute({ id: 1, type: CouponUIType.mallPromotion })],
-  ['/help_page', () => new HelpRoute()],
-  ['/ticket_media_page', () => new TicketMediaRoute({ attachments: new AttachmentsEntity({ type: 1 }) })],
-  ['/convert_table', () => new ConvertTableImageRoute()],
-  ['/shopping_cart', () => new ShoppingCartRoute()],
-  ['/select_coupon', () => new SelectCouponRoute()],
-  ['/payment', () => new PaymentRoute({ checkoutId: 1 })],
-  ['/order_list', () => new OrderListRoute()],
-  ['/normal_order_detail', () => new OrderDetailRoute({ orderId: 1 })],
-  ['/request_order_detail', () => new RequestOrderDetailRoute({ orderId: 1, viewCs: ViewCsEnum.cancel })],
-  ['/following_delivery_status_page', () => new FollowingDeliveryStatusRoute()],
-  ['/list_address', () => new ListAddressRoute()],
-  ['/add_address', () => new AddAddressRoute()],
-  ['/search_address', () => new SearchAddressRoute()],
-  ['/address_picker_page', () => new AddressPickerRoute({ searchType: SearchAddressType.province })],
-  [
-    '/select_payment',
-    () =>
-      new SelectPaymentTypeRoute({
-        selectedPaymentType: PaymentType.cashOnDelivery,
-        isValidCod: false,
-        onSubmitPaymentType: () => {},
-      }),
-  ],
-  [
-    '/select_delivery_vendor',
-    () => new SelectDeliveryVendorRoute({ orderDetailId: 1, onSubmitVendor: () => {}, selectedVendorId: 1 }),
-  ],
-  ['/e_invoice', () => new EInvoiceRoute({ orderId: 1 })],
-  ['/payment_result', () => new PaymentResultRoute({ paymentOrder: standIn() })],
-  ['/cash_back_page', () => new CashBackRoute()],
-  ['/search_order', () => new SearchOrderRoute()],
-  ['/request_return', () => new RequestReturnRoute({ orderDetailEntity: new OrderDetailEntity() })],
-  [
-    '/select_post_office',
-    () =>
-      new SelectPostOfficeRoute({ orderDetailId: 1, selectedStation: standIn(), onSubmitStation: () => {} }),
-  ],
-  ['/select_reason', () => new ChooseReasonRoute({ onSubmitReasonType: () => {} })],
-  ['/select_delivery_method', () => new DeliveryMethodRoute({ onSubmitType: () => {} })],
-  ['/post_detail', () => new PostDetailRoute({ product: new StaffRecommendPostEntity() })],
-  ['/view_media', () => new ViewMediaRoute()],
-  ['/select_bank', () => new SelectBankRoute({ selectedBanks: standIn(), onSubmitBank: () => {} })],
-  [
-    '/change_info_bank',
-    () => new ChangeInfoBankRoute({ selectedBanks: standIn(), refundRequestId: 1, onSubmitBank: () => {} }),
-  ],
-  ['/cancel_order_detail', () => new CancelOrderDetailRoute({ orderId: 1 })],
-  ['/delivery_fail_order_detail', () => new DeliveryFailOrderDetailRoute({ orderId: 1 })],
-  ['/staff_recommend_list', () => new StaffRecommendListRoute({ mallId: 1 })],
-  ['/login', () => new LoginRoute()],
-  ['/facility-home', () => new BookingFacilityRoute()],
-  ['/booking-policy', () => new BookingPolicyRoute()],
-  ['/create-booking', () => new CreateBookingRoute()],
-  ['/booking-result', () => new BookingResultRoute({ bookingEntity: new BookingEntity() })],
-  ['/booking-history', () => new BookingHistoryRoute()],
+/**
+ * Records for the pages that cannot open without one. Every other page is opened by its path, so a new page
+ * that needs no record is covered by its declaration alone.
+ */
+const SAMPLE_ROUTES: readonly (() => PageRouteInfo)[] = [
+  () => new ProductListRoute({ category: new CategoryEntity(), mallId: 1 }),
+  () => new TicketDetailsRoute({ id: 1 }),
+  () => new ProductDetailRoute({ id: 1 }),
+  () => new StoreRoute({ storeId: 1, mallId: 1 }),
+  () =>
+    new SearchResultRoute({
+      keyword: 'x',
+      homeNavigate: false,
+      searchType: SearchType.all,
+      category: new CategoryEntity(),
+      mallId: 1,
+      tenantId: 1,
+    }),
+  () => new ImageRoute({ medias: [], currentIndex: 1 }),
+  () => new StaticDetailRoute({ pageUrl: 'x', pageTitle: 'x' }),
+  () => new CouponDetailRoute({ id: 1, type: CouponUIType.mallPromotion }),
+  () => new TicketMediaRoute({ attachments: new AttachmentsEntity({ type: 1 }) }),
+  () => new PaymentRoute({ checkoutId: 1 }),
+  () => new OrderDetailRoute({ orderId: 1 }),
+  () => new RequestOrderDetailRoute({ orderId: 1, viewCs: ViewCsEnum.cancel }),
+  () => new AddressPickerRoute({ searchType: SearchAddressType.province }),
+  () =>
+    new SelectPaymentTypeRoute({
+      selectedPaymentType: PaymentType.cashOnDelivery,
+      isValidCod: false,
+      onSubmitPaymentType: () => {},
+    }),
+  () => new SelectDeliveryVendorRoute({ orderDetailId: 1, onSubmitVendor: () => {}, selectedVendorId: 1 }),
+  () => new EInvoiceRoute({ orderId: 1 }),
+  () => new PaymentResultRoute({ paymentOrder: new CreatePaymentOrderEntity() }),
+  () => new RequestReturnRoute({ orderDetailEntity: new OrderDetailEntity() }),
+  () =>
+    new SelectPostOfficeRoute({ orderDetailId: 1, selectedStation: undefined, onSubmitStation: () => {} }),
+  () => new ChooseReasonRoute({ onSubmitReasonType: () => {} }),
+  () => new DeliveryMethodRoute({ onSubmitType: () => {} }),
+  () => new PostDetailRoute({ product: new StaffRecommendPostEntity() }),
+  () => new SelectBankRoute({ selectedBanks: new BanksEntity(), onSubmitBank: () => {} }),
+  () =>
+    new ChangeInfoBankRoute({ selectedBanks: new BanksEntity(), refundRequestId: 1, onSubmitBank: () => {} }),
+  () => new CancelOrderDetailRoute({ orderId: 1 }),
+  () => new DeliveryFailOrderDetailRoute({ orderId: 1 }),
+  () => new StaffRecommendListRoute({ mallId: 1 }),
+  () => new BookingResultRoute({ bookingEntity: new BookingEntity() }),
 ];
+
+/** The sample record of each page that has one, by page name. */
+const samples = () => new Map(SAMPLE_ROUTES.map((make) => [make().routeName, make] as const));
 
 function newPages() {
   return new AppPages(ROUTE_DECLARATIONS, PAGE_BUILDERS, new OverlayLayer());
@@ -181,8 +130,9 @@ describe('route table', () => {
       path: '/product_list',
       transition: 'fadeIn',
     });
-    // Every path is a page a typed route opens (the table below opens each of them).
-    expect(TYPED_ROUTES.map(([path]) => path).sort()).toEqual(pages.declarations.map((d) => d.path).sort());
+    // A sample stands only for a declared page that cannot open without its record.
+    const needsRecord = pages.declarations.filter((d) => !pages.canPushNamed(d.path)).map((d) => d.page);
+    expect([...samples().keys()].filter((page) => !needsRecord.includes(page))).toEqual([]);
   });
 
   it.each([
@@ -211,44 +161,35 @@ describe('route table', () => {
     expect(found.sort()).toEqual([...paths].sort());
   });
 
-  it('every path builds its page, typed or by path where no record is needed; others are refused by path', async () => {
+  it('every path builds its page, by path where no record is needed, else from its sample record', async () => {
     const pages = newPages();
     const { container } = render(<NavigatorView pages={pages} mirrorHistory={false} />);
-    const typed = new Map(TYPED_ROUTES);
+    const sampled = samples();
     for (const { page, path } of pages.declarations) {
       if (path === '/') continue;
-      const make = typed.get(path);
-      if (make !== undefined) {
-        act(() => {
-          void pages.push(make());
-        });
-        // The page's chunk has loaded and it drew something (placeholders show their path).
-        await waitFor(
-          () => {
-            const entry = container.querySelector(`[data-route-path="${path}"]`);
-            expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
-            expect(entry?.textContent).not.toBe('');
-          },
-          { timeout: 20_000 },
-        );
-        act(() => {
-          pages.pop();
-        });
-      }
       // A path request opens a page that takes no record or has a default one, and refuses the others.
       const builder = PAGE_BUILDERS[page];
       const byPath = builder?.argsType === null || builder?.defaultArgs !== null;
       expect([path, pages.canPushNamed(path)]).toEqual([path, byPath]);
-      if (byPath) {
-        act(() => {
-          void pages.pushNamed(path);
-        });
-        expect(pages.top.path).toBe(path);
-        expect(pages.top.arguments).toBeUndefined();
-        act(() => {
-          pages.pop();
-        });
-      }
+      const sample = sampled.get(page);
+      if (!byPath && sample === undefined) continue;
+      act(() => {
+        void (byPath ? pages.pushNamed(path) : pages.push(sample!()));
+      });
+      expect(pages.top.path).toBe(path);
+      if (byPath) expect(pages.top.arguments).toBeUndefined();
+      // The page's chunk has loaded and it drew something.
+      await waitFor(
+        () => {
+          const entry = container.querySelector(`[data-route-path="${path}"]`);
+          expect(entry?.querySelector('[data-testid="page-loading"]')).toBeNull();
+          expect(entry?.textContent).not.toBe('');
+        },
+        { timeout: 20_000 },
+      );
+      act(() => {
+        pages.pop();
+      });
     }
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(pages.pushNamed('/product_detail')).resolves.toBeUndefined();

@@ -5,7 +5,7 @@ import { HelpPageApi } from '@/features/help/data/apis/help_page_api';
 import { HelpPageRepositoryImpl } from '@/features/help/data/repositories/help_page_repository_impl';
 import { HelpPageRepository } from '@/features/help/domain/repositories/help_page_repository';
 import { HelpPageBloc } from '@/features/help/presentation/help/bloc/help_page_bloc';
-import { TicketBloc } from '@/features/help/presentation/ticket/bloc/ticket_bloc';
+import { TicketBloc } from '@/features/help/presentation/widgets/ticket/bloc/ticket_bloc';
 import { CreateTicketBloc } from '@/features/help/presentation/create_ticket/bloc/create_ticket_bloc';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { AuthConfig } from '@/common/config/auth_config';

@@ -10,10 +10,10 @@ import { defaultError, defaultProgress, emptyOr, tallLoader } from '@/common/wid
 import { PagedView } from '@/common/widgets/paged/paged_view';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
 import { TicketDetailsRoute } from '@/routes/route_classes/help_routes';
-import { TicketBloc } from '../ticket/bloc/ticket_bloc';
-import { TicketEvent } from '../ticket/bloc/ticket_event';
-import { MyTicketWidget } from '../ticket/ticket_rows';
-import styles from '../ticket/ticket_widgets.module.css';
+import { TicketBloc } from '../widgets/ticket/bloc/ticket_bloc';
+import { TicketEvent } from '../widgets/ticket/bloc/ticket_event';
+import { MyTicketWidget } from '../widgets/ticket/ticket_rows';
+import styles from '../widgets/ticket/ticket_widgets.module.css';
 
 const SLOTS = {
   firstPageProgress: tallLoader,

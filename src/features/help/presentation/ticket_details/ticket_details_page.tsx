@@ -13,12 +13,12 @@ import type { TicketDetailsEntity } from '../../domain/entities/ticket_details_e
 import { IssueTypeExtension } from '../../domain/enums/issue_type';
 import { TicketCreatorTypeExtension } from '../../domain/enums/ticket_creator_type';
 import { TicketStatusExtension } from '../../domain/enums/ticket_status';
-import { TicketBloc } from '../ticket/bloc/ticket_bloc';
-import { TicketEvent } from '../ticket/bloc/ticket_event';
-import type { TicketState } from '../ticket/bloc/ticket_state';
-import { DetailTicketWidget, DetailsPart, PictureCard, StatusChip } from '../ticket/ticket_rows';
-import { ticketTime } from '../ticket/ticket_texts';
-import styles from '../ticket/ticket_widgets.module.css';
+import { TicketBloc } from '../widgets/ticket/bloc/ticket_bloc';
+import { TicketEvent } from '../widgets/ticket/bloc/ticket_event';
+import type { TicketState } from '../widgets/ticket/bloc/ticket_state';
+import { DetailTicketWidget, DetailsPart, PictureCard, StatusChip } from '../widgets/ticket/ticket_rows';
+import { ticketTime } from '../widgets/ticket/ticket_texts';
+import styles from '../widgets/ticket/ticket_widgets.module.css';
 
 export interface TicketDetailsPageProps {
   readonly id: number;

@@ -5,7 +5,7 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { useZoomPan } from './use_zoom_pan';
-import styles from '../ticket/ticket_widgets.module.css';
+import styles from '../widgets/ticket/ticket_widgets.module.css';
 
 function ZoomableImage({ path }: { readonly path: string }) {
   const [broken, setBroken] = useState(path === '');

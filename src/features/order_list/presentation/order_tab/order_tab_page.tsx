@@ -19,8 +19,8 @@ import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
 import { OrderTabBloc } from './bloc/order_tab_bloc';
 import { OrderTabEvent } from './bloc/order_tab_event';
 import type { OrderTabState } from './bloc/order_tab_state';
-import { quickActionFields, type ConfirmedCardAction, type QuickActionSpec } from './order_tab_actions';
-import { cardDestination } from './order_tab_routing';
+import { quickActionFields, type ConfirmedCardAction, type QuickActionSpec } from './widgets/order_tab_actions';
+import { cardDestination } from './widgets/order_tab_routing';
 import { OrderGroupWidget, type CardActions } from './widgets/order_group_widget';
 import styles from './order_tab_page.module.css';
 

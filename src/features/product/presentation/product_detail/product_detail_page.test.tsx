@@ -23,6 +23,7 @@ import { renderWithNavigator } from '@/test/kit_harness';
 import { FakeHost } from '@/test/fake_host';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
+import { trackHolders } from '@/test/settled';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { stubLayoutObservers } from '@/test/layout_stubs';
 import { configureTestDependencies } from '@/test/registry';
@@ -327,6 +328,7 @@ describe('ProductDetailPage: the host tab bar', () => {
   afterEach(unmountPages);
 
   it('gives the host tab bar back once on closing over the all-malls home, whoever opened it', async () => {
+    const holders = trackHolders();
     const { host, pages } = mountPages();
     pages.addObserver(new AppNavigateObserver());
     world({ detail: product() });
@@ -340,7 +342,7 @@ describe('ProductDetailPage: the host tab bar', () => {
       await waitFor(() => {
         expect(pages.stack).toHaveLength(1);
       });
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await holders.settled();
       return host.callsOf('showTabLayout', 'com.ecom.tovu').length - before;
     };
     // The bar follows the page on top: the page sends no call of its own on top of the navigation's one.

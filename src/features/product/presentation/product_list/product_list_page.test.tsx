@@ -6,6 +6,7 @@ import { changeLocale } from '@/common/localization/i18n';
 import { CategoryEntity } from '@/entities/category/category_entity';
 import { ProductListRoute } from '@/routes/route_classes/product_routes';
 import type { FakeHost } from '@/test/fake_host';
+import { trackHolders } from '@/test/settled';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
 
@@ -26,7 +27,10 @@ const FASHION = new CategoryEntity({
   children: [new CategoryEntity({ id: 11, level: 'parent', children: [WOMEN_DRESSES] })],
 });
 
+let holders: ReturnType<typeof trackHolders>;
+
 beforeEach(() => {
+  holders = trackHolders();
   ({ host, pages } = mountPages());
 });
 
@@ -102,7 +106,7 @@ describe('ProductListPage', () => {
       await waitFor(() => {
         expect(pages.stack).toHaveLength(1);
       }, WAIT);
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await holders.settled();
       return host.callsOf('showTabLayout', MAIN).length - before;
     };
     // The bar follows the page on top: the page sends no call of its own on top of the navigation's one.

@@ -4,7 +4,7 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import type { WebPageProbe } from '@/common/widgets/web_page/web_page_probe';
 import { WebPageView } from '@/common/widgets/web_page/web_page_view';
-import { webPageAddress } from './web_page_address';
+import { webPageAddress } from './widgets/web_page_address';
 
 export interface StaticDetailPageProps {
   readonly pageUrl: string;

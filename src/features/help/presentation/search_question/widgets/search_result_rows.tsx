@@ -2,7 +2,7 @@ import { w } from '@/common/app_theme/app_styles';
 import { tr } from '@/common/localization/tr';
 import { Assets } from '@/gen/assets.gen';
 import type { CommonQuestionEntity } from '../../../domain/entities/common_question_entity';
-import { highlightOccurrences } from '../highlight_occurrences';
+import { highlightOccurrences } from './highlight_occurrences';
 import styles from '../search_question_page.module.css';
 
 /** The found questions, the typed text highlighted in each. */

@@ -6,7 +6,7 @@ import type { ListOrderEntity } from '../../../domain/entities/list_order_entity
 import type { OrderEntity } from '@/entities/order/order_entity';
 import type { ListActions } from '@/sections/order_card/group_button_order_status';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
-import { isPendingOnline } from '../order_tab_routing';
+import { isPendingOnline } from './order_tab_routing';
 import styles from './order_group_widget.module.css';
 
 export type CardActions = Required<ListActions>;

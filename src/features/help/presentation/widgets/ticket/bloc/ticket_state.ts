@@ -1,7 +1,7 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType, type Values } from '@/base/utils/value_type';
-import type { TicketDetailsEntity } from '../../../domain/entities/ticket_details_entity';
+import type { TicketDetailsEntity } from '../../../../domain/entities/ticket_details_entity';
 
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),

@@ -1,8 +1,8 @@
 import type { PagingController } from '@/base/paging/paging_controller';
-import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import type { OrderEntity } from '@/entities/order/order_entity';
 import type { RequestStatusEnum } from '@/entities/order/request_status_enum';
-import type { QuickAction, QuickActionFields } from './bloc/order_tab_event';
+import type { QuickAction, QuickActionFields } from '../bloc/order_tab_event';
 
 /** The card buttons that ask before they act. */
 export type ConfirmedCardAction = 'onCancelRequest' | 'onAcceptReturn' | 'onComplain' | 'onWithdrawComplaint';

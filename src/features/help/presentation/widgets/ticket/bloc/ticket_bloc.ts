@@ -6,8 +6,8 @@ import { PagingController } from '@/base/paging/paging_controller';
 import { tr } from '@/common/localization/tr';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
-import type { TicketDetailsEntity } from '../../../domain/entities/ticket_details_entity';
-import type { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
+import type { TicketDetailsEntity } from '../../../../domain/entities/ticket_details_entity';
+import type { HelpPageRepository } from '../../../../domain/repositories/help_page_repository';
 import type { TicketEvent } from './ticket_event';
 import { TicketState, type TicketStatePatch } from './ticket_state';
 

@@ -3,9 +3,9 @@ import { w } from '@/common/app_theme/app_styles';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { Assets } from '@/gen/assets.gen';
-import type { DetailTicketEntity, TicketDetailsEntity } from '../../domain/entities/ticket_details_entity';
-import { IssueTypeExtension } from '../../domain/enums/issue_type';
-import { TicketStatus, TicketStatusExtension } from '../../domain/enums/ticket_status';
+import type { DetailTicketEntity, TicketDetailsEntity } from '../../../domain/entities/ticket_details_entity';
+import { IssueTypeExtension } from '../../../domain/enums/issue_type';
+import { TicketStatus, TicketStatusExtension } from '../../../domain/enums/ticket_status';
 import { ticketDay, ticketTime } from './ticket_texts';
 import styles from './ticket_widgets.module.css';
 

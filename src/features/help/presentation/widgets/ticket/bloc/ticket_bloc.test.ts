@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
-import { TicketDetailsEntity } from '../../../domain/entities/ticket_details_entity';
-import { TicketStatus } from '../../../domain/enums/ticket_status';
-import { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
+import { TicketDetailsEntity } from '../../../../domain/entities/ticket_details_entity';
+import { TicketStatus } from '../../../../domain/enums/ticket_status';
+import { HelpPageRepository } from '../../../../domain/repositories/help_page_repository';
 import { TICKET_PAGE_SIZE, TicketBloc } from './ticket_bloc';
 import { TicketEvent } from './ticket_event';
 
