@@ -9,7 +9,7 @@ import { tr } from '@/common/localization/tr';
 import { answeringClient } from './answering_client';
 
 /** A client on the stand-in world (served by `useStandin()`), optionally as a signed-in customer. */
-export function standinClient(options: { readonly token?: string; readonly lang?: string } = {}): HttpClient {
+export function originClient(options: { readonly token?: string; readonly lang?: string } = {}): HttpClient {
   const headers: Record<string, string> = {};
   if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
   if (options.lang !== undefined) headers.lang = options.lang;
@@ -80,7 +80,7 @@ export function describeFailureTable<R>(
       it.each(FAILURE_TABLE)('%s', async (_case, fault, expected) => {
         backend.injectFault(path, fault);
         expectFailure(
-          await call(repository(standinClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' }))),
+          await call(repository(originClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' }))),
           expected(),
         );
       });

@@ -73,6 +73,6 @@ export class FakeSearchUseCase extends SearchUseCase {
 }
 
 /** Lets every pending promise callback run. */
-export async function settle(): Promise<void> {
+export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }

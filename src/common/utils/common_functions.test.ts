@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  convertDouble,
-  convertId,
-  durationFromString,
-  getProductVariant,
-  isPastDate,
-} from './common_functions';
+import { convertDouble, convertId, durationFromString, getProductVariant } from './common_functions';
 import { generateMd5 } from './md5';
 import {
   checkAndRequestPermissions,
@@ -76,20 +70,6 @@ describe('loosely typed values', () => {
   it('durationFromString reads HH:mm', () => {
     expect(durationFromString('08:30')).toBe((8 * 60 + 30) * 60_000);
     expect(durationFromString('nope')).toBeNull();
-  });
-});
-
-describe('isPastDate', () => {
-  const now = new Date(2024, 2, 5, 10, 0, 0);
-  it.each([
-    ['2024-03-04T23:59:00', true],
-    ['2024-03-05T00:00:00', false],
-    ['2024-03-05', false],
-    ['2025-01-01', false],
-    ['', false],
-    ['not a date', false],
-  ])('%j → %j', (text, past) => {
-    expect(isPastDate(text, now)).toBe(past);
   });
 });
 

@@ -1,5 +1,3 @@
-import { parseIsoDateTime } from './date_fields';
-
 /** Reads a loosely typed JSON value as a number: numbers as they are, numeric texts parsed, else null. */
 export function convertDouble(value: unknown): number | null {
   if (typeof value === 'number') return value;
@@ -37,19 +35,12 @@ export function getProductVariant(
   return [first, second].filter((v): v is string => v != null).join(', ');
 }
 
-/** True when the calendar date written in the text lies before today's local date. */
-export function isPastDate(text: string, now: Date = new Date()): boolean {
-  if (text === '') return false;
-  const fields = parseIsoDateTime(text);
-  if (fields === null) return false;
-  const written = fields.year * 10_000 + fields.month * 100 + fields.day;
-  const today = now.getFullYear() * 10_000 + (now.getMonth() + 1) * 100 + now.getDate();
-  return written < today;
-}
-
 /** "HH:mm" → a duration in milliseconds; null for a text that is not two integers joined by ":". */
 export function durationFromString(text: string): number | null {
   const m = /^\s*(\d+):(\d+)\s*$/.exec(text);
   if (m === null) return null;
   return (Number(m[1]) * 60 + Number(m[2])) * 60_000;
 }
+
+/** The text with every character but the digits 0-9 dropped. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');

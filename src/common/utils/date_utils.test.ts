@@ -9,6 +9,7 @@ import {
   formatDateTime,
   formatStringToStringDate,
   getStringDate,
+  isPastDate,
   Pattern,
 } from './date_utils';
 
@@ -116,5 +117,21 @@ describe('other date helpers', () => {
     ['oops', ''],
   ])('toDateString(%j) is %j (never the text "ssss")', (text, out) => {
     expect(StringExtension.toDateString(text)).toBe(out);
+  });
+});
+
+describe('isPastDate', () => {
+  const now = new Date(2024, 2, 5, 10, 0, 0);
+  it.each([
+    ['2024-03-04T23:59:00', true],
+    ['2024-03-05T00:00:00', false],
+    ['2024-03-05', false],
+    ['2025-01-01', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['not a date', false],
+  ])('%j → %j', (text, past) => {
+    expect(isPastDate(text, now)).toBe(past);
   });
 });

@@ -5,7 +5,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
 import { expectLeft, expectRight } from '@/test/either';
-import { standinClient } from '@/test/failure_table';
+import { originClient } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { CustomerIdentity } from './customer_identity';
 import { HomeDataSourceImpl } from './data/home_data_source';
@@ -13,7 +13,7 @@ import { HomeDataSourceImpl } from './data/home_data_source';
 const backend = useStandin();
 const LINH = DEMO_ACCOUNTS[0]!;
 
-function identity(auth: AuthConfig, dio = standinClient({ token: auth.token })) {
+function identity(auth: AuthConfig, dio = originClient({ token: auth.token })) {
   return new CustomerIdentity(auth, new HomeDataSourceImpl(dio));
 }
 const reads = () => backend.log.filter((r) => r.path === '/api/loyalty/app/customers/me').length;

@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 // The reasons of a cancellation, by who asked for it. A reason's number is its position counted from 1.
 

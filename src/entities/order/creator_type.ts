@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 /** Who created an after-sales record (a cancel request, a complaint, an attachment). */
 export const CreatorType = { customer: 'customer', tenant: 'tenant', system: 'system' } as const;

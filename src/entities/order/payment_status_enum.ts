@@ -1,4 +1,4 @@
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 /** The payment status of an order group. */
 export const PaymentStatusEnum = { pending: 'pending', completed: 'completed', failed: 'failed' } as const;

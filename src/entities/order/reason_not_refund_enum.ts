@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 /** Why a refund was refused; the wire numbers are 4 and 6. */
 export const ReasonNotRefundEnum = {

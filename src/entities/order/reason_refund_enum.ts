@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 /** Why a refund was made. */
 export const ReasonRefundEnum = {

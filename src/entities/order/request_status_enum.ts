@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from './wire_text';
+import { byTextForm } from '../../base/wire/wire_text';
 
 /** The status of an after-sales request (cancel, return, refund or complaint); wire numbers 0 to 11. */
 export const RequestStatusEnum = {

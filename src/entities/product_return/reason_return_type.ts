@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from '@/entities/order/wire_text';
+import { byTextForm } from '@/base/wire/wire_text';
 
 /** Why the customer returns goods; the wire value is the position counted from 1. */
 export const ReasonReturnType = {

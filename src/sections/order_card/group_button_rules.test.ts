@@ -24,6 +24,14 @@ describe('isMoreThanDaysOld', () => {
     { limit: '11-O3-2026', now: NOW, expected: false },
     { limit: '11-03-2026 ', now: NOW, expected: false },
     { limit: '', now: NOW, expected: false },
+    // A part is a whole number with or without its sign; the year is the one written, below 100 too.
+    { limit: '+11-03-2026', now: NOW, expected: true },
+    { limit: '+10-03-2026', now: NOW, expected: false },
+    { limit: '11-03-26', now: NOW, expected: false },
+    { limit: '11-03-3026', now: NOW, expected: true },
+    // A day or month out of range rolls over: 32 December is 1 January.
+    { limit: '32-12-2026', now: at(2026, 12, 31, 23, 59), expected: true },
+    { limit: '2026-03-11', now: NOW, expected: false },
   ])('$limit at $now → $expected', ({ limit, now, expected }) => {
     expect(isMoreThanDaysOld(limit, now)).toBe(expected);
   });

@@ -28,7 +28,7 @@ import { FakeHost } from '@/test/fake_host';
 import { renderWithNavigator } from '@/test/kit_harness';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { digitsOnly } from './e_invoice/e_invoice_page';
+import { digitsOnly } from '@/common/utils/common_functions';
 import { LOYALTY_DIALOG_TAG } from './payment/payment_page';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook

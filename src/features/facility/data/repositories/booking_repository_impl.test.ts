@@ -15,7 +15,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
   type RepositoryCall,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
@@ -32,7 +32,7 @@ function repository(dio: HttpClient): BookingRepositoryImpl {
   return new BookingRepositoryImpl(new BookingFacilityApi(dio), appConfig);
 }
 
-const signedIn = () => repository(standinClient({ token: linh?.token ?? '', lang: 'en' }));
+const signedIn = () => repository(originClient({ token: linh?.token ?? '', lang: 'en' }));
 const answering = (body: unknown) => repository(answeringClient(body).dio);
 const systemError = () => BaseError.httpUnknownError(tr('error_system'));
 

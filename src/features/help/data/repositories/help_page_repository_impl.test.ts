@@ -9,7 +9,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { IssueTypeExtension, IssueTypeHelper, IssueType } from '../../domain/enums/issue_type';
@@ -25,7 +25,7 @@ const repository = (dio: HttpClient, language = 'vi') => {
   config.setLanguageCode(language);
   return new HelpPageRepositoryImpl(new HelpPageApi(dio), config);
 };
-const standin = (lang: 'vi' | 'en' = 'en') => repository(standinClient({ lang }));
+const standin = (lang: 'vi' | 'en' = 'en') => repository(originClient({ lang }));
 const answering = (body: unknown) => repository(answeringClient(body).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 

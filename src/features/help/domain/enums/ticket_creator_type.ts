@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { wireText } from './ticket_status';
+import { wireText } from '@/base/wire/wire_text';
 
 /** Who raised a ticket. */
 export const TicketCreatorType = { buyer: 'buyer', seller: 'seller' } as const;

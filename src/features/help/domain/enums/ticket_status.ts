@@ -1,3 +1,4 @@
+import { wireText } from '@/base/wire/wire_text';
 import { tr } from '@/common/localization/tr';
 
 /** Where a ticket stands, in the order the reader tries the wire values. */
@@ -35,12 +36,6 @@ export const TicketStatusExtension = {
   canRecall: (status: TicketStatus | undefined): boolean =>
     status === TicketStatus.created || status === TicketStatus.processing,
 } as const;
-
-/** The text form of a JSON value as the readers compare it: 1 and "1" are alike, 1.5 is "1.5". */
-export function wireText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : undefined;
-}
 
 export const TicketStatusHelper = {
   fromJson(value: unknown): TicketStatus | undefined {

@@ -4,7 +4,7 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
-import { useZoomPan } from './use_zoom_pan';
+import { useZoomPan } from '@/common/widgets/media/use_zoom_pan';
 import styles from '../widgets/ticket/ticket_widgets.module.css';
 
 function ZoomableImage({ path }: { readonly path: string }) {
@@ -12,12 +12,17 @@ function ZoomableImage({ path }: { readonly path: string }) {
   const zoom = useZoomPan();
   if (broken) return <DefaultProductImage width="100%" height="80vw" />;
   return (
-    <div className={styles.media} {...zoom.handlers} data-testid="ticket-media-image" data-scale={zoom.scale}>
+    <div
+      className={styles.media}
+      {...zoom.handlers}
+      data-testid="ticket-media-image"
+      data-scale={zoom.view.scale}
+    >
       <img
         src={path}
         alt=""
         draggable={false}
-        style={zoom.style}
+        style={{ transform: zoom.transform }}
         onError={() => {
           setBroken(true);
         }}

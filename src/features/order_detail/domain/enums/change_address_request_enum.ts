@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { byTextForm } from '@/entities/order/wire_text';
+import { byTextForm } from '@/base/wire/wire_text';
 
 /** Why the server refused a change of the delivery address (the reply's "type_message"). */
 export const ChangeAddressRequestEnum = {

@@ -13,7 +13,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { OrderDetailApi } from '../../data/apis/order_detail_api';
@@ -34,7 +34,7 @@ const LINH = 'standin-token-1024-linh';
 
 const useCase = (dio: HttpClient, auth = new AuthConfig()) =>
   new OrderDetailUseCaseImpl(new OrderDetailApi(dio), new HomeDataSourceImpl(dio), auth);
-const linh = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
+const linh = (lang: 'vi' | 'en' = 'vi') => useCase(originClient({ token: LINH, lang }));
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 const message = (text: string) => BaseError.httpUnknownError(text);
 

@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { isPastDate } from '@/common/utils/common_functions';
+import { isPastDate } from '@/common/utils/date_utils';
 import { dateFormatString, Pattern } from '@/common/utils/date_utils';
 import type { EGiftEntity } from '@/entities/order/order_entity';
 import styles from './order_detail_widgets.module.css';

@@ -9,7 +9,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { FilterStatus, FilterStatusX } from '@/entities/order/filter_status';
@@ -23,7 +23,7 @@ const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
 const useCase = (dio: HttpClient) => new OrderListUseCaseImpl(new OrderListApi(dio));
-const linh = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
+const linh = (lang: 'vi' | 'en' = 'vi') => useCase(originClient({ token: LINH, lang }));
 const answering = (body: unknown, status = 200) => useCase(answeringClient(body, status).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 

@@ -16,14 +16,12 @@ import { EInvoiceEvent } from './bloc/e_invoice_event';
 import type { EInvoiceState } from './bloc/e_invoice_state';
 import { CheckoutAppBar } from '../widgets/checkout_frame';
 import styles from './e_invoice_page.module.css';
+import { digitsOnly } from '@/common/utils/common_functions';
 
 export interface EInvoicePageProps {
   readonly orderId: number;
   readonly formVat?: FormVatEntity | undefined;
 }
-
-/** The tax code takes digits only, typed or pasted. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 interface FieldRowProps {
   readonly label: string;
@@ -48,6 +46,7 @@ function FieldRow({ label, initial, error, numeric = false, testId, onChanged }:
           data-testid={testId}
           onChange={(e) => {
             const raw = e.currentTarget.value;
+            // The tax code takes digits only, typed or pasted.
             const next = numeric ? digitsOnly(raw) : raw;
             // A refused character is taken out of the field itself: a re-render may not put it back.
             if (next !== raw) e.currentTarget.value = next;

@@ -11,7 +11,7 @@ import {
   rightValue,
   sentQuery,
   expectFailure,
-  standinClient,
+  originClient,
   type RepositoryCall,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
@@ -27,7 +27,7 @@ import { ProductRepositoryImpl } from './product_repository_impl';
 const backend = useStandin();
 const customer = DEMO_ACCOUNTS[0]!;
 
-function repository(dio: HttpClient = standinClient()) {
+function repository(dio: HttpClient = originClient()) {
   return new ProductRepositoryImpl(new ProductApi(dio), new ProductPrefImpl(new LocalStorageImpl()));
 }
 
@@ -105,7 +105,7 @@ describe('ProductRepositoryImpl.getProducts', () => {
 
 describe('ProductRepositoryImpl.getProductDetail', () => {
   it('reads a product with colour × size variants, one of them out of stock, and a WebM clip', async () => {
-    const product = rightValue(await repository(standinClient({ lang: 'en' })).getProductDetail(1001));
+    const product = rightValue(await repository(originClient({ lang: 'en' })).getProductDetail(1001));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/product/1001');
     expect(product?.name).toBe('Square-neck mulberry silk dress');
     expect([
@@ -258,7 +258,7 @@ describe('ProductRepositoryImpl.getProductFilter', () => {
 });
 
 describe('ProductRepositoryImpl.buyNow', () => {
-  const signedIn = () => repository(standinClient({ token: customer.token }));
+  const signedIn = () => repository(originClient({ token: customer.token }));
 
   it('creates a checkout for a variant in stock and for a product without variants (variant null)', async () => {
     const first = rightValue(await signedIn().buyNow(buyNow(100101)));
@@ -287,7 +287,7 @@ describe('ProductRepositoryImpl.buyNow', () => {
     ['above the stock (an answer without message)', buyNow(null, 3002, 11), errorSystem],
   ])('is refused %s', async (_name, request, expected) => {
     expectFailure(
-      await repository(standinClient({ token: customer.token, lang: 'en' })).buyNow(request),
+      await repository(originClient({ token: customer.token, lang: 'en' })).buyNow(request),
       expected(),
     );
   });

@@ -2,7 +2,7 @@ import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { safeSource } from '../product_detail/widgets/media_header';
-import { useZoomPan } from '../widgets/use_zoom_pan';
+import { useZoomPan } from '../../../../common/widgets/media/use_zoom_pan';
 import styles from './convert_table_page.module.css';
 
 export interface ConvertTablePageProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import type { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { safeSource } from '../product_detail/widgets/media_header';
-import { useZoomPan } from '../widgets/use_zoom_pan';
+import { useZoomPan } from '../../../../common/widgets/media/use_zoom_pan';
 import styles from './image_view_page.module.css';
 
 export interface ImageViewPageProps {

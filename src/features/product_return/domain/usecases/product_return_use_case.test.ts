@@ -12,7 +12,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { ProductReturnApi } from '../../data/apis/product_return_api';
@@ -23,7 +23,7 @@ const backend = useStandin();
 const LINH = 'standin-token-1024-linh';
 
 const useCase = (dio: HttpClient) => new ProductReturnUseCaseImpl(new ProductReturnApi(dio));
-const standin = (lang: 'vi' | 'en' = 'vi') => useCase(standinClient({ token: LINH, lang }));
+const standin = (lang: 'vi' | 'en' = 'vi') => useCase(originClient({ token: LINH, lang }));
 const answering = (body: unknown) => useCase(answeringClient(body).dio);
 const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 

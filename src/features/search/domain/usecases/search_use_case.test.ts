@@ -16,7 +16,7 @@ import {
   rightValue,
   sentQuery,
   expectFailure,
-  standinClient,
+  originClient,
   type RepositoryCall,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
@@ -42,7 +42,7 @@ function useCase(): SearchUseCase {
 }
 
 /** The same, with search's own calls over the given client. */
-function repository(dio: HttpClient = standinClient()) {
+function repository(dio: HttpClient = originClient()) {
   useCase();
   return new SearchUseCaseImpl(
     new SearchApi(dio),
@@ -57,7 +57,7 @@ const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 
 describe('SearchUseCase.getAutoComplete', () => {
   it('sends only the keyword and carries it with the suggestions', async () => {
-    const answer = rightValue(await repository(standinClient({ lang: 'en' })).getAutoComplete('lipstick'));
+    const answer = rightValue(await repository(originClient({ lang: 'en' })).getAutoComplete('lipstick'));
     expect(sentQuery(backend)).toEqual([['keyword', 'lipstick']]);
     expect(answer.keyword).toBe('lipstick');
     expect(names(answer.suggestions)).toEqual(['Brick-red matte liquid lipstick']);

@@ -1,3 +1,5 @@
+import { wireText } from '@/base/wire/wire_text';
+
 /** Whether a shop takes orders: only `available` does; the cart treats both locked levels alike. */
 export const LockLevel = { available: 'available', locked1: 'locked1', locked2: 'locked2' } as const;
 export type LockLevel = (typeof LockLevel)[keyof typeof LockLevel];
@@ -7,13 +9,6 @@ const ORDER: readonly (readonly [LockLevel, number])[] = [
   [LockLevel.locked1, 1],
   [LockLevel.locked2, 2],
 ];
-
-/** The text a JSON value compares by: numbers and texts as written, nothing else matches a wire value. */
-export function wireText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
 
 export const LockLevelX = {
   wireValue: (level: LockLevel): number => ORDER.find(([l]) => l === level)?.[1] ?? 1,

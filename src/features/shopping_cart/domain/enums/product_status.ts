@@ -1,4 +1,4 @@
-import { wireText } from './lock_level';
+import { wireText } from '@/base/wire/wire_text';
 
 /** Whether a cart line can be bought. */
 export const ProductStatus = { active: 'active', locked: 'locked' } as const;

@@ -7,7 +7,7 @@ import {
   expectFailure,
   rightValue,
   sentQuery,
-  standinClient,
+  originClient,
 } from '@/test/failure_table';
 import { LikeType } from '@/entities/staff_post/like_type';
 import { CommentRequest } from '../../domain/requests/comment_request';
@@ -141,7 +141,7 @@ describe('StaffRecommendRepositoryImpl.getStaffRecommendList', () => {
   });
 });
 
-const signedIn = () => standinClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' });
+const signedIn = () => originClient({ token: DEMO_ACCOUNTS[0]?.token ?? '' });
 const lastBody = () => backend.log.at(-1)?.body;
 
 describe('StaffRecommendRepositoryImpl: staff, following, the post and its comments', () => {

@@ -11,7 +11,7 @@ import {
   rightValue,
   sentQuery,
   expectFailure,
-  standinClient,
+  originClient,
   type RepositoryCall,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
@@ -36,7 +36,7 @@ function useCase(): StorePageUseCase {
 }
 
 /** The same, with the shop's own calls over the given client. */
-function repository(dio: HttpClient = standinClient()) {
+function repository(dio: HttpClient = originClient()) {
   useCase();
   return new StorePageUseCaseImpl(
     new StorePageApi(dio),
@@ -78,7 +78,7 @@ describe('StorePageUseCase.getTenantDetail', () => {
 
   it("gives the server's text for an unknown shop", async () => {
     expectFailure(
-      await repository(standinClient({ lang: 'en' })).getTenantDetail(4040),
+      await repository(originClient({ lang: 'en' })).getTenantDetail(4040),
       BaseError.httpUnknownError('Shop not found.'),
     );
   });

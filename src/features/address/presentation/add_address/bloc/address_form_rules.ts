@@ -1,3 +1,5 @@
+import { digitsOnly } from '@/common/utils/common_functions';
+
 // The address form's field rules, as pure functions. Lengths count UTF-16 code units; the results name
 // translation keys, the holder translates them.
 
@@ -39,4 +41,4 @@ export function provinceInfo(provinceName: string | undefined, wardName: string 
 }
 
 /** Digits only: the phone field drops every other character at each edit. */
-export const digitsOnly = (_old: string, next: string): string => next.replace(/[^0-9]/g, '');
+export const keepDigits = (_old: string, next: string): string => digitsOnly(next);

@@ -11,7 +11,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { AddAddressBloc } from '../bloc/add_address_bloc';
 import { AddAddressEvent } from '../bloc/add_address_event';
 import { AddressInfoEnum } from '../bloc/add_address_page_enum';
-import { digitsOnly } from '../bloc/address_form_rules';
+import { keepDigits } from '../bloc/address_form_rules';
 import { showAddressWarningAlert } from '../../widgets/warning_dialog_widget';
 import { AddressTypeWidget, ErrorMessageWidget, SwitchWidget } from './address_type_widget';
 import { DeleteButtonWidget } from './delete_button_widget';
@@ -68,7 +68,7 @@ export function ContactSection({ bloc }: { readonly bloc: AddAddressBloc }) {
         field={phoneField}
         hintText={tr('phone')}
         keyboardType="tel"
-        inputFormatters={[digitsOnly]}
+        inputFormatters={[keepDigits]}
         testId="address-phone"
         onChanged={(text) => {
           changeInfo(bloc, AddressInfoEnum.phone, { phone: text.trim() });

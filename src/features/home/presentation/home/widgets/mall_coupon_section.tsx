@@ -24,14 +24,7 @@ export function MallCouponSection({ bloc }: { readonly bloc: HomePageBloc }) {
   const loading = useSectionLoading(bloc, (s) => s.coupons.length === 0);
   const pages = useAppPages();
   const onUse = (_index: number, coupon: CouponEntity) => {
-    if (coupon.isCreatedByTenant) {
-      const tenant = coupon.limitTenantsInfo?.[0];
-      void pages.push(
-        new StoreRoute({ storeId: tenant?.id ?? 0, mallId: tenant?.mallId ?? 0, isFromCoupon: true }),
-      );
-    } else {
-      void pages.push(new ShoppingCartRoute());
-    }
+    void pages.push(couponUseRoute(coupon));
   };
   if (loading && coupons.length === 0) return <MallCouponSkeleton />;
   if (coupons.length === 0 && bloc.state.failedSections.includes('coupons'))

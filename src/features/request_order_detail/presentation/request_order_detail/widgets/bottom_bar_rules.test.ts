@@ -7,7 +7,7 @@ import {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
 } from '@/features/order_detail/domain/entities/request_order_detail_entity';
-import { bottomBarKind, isMoreThanDaysOld, isTimeExceeded, type BottomBarKind } from './bottom_bar_rules';
+import { bottomBarKind, isTimeExceeded, type BottomBarKind } from './bottom_bar_rules';
 
 // A fixed clock: Sunday 27 December 2026, 15:30 local time.
 const NOW = new Date(2026, 11, 27, 15, 30);
@@ -41,6 +41,14 @@ describe('the bottom bar', () => {
       'rejected, deadline tomorrow',
       returnOf('reject'),
       orderWith([], '28-12-2026'),
+      ViewCsEnum.returnStatus,
+      'complain',
+    ],
+    [
+      // The order card reads the same deadline: a signed day is a whole number there too.
+      'rejected, deadline tomorrow written with a sign',
+      returnOf('reject'),
+      orderWith([], '+28-12-2026'),
       ViewCsEnum.returnStatus,
       'complain',
     ],
@@ -114,19 +122,7 @@ describe('the bottom bar', () => {
   });
 });
 
-describe('the complaint deadline and the proof window', () => {
-  it.each<[string | undefined, boolean]>([
-    ['28-12-2026', true],
-    ['27-12-2026', false],
-    ['32-12-2026', true], // rolls over to 1 January
-    ['2026-12-28', false],
-    ['28-12', false],
-    ['aa-12-2026', false],
-    [undefined, false],
-  ])('deadline %s → %s', (text, open) => {
-    expect(isMoreThanDaysOld(text, NOW)).toBe(open);
-  });
-
+describe('the proof window', () => {
   it.each<[string | undefined, boolean]>([
     ['2026-12-27 08:00:00', true],
     ['2026-12-26 00:00:00', true],

@@ -1,6 +1,7 @@
 import { parseIsoDateTime } from '@/common/utils/date_fields';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
+import { isMoreThanDaysOld } from '@/sections/order_card/complaint_deadline';
 import type {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
@@ -16,16 +17,6 @@ export type BottomBarKind =
   'cancel' | 'cancelAndAccept' | 'seeComplaint' | 'complain' | 'moreEvidence' | 'withdraw' | 'none';
 
 const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
-/** Whether the complaint deadline "dd-MM-yyyy" is still ahead: false on the day itself and for any other text. */
-export function isMoreThanDaysOld(text: string | undefined, now: Date): boolean {
-  const parts = text?.split('-') ?? [];
-  if (parts.length !== 3) return false;
-  const [day, month, year] = parts.map((p) => (/^\d+$/.test(p) ? Number(p) : Number.NaN));
-  if (day === undefined || month === undefined || year === undefined) return false;
-  if ([day, month, year].some(Number.isNaN)) return false;
-  return new Date(year, month - 1, day).getTime() > now.getTime();
-}
 
 /**
  * Whether proof may still be sent: on the day the shop asked and the next day; never for an unreadable time.

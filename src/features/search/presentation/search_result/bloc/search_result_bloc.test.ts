@@ -7,7 +7,7 @@ import { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
-import { FakeSearchUseCase, settle } from '@/test/fake_search_use_case';
+import { FakeSearchUseCase, flushPromises } from '@/test/fake_search_use_case';
 import { SearchResultBloc, reportedProductIds, type ReportSearch } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
 import type { SearchResultState } from './search_result_state';
@@ -56,7 +56,7 @@ const requestAt = (useCase: FakeSearchUseCase, i: number) =>
 describe('SearchResultBloc', () => {
   it('searches shops and products side by side with the first query', async () => {
     const { useCase, bloc } = start();
-    await settle();
+    await flushPromises();
     expect(useCase.tenants.at(0).args).toEqual(['áo & quần', 2, undefined]);
     expect(requestAt(useCase, 0).toQuery()).toEqual({
       sort_by: 'sale',
@@ -85,15 +85,15 @@ describe('SearchResultBloc', () => {
 
   it('drops the answer of a search overtaken by a sort, and never calls the restart an error', async () => {
     const { useCase, bloc, states, gridErrors } = start();
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(right(shops(1)));
     bloc.add(SearchResultEvent.sort('expensive'));
-    await settle();
+    await flushPromises();
     expect(requestAt(useCase, 1).toQuery()).toMatchObject({ sort_by: 'price_desc', page: 1 });
     // The sort does not search the shops again.
     expect(useCase.tenants.held).toHaveLength(1);
     useCase.products.at(1).answer(right(products(30, 31)));
-    await settle();
+    await flushPromises();
     useCase.products.at(0).answer(left(BaseError.httpUnknownError('Cancelled')));
     await bloc.idle();
     expect(ids(bloc.state.products)).toEqual([30, 31]);
@@ -104,12 +104,12 @@ describe('SearchResultBloc', () => {
 
   it('keeps a refreshed search from being overwritten by the late answers of the one before', async () => {
     const { useCase, bloc } = start();
-    await settle();
+    await flushPromises();
     bloc.add(SearchResultEvent.pullToRefresh());
-    await settle();
+    await flushPromises();
     useCase.tenants.at(1).answer(right(shops(5)));
     useCase.products.at(1).answer(right(products(50)));
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(right(shops(1, 2, 3)));
     useCase.products.at(0).answer(right(products(1, 2, 3)));
     await bloc.idle();
@@ -119,7 +119,7 @@ describe('SearchResultBloc', () => {
 
   it('loads the further pages the lists ask for, and keeps what it had when one fails', async () => {
     const { useCase, bloc } = start();
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(right(shops(...Array.from({ length: 10 }, (_, i) => i + 1))));
     useCase.products.at(0).answer(right(products(...Array.from({ length: 20 }, (_, i) => i + 1))));
     await bloc.idle();
@@ -127,7 +127,7 @@ describe('SearchResultBloc', () => {
     bloc.productPagingController.notifyPageRequest(1);
     bloc.tenantPagingController.notifyPageRequest(2);
     bloc.productPagingController.notifyPageRequest(2);
-    await settle();
+    await flushPromises();
     expect(useCase.products.held).toHaveLength(2);
     expect(useCase.tenants.at(1).args).toEqual(['áo & quần', 2, 2]);
     expect(requestAt(useCase, 1).toQuery()).toMatchObject({ page: 2, sort_by: 'sale', keyword: 'áo & quần' });
@@ -141,13 +141,13 @@ describe('SearchResultBloc', () => {
     expect(bloc.productPagingController.error).toBe('page 2 down');
     expect(bloc.productPagingController.nextPageKey).toBe(2);
     bloc.productPagingController.retryLastFailedRequest();
-    await settle();
+    await flushPromises();
     expect(requestAt(useCase, 2).page).toBe(2);
   });
 
   it('reports each product page with the first ten ids that exist and the keyword', async () => {
     const { useCase, bloc, report } = start();
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(right([]));
     const page = products(undefined, ...Array.from({ length: 19 }, (_, i) => i + 1));
     useCase.products.at(0).answer(right(page));
@@ -173,10 +173,10 @@ describe('SearchResultBloc', () => {
     ],
   ])('offers %s when no product matches', async (_case, type, tenantId, calls, args) => {
     const { useCase, bloc } = start(type, tenantId);
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(right([]));
     useCase.products.at(0).answer(right([]));
-    await settle();
+    await flushPromises();
     expect(useCase[calls].at(0).args).toEqual(args);
     useCase[calls].at(0).answer(right(products(70, 71)));
     await bloc.idle();
@@ -186,7 +186,7 @@ describe('SearchResultBloc', () => {
 
   it('leaves a failed first page of either list to the list itself: no dialog, no substitutes', async () => {
     const { useCase, bloc, states } = start();
-    await settle();
+    await flushPromises();
     useCase.tenants.at(0).answer(left(BaseError.httpUnknownError('shops down')));
     useCase.products.at(0).answer(left(BaseError.httpUnknownError('down')));
     await bloc.idle();
@@ -201,18 +201,18 @@ describe('SearchResultBloc', () => {
 
   it('toggles the chips into the query, and a filter from the drawer keeps the route mall without a mall of its own', async () => {
     const { useCase, bloc } = start();
-    await settle();
+    await flushPromises();
     bloc.add(SearchResultEvent.filter('discount'));
     bloc.add(SearchResultEvent.filter('freeShip'));
-    await settle();
+    await flushPromises();
     expect(requestAt(useCase, 2).shippingDiscount).toBe('discountOrfreeship');
     bloc.add(SearchResultEvent.filter('discount'));
-    await settle();
+    await flushPromises();
     expect(requestAt(useCase, 3).shippingDiscount).toBe('freeship');
     expect(bloc.state.filterSelected).toEqual(['freeShip']);
     const { ProductFilterEntity } = await import('@/features/product/domain/entities/product_filter_entity');
     bloc.add(SearchResultEvent.applyFilter(new ProductFilterEntity({ minPrice: 100, maxPrice: 500 })));
-    await settle();
+    await flushPromises();
     expect(requestAt(useCase, 4).toQuery()).toMatchObject({
       price_min: '100',
       price_max: '500',
@@ -224,11 +224,11 @@ describe('SearchResultBloc', () => {
 
   it('starts a new keyword from the top, without the filters of the one before', async () => {
     const { useCase, bloc } = start();
-    await settle();
+    await flushPromises();
     bloc.add(SearchResultEvent.filter('discount'));
     bloc.add(SearchResultEvent.sort('lowPrice'));
     bloc.add(SearchResultEvent.updateSearchProductEvent('giày'));
-    await settle();
+    await flushPromises();
     expect(useCase.tenants.held.at(-1)?.args).toEqual(['giày', 2, undefined]);
     expect(requestAt(useCase, useCase.products.held.length - 1).toQuery()).toMatchObject({
       sort_by: 'sale',

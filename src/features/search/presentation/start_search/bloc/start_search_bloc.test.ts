@@ -3,7 +3,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { left, right } from '@/base/utils/either';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
-import { FakeSearchUseCase, settle } from '@/test/fake_search_use_case';
+import { FakeSearchUseCase, flushPromises } from '@/test/fake_search_use_case';
 import { StartSearchBloc, type RecommendForSearch } from './start_search_bloc';
 import { StartSearchEvent } from './start_search_event';
 
@@ -27,9 +27,9 @@ describe('StartSearchBloc suggestions', () => {
     const { useCase, bloc } = start();
     bloc.add(StartSearchEvent.onChangeKeyword('ab'));
     bloc.add(StartSearchEvent.onChangeKeyword('abc'));
-    await settle();
+    await flushPromises();
     useCase.autoComplete.at(1).answer(right({ keyword: 'abc', suggestions: lines('abc shoes') }));
-    await settle();
+    await flushPromises();
     useCase.autoComplete.at(0).answer(right({ keyword: 'ab', suggestions: lines('ab one', 'ab two') }));
     await bloc.idle();
     expect(names(bloc.state.autoComplete)).toEqual(['abc shoes']);
@@ -40,9 +40,9 @@ describe('StartSearchBloc suggestions', () => {
     const { useCase, bloc } = start();
     useCase.stored = lines('shoe');
     bloc.add(StartSearchEvent.onChangeKeyword('sh'));
-    await settle();
+    await flushPromises();
     bloc.add(StartSearchEvent.getHistory());
-    await settle();
+    await flushPromises();
     useCase.autoComplete.at(0).answer(right({ keyword: 'sh', suggestions: lines('shirt') }));
     await bloc.idle();
     expect(bloc.state.showAutoComplete).toBe(false);
@@ -54,7 +54,7 @@ describe('StartSearchBloc suggestions', () => {
     useCase.stored = lines('shoe');
     bloc.add(StartSearchEvent.getHistory());
     bloc.add(StartSearchEvent.onChangeKeyword('x'));
-    await settle();
+    await flushPromises();
     useCase.autoComplete.at(0).answer(left(BaseError.httpUnknownError('down')));
     await bloc.idle();
     expect(bloc.state).toMatchObject({ showAutoComplete: true, autoComplete: [], message: undefined });

@@ -19,9 +19,18 @@ export interface ZoomPanOptions {
   readonly onTap?: () => void;
 }
 
+/** A wheel notch zooms by this factor. */
+const WHEEL_STEP = 1.2;
+
+const clamped = (view: ZoomView): ZoomView => {
+  const scale = Math.min(MAX_SCALE, Math.max(1, view.scale));
+  return scale === 1 ? REST_VIEW : { ...view, scale };
+};
+
 /**
  * Pinch to zoom (1× to 4×), drag to pan while zoomed, double tap to toggle 2×, through pointer events so a
- * touch screen and a mouse behave alike. The element needs `touch-action: none`.
+ * touch screen, a pen and a mouse behave alike; the wheel zooms too. The element needs `touch-action: none`.
+ * The product pictures, the size chart and the ticket's picture all zoom with it.
  */
 export function useZoomPan({ onSwipe, onTap }: ZoomPanOptions = {}) {
   const [view, setView] = useState<ZoomView>(REST_VIEW);
@@ -50,9 +59,8 @@ export function useZoomPan({ onSwipe, onTap }: ZoomPanOptions = {}) {
       if (g === null || a === undefined) return;
       if (b !== undefined && g.dist > 0) {
         const dist = Math.hypot(a.x - b.x, a.y - b.y);
-        const scale = Math.min(MAX_SCALE, Math.max(1, (g.view.scale * dist) / g.dist));
         g.moved = Math.max(g.moved, Math.abs(dist - g.dist));
-        setView(scale === 1 ? REST_VIEW : { ...g.view, scale });
+        setView(clamped({ ...g.view, scale: (g.view.scale * dist) / g.dist }));
       } else {
         const dx = a.x - g.x;
         const dy = a.y - g.y;
@@ -90,12 +98,15 @@ export function useZoomPan({ onSwipe, onTap }: ZoomPanOptions = {}) {
       onTap?.();
     },
   };
+  const onWheel = (e: { readonly deltaY: number }) => {
+    setView((v) => clamped({ ...v, scale: v.scale * (e.deltaY < 0 ? WHEEL_STEP : 1 / WHEEL_STEP) }));
+  };
   return {
     view,
     reset: () => {
       setView(REST_VIEW);
     },
-    handlers: { ...handlers, onPointerCancel: handlers.onPointerUp },
+    handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onWheel },
     transform: `translate(${String(view.x)}px, ${String(view.y)}px) scale(${String(view.scale)})`,
   };
 }

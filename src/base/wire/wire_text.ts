@@ -3,7 +3,7 @@
  * JSON integer in decimal digits; anything else (a fraction, a boolean, null, a list, an object) has none, so
  * it matches no member.
  */
-export function wireTextForm(value: unknown): string | undefined {
+export function wireText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
   return undefined;
@@ -15,6 +15,6 @@ export function byTextForm<T>(
   wire: (member: T) => string,
   value: unknown,
 ): T | undefined {
-  const text = wireTextForm(value);
+  const text = wireText(value);
   return text === undefined ? undefined : members.find((m) => wire(m) === text);
 }
