@@ -3,10 +3,6 @@ import { ApiConfig } from '@/common/config/api_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { StaticPageRepositoryImpl } from '@/features/static_pages/data/repositories/static_page_repository_impl';
 import { StaticPageRepository } from '@/features/static_pages/domain/repositories/static_page_repository';
-import {
-  StaticPageUseCase,
-  StaticPageUseCaseImpl,
-} from '@/features/static_pages/domain/usecases/static_page_use_case';
 import { StaticPageBloc } from '@/features/static_pages/presentation/static/bloc/static_page_bloc';
 
 /** The policy list's chain, new on every lookup, registered when the list's chunk loads. */
@@ -17,10 +13,6 @@ export const staticPagesModule: FeatureModule = {
       StaticPageRepository,
       () => new StaticPageRepositoryImpl(getIt.get(LanguageConfig), () => ApiConfig.termAndUsesEnv),
     );
-    getIt.registerFactory(
-      StaticPageUseCase,
-      () => new StaticPageUseCaseImpl(getIt.get(StaticPageRepository)),
-    );
-    getIt.registerFactory(StaticPageBloc, () => new StaticPageBloc(getIt.get(StaticPageUseCase)));
+    getIt.registerFactory(StaticPageBloc, () => new StaticPageBloc(getIt.get(StaticPageRepository)));
   },
 };

@@ -95,16 +95,14 @@ export class StaffRecommendRepositoryImpl extends StaffRecommendRepository {
   getPostDetail(request: GetPostDetailRequest): Promise<Either<BaseError, StaffRecommendPostEntity>> {
     return this.attempt(async () => {
       const answer = await this.api.getPostDetail(request);
-      if (answer.data === null) return left(errorSystem());
-      return right(ReviewModel.toEntity(answer.data));
+      return right(ReviewModel.toEntity(answer.requireData()));
     });
   }
 
   getListComment(request: GetListCommentRequest): Promise<Either<BaseError, readonly CommentEntity[]>> {
     return this.attempt(async () => {
       const answer = await this.api.getListComment(request);
-      if (answer.data === null) return left(errorSystem());
-      return right(ListCommentModel.fromJson(answer.data).comments);
+      return right(ListCommentModel.fromJson(answer.requireData()).comments);
     });
   }
 
