@@ -3,7 +3,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import type { HttpClient } from '@/base/network/http_client';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
-import { describeFailureTable, expectFailure, rightValue, standinClient } from '@/test/failure_table';
+import { describeFailureTable, expectFailure, rightValue, originClient } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { MediaUploaderImpl } from './media_uploader';
 
@@ -60,7 +60,7 @@ describe('MediaUploader', () => {
   });
 
   it('the stand-in stores a photo and a clip', async () => {
-    const standin = uploader(standinClient({ token: 'standin-token-1024-linh' }));
+    const standin = uploader(originClient({ token: 'standin-token-1024-linh' }));
     expect(rightValue(await standin.upload(5, photo()))).toMatch(/^\/api\/standin\/media\/evidence-/);
     expect(rightValue(await standin.upload(3, clip()))).toBe('/api/standin/media/clip-fashion.webm');
   });
