@@ -160,7 +160,7 @@ describe('return request in the host simulator', () => {
     expect(sim.errors).toEqual([]);
   });
 
-  it('a back during a slow send neither uncovers the form nor closes it; the return is then shown', async () => {
+  it('a double-tapped reason and a back during a slow send land nothing on the form; the return is then shown', async () => {
     const t = texts('en');
     await resetOrders(9216);
     const sim = await openSignedIn(browser, 'en', TAM);
@@ -182,8 +182,13 @@ describe('return request in the host simulator', () => {
       .click();
     const form = formOf(frame);
     await form.getByTestId('request-return-page').waitFor(LONG);
+    // A double tap on a reason: the first answers, the second lands on no page (not on the form below).
     await form.getByTestId('reason-row').click();
-    await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').click();
+    await top(frame, '/select_reason').getByTestId('choose-reason-notWorking').dblclick();
+    await expect.poll(() => form.getByTestId('reason-value').textContent(), LONG).toBe(t('not_working'));
+    expect(await frame.locator('[data-route-path]').last().getAttribute('data-route-path')).toBe(
+      '/request_return',
+    );
     await feed(sim, form.getByTestId('add-photos'), [photo('front.png')]);
     await expect.poll(() => form.getByTestId('evidence-photo').count(), LONG).toBe(1);
     await form.getByTestId('refund-bank-row').click();

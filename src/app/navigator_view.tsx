@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
@@ -33,6 +33,38 @@ function closeModalOnEscape(pages: AppPages): () => void {
   };
 }
 
+/** How long a page takes to leave: the router's default leave transition. */
+export const PAGE_LEAVE_MS = 300;
+
+/**
+ * True while an entry is leaving (a pop or removal that brings back one below): a second tap of a double tap
+ * must not land on the page that comes back, which would act on it (open a page over it, pop it).
+ */
+function useLeaving(stack: readonly StackRoute[]): boolean {
+  const [leaving, setLeaving] = useState(false);
+  const before = useRef(stack);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const previous = before.current;
+    before.current = stack;
+    const top = stack.at(-1);
+    if (top === undefined || previous.at(-1)?.key === top.key) return;
+    if (!previous.some((r) => r.key === top.key)) return;
+    setLeaving(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setLeaving(false);
+    }, PAGE_LEAVE_MS);
+  }, [stack]);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  return leaving;
+}
+
 /** Renders the navigator's stack; every entry stays mounted, only the top page and its modals are visible. */
 export function NavigatorView({
   pages,
@@ -44,6 +76,7 @@ export function NavigatorView({
   const stack = useStore(pages.subscribe, pages.getSnapshot);
   useEffect(() => (mirrorHistory ? new HistoryMirror(pages).attach() : undefined), [pages, mirrorHistory]);
   useEffect(() => closeModalOnEscape(pages), [pages]);
+  const leaving = useLeaving(stack);
   let topPage = 0;
   stack.forEach((route, i) => {
     if (route.kind === 'page') topPage = i;
@@ -102,6 +135,8 @@ export function NavigatorView({
             </div>
           );
         })}
+        {/* Over every entry while one leaves: a tap of that moment lands here, on no page. */}
+        {leaving ? <div className={styles.shield} data-testid="navigator-leaving" /> : null}
       </div>
     </NavigatorContext.Provider>
   );
