@@ -53,6 +53,28 @@ describe('kit gallery', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="video-player"]')?.getAttribute('data-phase') === 'ready',
     );
+    // Every button of the buttons section draws its label apart from its face (no white on white).
+    const contrasts = await page.$$eval('[data-testid="section-buttons"] button', (buttons) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (c: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(c).map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      return buttons
+        .filter((b) => b.textContent.trim() !== '')
+        .map((b) => {
+          const label =
+            [...b.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent !== '') ?? b;
+          const face = getComputedStyle(b).backgroundColor;
+          const [hi, lo] = [luminance(getComputedStyle(label).color), luminance(face)].sort((x, y) => y - x);
+          return { text: b.textContent, ratio: ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05) };
+        });
+    });
+    expect(contrasts.length).toBeGreaterThan(3);
+    expect(contrasts.filter((c) => c.ratio < 3)).toEqual([]);
     // One picture per section: the gallery scrolls inside the navigator, so a page shot holds only the top.
     for (const id of SECTION_IDS) {
       await page

@@ -23,6 +23,7 @@ export interface AppButtonProps {
   readonly disabled?: boolean;
   readonly paddingHorizontal?: CssLength;
   readonly paddingVertical?: CssLength;
+  /** The label's colour: white on the filled form, the border's colour on the outlined one by default. */
   readonly textColor?: string;
   /** White fill with a 1-point border. */
   readonly isOutline?: boolean;
@@ -49,7 +50,7 @@ export function AppButton({
   disabled,
   paddingHorizontal = 0,
   paddingVertical = 0,
-  textColor = '#FFFFFF',
+  textColor,
   isOutline = false,
   fitContent = false,
   type = 'button',
@@ -65,8 +66,9 @@ export function AppButton({
     height: cssLength(height),
   };
   if (!fitContent && width !== undefined) style.width = cssLength(width);
-  const labelStyle: CSSProperties =
-    textStyle === undefined ? { color: textColor } : { ...textStyle, color: textColor };
+  // White on a white face would hide the label: the outlined form draws it in its border's colour.
+  const label = textColor ?? (isOutline ? (borderColor ?? color) : '#FFFFFF');
+  const labelStyle: CSSProperties = textStyle === undefined ? { color: label } : { ...textStyle, color: label };
   return (
     <button
       type={type}

@@ -34,6 +34,24 @@ describe('AppButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['filled: white on its colour', { color: '#123456' }, 'rgb(255, 255, 255)'],
+    [
+      'outlined: the colour of its border, not white on the white face',
+      { isOutline: true, color: '#123456' },
+      'rgb(18, 52, 86)',
+    ],
+    [
+      'outlined with a border colour: that colour',
+      { isOutline: true, borderColor: '#654321' },
+      'rgb(101, 67, 33)',
+    ],
+    ['outlined with a text colour: that colour', { isOutline: true, textColor: '#00FF00' }, 'rgb(0, 255, 0)'],
+  ] as const)('label colour, %s', (_case, props, colour) => {
+    render(<AppButton text="Retry" onPressed={() => {}} {...props} />);
+    expect(screen.getByText('Retry')).toHaveStyle({ color: colour });
+  });
+
   it('fits its label with fitContent, else spans the width', () => {
     render(
       <>

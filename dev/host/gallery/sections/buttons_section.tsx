@@ -19,6 +19,28 @@ function Buttons() {
       <AppButton text={tr('close')} isOutline height={h(40)} textColor="var(--color-brand)" onPressed={tap} />
       <AppButton text={tr('login_register')} isDisabled height={h(40)} onPressed={tap} />
       <div className={styles.row}>
+        {/* Outlined without a text colour: the label takes the border's colour. */}
+        <AppButton
+          text={tr('retry')}
+          isOutline
+          fitContent
+          paddingHorizontal={w(20)}
+          height={h(32)}
+          borderRadius={16}
+          onPressed={tap}
+        />
+        <AppButton
+          text={tr('retry')}
+          isOutline
+          isDisabled
+          fitContent
+          paddingHorizontal={w(20)}
+          height={h(32)}
+          borderRadius={16}
+          onPressed={tap}
+        />
+      </div>
+      <div className={styles.row}>
         <AppButton
           text={tr('attention')}
           fitContent
