@@ -168,7 +168,9 @@ describe('cart page in the host simulator', () => {
       await sheet.waitFor({ state: 'detached', ...LONG });
       await expect.poll(() => total.textContent(), LONG).not.toBe(withCoupon);
 
-      // Swipe the second added line past three quarters: it goes, and the home badge follows.
+      // Swipe the second added line past three quarters: it goes, and the home badge follows. A drag is not
+      // a click that waits for its target: it starts once the closed sheet's shield has gone.
+      await sim.frame.getByTestId('navigator-leaving').waitFor({ state: 'detached', ...LONG });
       const row = sim.frame.getByTestId(`line-${String(second.id)}`);
       await row.scrollIntoViewIfNeeded();
       const box = await row.boundingBox();
