@@ -49,6 +49,25 @@ async function feed(sim: Simulator, tile: Locator, files: ReturnType<typeof phot
   await (await chooser).setFiles(files);
 }
 
+/** Whether a tap target is at least 40 by 40 and a tap at each of its corners reaches it. */
+async function reachableSize(target: Locator): Promise<{ wide: boolean; high: boolean; reached: boolean }> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const corners = [
+      [box.left + 2, box.top + 2],
+      [box.right - 2, box.top + 2],
+      [box.left + 2, box.bottom - 2],
+      [box.right - 2, box.bottom - 2],
+    ] as const;
+    const reached = corners.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    });
+    return { wide: box.width >= 40, high: box.height >= 40, reached };
+  });
+}
+
 async function pickPlace(sim: Simulator, row: 'province' | 'ward', name: string): Promise<void> {
   await top(sim.frame, '/select_post_office').getByTestId(`post-office-${row}-row`).click();
   await sim.frame.getByTestId('picker-item').filter({ hasText: name }).first().click();
@@ -191,6 +210,12 @@ describe('return request in the host simulator', () => {
     );
     await feed(sim, form.getByTestId('add-photos'), [photo('front.png')]);
     await expect.poll(() => form.getByTestId('evidence-photo').count(), LONG).toBe(1);
+    // The back arrow and a picked photo's remove mark take a finger: 40 by 40, all of it reachable.
+    for (const target of [
+      form.getByRole('button', { name: t('back') }).first(),
+      form.getByTestId('evidence-photo').getByRole('button'),
+    ])
+      expect(await reachableSize(target)).toEqual({ wide: true, high: true, reached: true });
     await form.getByTestId('refund-bank-row').click();
     await top(frame, '/select_bank').getByTestId('bank-VCB').click();
     await form.getByRole('textbox', { name: t('enter_account_number') }).fill('0011004455667');

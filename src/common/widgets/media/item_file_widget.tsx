@@ -57,11 +57,13 @@ export function ItemFileWidget({ file, onRemove }: ItemFileWidgetProps) {
           onRemove();
         }}
       >
-        {Assets.svg.icCross.svg({
-          width: 'calc(12px * var(--w))',
-          height: 'calc(12px * var(--w))',
-          colorFilter: '#FFFFFF',
-        })}
+        <span className={styles.removeMark}>
+          {Assets.svg.icCross.svg({
+            width: 'calc(12px * var(--w))',
+            height: 'calc(12px * var(--w))',
+            colorFilter: '#FFFFFF',
+          })}
+        </span>
       </button>
     </div>
   );
