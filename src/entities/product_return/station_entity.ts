@@ -9,6 +9,7 @@ export interface StationFields {
   readonly parentLocation?: readonly string[] | undefined;
   readonly provinceName?: string | undefined;
   readonly address?: string | undefined;
+  readonly locationName?: string | undefined;
 }
 
 /**
@@ -22,6 +23,8 @@ export class StationEntity extends valueType({
   provinceId: value.keep<number | undefined>(undefined),
   wardId: value.keep<number | undefined>(undefined),
   address: value.keep<string | undefined>(undefined),
+  /** The post office's own name, which tells apart two offices of one province. */
+  locationName: value.keep<string | undefined>(undefined),
   addressEntity: value.keep<AddressEntity | undefined>(undefined),
 }) {
   static fromModel(model: StationFields, addressEntity: AddressEntity): StationEntity {
@@ -30,6 +33,7 @@ export class StationEntity extends valueType({
       parentLocation: model.parentLocation && Object.freeze([...model.parentLocation]),
       provinceName: model.provinceName,
       address: model.address,
+      locationName: model.locationName,
       provinceId: addressEntity.provinceEntity?.id,
       wardId: addressEntity.wardEntity?.id,
       addressEntity,

@@ -120,6 +120,20 @@ describe('SelectPostOfficePage', { timeout: 90_000 }, () => {
     expect(again).toEqual([]);
   });
 
+  it('titles each office by its own name, not only by the province both share', async () => {
+    await openPostOffice();
+    await pickPlace('province', 'Thành phố Hà Nội');
+    await pickPlace('ward', 'Phường Hoàn Kiếm');
+    fireEvent.click(findButton());
+    const rows = await waitFor(() => {
+      const found = screen.getAllByTestId(/^post-office-100\d\d$/);
+      expect(found).toHaveLength(2);
+      return found;
+    });
+    const titles = rows.map((r) => r.querySelector('span')?.textContent);
+    expect(titles).toEqual(['Bưu cục Hoàn Kiếm', 'Điểm giao nhận Phường Hoàn Kiếm']);
+  });
+
   it('a failed search shows why with a retry, never an empty list', async () => {
     await openPostOffice();
     await pickPlace('province', 'Thành phố Hà Nội');

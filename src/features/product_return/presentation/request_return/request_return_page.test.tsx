@@ -7,11 +7,14 @@ import { getIt } from '@/base/registry/get_it';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
+import { changeLocale } from '@/common/localization/i18n';
+import { tr } from '@/common/localization/tr';
 import { browserGalleryPicker } from '@/common/utils/gallery_picker';
 import { showStatusToast } from '@/common/widgets/status_toast';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { OrderDetailEntity, OrderReceiverInfo, PaymentInfo } from '@/entities/order/order_detail_entity';
 import { OrderEntity, ProductOrderEntity } from '@/entities/order/order_entity';
+import { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { OrderTenantEntity } from '@/entities/product_return/order_tenant_entity';
 import { productReturnPlatformModule } from '@/di/modules/product_return_module';
@@ -119,6 +122,22 @@ const fixture = (payment: PaymentType, delivery: DeliveryMethod = DeliveryMethod
   });
 
 describe('the return form', { timeout: 90_000 }, () => {
+  it.each(['en-US', 'vi-VN'] as const)(
+    '(%s) names a delivered order delivered on its shop line, not completed',
+    async (locale) => {
+      await act(() => changeLocale(locale));
+      const order = fixture(PaymentType.onlinePayment);
+      await openWith(
+        order.copyWith({
+          orderEntity: order.orderEntity.copyWith({ orderStatus: OrderStatusEnum.delivered }),
+        }),
+      );
+      const status = form().getByTestId('return-order-status').textContent;
+      expect(status).toBe(tr('order_status_delivered'));
+      expect(status).not.toBe(tr('completed'));
+    },
+  );
+
   it('opens from the gate with the order, nothing chosen; "send_demand" waits for a reason and a photo', async () => {
     await openFromDetail(false);
     const f = form();

@@ -186,7 +186,9 @@ function StationList({
             onChoose(station);
           }}
         >
-          <span className={pickerStyles.optionTitle}>{station.provinceName ?? ''}</span>
+          <span className={pickerStyles.optionTitle}>
+            {station.locationName ?? station.provinceName ?? ''}
+          </span>
           <span className={pickerStyles.optionSubtitle}>{station.address ?? ''}</span>
         </PickerOption>
       ))}
