@@ -14,7 +14,12 @@ import {
   DeliveryFailOrderDetailRoute,
   OrderDetailRoute,
 } from '@/routes/route_classes/order_detail_routes';
+import { DeliveryMethod } from '@/entities/coupon/delivery_method';
+import { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity';
+import { OrderDetailEntity, OrderStatusInfo } from '@/entities/order/order_detail_entity';
+import { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { mountPages, unmountPages } from '@/test/page_harness';
+import { canChangeAddress } from './order_detail/order_detail_page';
 import { useStandin } from '@/test/standin';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
@@ -44,6 +49,8 @@ async function open(route: OrderDetailRoute | DeliveryFailOrderDetailRoute | Can
   });
   return shown(path);
 }
+
+type Stored = NonNullable<ReturnType<typeof ORDER_STORE.shopOrder>>;
 
 const detailCalls = (id: number) =>
   backend.log.filter((r) => r.path === `/api/ecommerce/order/detail-order/client/${String(id)}`);
@@ -176,7 +183,8 @@ describe('the order detail pages', () => {
   it('shows the failed delivery’s reason of its second step, and its refund', async () => {
     const page = await open(new DeliveryFailOrderDetailRoute({ orderId: 92_071 }));
     expect(page.getByTestId('order-status-title').textContent).toBe(tr('order_delivery_failed'));
-    expect(page.getByTestId('fail-reason').textContent).toMatch(/.+/);
+    // The first step has no reason; the second says why (the stand-in answers in Vietnamese by default).
+    expect(page.getByTestId('fail-reason').textContent).toBe('Không liên lạc được người nhận');
     expect(page.getByTestId('delivery-box')).toBeTruthy();
     expect(page.getByTestId('refund-bar')).toBeTruthy();
   });
@@ -186,6 +194,20 @@ describe('the order detail pages', () => {
     expect(page.getByTestId('order-status-title').textContent).toBe('');
     expect(page.getByTestId('order-card')).toBeTruthy();
     expect(page.queryByTestId('refund-bar')).toBeNull();
+  });
+
+  // A cash order never gets the refund button, whatever its refund flag; an online one only with it.
+  it.each([
+    ['paid online, with a refund', 'ONLINE', true, true],
+    ['paid cash, with a refund', 'COD', true, false],
+    ['paid online, without a refund', 'ONLINE', false, false],
+  ] as const)('a failed delivery %s offers the refund: %s', async (_name, payment, withRefund, offered) => {
+    const { group, order } = ORDER_STORE.shopOrder(9216, 92_071)!;
+    Object.assign(group, { payment });
+    if (!withRefund) Object.assign(order, { refund: null });
+    const page = await open(new DeliveryFailOrderDetailRoute({ orderId: 92_071 }));
+    expect(page.getByTestId('order-status-title').textContent).toBe(tr('order_delivery_failed'));
+    expect(page.queryByTestId('refund-bar') !== null).toBe(offered);
   });
 
   it('shows no delivery box, address included, for a failed in-mall pickup', async () => {
@@ -212,9 +234,14 @@ describe('the order detail pages', () => {
     expect(pages.top.arguments).toMatchObject({ orderId: id });
   });
 
-  it('offers no refund of a cash order’s approved cancellation', async () => {
-    const { group } = ORDER_STORE.shopOrder(9216, 92_082)!;
-    Object.assign(group, { payment: 'COD' });
+  it.each([
+    ['a cash order’s approved cancellation', (s: Stored) => Object.assign(s.group, { payment: 'COD' })],
+    [
+      'an approved cancellation of an online order without a refund',
+      (s: Stored) => Object.assign(s.order, { refund: null }),
+    ],
+  ])('offers no refund of %s', async (_name, change) => {
+    change(ORDER_STORE.shopOrder(9216, 92_082)!);
     const page = await open(new CancelOrderDetailRoute({ orderId: 92_082 }));
     expect(page.getByTestId('order-status-title').textContent).toBe(
       tr('cancel_request_title', { status: tr('request_status_approved').toLowerCase() }),
@@ -266,4 +293,52 @@ describe('the order detail pages', () => {
       ]);
     },
   );
+});
+
+describe('canChangeAddress', () => {
+  const open = new OrderDetailEntity({
+    orderStatusInfo: new OrderStatusInfo({ orderStatus: OrderStatusEnum.created }),
+    deliveryMethod: DeliveryMethod.normal,
+    orderDeliveryInfo: new OrderDeliveryInfo({ vendorId: 1 }),
+  });
+  // Each row changes one thing of an order whose address may change.
+  it.each([
+    ['as it is', true, open],
+    [
+      'awaiting confirmation',
+      true,
+      open.copyWith({
+        orderStatusInfo: new OrderStatusInfo({ orderStatus: OrderStatusEnum.pendingConfirm }),
+      }),
+    ],
+    [
+      'confirmed',
+      false,
+      open.copyWith({ orderStatusInfo: new OrderStatusInfo({ orderStatus: OrderStatusEnum.confirmed }) }),
+    ],
+    [
+      'on its way',
+      false,
+      open.copyWith({ orderStatusInfo: new OrderStatusInfo({ orderStatus: OrderStatusEnum.toReceive }) }),
+    ],
+    [
+      'carried by vendor 2',
+      false,
+      open.copyWith({ orderDeliveryInfo: new OrderDeliveryInfo({ vendorId: 2 }) }),
+    ],
+    ['without a vendor', false, open.copyWith({ orderDeliveryInfo: new OrderDeliveryInfo({}) })],
+    ['sent express', false, open.copyWith({ deliveryMethod: DeliveryMethod.express })],
+    [
+      'changed once already',
+      false,
+      open.copyWith({ orderDeliveryInfo: new OrderDeliveryInfo({ vendorId: 1, hasChangedAddress: true }) }),
+    ],
+    [
+      'without delivery data',
+      false,
+      new OrderDetailEntity({ orderStatusInfo: open.orderStatusInfo, deliveryMethod: DeliveryMethod.normal }),
+    ],
+  ])('an order %s: %s', (_name, allowed, order) => {
+    expect(canChangeAddress(order)).toBe(allowed);
+  });
 });
