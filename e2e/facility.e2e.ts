@@ -131,6 +131,12 @@ describe('facility booking in the host simulator', () => {
     await settled(frame);
     expect(await note.locator('script, iframe, [onclick]').count()).toBe(0);
     await shootModule(page, 'facility-home-note-vi');
+    // The WebView's back on the home hands the flow back to the host, as the arrow does.
+    await note.evaluate(() => {
+      history.back();
+    });
+    await frame.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    expect(await moduleCalls(page)).toContain('closeFacility');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -6,6 +6,7 @@ import type { AppPages } from '@/base/navigator/app_pages';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { tr } from '@/common/localization/tr';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
+import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import {
   BookingFacilityRoute,
   BookingHistoryRoute,
@@ -86,6 +87,18 @@ describe('facility home', () => {
       expect(host.callsOf('closeFacility', FACILITY)).toHaveLength(1);
     });
     expect(pages.currentPath).toBe('/facility-home');
+    // The WebView's back leaves the same way, popping nothing into the shop below (whose own failure
+    // dialog, from host calls this harness leaves unanswered, is closed first).
+    act(() => {
+      overlayLayer.dismissAll();
+    });
+    await act(async () => {
+      await pages.handleBack();
+    });
+    await waitFor(() => {
+      expect(host.callsOf('closeFacility', FACILITY)).toHaveLength(2);
+    });
+    expect(pages.stack.map((r) => r.path)).toEqual(['/', '/facility-home']);
   });
 
   it('mall 22 shows its note without the script, the handler, the frame or the script link', async () => {

@@ -1,5 +1,5 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
-import { useAppPages } from '@/base/navigator/navigator_context';
+import { useAppPages, useBackGuard } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
@@ -28,6 +28,11 @@ export default function BookingFacilityPage() {
     bloc.add(BookingFacilityEvent.init());
   });
   const mallLogo = useBlocState(bloc, (p, c) => p.mallLogo !== c.mallLogo).mallLogo;
+  // The WebView's back leaves the flow as the arrow does: the host owns the way out, nothing is popped.
+  useBackGuard(() => {
+    NativeChanelHelper.closeFacility();
+    return false;
+  });
 
   const listener = (state: BookingFacilityState) => {
     facilityListener(state, () => {
