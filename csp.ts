@@ -3,7 +3,9 @@
 // configured hosts: the two API bases, the media hosts (VITE_MEDIA_HOSTS, the servers' picture and video
 // CDNs) and the two web sites; so server HTML cannot load a tracking pixel from elsewhere. Picture downloads
 // (the shop logos drawn from memory) fetch from the media hosts, hence those are open to requests too. Web
-// pages may be framed (the frame is sandboxed by the page that shows it). No plug-ins, no forms, no <base>.
+// pages of any site may be framed (the frame is sandboxed by the page that shows it); the web-page screen
+// checks a page beside its frame only where connect-src lets it (it reads this policy from its meta tag).
+// No plug-ins, no forms, no <base>.
 
 /** A build setting's origin ("https://api.example.com"), or null when it is not an absolute http(s) address. */
 function originOf(setting: string | undefined): string | null {

@@ -94,4 +94,23 @@ describe('help centre in the host simulator', () => {
     await expect.poll(() => frame.getByTestId('help-question').count()).toBe(10);
     expect(sim.errors).toEqual([]);
   });
+
+  it('draws a question whose answer page lives on another site, with no error view over it', async () => {
+    const sim = await openHelp(browser, 'en');
+    const { frame, page } = sim;
+    await frame.getByText('Can I order from several shops at once?').click();
+    await frame.getByTestId('static-detail-page').waitFor({ timeout: 30_000 });
+    const web = frame.getByTestId('web-page-frame');
+    const address = new URL((await web.getAttribute('src')) ?? '');
+    // Another origin than the module's, which its request policy does not include.
+    expect(address.origin).not.toBe(new URL(page.url()).origin);
+    await frame
+      .frameLocator('[data-testid="web-page-frame"]')
+      .getByText('A cart with several shops becomes several orders')
+      .waitFor({ timeout: 30_000 });
+    await frame.getByTestId('web-page-loading').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(await frame.getByTestId('web-page-error').count()).toBe(0);
+    await shootModuleSettled(page, 'help-question-other-site-en');
+    expect(sim.errors).toEqual([]);
+  });
 });

@@ -33,20 +33,29 @@ async function toResponse(answer: StandinResponse): Promise<Response> {
   return HttpResponse.json(answer.body ?? null, { status: answer.status, headers });
 }
 
-/** msw handlers that send every "/api/…" request, on any origin, to the stand-in backend. */
+/**
+ * msw handlers that send every "/api/…" request, on any origin, to the stand-in backend, and the web pages
+ * it serves beside the API (policies, answers) too.
+ */
 export function standinHandlers(backend: StandinBackend) {
   return [
-    http.all(/\/api\//, async ({ request }) => {
-      const url = new URL(request.url);
-      const answer = backend.handle({
-        method: request.method.toUpperCase(),
-        path: url.pathname,
-        query: url.searchParams,
-        headers: headersOf(request),
-        body: await readBody(request),
-        origin: url.origin,
-      });
-      return toResponse(answer);
-    }),
+    http.all(
+      ({ request }) => {
+        const path = new URL(request.url).pathname;
+        return path.includes('/api/') || backend.serves(path);
+      },
+      async ({ request }) => {
+        const url = new URL(request.url);
+        const answer = backend.handle({
+          method: request.method.toUpperCase(),
+          path: url.pathname,
+          query: url.searchParams,
+          headers: headersOf(request),
+          body: await readBody(request),
+          origin: url.origin,
+        });
+        return toResponse(answer);
+      },
+    ),
   ];
 }

@@ -10,6 +10,8 @@ export interface StandinQuestion {
   readonly answer: { readonly vi: string; readonly en: string };
   /** The answer page is given as a server path, not a full address. */
   readonly relativePage?: boolean;
+  /** The answer page lives on another site (one the module's servers do not include). */
+  readonly otherSite?: boolean;
 }
 
 type Row = readonly [categoryId: number, viQ: string, enQ: string, viA: string, enA: string];
@@ -250,6 +252,8 @@ export const QUESTIONS: readonly StandinQuestion[] = ROWS.map(([categoryId, viQ,
   answer: { vi: viA, en: enA },
   // Some answers are given as the server's own path, as the real server does for older questions.
   ...(i % 4 === 3 ? { relativePage: true } : {}),
+  // One answer is kept on the care team's own site.
+  ...(i === 1 ? { otherSite: true } : {}),
 }));
 
 export const questionById = (id: number): StandinQuestion | undefined => QUESTIONS.find((q) => q.id === id);

@@ -1,14 +1,27 @@
 import { QUESTIONS, questionById, questionPagePath, type StandinQuestion } from '../data/help_questions';
 import { fail, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
-import { absoluteOn, foldText, intQuery, langOf, message, pageOf } from './request_helpers';
+import { foldText, intQuery, langOf, message, pageOf } from './request_helpers';
+
+/**
+ * The stand-in under its other loopback name: another origin (another site to the module's policy) served
+ * by the same server. Under any other name there is no second site, and the own origin is kept.
+ */
+function otherSiteOf(origin: string | undefined): string | undefined {
+  if (origin === undefined) return undefined;
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
 
 function questionJson(req: StandinRequest, q: StandinQuestion): Record<string, unknown> {
   const lang = langOf(req);
   const page = questionPagePath(q, lang);
+  const site = q.otherSite === true ? otherSiteOf(req.origin) : req.origin;
   return {
     id: q.id,
     question: q.question[lang],
-    iframe_url: q.relativePage === true ? page : absoluteOn(req)(page),
+    iframe_url: q.relativePage === true || site === undefined ? page : `${site}${page}`,
   };
 }
 

@@ -49,6 +49,9 @@ const termAndUsesEnv = once(() => {
 });
 
 /** Compiled-in settings of the production environment; each value is computed on first read, then fixed. */
+/** How long a server is given to answer (a request, a web page) before it counts as failed. */
+export const API_TIMEOUT_MS = 40_000;
+
 export const ApiConfig = {
   environment: Env.production as Env,
   /** Commerce, loyalty, review, mall, province and login calls; prefix of relative file paths. */

@@ -1,5 +1,5 @@
 import { HttpClient } from '@/base/network/http_client';
-import { ApiConfig } from '../config/api_config';
+import { API_TIMEOUT_MS, ApiConfig } from '../config/api_config';
 import { addInterceptors } from '@/base/network/interceptor';
 import type { AuthConfig } from '../config/auth_config';
 import type { LanguageConfig } from '../config/language_config';
@@ -8,7 +8,7 @@ import { PrettyDioLogger } from '@/base/network/pretty_dio_logger';
 import { StallTimeoutInterceptor } from '@/base/network/stall_timeout';
 
 /** Time-out of an ordinary request: 40 seconds, so that a stalled request fails. Transfers get a stall time-out. */
-export const DIO_TIMEOUT_MS = 40_000;
+export const DIO_TIMEOUT_MS = API_TIMEOUT_MS;
 
 /** Builds one HTTP client on first use; the kind of builder decides the base address. */
 export class DioBuilder {

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useReducer } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer } from 'react';
+import { API_TIMEOUT_MS } from '../../config/api_config';
 import { probeWebPage, type WebPageProbe } from './web_page_probe';
 
 export interface WebPageLoad {
@@ -13,12 +14,15 @@ export interface WebPageLoad {
 interface Attempt {
   readonly attempt: number;
   readonly frameLoaded: boolean;
-  readonly reachable: boolean | undefined;
+  /** Undefined while asking; null when not asked (the frame's load decides). */
+  readonly reachable: boolean | null | undefined;
+  readonly timedOut: boolean;
 }
 
 type Action =
   | { readonly type: 'frameLoaded' }
-  | { readonly type: 'probed'; readonly reachable: boolean }
+  | { readonly type: 'probed'; readonly reachable: boolean | null }
+  | { readonly type: 'timedOut' }
   | { readonly type: 'reload' };
 
 function reduce(state: Attempt, action: Action): Attempt {
@@ -27,17 +31,27 @@ function reduce(state: Attempt, action: Action): Attempt {
       return { ...state, frameLoaded: true };
     case 'probed':
       return { ...state, reachable: action.reachable };
+    case 'timedOut':
+      return { ...state, timedOut: true };
     case 'reload':
-      return { attempt: state.attempt + 1, frameLoaded: false, reachable: undefined };
+      return { attempt: state.attempt + 1, frameLoaded: false, reachable: undefined, timedOut: false };
   }
 }
 
+const shown = (state: Attempt) => state.frameLoaded && state.reachable !== undefined;
+
 /**
- * The loading and error marks of one web page: loading until the frame has loaded and the page has answered,
- * an error when the page does not answer or there is no address to load; a reload starts a new attempt.
+ * The loading and error marks of one web page: loading until the frame has loaded and the page has answered
+ * (or could not be asked), an error when the page does not answer, is not had within the servers' time-out,
+ * or there is no address to load; a reload starts a new attempt.
  */
 export function useWebPageLoad(address: string | null, probe: WebPageProbe = probeWebPage): WebPageLoad {
-  const [state, dispatch] = useReducer(reduce, { attempt: 0, frameLoaded: false, reachable: undefined });
+  const [state, dispatch] = useReducer(reduce, {
+    attempt: 0,
+    frameLoaded: false,
+    reachable: undefined,
+    timedOut: false,
+  });
   const { attempt } = state;
   // As the page goes on screen, not after a paint: the ask leaves beside the frame's own request.
   useLayoutEffect(() => {
@@ -51,16 +65,27 @@ export function useWebPageLoad(address: string | null, probe: WebPageProbe = pro
       abort.abort();
     };
   }, [address, attempt, probe]);
+  const done = shown(state);
+  // A page that never answers gets the error view with its reload, not a spinner for good.
+  useEffect(() => {
+    if (address === null || done) return undefined;
+    const timer = setTimeout(() => {
+      dispatch({ type: 'timedOut' });
+    }, API_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [address, attempt, done]);
   const onFrameLoad = useCallback(() => {
     dispatch({ type: 'frameLoaded' });
   }, []);
   const reload = useCallback(() => {
     dispatch({ type: 'reload' });
   }, []);
-  const hasError = address === null || state.reachable === false;
+  const hasError = address === null || state.reachable === false || (state.timedOut && !done);
   return {
     attempt,
-    isLoading: !hasError && !(state.frameLoaded && state.reachable === true),
+    isLoading: !hasError && !done,
     hasError,
     onFrameLoad,
     reload,

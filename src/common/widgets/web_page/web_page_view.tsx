@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { LoadingWidget } from '../loading_widget';
 import { useWebPageLoad } from './use_web_page_load';
 import { WebPageErrorView } from './web_page_error_view';
@@ -10,6 +11,8 @@ export interface WebPageViewProps {
   readonly title: string;
   /** How the page's answer is checked; the browser's own request by default. */
   readonly probe?: WebPageProbe | undefined;
+  /** Told whether the page is on screen (loaded, no error view over it), each time that changes. */
+  readonly onShownChange?: ((shown: boolean) => void) | undefined;
 }
 
 /**
@@ -17,8 +20,12 @@ export interface WebPageViewProps {
  * window or moves the module's own window; its links stay inside the frame. A loader lies over it until the
  * page has loaded and answered, the error view with a reload when it did not.
  */
-export function WebPageView({ address, title, probe }: WebPageViewProps) {
+export function WebPageView({ address, title, probe, onShownChange }: WebPageViewProps) {
   const load = useWebPageLoad(address, probe);
+  const isShown = !load.isLoading && !load.hasError;
+  useEffect(() => {
+    onShownChange?.(isShown);
+  }, [isShown, onShownChange]);
   return (
     <div className={styles.frame}>
       {address === null ? null : (

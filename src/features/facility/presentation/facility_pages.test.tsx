@@ -127,6 +127,15 @@ describe('facility home', () => {
     expect(frame.src).toMatch(/\/static\/en\/facility_policy4\.html\?=\d{13}$/);
     const next = within(policy).getByTestId<HTMLButtonElement>('policy-continue');
     expect(next.disabled).toBe(true);
+    // Until the policy is on screen it cannot be accepted.
+    const accept = within(policy).getByTestId<HTMLInputElement>('policy-accept');
+    expect(accept.disabled).toBe(true);
+    fireEvent.click(accept);
+    expect(next.disabled).toBe(true);
+    fireEvent.load(frame);
+    await waitFor(() => {
+      expect(accept.disabled).toBe(false);
+    });
     fireEvent.click(within(policy).getByTestId('policy-accept'));
     await waitFor(() => {
       expect(next.disabled).toBe(false);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
@@ -15,8 +16,17 @@ import { BookingPolicyBloc } from './bloc/booking_policy_bloc';
 import { BookingPolicyEvent } from './bloc/booking_policy_event';
 import styles from './booking_policy_page.module.css';
 
-/** The accept box and the continue button, which waits for the box. */
-function AcceptControls({ bloc }: { readonly bloc: BookingPolicyBloc }) {
+/**
+ * The accept box and the continue button, which waits for the box. Both wait for the policy on screen: a
+ * policy that never appeared cannot be accepted.
+ */
+function AcceptControls({
+  bloc,
+  policyShown,
+}: {
+  readonly bloc: BookingPolicyBloc;
+  readonly policyShown: boolean;
+}) {
   const pages = useAppPages();
   const accepted = useBlocState(bloc, (p, c) => p.isAccepted !== c.isAccepted).isAccepted;
   return (
@@ -24,6 +34,7 @@ function AcceptControls({ bloc }: { readonly bloc: BookingPolicyBloc }) {
       <label className={styles.accept}>
         <CheckboxCustom
           value={accepted}
+          disabled={!policyShown}
           testId="policy-accept"
           onChanged={(value) => {
             bloc.add(BookingPolicyEvent.onTapAccept(value));
@@ -37,7 +48,7 @@ function AcceptControls({ bloc }: { readonly bloc: BookingPolicyBloc }) {
       <FacilityButton
         text={tr('booking_facility')}
         height={52}
-        isDisabled={!accepted}
+        isDisabled={!accepted || !policyShown}
         testId="policy-continue"
         onPressed={() => {
           // In place of the policy: back from the form goes to the facility home.
@@ -56,6 +67,7 @@ export default function BookingPolicyPage() {
     bloc.add(BookingPolicyEvent.init(language));
   });
   const url = useBlocState(bloc, (p, c) => p.policyUrl !== c.policyUrl).policyUrl;
+  const [policyShown, setPolicyShown] = useState(false);
   return (
     <BasePage bloc={bloc}>
       <BaseScaffold
@@ -66,10 +78,14 @@ export default function BookingPolicyPage() {
             <div className={styles.web}>
               {/* Nothing until the favourite mall has been read; an address that does not read shows the error view. */}
               {url === undefined ? null : (
-                <WebPageView address={parseWebUrl(url) === null ? null : url} title={tr('policy')} />
+                <WebPageView
+                  address={parseWebUrl(url) === null ? null : url}
+                  title={tr('policy')}
+                  onShownChange={setPolicyShown}
+                />
               )}
             </div>
-            <AcceptControls bloc={bloc} />
+            <AcceptControls bloc={bloc} policyShown={policyShown} />
           </div>
         }
       />

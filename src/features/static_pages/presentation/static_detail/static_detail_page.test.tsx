@@ -43,7 +43,17 @@ beforeEach(() => {
 
 afterEach(() => {
   overlayLayer.dismissAll();
+  vi.useRealTimers();
+  document.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.remove();
 });
+
+/** The module page's policy as the build writes it: requests only to its own servers, frames anywhere. */
+function pagePolicy(connect: string): void {
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `default-src 'self'; connect-src ${connect}; frame-src 'self' https: http:`;
+  document.head.append(meta);
+}
 
 async function open(pageUrl: string, pageTitle = 'Terms of Use') {
   const harness = renderWithNavigator();
@@ -130,6 +140,48 @@ describe('StaticDetailPage', () => {
     await answerLast(true);
     expect(screen.queryByTestId('web-page-loading')).toBeNull();
     expect(screen.queryByTestId('web-page-error')).toBeNull();
+  });
+
+  it('a page of a site the policy keeps requests from is not asked again: the frame alone shows it', async () => {
+    pagePolicy(`'self' https://shop.example.com`);
+    await open('https://answers.other-site.example/q/12.html');
+    expect(screen.getByTestId('web-page-loading')).toBeDefined();
+    frameLoaded();
+    await waitFor(() => {
+      expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    });
+    expect(screen.queryByTestId('web-page-error')).toBeNull();
+    expect(probes).toHaveLength(0);
+  });
+
+  it('a page of a site the policy lets requests go to is still asked, and its failure shown', async () => {
+    pagePolicy(`'self' https://shop.example.com`);
+    await open('https://shop.example.com/a');
+    frameLoaded();
+    expect(probes.map((p) => p.url)).toEqual(['https://shop.example.com/a']);
+    await answerLast(false);
+    expect(screen.getByTestId('web-page-error')).toBeDefined();
+  });
+
+  it('a page that never loads shows the error view with its reload after 40 s, not a spinner for good', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await open('https://shop.example.com/a');
+    await answerLast(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(39_000);
+    });
+    expect(screen.getByTestId('web-page-loading')).toBeDefined();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    expect(screen.getByTestId('web-page-error')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.getByTestId('web-page-loading')).toBeDefined();
+    frameLoaded();
+    await answerLast(true);
+    expect(screen.queryByTestId('web-page-error')).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
   });
 
   it('closes with its back arrow and tells the host nothing', async () => {
