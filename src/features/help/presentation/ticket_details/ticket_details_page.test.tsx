@@ -87,6 +87,28 @@ describe('TicketDetailsPage', () => {
   });
 });
 
+describe('TicketDetailsPage failures and rows', () => {
+  it('a failed load leaves its reason and a retry, which loads the ticket', async () => {
+    backend.injectFault('/api/ecommerce/ticket/detail/7018', 'http500');
+    void pages.push(new TicketDetailsRoute({ id: 7018 }));
+    const failed = await screen.findByTestId('ticket-detail-failed', {}, LAZY);
+    expect(failed.textContent).toContain('Server exploded');
+    overlayLayer.dismissAll();
+    await userEvent.click(within(failed).getByTestId('ticket-detail-retry'));
+    await screen.findByTestId('ticket-detail');
+    expect(screen.queryByTestId('ticket-detail-failed')).toBeNull();
+  });
+
+  it.each([
+    ['with an order shows its code', 7018, 'TV240100'],
+    ['without an order shows no order row', 7016, null],
+  ])('a ticket %s', async (_case, id, code) => {
+    const detail = await openDetail(id);
+    const title = within(detail).queryByText('Order code:');
+    expect(title?.nextElementSibling?.textContent ?? null).toBe(code);
+  });
+});
+
 describe('ListMyTicketPage', () => {
   it('loads fifteen, then the rest; statuses written as 1 and "1" both read as processing', async () => {
     void pages.push(new ListMyTicketRoute());

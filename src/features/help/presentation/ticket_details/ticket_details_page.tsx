@@ -1,10 +1,12 @@
 import { useRef } from 'react';
+import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
+import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
@@ -92,10 +94,12 @@ function TicketBody({
 /** One support request with the staff's replies; an open one can be recalled. */
 export default function TicketDetailsPage({ id, reloadList }: TicketDetailsPageProps) {
   const bloc = usePageBloc(TicketBloc);
-  const { ticketDetailsEntity } = useBlocState(
+  const { ticketDetailsEntity, status, message } = useBlocState(
     bloc,
-    (p, c) => p.ticketDetailsEntity !== c.ticketDetailsEntity,
+    (p, c) => p.ticketDetailsEntity !== c.ticketDetailsEntity || p.status !== c.status,
   );
+  // Opened from a notification there is no list behind it: a failed load offers its own way back in.
+  const loadFailed = ticketDetailsEntity === undefined && status === BaseStateStatus.failed;
   usePageStart(() => {
     bloc.add(TicketEvent.getTicketDetails(id));
   });
@@ -128,6 +132,23 @@ export default function TicketDetailsPage({ id, reloadList }: TicketDetailsPageP
         }
         body={
           <div className={styles.page} data-testid="ticket-details-page">
+            {loadFailed ? (
+              <div className={styles.failure} role="alert" data-testid="ticket-detail-failed">
+                <span>{message ?? tr('error_system')}</span>
+                <AppButton
+                  text={tr('retry')}
+                  height="40px"
+                  borderRadius="20px"
+                  fitContent
+                  isOutline
+                  paddingHorizontal="calc(20px * var(--w))"
+                  testId="ticket-detail-retry"
+                  onPressed={() => {
+                    bloc.add(TicketEvent.getTicketDetails(id));
+                  }}
+                />
+              </div>
+            ) : null}
             {ticketDetailsEntity === undefined ? null : (
               <TicketBody
                 ticket={ticketDetailsEntity}
