@@ -1,5 +1,6 @@
 // The stand-in facility server's world: each mall's facility settings, the vehicles it lends, and each
 // customer's bookings (seeded with more than a page of history in every status), kept for the run.
+import { mallMoment, mallStamp } from './mall_clock';
 import { picture } from './media';
 
 export type Lang = 'vi' | 'en';
@@ -122,7 +123,7 @@ export interface StoredBooking {
   readonly paper: number;
   readonly paperCode: string;
   readonly owner: string;
-  /** "yyyy-MM-dd HH:mm:ss", wall clock. */
+  /** "yyyy-MM-dd HH:mm:ss", on the malls' clock. */
   readonly createdAt: string;
   pickUpAt: string | null;
   returnAt: string | null;
@@ -131,24 +132,26 @@ export interface StoredBooking {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** "yyyy-MM-dd HH:mm:ss" on the malls' clock, as the facility server writes its times. */
 export function wallClock(date: Date): string {
-  return (
-    `${String(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return mallStamp(date);
 }
 
 const SEED_STATUSES = [Status.returned, Status.cancelled, Status.pickedUp, Status.returned, Status.created];
 
-/** 23 bookings of earlier days, newest first: three pages of ten, every status, some with two units. */
+/**
+ * 23 bookings, newest first: three pages of ten, every status, some with two units. The newest was made a
+ * few minutes ago and waits for its pick-up; those made waiting on earlier days run out when first read.
+ */
 function seed(userId: number, nextId: () => number): StoredBooking[] {
   const list: StoredBooking[] = [];
+  const waitingSince = Date.now() - 3 * 60_000;
   const day = 24 * 60 * 60 * 1000;
   const start = Date.UTC(2026, 10, 30, 3, 0, 0);
   for (let i = 0; i < 23; i++) {
-    const status = SEED_STATUSES[i % SEED_STATUSES.length] ?? Status.returned;
+    const status = i === 0 ? Status.created : (SEED_STATUSES[i % SEED_STATUSES.length] ?? Status.returned);
     const kinds = i % 7 === 3 ? [1, 2] : [(i % 3) + 1];
-    const created = new Date(start - i * day - (i % 4) * 3_600_000);
+    const created = new Date(i === 0 ? waitingSince : start - i * day - (i % 4) * 3_600_000);
     const at = (minutes: number) => wallClock(new Date(created.getTime() + minutes * 60_000));
     const id = nextId();
     list.push({
@@ -235,21 +238,41 @@ export function today(): string {
   return wallClock(new Date()).slice(0, 10);
 }
 
+/**
+ * Cancels the customer's bookings whose waiting time ran out unpicked, as the facility server does: the
+ * history never keeps a booking of an earlier day waiting, with its cancel link.
+ */
+export function expireBookings(userId: number, waitingMinutes: number, now = Date.now()): void {
+  for (const booking of FACILITY_STORE.of(userId)) {
+    if (booking.status !== Status.created || isWaiting(booking, waitingMinutes, now)) continue;
+    booking.status = Status.cancelled;
+    booking.cancelledAt = mallStamp(
+      new Date(mallMoment(booking.createdAt) + Math.max(waitingMinutes, 1) * 60_000),
+    );
+  }
+}
+
 /** A booking still waiting for its pick-up: created, and within the mall's waiting time. */
 export function isWaiting(booking: StoredBooking, waitingMinutes: number, now = Date.now()): boolean {
   if (booking.status !== Status.created) return false;
-  const created = new Date(booking.createdAt.replace(' ', 'T')).getTime();
-  return now - created <= Math.max(waitingMinutes, 1) * 60_000;
+  return now - mallMoment(booking.createdAt) <= Math.max(waitingMinutes, 1) * 60_000;
 }
 
-export function bookingJson(booking: StoredBooking): Record<string, unknown> {
+/**
+ * A booking as the facility server answers it. The history gives the pick-up time of a booking picked up
+ * (none for one never picked up); the answer to a new booking gives its booking time there.
+ */
+export function bookingJson(
+  booking: StoredBooking,
+  pickUpTime: string | null = booking.pickUpAt,
+): Record<string, unknown> {
   return {
     id: booking.id,
     code: booking.code,
     status: booking.status,
     amount: booking.kinds.length,
     facility_category_id: booking.kinds[0] ?? null,
-    pick_up_time: booking.pickUpAt ?? booking.createdAt,
+    pick_up_time: pickUpTime,
     return_at: booking.returnAt,
     customer_id: null,
     paper_owner: booking.owner,

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandinBackend } from '../backend';
 import { DEMO_ACCOUNTS } from '../data/accounts';
 import { FACILITY_STORE, NOTE_MALL_ID } from '../data/facility';
+import { TICKETS } from '../data/tickets';
 
 const backend = new StandinBackend();
 const linh = DEMO_ACCOUNTS[0];
@@ -42,8 +43,7 @@ describe('stand-in facility server', () => {
     expect(code(book(kind))).toBe(expected);
   });
 
-  it('a third waiting booking is refused with 54; cancelling twice answers 53', () => {
-    expect(code(book())).toBe(200);
+  it('a third waiting booking (beside the seeded one) is refused with 54; cancelling twice answers 53', () => {
     const second = data(book()) as { id: number }[];
     expect(code(book())).toBe(54);
     const id = second[0]?.id ?? 0;
@@ -82,5 +82,74 @@ describe('stand-in facility server', () => {
         headers: { 'content-type': 'text/html; charset=utf-8' },
       });
     expect(call('GET', '/static/fr/facility_policy.html').status).toBe(404);
+  });
+
+  it('history: only a booking within its waiting time waits; no pick-up time for one never picked up', () => {
+    const all = (data(call('GET', `${PREFIX}/history?page=1&per_page=50`)) as { data: Booking[] }).data;
+    expect(all).toHaveLength(23);
+    // The seeded booking of a few minutes ago waits; those of earlier days ran out and were cancelled.
+    expect(all.filter((b) => b.status === 1).map((b) => b.code)).toEqual([all[0]?.code]);
+    expect(all.map((b) => [b.status, b.pick_up_time === null])).toEqual(
+      all.map((b) => [b.status, b.status === 0 || b.status === 1]),
+    );
+  });
+});
+
+interface Booking {
+  readonly code: string;
+  readonly status: number;
+  readonly pick_up_time: string | null;
+  readonly created_at: string;
+}
+
+describe('stand-in clock: facility times on the malls’ clock, whatever the machine’s zone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a machine in %s', (tz) => {
+    process.env.TZ = tz;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 18:30 UTC on 27 December is 01:30 the next morning in the malls.
+    vi.setSystemTime(new Date('2026-12-27T18:30:00Z'));
+    FACILITY_STORE.reset();
+    const made = (data(book()) as Booking[])[0];
+    expect([made?.created_at, made?.pick_up_time]).toEqual(['2026-12-28 01:30:00', '2026-12-28 01:30:00']);
+    // The new booking and the seeded one of three minutes before count as today's.
+    expect(data(call('GET', `${PREFIX}/home`))).toMatchObject({ register_cnt: 2 });
+  });
+});
+
+describe('stand-in tickets', () => {
+  beforeEach(() => {
+    TICKETS.reset();
+  });
+
+  it.each([
+    ['an order code', 'TV240105', 'TV240105'],
+    ['an order number', '10005', '10005'],
+  ])('a ticket raised with %s keeps it, with an order id the detail shows it by', (_case, sent, uuid) => {
+    const answer = call('POST', '/api/ecommerce/ticket/customer/create', {
+      issue_type: 1,
+      mall_id: 1,
+      content: 'Giao trễ',
+      order_id: sent,
+      image: [{ source: 'https://cdn.example.vn/a.jpg' }],
+      video: 'https://cdn.example.vn/b.mp4',
+    });
+    const id = (data(answer) as { id: number }).id;
+    const detail = data(call('GET', `/api/ecommerce/ticket/detail/${String(id)}`)) as {
+      order_id: number | null;
+      uuid_order: string | null;
+      attachments: { type: number; path: string }[];
+    };
+    expect(detail.uuid_order).toBe(uuid);
+    expect(detail.order_id).not.toBeNull();
+    expect(detail.attachments).toEqual([
+      { type: 1, path: 'https://cdn.example.vn/a.jpg' },
+      { type: 2, path: 'https://cdn.example.vn/b.mp4' },
+    ]);
   });
 });

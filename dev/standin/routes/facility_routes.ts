@@ -8,6 +8,7 @@ import {
   NOTE_MALL_ID,
   Status,
   bookingJson,
+  expireBookings,
   facilityMall,
   isWaiting,
   today,
@@ -95,8 +96,10 @@ export const FACILITY_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const page = Math.max(intQuery(req, 'page') ?? 1, 1);
       const perPage = Math.min(Math.max(intQuery(req, 'per_page') ?? 10, 1), 50);
-      const all = FACILITY_STORE.of(ctx.userId ?? 0);
-      const items = all.slice((page - 1) * perPage, page * perPage).map(bookingJson);
+      const userId = ctx.userId ?? 0;
+      expireBookings(userId, facilityMall(FACILITY_STORE.mallIdOf(userId)).maxWaitingTime);
+      const all = FACILITY_STORE.of(userId);
+      const items = all.slice((page - 1) * perPage, page * perPage).map((b) => bookingJson(b));
       return ok({
         code: 200,
         status: true,
@@ -131,7 +134,12 @@ export const FACILITY_ROUTES: readonly StandinRoute[] = [
         returnAt: null,
         cancelledAt: null,
       });
-      return ok({ code: 200, status: 1, message: 'Success', data: [bookingJson(booking)] });
+      return ok({
+        code: 200,
+        status: 1,
+        message: 'Success',
+        data: [bookingJson(booking, booking.createdAt)],
+      });
     },
   },
   {
@@ -141,7 +149,9 @@ export const FACILITY_ROUTES: readonly StandinRoute[] = [
     handler: (req, ctx) => {
       const queued = FACILITY_STORE.takeQueuedCode();
       if (queued !== undefined) return refusal(queued, `Stand-in answer code ${String(queued)}`);
-      const booking = FACILITY_STORE.of(ctx.userId ?? 0).find((b) => String(b.id) === ctx.params.id);
+      const userId = ctx.userId ?? 0;
+      expireBookings(userId, facilityMall(FACILITY_STORE.mallIdOf(userId)).maxWaitingTime);
+      const booking = FACILITY_STORE.of(userId).find((b) => String(b.id) === ctx.params.id);
       if (booking === undefined) return refusal(404, message(req, 'Không tìm thấy', 'Not found'));
       // Picked up, returned or cancelled meanwhile (by the staff, or on another device).
       if (booking.status !== Status.created)

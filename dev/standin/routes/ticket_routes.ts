@@ -40,6 +40,18 @@ function ticketJson(req: StandinRequest, t: StandinTicket): Record<string, unkno
   };
 }
 
+/**
+ * The id of the order a ticket names by its code, as the server resolves it: a number is its own id, an
+ * order code ("TV240100") gives the same stand-in id each time; none without a code.
+ */
+function orderIdOf(code: string): number | null {
+  if (code === '') return null;
+  if (/^\d+$/.test(code)) return Number(code);
+  let id = 0;
+  for (const c of code) id = (id * 31 + (c.codePointAt(0) ?? 0)) % 900_000;
+  return 100_000 + id;
+}
+
 const bodyOf = (req: StandinRequest): Readonly<Record<string, unknown>> =>
   typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
     ? (req.body as Record<string, unknown>)
@@ -62,11 +74,11 @@ function create(req: StandinRequest, userId: number): StandinResponse {
     return fail(422, message(req, 'Thông tin không hợp lệ.', 'The given data was invalid.'), { errors: {} });
   const images = Array.isArray(body.image) ? (body.image as { source?: unknown }[]) : [];
   const video = typeof body.video === 'string' ? body.video : '';
-  const orderText = typeof body.order_id === 'string' ? body.order_id : '';
+  const orderText = typeof body.order_id === 'string' ? body.order_id.trim() : '';
   const made = TICKETS.create({
     userId,
     issueType,
-    orderId: /^\d+$/.test(orderText) ? Number(orderText) : null,
+    orderId: orderIdOf(orderText),
     uuidOrder: orderText === '' ? null : orderText,
     name: 'Trần Thuỳ Linh',
     telephone: typeof body.telephone === 'string' ? body.telephone : '',
