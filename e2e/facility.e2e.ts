@@ -92,6 +92,9 @@ describe('facility booking in the host simulator', () => {
       await frame.getByTestId('result-cancel').click();
       await frame.getByTestId('smart-dialog').waitFor();
       await shootModule(page, `facility-cancel-${language}`);
+      // The "keep the booking" link is drawn as text; its tap target is 40 px high.
+      const keep = frame.getByRole('button', { name: t.continue_booking ?? '' });
+      expect((await keep.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
       await frame.getByTestId('smart-dialog-main-button').click();
       await expect.poll(() => frame.getByTestId('booking-result').count(), { timeout: 30_000 }).toBe(0);
       await settled(frame);

@@ -71,6 +71,10 @@ describe('support requests in the host simulator', () => {
       await shootModuleSettled(page, `ticket-media-video-${language}`);
       await frame.getByRole('button', { name: t.back }).click();
 
+      // A 40 px tap target around the bar drawn 32 units high.
+      expect((await frame.getByTestId('ticket-recall').boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(
+        40,
+      );
       await frame.getByTestId('ticket-recall').click();
       await expect.poll(() => frame.getByTestId('ticket-status-chip').textContent()).toBe(t.recalled);
       expect(await frame.getByTestId('ticket-recall').count()).toBe(0);
