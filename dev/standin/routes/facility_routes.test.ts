@@ -103,14 +103,13 @@ interface Booking {
 }
 
 describe('stand-in clock: facility times on the malls’ clock, whatever the machine’s zone', () => {
-  const zone = process.env.TZ;
   afterEach(() => {
     vi.useRealTimers();
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a machine in %s', (tz) => {
-    process.env.TZ = tz;
+    vi.stubEnv('TZ', tz);
     vi.useFakeTimers({ toFake: ['Date'] });
     // 18:30 UTC on 27 December is 01:30 the next morning in the malls.
     vi.setSystemTime(new Date('2026-12-27T18:30:00Z'));
