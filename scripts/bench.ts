@@ -14,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startWorld, type RunningWorld } from '../dev/server';
 import { median, phoneContext, setupScript } from './bench_host';
 import { benchScroll, type ScrollFigures } from './bench_scroll';
+import { benchOpens } from './bench_opens';
 import { CART_OPENS, CART_TAPS, TAPS, benchTaps } from './bench_taps';
 import { findChromium } from './chromium_path';
 
@@ -24,7 +25,7 @@ const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 3);
 const PLAIN_START = 'bench-plain-start.html';
 const CPU_SLOWDOWN = 4;
 /**
- * While trying a lever, `BENCH_ONLY=start,scroll,taps,lighthouse` (any of them) measures only those rows and
+ * While trying a lever, `BENCH_ONLY=start,scroll,taps,opens,lighthouse` (any of them) measures only those rows and
  * prints them; only a full run writes docs/benchmarks.md.
  */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
@@ -207,8 +208,9 @@ function tapRows(rows: Map<string, { module: number[]; reference: number[] }>): 
     const [m, r] = [median(module), median(reference)];
     out.push(`| ${name} | ${round(m)} ms | ${round(r)} ms | ${x(m, r)} | ${String(module.length)} |`);
     console.log(`${name}: ${round(m)} ms against ${round(r)} ms (${x(m, r)})`);
-    // Every tap, in the order measured, for a look at the spread behind a median.
+    // Every tap, in the order measured, and each pair's ratio: the spread behind a median.
     console.log(`  module ${module.map(round).join(' ')}\n  reference ${reference.map(round).join(' ')}`);
+    console.log(`  ratios ${module.map((m, i) => x(m, reference[i] ?? 0)).join(' ')}`);
   }
   return out;
 }
@@ -223,6 +225,7 @@ async function main(): Promise<void> {
   let start: string[] = [];
   let scroll: string[] = [];
   let taps: string[] = [];
+  let opens: string[] = [];
   try {
     if (wanted('start')) start = await startRows(browser, world);
     if (wanted('scroll'))
@@ -230,6 +233,7 @@ async function main(): Promise<void> {
         await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
       );
     if (wanted('taps')) taps = tapRows((await benchTaps(browser, world, LONG_RUNS, CPU_SLOWDOWN)).rows);
+    if (wanted('opens')) opens = tapRows(await benchOpens(browser, world, LONG_RUNS, CPU_SLOWDOWN));
   } finally {
     await browser.close();
   }
@@ -237,7 +241,7 @@ async function main(): Promise<void> {
   await world.close();
   if (lh !== undefined) console.log(`Lighthouse performance ${String(lh.score)}`);
   if (ONLY !== undefined || lh === undefined) {
-    console.log([...start, '', ...scroll, '', ...taps].join('\n'));
+    console.log([...start, '', ...scroll, '', ...taps, '', ...opens].join('\n'));
     return;
   }
   const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { cwd: ROOT, encoding: 'utf8' }).trim();
@@ -278,10 +282,20 @@ async function main(): Promise<void> {
     'by side in two pages: each tap and each open is measured on one cart and right after on the other. "Open the',
     'cart" is the time from the tap on the cart button to the frame after its first line is drawn; the first open',
     "of a page loads the cart's code, the others go back to the home and open it again. Each quantity + on the",
-    "first line is followed by a - that is not measured, so every + raises the same quantity. The other rows",
+    'first line is followed by a - that is not measured, so every + raises the same quantity. The other rows',
     'compare the module with a click on a button, added to the same page, that sets a text.',
     '',
     ...taps,
+    '',
+    `## Page opens (${String(LONG_RUNS)} runs; a run opens each page ${String(TAPS)} times)`,
+    '',
+    "Each open is followed by a tap on the reference button in the same page. The taps (an order card of Tâm's",
+    "order list, the return button of her delivered cash order's detail, a ticket of Linh's list) cost their",
+    'longest Event Timing entry; the host\'s "openEcomPage" "/facility-home", once the facility\'s code is loaded,',
+    'runs from the call reaching the page to the frame after the new page is drawn. Each page is left with the',
+    'back gesture before the next open.',
+    '',
+    ...opens,
     '',
     `Lighthouse 12.2.3, mobile, the home page (module alone): performance **${String(lh.score)}**; first paint`,
     `${ms(lh.fcp)}, largest paint ${ms(lh.lcp)}, blocking ${round(lh.tbt)} ms, layout shift ${lh.cls.toFixed(3)}.`,

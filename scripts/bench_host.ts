@@ -5,7 +5,10 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 export type BenchMall = { id: number; name: string; name_en: string } | null;
 
-function pageSetup(mall: BenchMall, token: string): void {
+/** What the host answers beyond the handshake, by method (the facility channel's mall, for one). */
+export type HostAnswers = Readonly<Record<string, unknown>>;
+
+function pageSetup(mall: BenchMall, token: string, more: HostAnswers): void {
   type Message = { kind: string; id: number; method: string };
   const w = window as unknown as {
     EcomBridge?: { postMessage(text: string): void };
@@ -20,6 +23,7 @@ function pageSetup(mall: BenchMall, token: string): void {
     getLanguage: 'vi',
     getSelectedMallInfo: mall === null ? null : JSON.stringify(mall),
     getMediaJson: JSON.stringify({ status: true, webContents: null }),
+    ...more,
   };
   const send = (message: object) => {
     setTimeout(() => {
@@ -70,9 +74,9 @@ function pageSetup(mall: BenchMall, token: string): void {
 }
 
 /** The page set-up as a script; the name helper stands in for the one the TypeScript runner adds. */
-export function setupScript(mall: BenchMall, token = ''): { content: string } {
+export function setupScript(mall: BenchMall, token = '', more: HostAnswers = {}): { content: string } {
   return {
-    content: `globalThis.__name = (f) => f; (${pageSetup.toString()})(${JSON.stringify(mall)}, ${JSON.stringify(token)});`,
+    content: `globalThis.__name = (f) => f; (${pageSetup.toString()})(${JSON.stringify(mall)}, ${JSON.stringify(token)}, ${JSON.stringify(more)});`,
   };
 }
 

@@ -5,7 +5,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { RunningWorld } from '../dev/server';
 import { resetCartOf } from '../dev/standin/data/carts';
-import { phoneContext, setupScript } from './bench_host';
+import { phoneContext, setupScript, type HostAnswers } from './bench_host';
 
 /** Taps of one kind in one run; the cart rows differ by a few ms, so they take more. */
 export const TAPS = 5;
@@ -49,7 +49,7 @@ function busyWatch(): void {
 const QUIET_MS = 1500;
 
 /** Waits until the page has been quiet for `QUIET_MS` (at most 20 s: a page that never settles is tapped). */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   for (let waited = 0; waited < 20_000;) {
     const since = await page.evaluate(
       () => performance.now() - (window as unknown as { benchBusyUntil: number }).benchBusyUntil,
@@ -67,7 +67,7 @@ async function quiet(page: Page): Promise<void> {
  * element checks (its queries and its hit-target listener) run in the page and grow with its size, so they
  * are kept out of the tap being measured.
  */
-async function tapCost(page: Page, target: Locator): Promise<number> {
+export async function tapCost(page: Page, target: Locator): Promise<number> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('the target of a tap is not on screen');
@@ -85,7 +85,7 @@ async function tapCost(page: Page, target: Locator): Promise<number> {
 }
 
 /** The reference: a button on top of the page whose click only sets its text. */
-async function addReference(page: Page): Promise<Locator> {
+export async function addReference(page: Page): Promise<Locator> {
   await page.evaluate(() => {
     const button = document.createElement('button');
     button.id = 'bench-reference';
@@ -101,10 +101,16 @@ async function addReference(page: Page): Promise<Locator> {
   return page.locator('#bench-reference');
 }
 
-async function openModule(browser: Browser, world: RunningWorld, token: string, cpu: number) {
+export async function openModule(
+  browser: Browser,
+  world: RunningWorld,
+  token: string,
+  cpu: number,
+  more: HostAnswers = {},
+) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(setupScript(null, token));
+  await page.addInitScript(setupScript(null, token, more));
   await page.addInitScript(busyWatch);
   await page.goto(`${world.origin}/module/`, { waitUntil: 'load' });
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
@@ -184,9 +190,11 @@ async function tapPlus(page: Page): Promise<number> {
   const field = line.getByRole('textbox');
   const before = await field.inputValue();
   const cost = await tapCost(page, line.getByRole('button', { name: '+', exact: true }));
-  if ((await field.inputValue()) === before) throw new Error('quantity +: the tap did not raise the quantity');
+  if ((await field.inputValue()) === before)
+    throw new Error('quantity +: the tap did not raise the quantity');
   await tapCost(page, line.getByRole('button', { name: '-', exact: true }));
-  if ((await field.inputValue()) !== before) throw new Error('quantity +: the - did not bring the quantity back');
+  if ((await field.inputValue()) !== before)
+    throw new Error('quantity +: the - did not bring the quantity back');
   return cost;
 }
 
