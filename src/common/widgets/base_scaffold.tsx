@@ -1,4 +1,5 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { AfterFirstFrame } from './after_first_frame';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './base_scaffold.module.css';
 
@@ -27,6 +28,11 @@ export interface BaseScaffoldProps {
   readonly unfocusOnTap?: boolean;
   readonly floatingActionButton?: ReactNode;
   readonly scaffoldKey?: ScaffoldKey;
+  /**
+   * The body is built from the page's second frame on, stand-ins before: a page whose body is long to build
+   * opens within its tap (its frame and stand-ins), its content a frame later.
+   */
+  readonly bodyAfterFirstFrame?: boolean;
 }
 
 // Only pages with a drawer load the drawers (with their frame, long before one opens): start-up goes without.
@@ -49,6 +55,7 @@ export function BaseScaffold({
   unfocusOnTap = false,
   floatingActionButton,
   scaffoldKey,
+  bodyAfterFirstFrame = false,
 }: BaseScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const pad = appBar === undefined && !ignoreTopPadding;
@@ -76,7 +83,7 @@ export function BaseScaffold({
             : undefined
         }
       >
-        {body}
+        {bodyAfterFirstFrame ? <AfterFirstFrame>{body}</AfterFirstFrame> : body}
       </div>
       {extendBodyBehindAppBar && bar !== null ? <div className={styles.behind}>{bar}</div> : null}
       {floatingActionButton !== undefined ? <div className={styles.fab}>{floatingActionButton}</div> : null}

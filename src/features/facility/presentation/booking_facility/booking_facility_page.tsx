@@ -48,6 +48,7 @@ export default function BookingFacilityPage() {
     <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
+        bodyAfterFirstFrame
         appBar={
           <BaseAppBar.title
             title={tr('booking_facility')}

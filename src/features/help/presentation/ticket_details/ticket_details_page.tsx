@@ -120,6 +120,7 @@ export default function TicketDetailsPage({ id, reloadList }: TicketDetailsPageP
       listenWhen={(p, c) => p.status !== c.status || p.message !== c.message || p.recalls !== c.recalls}
     >
       <BaseScaffold
+        bodyAfterFirstFrame
         backgroundColor="#FFFFFF"
         appBar={
           <BaseAppBar

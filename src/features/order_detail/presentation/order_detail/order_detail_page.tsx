@@ -111,6 +111,7 @@ export default function OrderDetailPage({ orderId, isPendingPayment }: OrderDeta
     <BasePage bloc={bloc} listener={flows.listener} listenWhen={listenWhen}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
+        bodyAfterFirstFrame
         appBar={<BaseAppBar title={tr('order_detail')} />}
         body={
           order === undefined ? (

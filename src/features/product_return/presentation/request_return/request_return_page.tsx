@@ -44,6 +44,7 @@ export default function RequestReturnPage(props: RequestReturnPageProps) {
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         unfocusOnTap
+        bodyAfterFirstFrame
         appBar={<BaseAppBar title={tr('request_return_or_refund')} />}
         body={
           <div className={styles.body} data-testid="request-return-page">
