@@ -7,6 +7,9 @@ import { PageLoadFailed } from './page_load_failed';
 /** How long a page's code may take before the page says it could not be had: as long as an API call. */
 export const PAGE_LOAD_TIMEOUT_MS = DIO_TIMEOUT_MS;
 
+/** A lazily loaded page whose code can be asked for before it renders (the same fetch as its render's). */
+export type PreloadablePage<P> = ComponentType<P> & { readonly preload: () => Promise<unknown> };
+
 type Outcome<P> = { readonly page: ComponentType<P> } | { readonly failed: unknown };
 
 /**
@@ -67,7 +70,7 @@ class PageCode<P> {
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   timeoutMs: number = PAGE_LOAD_TIMEOUT_MS,
-): ComponentType<P> {
+): PreloadablePage<P> {
   const code = new PageCode<P>(load, timeoutMs);
   function LazyPage(props: P) {
     const [, setTries] = useState(0);
@@ -88,7 +91,8 @@ export function lazyPage<P extends object>(
       />
     );
   }
-  return LazyPage;
+  // The start asks for the code of a page the host opens at start before that page renders.
+  return Object.assign(LazyPage, { preload: () => code.outcome() });
 }
 
 const forgetting = new WeakMap<() => void, ReturnType<typeof setTimeout>>();
@@ -117,7 +121,7 @@ export function lazyFeaturePage<P extends object>(
   loadPage: () => Promise<{ readonly default: ComponentType<P> }>,
   registry: GetIt = getIt,
   timeoutMs: number = PAGE_LOAD_TIMEOUT_MS,
-): ComponentType<P> {
+): PreloadablePage<P> {
   return lazyPage(async () => {
     // Both chunks load together; pages of one feature share the loaded module, and the registry runs it once.
     const [feature, loaded] = await Promise.all([loadFeature(), loadPage()]);

@@ -5,7 +5,11 @@ import './global.css';
 import { initAntsomi } from './init_antsomi';
 import { attachHostCalls, MyApp } from './my_app';
 import { HostBridge } from '@/base/bridge/host_bridge';
-import { beginHomeStart, firstHomeDrawable } from '@/features/home/presentation/home/bloc/home_start';
+import {
+  beginHomeStart,
+  firstHomeDrawable,
+  startCover,
+} from '@/features/home/presentation/home/bloc/home_start';
 import { HomePageBloc } from '@/features/home/presentation/home/bloc/home_page_bloc';
 import { AuthConfig } from '@/common/config/auth_config';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
@@ -13,7 +17,9 @@ import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { initLocalization, initLocalizationWith, resolveLocale } from '@/common/localization/i18n';
 import { configureDependencies } from '@/di/configure_dependencies';
 import { getIt } from '@/base/registry/get_it';
-import { createAppPages } from './app_route_table';
+import { AppPages } from '@/base/navigator/app_pages';
+import { createAppPages, PAGE_BUILDERS } from './app_route_table';
+import { startPageWatch } from './start_page';
 import { wireHostCalls } from './host_wiring';
 
 /** How long the first render waits at most for the first screen's banners. */
@@ -45,7 +51,9 @@ async function main(): Promise<void> {
   // The handshake is sent, and the first home begun on it, before the first render: their answers then come
   // ahead of the work the render starts (section chunks, pictures), not behind it. The host's calls wait
   // until the first page listens; its replies are taken at once.
-  const releaseHostCalls = HostBridge.shared.holdCalls();
+  const releaseHostCalls = HostBridge.shared.holdCalls(
+    startPageWatch(() => getIt.get(AppPages), PAGE_BUILDERS),
+  );
   try {
     const pages = attachHostCalls();
     beginHomeStart(getIt.get(AuthConfig), pages, () => getIt.get(HomePageBloc));
@@ -61,7 +69,9 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    releaseHostCalls();
+    void releaseHostCalls().then(() => {
+      if (startCover.value === 'held') startCover.value = 'released';
+    });
   }
 }
 

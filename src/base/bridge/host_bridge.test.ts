@@ -198,27 +198,32 @@ describe('held host calls', () => {
   it('wait in order until released while replies settle at once; a second release changes nothing', async () => {
     const { bridge, posted, deliver } = recordingBridge();
     const seen: string[] = [];
-    bridge.setHandler('ch', (call) => {
+    const heldSeen: string[] = [];
+    bridge.setHandler('ch', async (call) => {
       seen.push(call.method);
+      await Promise.resolve();
       return call.method;
     });
-    const release = bridge.holdCalls();
+    const release = bridge.holdCalls((method, args, channel) => {
+      heldSeen.push(`${channel} ${method} ${String(args)}`);
+    });
     const asked = bridge.invoke('host', 'getAccessToken');
-    deliver(JSON.stringify({ kind: 'call', id: 7, channel: 'ch', method: 'first', args: null }));
+    deliver(JSON.stringify({ kind: 'call', id: 7, channel: 'ch', method: 'first', args: '/a' }));
     deliver(JSON.stringify({ kind: 'reply', id: 1, result: 'tok' }));
     deliver(JSON.stringify({ kind: 'call', id: 8, channel: 'ch', method: 'second', args: null }));
     expect(await asked).toBe('tok');
     expect(seen).toEqual([]);
-    release();
-    release();
-    await Promise.resolve();
+    expect(heldSeen).toEqual(['ch first /a', 'ch second null']);
+    const released = release();
+    await release();
     expect(seen).toEqual(['first', 'second']);
-    await vi.waitFor(() => {
-      expect(posted.slice(1).map((t) => (JSON.parse(t) as { id: number }).id)).toEqual([7, 8]);
-    });
-    // Released: a new call is answered at once.
+    // Settled once both are answered.
+    await released;
+    expect(posted.slice(1).map((t) => (JSON.parse(t) as { id: number }).id)).toEqual([7, 8]);
+    // Released: a new call is answered at once, and is not reported as held.
     deliver(JSON.stringify({ kind: 'call', id: 9, channel: 'ch', method: 'third', args: null }));
     expect(seen).toEqual(['first', 'second', 'third']);
+    expect(heldSeen).toHaveLength(2);
   });
 });
 

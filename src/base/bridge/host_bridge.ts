@@ -51,6 +51,7 @@ export class HostBridge {
   private readonly handlers = new Map<string, MethodCallHandler>();
   /** The host's calls that came while calls are held, in order; null while they are answered at once. */
   private held: BridgeCall[] | null = null;
+  private onHeld: ((method: string, args: unknown, channel: string) => void) | null = null;
 
   constructor(transport: BridgeTransport) {
     this.transport = transport;
@@ -77,15 +78,18 @@ export class HostBridge {
 
   /**
    * Keeps the host's calls, in their order, until the returned function is called (replies still settle at
-   * once): the start holds them while no page listens yet. Releasing twice changes nothing.
+   * once): the start holds them while no page listens yet, and `onHeld` sees each as it comes. Releasing
+   * settles once the held calls are answered; releasing twice changes nothing.
    */
-  holdCalls(): () => void {
+  holdCalls(onHeld?: (method: string, args: unknown, channel: string) => void): () => Promise<void> {
     const held: BridgeCall[] = [];
     this.held = held;
-    return () => {
+    this.onHeld = onHeld ?? null;
+    return async () => {
       if (this.held !== held) return;
       this.held = null;
-      for (const call of held) void this.answer(call);
+      this.onHeld = null;
+      await Promise.all(held.map((call) => this.answer(call)));
     };
   }
 
@@ -153,7 +157,10 @@ export class HostBridge {
       return;
     }
     if (message.kind === 'reply') this.settle(message);
-    else if (this.held !== null) this.held.push(message);
+    else if (this.held !== null) {
+      this.held.push(message);
+      this.onHeld?.(message.method, message.args, message.channel);
+    }
     else void this.answer(message);
   }
 

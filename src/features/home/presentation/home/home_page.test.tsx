@@ -18,7 +18,7 @@ import { useStandin } from '@/test/standin';
 import { CarouselBannerController } from '@/common/widgets/banner/carousel_banner_controller';
 import { resetPushPageOwnerForTests } from './widgets/push_page_owner';
 import { resetStartHandshakeForTests } from './bloc/start_handshake';
-import { beginHomeStart, firstHomeDrawable, resetHomeStartForTests } from './bloc/home_start';
+import { beginHomeStart, firstHomeDrawable, resetHomeStartForTests, startCover } from './bloc/home_start';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomePageBloc } from './bloc/home_page_bloc';
 import { BaseBloc } from '@/base/bloc/base_bloc';
@@ -217,6 +217,31 @@ describe('HomePage begun by the start, before the first render', () => {
     expect(asked('/api/ecommerce/categories')).toBe(1);
     expect(asked('/api/malls/all')).toBe(1);
     expect(paths()).toEqual(['/']);
+  });
+
+  it('builds no sections under a page the host opened at start, and builds them once it is on top', async () => {
+    startHost(null);
+    begin();
+    startCover.value = 'held';
+    renderModule();
+    await waitFor(() => {
+      expect(asked('/api/malls/all')).toBe(1);
+    });
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await act(async () => {
+      void pages.pushNamed('/help_page');
+      startCover.value = 'released';
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    act(() => {
+      pages.pop();
+    });
+    expect(await screen.findByTestId('near-malls')).toBeInTheDocument();
+    // The load ran beneath all the same, once.
+    expect(asked('/api/malls/all')).toBe(1);
+    expect(startCover.value).toBe('none');
   });
 
   it('shows the loading overlay for a load begun before the page was drawn, until it ends', async () => {

@@ -28,6 +28,7 @@ import { AppbarHome } from './widgets/appbar_home';
 import { AppbarMall } from './widgets/appbar_mall';
 import { PictureGate, PictureGateContext } from '@/common/widgets/cache_image_widget/picture_gate';
 import styles from './home_page.module.css';
+import { useWaitsUnderStartCover } from './widgets/use_start_cover';
 
 export interface HomePageProps {
   /** The page of one mall; without it, the all-malls home. */
@@ -61,6 +62,7 @@ export function HomePage({ currentMall }: HomePageProps) {
   }, [belowFold, pictureGate]);
   const isMallForm = currentMall !== undefined;
   const openers = useHomeOpeners(bloc, router, isMallForm);
+  const waitsUnderCover = useWaitsUnderStartCover(startedHome?.first === true);
 
   const listener = useCallback(
     (state: HomePageState) => {
@@ -108,24 +110,26 @@ export function HomePage({ currentMall }: HomePageProps) {
           />
         }
         body={
-          <PictureGateContext.Provider value={pictureGate}>
-            <HomeSections
-              bloc={bloc}
-              isMallForm={isMallForm}
-              belowFold={belowFold}
-              scroller={scroller}
-              onScroll={(e) => {
-                revealBelowFold();
-                bloc.add(
-                  HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }),
-                );
-              }}
-              onRefresh={() => {
-                bloc.add(HomePageEvent.getData({ currentMall, refresh: true }));
-              }}
-              openers={openers}
-            />
-          </PictureGateContext.Provider>
+          waitsUnderCover ? null : (
+            <PictureGateContext.Provider value={pictureGate}>
+              <HomeSections
+                bloc={bloc}
+                isMallForm={isMallForm}
+                belowFold={belowFold}
+                scroller={scroller}
+                onScroll={(e) => {
+                  revealBelowFold();
+                  bloc.add(
+                    HomePageEvent.showScrollToTop({ isShow: e.currentTarget.scrollTop > window.innerHeight }),
+                  );
+                }}
+                onRefresh={() => {
+                  bloc.add(HomePageEvent.getData({ currentMall, refresh: true }));
+                }}
+                openers={openers}
+              />
+            </PictureGateContext.Provider>
+          )
         }
       />
     </BasePage>

@@ -8,6 +8,7 @@ import { MallInfoModel } from '@/entities/mall/models/mall_info_model';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { HomeRoute } from '@/routes/route_classes/home_routes';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
+import { ValueNotifier } from '@/base/utils/value_notifier';
 import { warmPicture } from '@/common/widgets/cache_image_widget/warm_picture';
 import type { HomePageBloc } from './home_page_bloc';
 import type { HomePageState } from './home_page_state';
@@ -196,4 +197,12 @@ export function firstHomeDrawable(waitMs: number): Promise<void> {
 /** Tests start each case as a fresh run. */
 export function resetHomeStartForTests(): void {
   started.clear();
+  startCover.value = 'none';
 }
+
+/**
+ * A page the host opens at start over the all-malls home: while its call waits ("held") and, once answered
+ * ("released"), while that page covers the home, the home builds no sections (nor measures its carousels);
+ * its first load runs all the same. The start sets it; the home page ends it once it is on top.
+ */
+export const startCover = new ValueNotifier<'none' | 'held' | 'released'>('none');
