@@ -12,6 +12,8 @@ import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from 'playwright-core';
 import { startWorld, type RunningWorld } from '../dev/server';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { picture } from '../dev/standin/data/media';
 import { median, phoneContext, setupScript } from './bench_host';
 import { benchScroll, type ScrollFigures } from './bench_scroll';
 import { benchOpens } from './bench_opens';
@@ -23,9 +25,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** The scroll and tap rows take minutes a run: fewer runs, each of many frames or taps. */
 const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 3);
 const PLAIN_START = 'bench-plain-start.html';
+const PLAIN_FACILITY = 'bench-plain-facility-start.html';
 const CPU_SLOWDOWN = 4;
 /**
- * While trying a lever, `BENCH_ONLY=start,scroll,taps,opens,lighthouse` (any of them) measures only those rows and
+ * While trying a lever, `BENCH_ONLY=start,facility,scroll,taps,opens,lighthouse` (any of them) measures only those rows and
  * prints them; only a full run writes docs/benchmarks.md.
  */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
@@ -183,6 +186,105 @@ async function startRows(browser: Browser, world: RunningWorld): Promise<string[
   ];
 }
 
+/** Linh, whose facility mall the stand-in is told; the host answers the facility channel for mall 1. */
+const FACILITY_MALL = 1;
+const FACILITY_ACCOUNT = DEMO_ACCOUNTS.find((a) => a.userId === 1024);
+
+/**
+ * Marks in the page the frame after the facility home's content is drawn: the booking limit shown and the
+ * mall's logo loaded. Watched frame by frame from the page's start, on both sides alike.
+ */
+function facilityDrawnWatch(): void {
+  const w = window as unknown as { benchDrawn: number; benchPictures: number };
+  w.benchDrawn = 0;
+  const look = () => {
+    const logo = document.querySelector<HTMLImageElement>('[data-testid="facility-mall-logo"]');
+    const drawn =
+      document.querySelector('[data-testid="facility-limit"]') !== null &&
+      logo !== null &&
+      logo.complete &&
+      logo.naturalWidth > 0;
+    if (!drawn) requestAnimationFrame(look);
+    else
+      requestAnimationFrame(() => {
+        w.benchDrawn = performance.now();
+      });
+  };
+  requestAnimationFrame(look);
+}
+
+interface FacilityStart {
+  readonly drawn: number;
+  readonly calls: string;
+  readonly requests: string;
+}
+
+async function facilityStart(browser: Browser, world: RunningWorld, url: string): Promise<FacilityStart> {
+  const token = FACILITY_ACCOUNT?.token ?? '';
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const logo = `${world.origin}${picture(`facility-logo-${String(FACILITY_MALL)}`, `Mall ${String(FACILITY_MALL)}`)}`;
+  await page.addInitScript(
+    setupScript(null, token, { getMallId: FACILITY_MALL, getMallLogo: logo }, '/facility-home'),
+  );
+  await page.addInitScript(facilityDrawnWatch);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/') && !path.startsWith('/api/standin/')) requests.push(path);
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as { benchDrawn: number }).benchDrawn > 0, undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  const figures = await page.evaluate(() => {
+    const w = window as unknown as { benchDrawn: number; benchCallLog: string[] };
+    return { drawn: w.benchDrawn, calls: w.benchCallLog.join(', ') };
+  });
+  await context.close();
+  return { ...figures, requests: requests.join(', ') };
+}
+
+/** The start with "/facility-home" beside the plain page, alternately; each pair's ratio of the drawn times. */
+async function facilityStartRows(browser: Browser, world: RunningWorld): Promise<string[]> {
+  copyFileSync(
+    resolve(ROOT, 'scripts/bench_fixtures/plain_facility_start.html'),
+    resolve(ROOT, 'dist/module', PLAIN_FACILITY),
+  );
+  await fetch(`${world.origin}/api/standin/facility/mall`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${FACILITY_ACCOUNT?.token ?? ''}` },
+    body: JSON.stringify({ mall_id: FACILITY_MALL }),
+  });
+  const module: FacilityStart[] = [];
+  const plain: FacilityStart[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    module.push(await facilityStart(browser, world, `${world.origin}/module/`));
+    plain.push(await facilityStart(browser, world, `${world.origin}/module/${PLAIN_FACILITY}`));
+  }
+  const ratios = module.map((m, i) => m.drawn / (plain[i]?.drawn ?? m.drawn));
+  const [m, p] = [median(module.map((r) => r.drawn)), median(plain.map((r) => r.drawn))];
+  console.log(`facility start: drawn ${ms(m)} against ${ms(p)}, × ${median(ratios).toFixed(2)} paired`);
+  console.log(`  ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+  const same = (k: 'calls' | 'requests') => module.every((r, i) => r[k] === plain[i]?.[k]);
+  console.log(`  module calls: ${module[0]?.calls ?? ''}\n  module requests: ${module[0]?.requests ?? ''}`);
+  if (!same('calls') || !same('requests'))
+    console.log(`  the plain page differs: ${plain[0]?.calls ?? ''}\n  ${plain[0]?.requests ?? ''}`);
+  const count = (text: string | undefined) =>
+    text === undefined || text === '' ? 0 : text.split(', ').length;
+  return [
+    '| page | content drawn | × plain (paired; of medians) | host calls | requests | same calls and requests, in order |',
+    '| --- | --- | --- | --- | --- | --- |',
+    `| module | ${ms(m)} | **${median(ratios).toFixed(2)}** (${(m / p).toFixed(2)}) | ${String(count(module[0]?.calls))} | ${String(count(module[0]?.requests))} | ${same('calls') && same('requests') ? 'yes' : 'no'} |`,
+    `| plain facility page | ${ms(p)} | 1.00 | ${String(count(plain[0]?.calls))} | ${String(count(plain[0]?.requests))} | |`,
+    '',
+    `Each run's ratio: ${ratios.map((r) => r.toFixed(2)).join(', ')}.`,
+  ];
+}
+
 function scrollRows(runs: { module: ScrollFigures[]; reference: ScrollFigures[] }): string[] {
   const pick = (side: ScrollFigures[], k: keyof ScrollFigures) => median(side.map((r) => r[k]));
   const row = (name: string, side: ScrollFigures[]) =>
@@ -226,8 +328,10 @@ async function main(): Promise<void> {
   let scroll: string[] = [];
   let taps: string[] = [];
   let opens: string[] = [];
+  let facility: string[] = [];
   try {
     if (wanted('start')) start = await startRows(browser, world);
+    if (wanted('facility')) facility = await facilityStartRows(browser, world);
     if (wanted('scroll'))
       scroll = scrollRows(
         await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
@@ -241,7 +345,7 @@ async function main(): Promise<void> {
   await world.close();
   if (lh !== undefined) console.log(`Lighthouse performance ${String(lh.score)}`);
   if (ONLY !== undefined || lh === undefined) {
-    console.log([...start, '', ...scroll, '', ...taps, '', ...opens].join('\n'));
+    console.log([...start, '', ...facility, '', ...scroll, '', ...taps, '', ...opens].join('\n'));
     return;
   }
   const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { cwd: ROOT, encoding: 'utf8' }).trim();
@@ -266,6 +370,15 @@ async function main(): Promise<void> {
     '(scripts/bench_fixtures/plain_start.html). A load that records no largest paint is measured again.',
     '',
     ...start,
+    '',
+    `## Start with the facility home (${String(RUNS)} runs each)`,
+    '',
+    'Linh signed in; the host opens "/facility-home" as soon as the module says it is ready, and answers the',
+    "facility channel for mall 1. The module beside a plain page that makes the module's host calls and sends",
+    'its requests in the same order and draws the facility home (scripts/bench_fixtures/plain_facility_start.html).',
+    '"Content drawn" is the frame after the booking limit is shown and the mall\'s logo has loaded.',
+    '',
+    ...facility,
     '',
     `## The long list (${String(LONG_RUNS)} runs each)`,
     '',

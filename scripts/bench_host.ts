@@ -8,16 +8,21 @@ export type BenchMall = { id: number; name: string; name_en: string } | null;
 /** What the host answers beyond the handshake, by method (the facility channel's mall, for one). */
 export type HostAnswers = Readonly<Record<string, unknown>>;
 
-function pageSetup(mall: BenchMall, token: string, more: HostAnswers): void {
-  type Message = { kind: string; id: number; method: string };
+function pageSetup(mall: BenchMall, token: string, more: HostAnswers, openAtStart: string | null): void {
+  type Message = { kind: string; id: number; channel: string; method: string };
   const w = window as unknown as {
     EcomBridge?: { postMessage(text: string): void };
     ecomBridge?: { receive(text: string): void };
     benchCalls: string[];
+    benchCallLog: string[];
+    /** When each call came, in ms from the page's start. */
+    benchCallTimes: number[];
     bench: { fcp: number; lcp: number; cls: number; tbt: number };
     benchEvents: { id: number; duration: number }[];
   };
   w.benchCalls = [];
+  w.benchCallLog = [];
+  w.benchCallTimes = [];
   const answers: Record<string, unknown> = {
     getAccessToken: token,
     getLanguage: 'vi',
@@ -35,10 +40,22 @@ function pageSetup(mall: BenchMall, token: string, more: HostAnswers): void {
       const m = JSON.parse(text) as Message;
       if (m.kind !== 'call') return;
       w.benchCalls.push(m.method);
+      w.benchCallLog.push(`${m.channel} ${m.method}`);
+      w.benchCallTimes.push(Math.round(performance.now()));
       send({ kind: 'reply', id: m.id, result: answers[m.method] ?? null });
       // The shop tab is on screen: the host says so once the module is ready.
-      if (m.method === 'flutterReady')
+      if (m.method === 'flutterReady') {
         send({ kind: 'call', id: 1_000_000, channel: 'com.ecom.tovu', method: 'notifyEcomPage', args: true });
+        // A host that opens another page of the module at start asks for it as soon as the module is ready.
+        if (openAtStart !== null)
+          send({
+            kind: 'call',
+            id: 1_000_001,
+            channel: 'com.ecom.tovu',
+            method: 'openEcomPage',
+            args: openAtStart,
+          });
+      }
     },
   };
   const bench = { fcp: 0, lcp: 0, cls: 0, tbt: 0 };
@@ -74,9 +91,14 @@ function pageSetup(mall: BenchMall, token: string, more: HostAnswers): void {
 }
 
 /** The page set-up as a script; the name helper stands in for the one the TypeScript runner adds. */
-export function setupScript(mall: BenchMall, token = '', more: HostAnswers = {}): { content: string } {
+export function setupScript(
+  mall: BenchMall,
+  token = '',
+  more: HostAnswers = {},
+  openAtStart: string | null = null,
+): { content: string } {
   return {
-    content: `globalThis.__name = (f) => f; (${pageSetup.toString()})(${JSON.stringify(mall)}, ${JSON.stringify(token)}, ${JSON.stringify(more)});`,
+    content: `globalThis.__name = (f) => f; (${pageSetup.toString()})(${JSON.stringify(mall)}, ${JSON.stringify(token)}, ${JSON.stringify(more)}, ${JSON.stringify(openAtStart)});`,
   };
 }
 
