@@ -174,15 +174,19 @@ async function startRows(browser: Browser, world: RunningWorld): Promise<string[
   const m = medians(module);
   const p = medians(plain);
   // Each module run is paired with the plain run beside it, so a change in the machine's load weighs on both.
-  const paired = median(module.map((run, i) => run.lcp / (plain[i]?.lcp ?? run.lcp)));
+  const ratios = module.map((run, i) => run.lcp / (plain[i]?.lcp ?? run.lcp));
+  const paired = median(ratios);
   const row = (name: string, f: Figures, ratio: string) =>
     `| ${name} | ${ms(f.fcp)} | ${ms(f.lcp)} | ${ratio} | ${f.cls.toFixed(3)} | ${round(f.tbt)} ms | ${ms(f.firstApi)} | ${String(f.apiCalls)} | ${String(f.handshake)} | ${f.scriptKb.toFixed(1)} KB |`;
   console.log(`start: largest paint ${ms(m.lcp)} against ${ms(p.lcp)}, × ${paired.toFixed(2)} paired`);
+  console.log(`  ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
   return [
     '| page | first paint | largest paint | × plain (paired; of medians) | layout shift | blocking script | first request | requests | handshake calls | script transferred |',
     '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
     row('module', m, `**${paired.toFixed(2)}** (${(m.lcp / p.lcp).toFixed(2)})`),
     row('plain start page', p, '1.00'),
+    '',
+    `Each run's ratio of the largest paints: ${ratios.map((r) => r.toFixed(2)).join(', ')}.`,
   ];
 }
 
@@ -289,8 +293,10 @@ function scrollRows(runs: { module: ScrollFigures[]; reference: ScrollFigures[] 
   const pick = (side: ScrollFigures[], k: keyof ScrollFigures) => median(side.map((r) => r[k]));
   const row = (name: string, side: ScrollFigures[]) =>
     `| ${name} | ${pick(side, 'frameP50').toFixed(1)} / ${pick(side, 'frameP95').toFixed(1)} ms | ${round(pick(side, 'droppedFrames'))} | ${round(pick(side, 'longTasks'))} / ${(pick(side, 'longTaskMs') / 1000).toFixed(1)} s / ${round(pick(side, 'longestTaskMs'))} ms | ${round(pick(side, 'cards'))} |`;
-  const p95 = median(runs.module.map((r, i) => r.frameP95 / (runs.reference[i]?.frameP95 ?? r.frameP95)));
+  const ratios = runs.module.map((r, i) => r.frameP95 / (runs.reference[i]?.frameP95 ?? r.frameP95));
+  const p95 = median(ratios);
   console.log(`scroll: frame p95 × ${p95.toFixed(2)} of the static page's (paired)`);
+  console.log(`  ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
   return [
     '| page | frame gap p50 / p95 | dropped frames | long tasks (count / total / longest) | cards drawn at most |',
     '| --- | --- | --- | --- | --- |',
@@ -298,6 +304,7 @@ function scrollRows(runs: { module: ScrollFigures[]; reference: ScrollFigures[] 
     row('static page, every card', runs.reference),
     '',
     `Frame gap p95 of the module against the static page's, paired per run: **${p95.toFixed(2)}×**.`,
+    `Each run's ratio: ${ratios.map((r) => r.toFixed(2)).join(', ')}.`,
   ];
 }
 
