@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { StandinBackend } from './standin/backend';
-import { formFields } from './standin/form_fields';
+import { formFieldsWithBytes } from './standin/form_fields';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MIME: Record<string, string> = {
@@ -153,7 +153,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   if (bytes.length === 0) return undefined;
   if (multipart) {
     // Files are binary: the form is read from the bytes, never from a text.
-    return formFields(await new Response(bytes, { headers: { 'content-type': type } }).formData());
+    return formFieldsWithBytes(await new Response(bytes, { headers: { 'content-type': type } }).formData());
   }
   const text = bytes.toString('utf8');
   try {
@@ -202,9 +202,12 @@ export async function answerStandin(
   if (answer.delayMs !== undefined) await new Promise((r) => setTimeout(r, answer.delayMs));
   if (res.destroyed) return true;
   const text = answer.raw ?? JSON.stringify(answer.body ?? null);
-  // Answers are compressed as the real servers compress them.
-  const gzip = text.length >= 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-  const body = gzip ? gzipSync(text) : text;
+  // Answers are compressed as the real servers compress them; a file is sent as it was stored.
+  const gzip =
+    answer.bytes === undefined &&
+    text.length >= 1024 &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const body = answer.bytes !== undefined ? Buffer.from(answer.bytes) : gzip ? gzipSync(text) : text;
   res.writeHead(answer.status, {
     'content-type': 'application/json; charset=utf-8',
     ...CORS,

@@ -171,11 +171,23 @@ describe('return request in the host simulator', () => {
     await form.getByTestId('evidence-photo').nth(1).getByRole('button').click();
     await feed(sim, form.getByTestId('add-photos'), [photo('back.png')]);
     await expect.poll(() => form.getByTestId('evidence-photo').count(), LONG).toBe(2);
+    const amount = (await form.getByTestId('refund-amount').textContent()) ?? '';
     await form.getByTestId('send-demand').click();
     await top(frame, '/request_order_detail').waitFor(LONG);
     await expect.poll(() => frame.getByText(t('send_demand_success')).count(), LONG).toBe(1);
     expect(await formOf(frame).count()).toBe(0);
     expect(await top(frame, '/normal_order_detail').count()).toBe(1);
+
+    // The view shows the request as sent: its amount, its post office and the photos that went up.
+    const view = top(frame, '/request_order_detail');
+    await expect.poll(() => view.getByTestId('request-cs-info').textContent(), LONG).toContain(amount);
+    expect(await view.getByTestId('return-guide').textContent()).toContain('Hoàn Kiếm');
+    const shown = await view
+      .getByTestId('media-strip')
+      .first()
+      .locator('img')
+      .evaluateAll((images) => images.map((i) => i.getAttribute('src') ?? ''));
+    expect(shown.filter((src) => /\/upload-\d+\.png$/.test(src))).toHaveLength(2);
     expect(sim.errors).toEqual([]);
   });
 

@@ -1,13 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import type { StandinBackend } from './backend';
-import { formFields } from './form_fields';
+import { formFieldsWithBytes } from './form_fields';
 import type { StandinResponse } from './types';
 
 async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   if (type.includes('multipart/form-data')) {
-    return formFields(await request.formData());
+    return formFieldsWithBytes(await request.formData());
   }
   const text = await request.text();
   if (text === '') return undefined;
@@ -29,6 +29,7 @@ function headersOf(request: Request): Record<string, string> {
 async function toResponse(answer: StandinResponse): Promise<Response> {
   if (answer.delayMs !== undefined) await delay(answer.delayMs);
   const headers = { 'access-control-allow-origin': '*', ...answer.headers };
+  if (answer.bytes !== undefined) return new HttpResponse(answer.bytes, { status: answer.status, headers });
   if (answer.raw !== undefined) return new HttpResponse(answer.raw, { status: answer.status, headers });
   return HttpResponse.json(answer.body ?? null, { status: answer.status, headers });
 }

@@ -19,6 +19,8 @@ export interface StandinResponse {
   body?: unknown;
   /** A body sent as it is (for non-JSON answers). */
   raw?: string;
+  /** A binary body (a file served back as it was uploaded); takes the place of `raw` and `body`. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
   /** Answer only after this many milliseconds. */
   delayMs?: number;

@@ -1,6 +1,7 @@
 import { cartProductById } from './carts';
 import { mallById } from './malls';
 import { picture } from './media';
+import { BANKS } from './return_places';
 import { tenantById } from './tenants';
 import {
   later,
@@ -446,9 +447,17 @@ const noteOf = (note: Bi | null, lang: Lang) =>
         note: null,
       };
 
+/** A bank's name in the asked language when the bank is a listed one (known by its BIN), else as stored. */
+function bankNameIn(bankName: string, bin: string, lang: Lang): string {
+  const listed = BANKS.find((b) => b.bin === bin);
+  return listed === undefined ? bankName : pick(listed.name, lang);
+}
+
 function refundJson(order: StoredShopOrder, lang: Lang): Record<string, unknown> | null {
   const refund = order.refund;
   if (refund === null) return null;
+  const update = refund.bankUpdate;
+  const updatedName = update === null ? null : bankNameIn(update.bankName, update.bankBin, lang);
   return {
     id: refund.id,
     order_detail_id: order.id,
@@ -464,11 +473,11 @@ function refundJson(order: StoredShopOrder, lang: Lang): Record<string, unknown>
       refund.bank === null
         ? null
         : {
-            bank_name: refund.bank.bankName,
+            bank_name: bankNameIn(refund.bank.bankName, refund.bank.bankBin, lang),
             account_number: refund.bank.accountNumber,
             account_fullname: refund.bank.accountFullname,
             bank_bin: refund.bank.bankBin,
-            bank_name_update: refund.bankUpdate?.bankName ?? null,
+            bank_name_update: updatedName,
             account_number_update: refund.bankUpdate?.accountNumber ?? null,
             account_fullname_update: refund.bankUpdate?.accountFullname ?? null,
             bank_bin_update: refund.bankUpdate?.bankBin ?? null,
@@ -478,7 +487,9 @@ function refundJson(order: StoredShopOrder, lang: Lang): Record<string, unknown>
     is_full_refund: 1,
     // A cash order is refunded to the customer's bank account, an online one through the gateway.
     payment_vendor_name:
-      refund.bank === null ? 'Payoo' : (refund.bankUpdate?.bankName ?? refund.bank.bankName),
+      refund.bank === null
+        ? 'Payoo'
+        : (updatedName ?? bankNameIn(refund.bank.bankName, refund.bank.bankBin, lang)),
     has_request_rewrite_info_bank: refund.rewriteAskedAt === null ? 0 : 1,
     time_request_rewrite_info_bank: refund.rewriteAskedAt,
     time_update_rewrite_info_bank: refund.rewriteDoneAt,
@@ -545,53 +556,81 @@ const PARCEL_VENDORS: Readonly<Record<number, readonly [number, string, string]>
   4: [6, 'GHX', 'GHX'],
 };
 
+/** A post office near the demo customers, for a seeded post-office return that names none. */
+const DEMO_POST_OFFICE = 'Bưu cục Thanh Xuân, Số 8 Nguyễn Trãi, Phường Thanh Xuân, Hà Nội';
+
+/** Where the goods of a return leave from: as the request gave it, else the order's address or a post office. */
+function pickUpJson(order: StoredShopOrder, outbound: Record<string, unknown>): unknown {
+  const request = order.return;
+  const pickUp = request?.pickUp ?? null;
+  if (pickUp !== null)
+    return {
+      province_id: pickUp.provinceId,
+      district_id: null,
+      ward_id: pickUp.wardId,
+      address: pickUp.address,
+    };
+  if (request?.deliveryMethod === 3)
+    return { province_id: 1, district_id: null, ward_id: 267, address: DEMO_POST_OFFICE };
+  return outbound.to_address;
+}
+
 /**
- * The parcel of an approved return, from the customer back to the shop, with its code and its deadline (three
- * days after the customer approved); null before the approval.
+ * The way a return goes back, from where the goods leave to the shop, by the carrier of its method. The parcel,
+ * with its code, status and deadline (three days after the customer approved), exists once she approved.
  */
 export function returnParcelJson(order: StoredShopOrder, lang: Lang): Record<string, unknown> | null {
   const request = order.return;
-  if (request === null || order.delivery === null || !PARCEL_STATUSES.has(request.status)) return null;
+  if (request === null || order.delivery === null) return null;
   const approvedAt = request.histories.find((h) => h.status === REQ.customerApproved)?.at ?? request.at;
   const [vendorId, vendorName, prefix] = PARCEL_VENDORS[request.deliveryMethod] ?? [4, 'Tovu Mall', 'TVM'];
   const outbound = deliveryJson(order, order.delivery, lang);
   const id = request.id * 10 + 2;
+  const sent = PARCEL_STATUSES.has(request.status);
   return {
     ...outbound,
     id,
-    uuid: `${prefix}${String(request.id).padStart(8, '0')}`,
+    uuid: sent ? `${prefix}${String(request.id).padStart(8, '0')}` : null,
     type: 2,
     delivery_vendor_id: vendorId,
-    from_address: outbound.to_address,
+    from_address: pickUpJson(order, outbound),
     to_address: outbound.from_address,
-    status: 'PICKING',
-    expected_delivery_time: later(approvedAt, 72),
+    status: sent ? 'PICKING' : null,
+    expected_delivery_time: sent ? later(approvedAt, 72) : null,
     vendor: { id: vendorId, name: vendorName },
-    histories: [
-      {
-        id: id * 10,
-        ec_delivery_request_id: id,
-        status: 'PICKING',
-        note: {
-          status_ghn: 'picking',
-          warehouse: null,
-          title_message: lang === 'en' ? 'Waiting for the pick-up' : 'Đang chờ lấy hàng',
-          content_message: lang === 'en' ? 'The carrier will call you' : 'Đơn vị vận chuyển sẽ liên hệ bạn',
-          reason_delivery_fail: null,
-          reason_delivery_fail_code: null,
-          note: null,
-        },
-        created_at: approvedAt,
-      },
-    ],
+    histories: sent
+      ? [
+          {
+            id: id * 10,
+            ec_delivery_request_id: id,
+            status: 'PICKING',
+            note: {
+              status_ghn: 'picking',
+              warehouse: null,
+              title_message: lang === 'en' ? 'Waiting for the pick-up' : 'Đang chờ lấy hàng',
+              content_message:
+                lang === 'en' ? 'The carrier will call you' : 'Đơn vị vận chuyển sẽ liên hệ bạn',
+              reason_delivery_fail: null,
+              reason_delivery_fail_code: null,
+              note: null,
+            },
+            created_at: approvedAt,
+          },
+        ]
+      : [],
   };
 }
 
-/** The view's delivery: the return parcel once there is one, else the parcel that brought the order. */
+/**
+ * The view's deliveries: the way back of a return on a delivered order first (what the request page reads),
+ * then the parcel that brought the order (its fee, for the refund page). A failed delivery goes back by itself.
+ */
 function csDeliveries(order: StoredShopOrder, lang: Lang): Record<string, unknown>[] {
-  const parcel = returnParcelJson(order, lang);
-  if (parcel !== null) return [parcel];
-  return order.delivery === null ? [] : [deliveryJson(order, order.delivery, lang)];
+  if (order.delivery === null) return [];
+  const outbound = deliveryJson(order, order.delivery, lang);
+  const delivered = order.status === 'DELIVERED' || order.status === 'COMPLETED';
+  const parcel = delivered ? returnParcelJson(order, lang) : null;
+  return parcel === null ? [outbound] : [parcel, outbound];
 }
 
 /** The after-sales view of a shop order; `complaintId` picks one complaint among several. */

@@ -1,10 +1,10 @@
-import { DEMO_ACCOUNTS } from './accounts';
 import { finalTotal } from './order_json';
 import {
   complaintLimit,
   deliveryStep,
   later,
   moveTo,
+  receiverOf,
   REQ,
   stamp,
   VENDORS,
@@ -36,7 +36,7 @@ const isMove = (value: unknown): value is OrderMove => ORDER_MOVES.some((m) => m
 /** The parcel the shop hands to the carrier once it confirms an order that has none yet. */
 function newDelivery(group: StoredGroup, order: StoredShopOrder, at: string): StoredDelivery {
   const [vendorId, vendorName] = VENDORS[order.methodId];
-  const account = DEMO_ACCOUNTS.find((a) => a.userId === group.userId);
+  const receiver = receiverOf(group.userId);
   return {
     id: order.id * 10 + 1,
     uuid: `GHN${String(order.id).padStart(8, '0')}`,
@@ -45,8 +45,13 @@ function newDelivery(group: StoredGroup, order: StoredShopOrder, at: string): St
     fee: order.methodId === 4 ? 0 : 30_000,
     status: 'PICKING',
     steps: [deliveryStep('PICKING', at)],
-    to: { addressId: null, provinceId: 79, wardId: 26734, address: '25 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh' },
-    receiver: { name: account?.name ?? 'Khách hàng Tovu', phone: account?.phone ?? '0900000000' },
+    to: {
+      addressId: receiver.addressId,
+      provinceId: receiver.provinceId,
+      wardId: receiver.wardId,
+      address: receiver.address,
+    },
+    receiver: { name: receiver.name, phone: receiver.phone },
     changedAddress: false,
     expected: later(at, 72),
   };

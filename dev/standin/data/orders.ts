@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from './accounts';
 import { CHECKOUT_STORE, priceCheckout, type StoredCheckout } from './checkouts';
 import { cartProductById } from './carts';
 import { tenantById } from './tenants';
@@ -115,6 +116,14 @@ export interface StoredReturn {
   readonly attachments: StoredAttachment[];
   readonly histories: { status: number; at: string }[];
   readonly vendorReason: Bi | null;
+  /** Where the goods leave from, as the request gave it (the post office of a post-office return); null: the order's address. */
+  readonly pickUp: ReturnPickUp | null;
+}
+
+export interface ReturnPickUp {
+  readonly provinceId: number | null;
+  readonly wardId: number | null;
+  readonly address: string;
 }
 
 export interface StoredBank {
@@ -388,17 +397,28 @@ const RECEIVERS: Readonly<Record<number, StoredDelivery['to'] & StoredDelivery['
   },
 };
 
-function receiverOf(userId: number): StoredDelivery['to'] & StoredDelivery['receiver'] {
+/** Where a customer's parcels go: their own name and phone, at an address in Hà Nội, near the demo malls. */
+export function receiverOf(userId: number): StoredDelivery['to'] & StoredDelivery['receiver'] {
+  const account = DEMO_ACCOUNTS.find((a) => a.userId === userId);
   return (
     RECEIVERS[userId] ?? {
       addressId: null,
-      provinceId: 79,
-      wardId: 26734,
-      address: '25 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh',
-      name: 'Khách hàng Tovu',
-      phone: '0900000000',
+      provinceId: 1,
+      wardId: 267,
+      address: '18 Nguyễn Trãi, Phường Thanh Xuân, Hà Nội',
+      name: account?.name ?? 'Khách hàng Tovu',
+      phone: account?.phone ?? '0900000000',
     }
   );
+}
+
+/** An account holder's name as banks write it: capitals without accents. */
+export function holderName(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, 'D')
+    .toUpperCase();
 }
 
 function linesOf(shopId: number, seeds: readonly LineSeed[]): StoredLine[] {
@@ -472,7 +492,14 @@ function buildShopOrder(group: GroupSeed, seed: ShopOrderSeed, start: string): S
     note: seed.note ?? null,
     cancel: seed.cancel === undefined ? null : { id: seed.id + 90_000, at: shopAt(2), ...seed.cancel },
     return: seed.return === undefined ? null : returnOf(seed.id, shopAt(48), seed.return),
-    refund: seed.refund === undefined ? null : refundOf(seed.id, shopAt(60), seed.refund),
+    // A return asks for its refund at once: the request exists from then on, for the order's amount.
+    refund:
+      seed.refund === undefined && seed.return === undefined
+        ? null
+        : refundOf(seed.id, shopAt(60), {
+            bank: group.payment === 'COD' ? customerBank(receiver.name) : null,
+            ...seed.refund,
+          }),
     complaints: (seed.complaints ?? []).map((c, i) => complaintOf(seed.id, i, shopAt(70), c)),
     complaintTimeLimit: seed.status === 'DELIVERED' || seed.return !== undefined ? complaintLimit(5) : null,
   };
@@ -495,7 +522,18 @@ export function returnOf(shopId: number, at: string, seed: Partial<StoredReturn>
     ],
     histories: [{ status: REQ.newStatus, at }],
     vendorReason: null,
+    pickUp: null,
     ...seed,
+  };
+}
+
+/** The demo account a cash refund is paid into. */
+export function customerBank(name: string): StoredBank {
+  return {
+    bankName: 'Ngân hàng TMCP Ngoại Thương Việt Nam',
+    accountNumber: '0011004455667',
+    accountFullname: holderName(name),
+    bankBin: '970436',
   };
 }
 
@@ -1020,7 +1058,7 @@ export const CustomerActions = {
     order.cancel = { id: order.id + 90_000, status: REQ.completed, creator: 1, reason, at };
     if (group.payment === 'ONLINE' && group.paymentStatus === 1) {
       order.refund = {
-        ...refundOf(order.id, at, { reason: 1 }),
+        ...refundOf(order.id, at, { reason: 1, bank: null }),
         histories: [{ status: REQ.newStatus, at, note: null }],
       };
     }

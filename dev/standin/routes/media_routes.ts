@@ -4,6 +4,7 @@ import { COUPONS, couponJson } from '../data/coupons';
 import { MALLS, mallJson } from '../data/malls';
 import { renderPicture } from '../data/media';
 import { PRODUCTS, productJson } from '../data/products';
+import { uploadNamed } from '../data/uploads';
 import type { StandinRoute } from '../types';
 
 let labelled = false;
@@ -26,6 +27,9 @@ export const MEDIA_ROUTES: readonly StandinRoute[] = [
     handler: (_req, ctx) => {
       labelAllPictures();
       const file = ctx.params.file ?? '';
+      const uploaded = uploadNamed(file);
+      if (uploaded !== undefined)
+        return { status: 200, bytes: uploaded.bytes, headers: { 'content-type': uploaded.type } };
       const svg = file.endsWith('.svg') ? renderPicture(file.slice(0, -'.svg'.length)) : null;
       if (svg === null) return { status: 404, raw: 'Not found', headers: { 'content-type': 'text/plain' } };
       return {

@@ -52,4 +52,17 @@ describe('stand-in post offices and banks', () => {
     expect(list.length).toBeGreaterThanOrEqual(20);
     expect(list.filter((b) => b.BIN === undefined)).toHaveLength(1);
   });
+
+  it('keeps a photo sent with its content and serves it back as sent', () => {
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
+    const answer = callStandin('POST', '/api/ecommerce/upload/upload-media', linh, {
+      type: '5',
+      file: { name: 'box.png', size: bytes.length, type: 'image/png', bytes },
+    });
+    const source = String(data(answer)?.source);
+    expect(source).toMatch(/^\/api\/standin\/media\/upload-\d+\.png$/);
+    const served = callStandin('GET', source, linh);
+    expect(served).toMatchObject({ status: 200, headers: { 'content-type': 'image/png' } });
+    expect([...(served.bytes ?? [])]).toEqual([...bytes]);
+  });
 });

@@ -1,6 +1,8 @@
 import { BANKS, stationsOfWard } from '../data/return_places';
-import { ORDER_STORE, returnOf, stamp, type StoredShopOrder } from '../data/orders';
+import { finalTotal } from '../data/order_json';
+import { ORDER_STORE, REQ, returnOf, stamp, type StoredRefund, type StoredShopOrder } from '../data/orders';
 import { picture } from '../data/media';
+import { keepUpload } from '../data/uploads';
 import { returnDemoOrders } from '../data/return_demo';
 import { fail, ok, okData, type StandinRequest, type StandinResponse, type StandinRoute } from '../types';
 import { langOf, message } from './request_helpers';
@@ -55,13 +57,16 @@ interface UploadedPart {
   readonly name: string;
   readonly size: number;
   readonly type: string;
+  /** The file's content, when the server read it (the browser's stand-ins do). */
+  readonly bytes: Uint8Array | undefined;
 }
 
 function uploadedPart(body: Body): UploadedPart | null {
   const part = body.file;
   if (typeof part !== 'object' || part === null || Array.isArray(part)) return null;
-  const { name, size, type } = part as Record<string, unknown>;
-  return isText(name) && typeof size === 'number' && isText(type) ? { name, size, type } : null;
+  const { name, size, type, bytes } = part as Record<string, unknown>;
+  if (!isText(name) || typeof size !== 'number' || !isText(type)) return null;
+  return { name, size, type, bytes: bytes instanceof Uint8Array ? bytes : undefined };
 }
 
 /** One evidence file: a photo answers its address as "source" (and as "image"."source" for the ticket form), a video as "video". */
@@ -81,7 +86,9 @@ function upload(req: StandinRequest): StandinResponse {
   if (kind.startsWith('image/')) {
     if (part.size > PHOTO_LIMIT)
       return fail(422, message(req, 'Ảnh không được lớn hơn 5MB', 'A photo may not be larger than 5MB'));
-    const source = picture(`evidence-${String(uploads)}`);
+    // The photo as sent; a test that sends no content gets a drawn one.
+    const source =
+      part.bytes === undefined ? picture(`evidence-${String(uploads)}`) : keepUpload(part.type, part.bytes);
     return { ...okData({ source, image: { source } }), delayMs };
   }
   if (kind.startsWith('video/')) {
@@ -127,6 +134,35 @@ function returnBodyFault(body: Body, order: StoredShopOrder, cash: boolean): str
   return null;
 }
 
+/** The refund a return asks for: the amount sent, else the order's; a cash order's to the account sent. */
+function refundOfReturn(order: StoredShopOrder, at: string, body: Body, cash: boolean): StoredRefund {
+  const bank = objectAt(body, 'infor_banking_customer');
+  const text = (key: string) => (bank !== null && isText(bank[key]) ? bank[key] : '');
+  const amount = body.amount_refund;
+  return {
+    id: order.id + 70_000,
+    uuid: `RF${String(order.id)}`,
+    status: REQ.newStatus,
+    amount: isInt(amount) && amount > 0 ? amount : finalTotal(order),
+    reason: 2,
+    reasonNotRefund: null,
+    bank:
+      cash && bank !== null
+        ? {
+            bankName: text('bank_name'),
+            accountNumber: text('account_number'),
+            accountFullname: text('account_fullname'),
+            bankBin: text('bank_bin'),
+          }
+        : null,
+    bankUpdate: null,
+    rewriteAskedAt: null,
+    rewriteDoneAt: null,
+    histories: [{ status: REQ.newStatus, at, note: null }],
+    at,
+  };
+}
+
 function createReturn(req: StandinRequest, userId: number | null): StandinResponse {
   const body = bodyOf(req);
   const id = body.order_detail_id;
@@ -143,17 +179,24 @@ function createReturn(req: StandinRequest, userId: number | null): StandinRespon
   const fault = returnBodyFault(body, order, group.payment === 'COD');
   if (fault !== null)
     return fail(422, message(req, `Dữ liệu không hợp lệ: ${fault}`, `The given data was invalid: ${fault}`));
-  const written = objectAt(body, 'customer_info')?.note;
-  const note = isText(written) ? written : '';
+  const customer = objectAt(body, 'customer_info') ?? {};
+  const note = isText(customer.note) ? customer.note : '';
   const at = stamp(new Date());
   const images = (body.cs_attach_image as string[]).map((source) => ({ source, creator: 1 as const }));
   const videos = (body.cs_attach_video as string[]).map((source) => ({ source, creator: 1 as const }));
+  // Kept as sent: the request page then shows the post office, the photos and the amount of this request.
   order.return = returnOf(order.id, at, {
     reason: body.reason_return as number,
     description: [note, note],
     deliveryMethod: body.delivery_method as 1 | 2 | 3 | 4,
     attachments: [...images, ...videos],
+    pickUp: {
+      provinceId: isInt(customer.province_id) ? customer.province_id : null,
+      wardId: isInt(customer.ward_id) ? customer.ward_id : null,
+      address: isText(customer.address) ? customer.address : '',
+    },
   });
+  order.refund = refundOfReturn(order, at, body, group.payment === 'COD');
   const created = order.return;
   return okData({
     order_detail_id: order.id,

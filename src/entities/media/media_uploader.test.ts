@@ -61,7 +61,8 @@ describe('MediaUploader', () => {
 
   it('the stand-in stores a photo and a clip', async () => {
     const standin = uploader(originClient({ token: 'standin-token-1024-linh' }));
-    expect(rightValue(await standin.upload(5, photo()))).toMatch(/^\/api\/standin\/media\/evidence-/);
+    // The photo is kept as sent, and served where the answer says.
+    expect(rightValue(await standin.upload(5, photo()))).toMatch(/^\/api\/standin\/media\/upload-\d+\.jpg$/);
     expect(rightValue(await standin.upload(3, clip()))).toBe('/api/standin/media/clip-fashion.webm');
   });
 });

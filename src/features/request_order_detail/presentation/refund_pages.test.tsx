@@ -30,6 +30,9 @@ function shown(path: string) {
   return within(page);
 }
 
+// The stand-in names a listed bank in the language of the request (the module asks in Vietnamese here).
+const VCB = 'Ngân hàng TMCP Ngoại Thương Việt Nam';
+
 const refundViews = (id: number) =>
   backend.log.filter((r) => r.path === `/api/ecommerce/order/detail-order-cs/client/${String(id)}`);
 const bankChanges = () => backend.log.filter((r) => r.path === '/api/ecommerce/refund/change-info-bank');
@@ -94,9 +97,15 @@ describe('the refund page', () => {
 
   // Until it is given again, the account shown is the one the return was sent with, for the customer to check.
   it.each([
-    ['asked 10 h ago', 98_011, true, '0071000123456', 'Ngân hàng TMCP Ngoại Thương Việt Nam'],
-    ['asked 80 h ago', 98_021, false, '0071000123456', 'Ngân hàng TMCP Ngoại Thương Việt Nam'],
-    ['already re-entered', 98_031, false, '0190004567', 'Ngân hàng TMCP Kỹ thương Việt Nam'],
+    ['asked 10 h ago', 98_011, true, '0071000123456', VCB],
+    ['asked 80 h ago', 98_021, false, '0071000123456', VCB],
+    [
+      'already re-entered',
+      98_031,
+      false,
+      '0190004567',
+      'Vietnam Technological and Commercial Joint Stock Bank',
+    ],
   ])('a cash refund %s (order %i) offers "edit_bank": %s', async (_case, id, editable, number, bank) => {
     const page = await openRefund(id);
     expect(page.queryByTestId('edit-bank') !== null).toBe(editable);
@@ -204,7 +213,7 @@ async function pickBank(form: ReturnType<typeof shown>, code: string) {
 describe('the bank change', () => {
   it('keeps what was typed over the picker, sends the five keys, closes and shows the new account', async () => {
     let form = await openForm();
-    expect(form.getByTestId('change-bank-name').textContent).toBe('Ngân hàng TMCP Ngoại Thương Việt Nam');
+    expect(form.getByTestId('change-bank-name').textContent).toBe(VCB);
     expect(form.getByLabelText<HTMLInputElement>(tr('account_number')).value).toBe('0071000123456');
     type(form, '0012345678', 'BUI BAO NGOC');
     form = await pickBank(form, 'TCB');
