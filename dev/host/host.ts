@@ -9,6 +9,7 @@ import { cartControls } from './cart_controls';
 import { facilityControls } from './facility_controls';
 import { orderControls } from './order_controls';
 import { HostBridgeSide, type Direction, type HostCall, type HostReply } from './host_bridge_side';
+import { DEMO_LEGEND, PATHS_WITH_ARGUMENTS } from './demo_legend';
 import { checkoutControls } from './standin_controls';
 import { paymentSdkStandin } from './payment_sdk_controls';
 
@@ -346,7 +347,14 @@ const HOST_CALLS: readonly {
     channel: MAIN,
     method: 'openEcomPage',
     sample: '/product_detail/1001',
-    more: ['/help_page', '/static_pages'],
+    more: [
+      '/help_page',
+      '/static_pages',
+      '/order_list',
+      '/shopping_cart',
+      '/facility-home',
+      '/list_ticket_page',
+    ],
   },
   {
     channel: MAIN,
@@ -356,6 +364,11 @@ const HOST_CALLS: readonly {
     more: [
       { source_type: 'cancel_request', order_detail_id: 20_121 },
       { source_type: 'order_detail', source_id: 92_021 },
+      // Ngọc's refund whose bank account is asked again; Vy's return and complaint; Linh's ticket.
+      { source_type: 'refund_request', order_detail_id: 98_011 },
+      { source_type: 'return_request', order_detail_id: 96_061 },
+      { source_type: 'complaint_request', source_id: 156_041, order_detail_id: 96_041 },
+      { source_type: 'ticket', source_id: 7018 },
     ],
   },
   {
@@ -527,7 +540,30 @@ const rangeButtons = (
   }),
 );
 
+/** Who shows what, and how the pages that need arguments are reached with them. */
+function legendSection(): HTMLElement {
+  const people = el(
+    'dl',
+    { className: 'legend' },
+    ...DEMO_LEGEND.flatMap(([who, what]) => [el('dt', {}, who), el('dd', {}, what)]),
+  );
+  const paths = el(
+    'dl',
+    { className: 'legend' },
+    ...PATHS_WITH_ARGUMENTS.flatMap(([path, how]) => [el('dt', {}, path), el('dd', {}, how)]),
+  );
+  const group = section(
+    'Demo customers',
+    people,
+    el('p', {}, 'Opened by "openEcomPage" these pages have no data; reach them so:'),
+    paths,
+  );
+  group.dataset.testid = 'host-legend';
+  return group;
+}
+
 controls.append(
+  legendSection(),
   section(
     'Customer',
     accountSelect,
