@@ -72,7 +72,8 @@ describe("the refund pages' demo customer", () => {
     expect(change('0012345678')).toMatchObject({ code: 200, status: 1 });
     const refund = refundOf(98_011);
     expect(refund.infor_banking_customer).toMatchObject({
-      bank_name_update: 'Ngân hàng TMCP Kỹ thương Việt Nam',
+      // A listed bank is named in the language of the request (English here), whatever name was sent.
+      bank_name_update: 'Vietnam Technological and Commercial Joint Stock Bank',
       account_number_update: '0012345678',
       account_fullname_update: 'BUI BAO NGOC',
       bank_bin_update: '970407',

@@ -16,7 +16,6 @@ import {
 } from '@/routes/route_classes/product_return_routes';
 import { mountPages, unmountPages } from '@/test/page_harness';
 import { useStandin } from '@/test/standin';
-import { BANK_FILTER_DELAY_MS } from './select_bank/select_bank_page';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
@@ -174,6 +173,9 @@ const typeKeyword = (text: string) => {
   });
 };
 
+/** The bank filter waits this long after the last change: the number itself, not the page's constant. */
+const BANK_FILTER_WAIT_MS = 700;
+
 describe('SelectBankPage', { timeout: 90_000 }, () => {
   it('filters 700 ms after typing, trimmed and lower-cased; erasing at once shows every bank', async () => {
     await openBanks();
@@ -181,7 +183,7 @@ describe('SelectBankPage', { timeout: 90_000 }, () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     typeKeyword('  VCB ');
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(BANK_FILTER_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(BANK_FILTER_WAIT_MS - 1);
     });
     expect(bankCodes()).toEqual(all);
     await act(async () => {
@@ -192,7 +194,7 @@ describe('SelectBankPage', { timeout: 90_000 }, () => {
     typeKeyword('');
     expect(bankCodes()).toEqual(all);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(BANK_FILTER_DELAY_MS);
+      await vi.advanceTimersByTimeAsync(BANK_FILTER_WAIT_MS);
     });
     expect(bankCodes()).toEqual(all);
   });

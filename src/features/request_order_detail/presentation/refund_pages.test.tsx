@@ -99,13 +99,7 @@ describe('the refund page', () => {
   it.each([
     ['asked 10 h ago', 98_011, true, '0071000123456', VCB],
     ['asked 80 h ago', 98_021, false, '0071000123456', VCB],
-    [
-      'already re-entered',
-      98_031,
-      false,
-      '0190004567',
-      'Vietnam Technological and Commercial Joint Stock Bank',
-    ],
+    ['already re-entered', 98_031, false, '0190004567', 'Ngân hàng TMCP Kỹ thương Việt Nam'],
   ])('a cash refund %s (order %i) offers "edit_bank": %s', async (_case, id, editable, number, bank) => {
     const page = await openRefund(id);
     expect(page.queryByTestId('edit-bank') !== null).toBe(editable);
