@@ -4,7 +4,7 @@ import { tr } from '@/common/localization/tr';
 import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
-import { MediaStrip, titleStatus } from './request_cs_info';
+import { MediaStrip, RequestCsInfo, titleStatus } from './request_cs_info';
 
 describe('the status title', () => {
   const info = (returnStatus?: RequestStatusEnum) =>
@@ -67,5 +67,34 @@ describe('the media strip', () => {
     const sources = [...container.querySelectorAll('img, video')].map((e) => e.getAttribute('src') ?? '');
     expect(sources.length).toBeGreaterThan(0);
     expect(sources.every((src) => /^https?:/.test(src))).toBe(true);
+  });
+});
+
+describe('the refund link and the seller box', () => {
+  const block = (fields: ConstructorParameters<typeof RequestInfoUIEntity>[0]) =>
+    render(
+      <RequestCsInfo
+        info={new RequestInfoUIEntity(fields)}
+        textNote={undefined}
+        viewCs={ViewCsEnum.returnStatus}
+        onDetail={() => {}}
+        onRelatedOrder={() => {}}
+      />,
+    );
+
+  it.each<[string, ConstructorParameters<typeof RequestInfoUIEntity>[0], boolean, boolean]>([
+    ['no refund yet: no link', { refundStatusTitle: tr('not_created_yet') }, false, false],
+    ['a refund: the link', { refundStatusTitle: 'Processing' }, true, false],
+    [
+      'an empty seller reason with media: no seller box',
+      { rejectReason: '', tenantAttachments: ['/a.png'] },
+      true,
+      false,
+    ],
+    ['a seller reason: the box', { rejectReason: 'Used', tenantAttachments: ['/a.png'] }, true, true],
+  ])('%s', (_case, fields, link, seller) => {
+    const { queryByTestId } = block(fields);
+    expect(queryByTestId('request-detail-link') !== null).toBe(link);
+    expect(queryByTestId('seller-reason') !== null).toBe(seller);
   });
 });
