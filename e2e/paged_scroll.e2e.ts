@@ -1,6 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
+import { HISTORY_GROUPS, TRUONG_ID } from '../dev/standin/data/order_history_demo';
 import { phonePage, useBrowser } from './browser';
+import { openSignedIn } from './signed_in';
+import { hostCall } from './simulator';
 
 // The paged product grids that share the listing scroller, with an endless list of full pages: each arrival at
 // the end of the list asks for one page, and the rows above the loader stay in view while it loads and after.
@@ -128,4 +132,89 @@ describe('paged grids in the listing scroller', () => {
     expect(opened.errors).toEqual([]);
     await opened.page.close();
   });
+});
+
+/** What a scroll of a list from its top to its end saw, frame by frame. */
+interface EndToEnd {
+  /** The id of the last row drawn when the scroll stopped. */
+  readonly lastRow: string | null;
+  /** Frames in which a row still drawn moved on screen by more than the scroll moved it, and by how much. */
+  readonly jumps: readonly number[];
+  readonly frames: number;
+}
+
+/**
+ * In the page: scrolls the list's scroller `step` pixels a frame until it stands at the end with nothing more
+ * to load. Each frame, the first row in view is found again in the next: it must have moved up by exactly what
+ * the scroll moved, or what the customer sees has moved against the scroll.
+ */
+function scrollEndToEnd(
+  list: Element,
+  args: { step: number; rows: string; id: string; limit: number },
+): Promise<EndToEnd> {
+  let scroller = list.parentElement;
+  while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  if (scroller === null) throw new Error('the list has no scroller');
+  const box = scroller;
+  const jumps: number[] = [];
+  let frames = 0;
+  let stillAt = 0;
+  const firstInView = () =>
+    [...list.querySelectorAll(args.rows)].find(
+      (row) => row.getBoundingClientRect().bottom > box.getBoundingClientRect().top + 1,
+    );
+  let anchor = firstInView();
+  let anchorTop = anchor?.getBoundingClientRect().top ?? 0;
+  let offset = box.scrollTop;
+  const t0 = performance.now();
+  return new Promise((done) => {
+    const tick = () => {
+      frames += 1;
+      if (anchor?.isConnected === true) {
+        const moved = anchor.getBoundingClientRect().top - anchorTop;
+        const scrolled = box.scrollTop - offset;
+        if (Math.abs(moved + scrolled) > 2) jumps.push(Math.round(moved + scrolled));
+      }
+      const before = box.scrollTop;
+      box.scrollTop = before + args.step;
+      const loading = list.querySelector('[data-testid="new-page-loader"]') !== null;
+      stillAt = box.scrollTop === before ? stillAt + 1 : 0;
+      anchor = firstInView();
+      anchorTop = anchor?.getBoundingClientRect().top ?? 0;
+      offset = box.scrollTop;
+      // At the end of what has come, the next page is on its way.
+      if ((loading || stillAt < 60) && performance.now() - t0 < args.limit) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const rows = list.querySelectorAll(args.rows);
+      done({ lastRow: rows[rows.length - 1]?.getAttribute(args.id) ?? null, jumps, frames });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+describe('a paged list of rows of unequal height', () => {
+  const browser = useBrowser();
+
+  it('scrolls from its top to its last row without moving against the scroll', async () => {
+    const account = DEMO_ACCOUNTS.findIndex((a) => a.userId === TRUONG_ID);
+    const sim = await openSignedIn(browser, 'en', account);
+    await hostCall(sim.page, 'openEcomPage', '/order_list');
+    const list = sim.frame.locator('[data-route-path="/order_list"]').getByTestId('order-tab-all');
+    await list.getByTestId('order-group').first().waitFor(POLL);
+    const seen = await list.evaluate(scrollEndToEnd, {
+      step: 120,
+      rows: '[data-testid="order-group"]',
+      id: 'data-group-id',
+      limit: 200_000,
+    });
+    expect(seen.jumps).toEqual([]);
+    // The oldest group of the history, the last of its 50 pages.
+    expect(seen.lastRow).toBe(String(300_000 + HISTORY_GROUPS - 1));
+    expect(sim.errors).toEqual([]);
+    await sim.page.close();
+  }, 300_000);
 });

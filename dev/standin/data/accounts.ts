@@ -141,4 +141,13 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     name: 'Ngô Tường Vy',
     phone: '0933445566',
   },
+  // A long order history (500 groups of one to three shops) for the paged list's browser test and benchmark.
+  {
+    userId: 8200,
+    token: 'standin-token-8200-truong',
+    email: 'truong.lam@example.com',
+    password: 'demo1234',
+    name: 'Lâm Nhật Trường',
+    phone: '0977223344',
+  },
 ];

@@ -1,4 +1,5 @@
 import { orderCode, shopName } from '../data/order_json';
+import { truongOrders } from '../data/order_history_demo';
 import { khoaOrders } from '../data/order_list_demo';
 import { moveOrder } from '../data/order_moves';
 import { ORDER_STORE, type StoredShopOrder } from '../data/orders';
@@ -9,6 +10,7 @@ import { langOf } from './request_helpers';
 // (as its shop, carrier or the after-sales desk), and every demo order back to its seed.
 
 ORDER_STORE.addSeeds(khoaOrders);
+ORDER_STORE.addSeeds(truongOrders);
 
 const STATUS_NAMES = [
   'new',

@@ -12,7 +12,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { scrollParent, useRowWindow } from './row_window';
+import { scrollParent, useRowWindow, type DrawnRows } from './row_window';
 import styles from './paged.module.css';
 import { usePagingState } from './use_paging_state';
 
@@ -148,7 +148,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
     rowCount,
     !horizontal,
     list,
-    (drawnRows) => pitchOfRows(list.current, drawnRows),
+    () => drawnRows(list.current, columns),
     props.windowFromRows,
   );
 
@@ -172,7 +172,7 @@ export function PagedView<T>(props: PagedViewProps<T>) {
   return (
     <div
       ref={setRoot}
-      className={className}
+      className={windowed ? `${className} ${styles.windowed}` : className}
       style={style}
       data-testid={props.testId}
       role="list"
@@ -243,16 +243,32 @@ function useFirstPageAsk<T>(source: PagedListSource<T>, state: PagingState<T>): 
 }
 
 /**
- * The height of the `rowCount` rows drawn, each with the gap after it, learnt from the first row drawn to the
- * last: the end indicator below them is no row.
+ * Where the rows drawn lie: a row starts at its separator, if it has one, or at its items; the end indicator
+ * below the last row is no row.
  */
-function pitchOfRows(root: HTMLElement | null, rowCount: number): number | null {
-  const items = root?.querySelectorAll(':scope > [role="listitem"]');
-  const topOf = (item: Element | undefined) => (item?.firstElementChild ?? item)?.getBoundingClientRect().top;
-  const first = topOf(items?.[0]);
-  const last = topOf(items?.[items.length - 1]);
-  if (rowCount < 2 || first === undefined || last === undefined || last <= first) return null;
-  return ((last - first) / (rowCount - 1)) * rowCount;
+function drawnRows(root: HTMLElement | null, columns: number): DrawnRows | null {
+  if (root === null) return null;
+  const tops: number[] = [];
+  let bottom = -Infinity;
+  let separatorTop = Infinity;
+  let items = 0;
+  for (const child of root.children) {
+    if (child.hasAttribute('data-row-spacer')) continue;
+    if (child.getAttribute('role') !== 'listitem') {
+      separatorTop = Math.min(separatorTop, child.getBoundingClientRect().top);
+      continue;
+    }
+    const row = Math.floor(items / columns);
+    items += 1;
+    // The item's wrapper has no box of its own.
+    for (const el of child.children) {
+      const box = el.getBoundingClientRect();
+      tops[row] = Math.min(tops[row] ?? Infinity, separatorTop, box.top);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    separatorTop = Infinity;
+  }
+  return tops.length === 0 ? null : { tops, bottom };
 }
 
 /**

@@ -8,7 +8,7 @@ import { CustomSliverGridView } from './custom_sliver_grid_view';
 import { CustomSliverListView } from './custom_sliver_list_view';
 import { PagingController } from '@/base/paging/paging_controller';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { rowsToDraw, stepTowards } from './row_window';
+import { RowSizes, rowsToDraw, stepTowards } from './row_window';
 import { FakeIntersectionObserver } from '@/test/fake_intersection_observer';
 import { watchLayout } from '@/test/layout_watch';
 
@@ -555,6 +555,164 @@ describe('long lists', () => {
     ['a list below the screen', { rows: 1000, start: -2_000 }, { first: 0, last: 0 }],
   ])('rowsToDraw: %s', (_name, { rows, start }, expected) => {
     // Rows 280 px high in a viewport of 700 px, drawn one viewport beyond each edge.
-    expect(rowsToDraw(rows, 280, start, 700)).toEqual(expected);
+    expect(rowsToDraw(rows, new RowSizes(), start, 700)).toEqual(expected);
+  });
+});
+
+describe('rows of unequal height', () => {
+  const SEPARATOR = 8;
+  /** Row heights of 100, 220 and 340 px in no simple order, as order groups of one to three shops. */
+  const heightOf = (index: number) => 100 + ((index * 37) % 3) * 120;
+  /** Where row `index` lies in the list drawn whole: each row after the first has a separator above it. */
+  const trueTop = (index: number) =>
+    Array.from({ length: index }, (_, i) => heightOf(i) + SEPARATOR).reduce((a, b) => a + b, 0);
+  const indexOf = (el: Element) => Number(/^p(\d+)$/.exec(el.textContent)?.[1] ?? Number.NaN);
+
+  /** A resize observer the test calls back, as the browser does after each layout. */
+  class FakeResizeObserver {
+    static made: FakeResizeObserver[] = [];
+    readonly watched = new Set<Element>();
+    private readonly callback: ResizeObserverCallback;
+    constructor(callback: ResizeObserverCallback) {
+      this.callback = callback;
+      FakeResizeObserver.made.push(this);
+    }
+    observe(el: Element): void {
+      this.watched.add(el);
+    }
+    unobserve(el: Element): void {
+      this.watched.delete(el);
+    }
+    disconnect(): void {
+      this.watched.clear();
+    }
+    laidOut(): void {
+      act(() => {
+        this.callback([], this);
+      });
+    }
+  }
+
+  /**
+   * A layout of the list as the browser would make it, one child under the other: spacers as high as their
+   * style says, separators of 8 px, each row as high as `heightOf` its item (or `grown` says).
+   */
+  function layOut(scroller: HTMLElement, grown: Map<number, number>) {
+    const boxOf = (el: Element): DOMRect => {
+      const list = scroller.querySelector('[role="list"]');
+      if (el === scroller) return { top: 0, bottom: 768, height: 768 } as DOMRect;
+      if (list === null || !list.contains(el)) return { top: 0, bottom: 0, height: 0 } as DOMRect;
+      let y = -scroller.scrollTop;
+      for (const child of list.children) {
+        const html = child as HTMLElement;
+        const height = child.hasAttribute('data-row-spacer')
+          ? html.style.display === 'none'
+            ? 0
+            : Number.parseFloat(html.style.height)
+          : child.hasAttribute('data-separator')
+            ? SEPARATOR
+            : child.getAttribute('role') === 'listitem'
+              ? (grown.get(indexOf(child)) ?? heightOf(indexOf(child)))
+              : 0;
+        if (child === el || child.contains(el)) return { top: y, bottom: y + height, height } as DOMRect;
+        y += height;
+      }
+      if (el === list)
+        return { top: -scroller.scrollTop, bottom: y, height: y + scroller.scrollTop } as DOMRect;
+      return { top: 0, bottom: 0, height: 0 } as DOMRect;
+    };
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return boxOf(this);
+    });
+  }
+
+  function setUp() {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    FakeResizeObserver.made = [];
+    const grown = new Map<number, number>();
+    const paging = new FakePaging();
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <CustomListViewSeparated
+          pagingController={paging}
+          itemBuilder={item}
+          separatorBuilder={() => <i data-separator />}
+          shrinkWrap
+        />
+      </div>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    layOut(scroller, grown);
+    paging.appendPage(
+      Array.from({ length: 300 }, (_, i) => `p${String(i)}`),
+      null,
+    );
+    const observer = FakeResizeObserver.made.at(-1);
+    if (observer === undefined) throw new Error('no resize observer');
+    observer.laidOut();
+    /** The scroll moves on by `by` pixels; a frame passes, and the observer sees its layout. */
+    const scrollBy = (by: number) => {
+      scroller.scrollTop += by;
+      scroller.dispatchEvent(new Event('scroll'));
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      observer.laidOut();
+    };
+    /** Each row drawn, and where it lies on screen against where it lies in the list drawn whole. */
+    const misplaced = () =>
+      screen
+        .getAllByRole('listitem')
+        .map((row) => [indexOf(row), row.getBoundingClientRect().top + scroller.scrollTop] as const)
+        .filter(([index, top]) => Math.abs(top - trueTop(index)) > 0.5);
+    return { scroller, grown, observer, scrollBy, misplaced };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('each row drawn lies where it would in the list drawn whole, all the way down and back', () => {
+    const { scrollBy, misplaced } = setUp();
+    const firsts: number[] = [];
+    for (let step = 0; step < 120; step++) {
+      scrollBy(550);
+      expect(misplaced()).toEqual([]);
+      firsts.push(indexOf(screen.getAllByRole('listitem')[0] as Element));
+    }
+    // The window did move, far down the list.
+    expect(Math.max(...firsts)).toBeGreaterThan(200);
+    for (let step = 0; step < 120; step++) {
+      scrollBy(-550);
+      expect(misplaced()).toEqual([]);
+    }
+  });
+
+  it('a row above the screen that grows scrolls the list by as much, so what is on screen stays', () => {
+    const { scroller, grown, observer, scrollBy } = setUp();
+    for (let step = 0; step < 20; step++) scrollBy(500);
+    const rows = screen.getAllByRole('listitem');
+    const above = rows.find((row) => row.getBoundingClientRect().bottom < 0) as Element;
+    const inView = rows.find((row) => row.getBoundingClientRect().top > 0) as Element;
+    const [offset, seenAt] = [scroller.scrollTop, inView.getBoundingClientRect().top];
+    grown.set(indexOf(above), heightOf(indexOf(above)) + 150);
+    observer.laidOut();
+    expect(scroller.scrollTop).toBe(offset + 150);
+    expect(inView.getBoundingClientRect().top).toBe(seenAt);
+  });
+
+  it('a row never drawn counts at the average of the first rows drawn, which rows drawn later leave alone', () => {
+    const sizes = new RowSizes();
+    sizes.measured(0, [100, 300]);
+    // Far down, after a jump: rows 2 to 9 were never drawn.
+    sizes.measured(10, [1000, 40]);
+    expect(sizes.topOf(10)).toBe(100 + 300 + 8 * 200);
+    expect(sizes.topOf(12)).toBe(100 + 300 + 8 * 200 + 1040);
+    // A shorter list drawn anew forgets the rows beyond it.
+    sizes.keep(11);
+    expect(sizes.sizeOf(11)).toBe(200);
   });
 });

@@ -1,13 +1,17 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 
 // A long paged list renders only the rows near the screen; the rows above and below are stood in for by two
-// spacers of their estimated height, so the scroll length and position stay right. Offsets and heights are
-// CSS pixels; a row is one item of a list or one line of a grid.
+// spacers of their height, so the scroll length and position stay right. Offsets and heights are CSS pixels;
+// a row is one item of a list (with the separator before it) or one line of a grid.
+//
+// Rows differ in height (an order group of one shop or three), so each row's height is kept as it was last
+// drawn: a spacer stands for exactly the rows it replaces, and the rows on screen stay where they are as the
+// window moves. A row never drawn counts at the height the first rows drawn had on average.
 //
 // Layout is read only in resize-observer callbacks, which run after the browser's own layout: where the list
-// sits in its scroller, the viewport's height and the height of a row. The scroll handler reads the scroll
-// offset alone and writes nothing; the window moves in the next frame, and only when another row comes into
-// it, so scrolling forces no layout.
+// sits in its scroller, the viewport's height and the heights of the rows drawn. The scroll handler reads the
+// scroll offset alone and writes nothing; the window moves in the next frame, and only when another row comes
+// into it, so scrolling forces no layout.
 
 /** Lists shorter than this are drawn whole: windowing would only add work. */
 export const WINDOW_MIN_ROWS = 30;
@@ -29,25 +33,97 @@ export interface RowRange {
 }
 
 /**
+ * The heights of a list's rows, each with the gap after it, as they were last drawn. A row not yet drawn
+ * counts at the estimate, which the first rows measured set once: were it learnt again with every row, the
+ * rows above the window that were never drawn (after a jump) would change height as the customer scrolls.
+ */
+export class RowSizes {
+  private readonly sizes: number[] = [];
+  private estimated = ESTIMATED_ROW_HEIGHT;
+  private learnt = false;
+  /** tops[i]: where row i starts, for the rows whose top is known; extended as asked for. */
+  private readonly tops: number[] = [0];
+
+  /** The height counted for a row not yet drawn. */
+  get estimate(): number {
+    return this.estimated;
+  }
+
+  /** The height counted for row `index`. */
+  sizeOf(index: number): number {
+    return this.sizes[index] ?? this.estimated;
+  }
+
+  /**
+   * Keeps the heights measured of the rows from `first` on, and returns by how much the rows that start
+   * above `above` (pixels into the list) grew: what lies below them moved down by that much. A height that
+   * is not a positive number (nothing laid out) is not kept.
+   */
+  measured(first: number, heights: readonly number[], above = -Infinity): number {
+    const valid = heights.filter((h) => Number.isFinite(h) && h > 0);
+    if (!this.learnt && valid.length > 0) {
+      this.learnt = true;
+      this.estimated = valid.reduce((a, b) => a + b, 0) / valid.length;
+      this.tops.length = 1;
+    }
+    let grown = 0;
+    heights.forEach((height, i) => {
+      const index = first + i;
+      const old = this.sizeOf(index);
+      if (!Number.isFinite(height) || height <= 0 || Math.abs(height - old) < 0.5) return;
+      if (this.topOf(index) < above) grown += height - old;
+      this.sizes[index] = height;
+      this.tops.length = Math.min(this.tops.length, index + 1);
+    });
+    return grown;
+  }
+
+  /** Forgets the rows from `count` on: the list was drawn anew, shorter. */
+  keep(count: number): void {
+    if (this.sizes.length <= count) return;
+    this.sizes.length = count;
+    this.tops.length = Math.min(this.tops.length, count + 1);
+  }
+
+  /** Where row `index` starts: the heights of the rows above it. */
+  topOf(index: number): number {
+    const { tops } = this;
+    for (let i = tops.length; i <= index; i++) tops.push((tops[i - 1] ?? 0) + this.sizeOf(i - 1));
+    return tops[index] ?? 0;
+  }
+
+  /** The last of `rowCount` rows that starts at `offset` or above it (strictly above: `before`); -1 if none. */
+  lastStartingAt(offset: number, rowCount: number, before = false): number {
+    let low = -1;
+    let high = rowCount - 1;
+    while (low < high) {
+      const mid = Math.ceil((low + high + 1) / 2);
+      const top = this.topOf(mid);
+      if (before ? top < offset : top <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  }
+}
+
+/**
  * The rows to draw when the viewport shows the list from `viewportStart` (pixels into the list, negative
  * while the list lies below the viewport's top) for `viewportHeight` pixels.
  */
 export function rowsToDraw(
   rowCount: number,
-  rowHeight: number,
+  sizes: RowSizes,
   viewportStart: number,
   viewportHeight: number,
   overscanViewports = OVERSCAN_VIEWPORTS,
 ): RowRange {
   if (rowCount <= 0) return { first: 0, last: -1 };
-  const height = rowHeight > 0 ? rowHeight : ESTIMATED_ROW_HEIGHT;
-  const overscan = Math.max(viewportHeight, height) * overscanViewports;
-  const first = Math.floor((viewportStart - overscan) / height);
+  const overscan = Math.max(viewportHeight, sizes.estimate) * overscanViewports;
+  const first = Math.max(0, sizes.lastStartingAt(viewportStart - overscan, rowCount));
   // With no overscan, only the rows whose top lies above the viewport's bottom; with it, a row more.
-  const end = (viewportStart + viewportHeight + overscan) / height;
-  const last = overscan > 0 ? Math.ceil(end) : Math.ceil(end) - 1;
-  const clamp = (n: number) => Math.min(Math.max(n, 0), rowCount - 1);
-  return { first: clamp(first), last: Math.max(clamp(last), clamp(first)) };
+  const end = sizes.lastStartingAt(viewportStart + viewportHeight + overscan, rowCount, true);
+  const last = Math.min(rowCount - 1, overscan > 0 ? end + 1 : end);
+  return { first, last: Math.max(last, first) };
 }
 
 /**
@@ -98,14 +174,19 @@ export interface RowWindow extends RowRange {
   readonly after: number;
 }
 
-/** Where the list lies in its scroller and how tall a row is, as the observers last saw them. */
+/** Where the list lies in its scroller, as the observers last saw it. */
 interface Geometry {
   /** The list's top, in pixels from the top of the scroller's content. */
   readonly listTop: number;
   readonly viewportHeight: number;
-  readonly rowHeight: number;
   /** The list's gap between rows, which follows each spacer as it follows each row. */
   readonly rowGap: number;
+}
+
+/** Where the rows drawn lie on screen: the top of each, first to last, and the bottom of the last. */
+export interface DrawnRows {
+  readonly tops: readonly number[];
+  readonly bottom: number;
 }
 
 /** What the follower reads of the last render. */
@@ -115,14 +196,15 @@ interface Live {
   readonly windowed: boolean;
   /** The rows drawn; none (last below first) before the first render. */
   readonly drawn: RowRange;
-  readonly measure: (drawnRows: number) => number | null;
+  readonly measure: () => DrawnRows | null;
 }
 
 /** What the window's follower needs from the hook: the live values of the last render, and its setters. */
 interface Drawing {
   readonly live: RefObject<Live>;
   readonly setRange: (update: (r: RowRange | null) => RowRange) => void;
-  readonly setRowHeight: (height: number) => void;
+  /** Draws again with the heights now kept. */
+  readonly redraw: () => void;
 }
 
 /**
@@ -130,31 +212,24 @@ interface Drawing {
  * clean: in the scroll handler (before anything of this frame is written) and in resize-observer callbacks
  * (after the browser's layout). The scroll handler itself writes nothing: the window moves in the next
  * animation frame, before that frame is painted, so that a later scroll handler's read does not force a
- * layout. A list that turns windowed starts from the geometry seen while it was not, so that the page that
+ * layout. A list that turns windowed starts from the heights seen while it was not, so that the page that
  * made it long is drawn only where it is seen.
  */
 class RowFollower {
+  readonly sizes = new RowSizes();
   private node: HTMLElement | null = null;
   private scroller: HTMLElement | null = null;
   private observer: ResizeObserver | null = null;
+  /** The drawn rows' elements the observer watches: a row that changes height moves those below it. */
+  private readonly rowsWatched = new Set<Element>();
   private offset = 0;
   private frame: number | null = null;
-  private geometry: Geometry = {
-    listTop: 0,
-    viewportHeight: window.innerHeight,
-    rowHeight: ESTIMATED_ROW_HEIGHT,
-    rowGap: 0,
-  };
+  private geometry: Geometry = { listTop: 0, viewportHeight: window.innerHeight, rowGap: 0 };
 
   private readonly drawing: Drawing;
 
   constructor(drawing: Drawing) {
     this.drawing = drawing;
-  }
-
-  /** The height of a row, as last seen. */
-  rowHeight(): number {
-    return this.geometry.rowHeight;
   }
 
   /** The gap between rows, as last seen. */
@@ -164,8 +239,8 @@ class RowFollower {
 
   /** The rows to draw from the geometry last seen, read from no layout. */
   estimate(rowCount: number): RowRange {
-    const { rowHeight, listTop, viewportHeight } = this.geometry;
-    return rowsToDraw(rowCount, rowHeight, this.offset - listTop, viewportHeight);
+    const { listTop, viewportHeight } = this.geometry;
+    return rowsToDraw(rowCount, this.sizes, this.offset - listTop, viewportHeight);
   }
 
   /**
@@ -176,14 +251,16 @@ class RowFollower {
     const wanted = this.estimate(rowCount);
     const { drawn } = this.drawing.live.current;
     if (drawn.last < drawn.first) return wanted;
-    const { rowHeight, listTop, viewportHeight } = this.geometry;
-    const seen = rowsToDraw(rowCount, rowHeight, this.offset - listTop, viewportHeight, 0);
+    const { listTop, viewportHeight } = this.geometry;
+    const seen = rowsToDraw(rowCount, this.sizes, this.offset - listTop, viewportHeight, 0);
     return stepTowards(drawn, wanted, seen, step);
   }
 
-  /** After a render that drew fewer rows than the estimate, the next frame draws more. */
-  keepUp(): void {
+  /** After a render: the rows drawn are watched, and if fewer were drawn than the estimate, more follow. */
+  rendered(): void {
     const { rowCount, windowed, drawn } = this.drawing.live.current;
+    this.sizes.keep(rowCount);
+    this.watchRows(windowed);
     if (!windowed || sameRows(drawn, this.estimate(rowCount))) return;
     this.followNextFrame();
   }
@@ -222,9 +299,11 @@ class RowFollower {
     });
     this.observer = observer;
     observer.observe(node);
+    this.watchRows(this.drawing.live.current.windowed);
     return () => {
       observer.disconnect();
       this.observer = null;
+      this.rowsWatched.clear();
       if (attached) this.detach();
       else this.stopFrame();
     };
@@ -235,6 +314,23 @@ class RowFollower {
     const { node, observer } = this;
     if (node === null || observer === null) return;
     for (const spacer of node.querySelectorAll('[data-row-spacer]')) observer.observe(spacer);
+  }
+
+  /** Watches the rows drawn now, and no longer those that left (the observer would keep them alive). */
+  private watchRows(windowed: boolean): void {
+    const { node, observer, rowsWatched } = this;
+    if (node === null || observer === null) return;
+    const rows = new Set(windowed ? node.querySelectorAll(':scope > [role="listitem"] > *') : []);
+    for (const el of rowsWatched) {
+      if (rows.has(el)) continue;
+      observer.unobserve(el);
+      rowsWatched.delete(el);
+    }
+    for (const el of rows) {
+      if (rowsWatched.has(el)) continue;
+      observer.observe(el);
+      rowsWatched.add(el);
+    }
   }
 
   private attach(node: HTMLElement): void {
@@ -271,6 +367,13 @@ class RowFollower {
     return this.offset;
   }
 
+  /** Scrolls by `delta`: what the customer sees moved by that much. */
+  private scrollBy(delta: number): void {
+    if (this.scroller === null) window.scrollBy(0, delta);
+    else this.scroller.scrollTop += delta;
+    this.readOffset();
+  }
+
   private readonly scrolled = () => {
     this.readOffset();
     if (!this.drawing.live.current.windowed) return;
@@ -284,25 +387,37 @@ class RowFollower {
     this.drawing.setRange((r) => (r !== null && sameRows(r, next) ? r : next));
   }
 
-  /** Where the list lies, how much the scroller shows and how tall a row is; the window follows at once. */
+  /** Where the list lies, how much the scroller shows and how tall each row drawn is; the window follows. */
   private readonly remeasure = () => {
     const { scroller, node } = this;
     if (node === null) return;
     const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
     const box = node.getBoundingClientRect();
-    const { drawn, measure, windowed } = this.drawing.live.current;
-    const drawnRows = drawn.last - drawn.first + 1;
-    const drawnHeight = drawnRows <= 0 ? null : measure(drawnRows);
-    const old = this.geometry.rowHeight;
-    const learnt = drawnHeight !== null && drawnHeight > 0 ? drawnHeight / drawnRows : old;
+    const listTop = box.top - top + this.readOffset();
+    const rowGap = Number.parseFloat(getComputedStyle(node).rowGap) || 0;
     this.geometry = {
-      listTop: box.top - top + this.readOffset(),
+      listTop,
       viewportHeight: scroller === null ? window.innerHeight : scroller.clientHeight || window.innerHeight,
-      rowHeight: Math.abs(learnt - old) < 0.5 ? old : learnt,
-      rowGap: Number.parseFloat(getComputedStyle(node).rowGap) || 0,
+      rowGap,
     };
+    const { drawn, measure, windowed } = this.drawing.live.current;
+    const estimate = this.sizes.estimate;
+    const rows = drawn.last < drawn.first ? null : measure();
+    if (rows !== null) {
+      const heights = rows.tops.map((t, i) => {
+        const next = rows.tops[i + 1];
+        // Nothing laid out yet: no height to keep.
+        const height = (next ?? rows.bottom) - t;
+        return next === undefined && height > 0 ? height + rowGap : height;
+      });
+      // A row above the viewport that grew (or was drawn for the first time, taller than it was counted)
+      // pushed down what is on screen: the scroll follows it, so the customer's place is kept. A list drawn
+      // whole leaves that to the browser's own scroll anchoring.
+      const grown = this.sizes.measured(drawn.first, heights, windowed ? this.offset - listTop : -Infinity);
+      if (grown !== 0) this.scrollBy(grown);
+    }
     if (!windowed) return;
-    this.drawing.setRowHeight(this.geometry.rowHeight);
+    if (this.sizes.estimate !== estimate) this.drawing.redraw();
     // Observers are called again within the frame as long as sizes change: rows beyond the viewport are
     // left to the next frames, or they would all come in this one.
     this.follow(0);
@@ -311,23 +426,22 @@ class RowFollower {
 
 /**
  * The window of `rowCount` rows to draw in the list `list`, following the scroll of its scrolling ancestor.
- * `measure` gives the height of the `drawnRows` rows drawn now, each with the gap after it, from which
- * the height of a row is learnt. Only a `vertical` list of `windowFrom` rows or more is windowed; a shorter
- * one draws every row.
+ * `measure` tells where the rows drawn now lie, from which the height of each is kept. Only a `vertical` list
+ * of `windowFrom` rows or more is windowed; a shorter one draws every row.
  */
 export function useRowWindow(
   rowCount: number,
   vertical: boolean,
   list: RefObject<HTMLElement | null>,
-  measure: (drawnRows: number) => number | null,
+  measure: () => DrawnRows | null,
   windowFrom = WINDOW_MIN_ROWS,
 ): RowWindow & { readonly windowed: boolean } {
   const windowed = vertical && rowCount >= windowFrom;
   // Null until the window first follows: a list that turns windowed starts from the follower's estimate.
   const [range, setRange] = useState<RowRange | null>(null);
-  const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW_HEIGHT);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const live = useRef<Live>({ rowCount, windowed, drawn: { first: 0, last: -1 }, measure });
-  const [follower] = useState(() => new RowFollower({ live, setRange, setRowHeight }));
+  const [follower] = useState(() => new RowFollower({ live, setRange, redraw }));
   const wanted = windowed ? (range ?? follower.next(rowCount)) : { first: 0, last: rowCount - 1 };
   const drawn = {
     first: Math.min(wanted.first, Math.max(rowCount - 1, 0)),
@@ -336,7 +450,7 @@ export function useRowWindow(
   // Before the effects below, which measure what this render drew.
   useLayoutEffect(() => {
     live.current = { rowCount, windowed, drawn, measure };
-    follower.keepUp();
+    follower.rendered();
   });
 
   const hasRows = rowCount > 0;
@@ -351,12 +465,9 @@ export function useRowWindow(
   }, [windowed, follower]);
 
   if (!windowed) return { ...drawn, before: 0, after: 0, windowed };
-  const height = range === null ? follower.rowHeight() : rowHeight;
-  const spacer = (rows: number) => (rows > 0 ? Math.max(0, rows * height - follower.rowGap()) : 0);
-  return {
-    ...drawn,
-    before: spacer(drawn.first),
-    after: spacer(rowCount - 1 - drawn.last),
-    windowed,
-  };
+  const { sizes } = follower;
+  const gap = follower.rowGap();
+  const spacer = (from: number, to: number) =>
+    to > from ? Math.max(0, sizes.topOf(to) - sizes.topOf(from) - gap) : 0;
+  return { ...drawn, before: spacer(0, drawn.first), after: spacer(drawn.last + 1, rowCount), windowed };
 }
