@@ -12,7 +12,7 @@ import {
   type UIEvent,
 } from 'react';
 import type { PagedListSource, PagingState } from './paged_list_source';
-import { scrollParent, useRowWindow, type DrawnRows } from './row_window';
+import { clippingScroller, useRowWindow, type DrawnRows } from './row_window';
 import styles from './paged.module.css';
 import { usePagingState } from './use_paging_state';
 
@@ -100,7 +100,7 @@ function useEndSentinel<T>(
       // Seen from the list's own scroller: from the page's viewport the scroller would clip the sentinel, and
       // the margin would count for nothing (the page was asked for only once its loader was fully in view).
       {
-        root: scrollParent(node),
+        root: clippingScroller(node, horizontal),
         rootMargin: horizontal ? '0px 300px 0px 0px' : '0px 0px 400px 0px',
       },
     );

@@ -268,21 +268,52 @@ describe('the end of a list inside a scroller', () => {
     FakeIntersectionObserver.made = [];
   });
 
+  /** Gives `el` the sizes of a box whose content is `content` pixels long in one of `box` pixels. */
+  const sized = (el: HTMLElement, axis: 'Height' | 'Width', content: number, box: number) => {
+    Object.defineProperty(el, `scroll${axis}`, { configurable: true, value: content });
+    Object.defineProperty(el, `client${axis}`, { configurable: true, value: box });
+  };
+
   // Seen from the page's viewport, a scroller clips the end of its list: the margin that asks for the next
-  // page before the end is reached would count for nothing.
-  const cases: readonly [string, boolean][] = [
-    ['in a scroller of its own: seen from that scroller', true],
-    ['in the page itself: seen from the viewport', false],
+  // page before the end is reached would count for nothing. Seen from a scroll container as tall as its
+  // content, the end is always in view: every page would be asked for at once.
+  const cases: readonly [string, boolean, string | null, string][] = [
+    ['in a scroller of its own: seen from that scroller', false, 'outer', '0px 0px 400px 0px'],
+    [
+      'in a scroll container as tall as its content, under a scrolling page: seen from the page',
+      false,
+      'outer',
+      '0px 0px 400px 0px',
+    ],
+    ['in a strip that scrolls sideways: seen from the strip', true, 'outer', '0px 300px 0px 0px'],
+    ['in a page that does not scroll yet: seen from the viewport', false, null, '0px 0px 400px 0px'],
   ];
-  it.each(cases)('%s, 400 px ahead', (_name, inScroller) => {
+  it.each(cases)('%s', (name, horizontal, root, margin) => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const paging = new FakePaging();
-    if (inScroller) renderInScroller(paging, item);
-    else renderGrid(paging, 'l');
+    const overflow = horizontal ? { overflowX: 'auto' as const } : { overflowY: 'auto' as const };
+    render(
+      <div data-testid="outer" style={overflow}>
+        <div data-testid="inner" style={name.includes('as tall') ? overflow : {}}>
+          {horizontal ? (
+            <CustomListView pagingController={paging} itemBuilder={item} />
+          ) : (
+            <CustomListViewSeparated
+              pagingController={paging}
+              itemBuilder={item}
+              separatorBuilder={() => null}
+              shrinkWrap
+            />
+          )}
+        </div>
+      </div>,
+    );
+    if (root !== null) sized(screen.getByTestId('outer'), horizontal ? 'Width' : 'Height', 3000, 800);
+    sized(screen.getByTestId('inner'), horizontal ? 'Width' : 'Height', 3000, 3000);
     paging.appendPage(['a', 'b'], 2);
     const observer = FakeIntersectionObserver.made.at(-1);
-    expect(observer?.options.rootMargin).toBe('0px 0px 400px 0px');
-    expect(observer?.options.root ?? null).toBe(inScroller ? screen.getByTestId('scroller') : null);
+    expect(observer?.options.rootMargin).toBe(margin);
+    expect(observer?.options.root ?? null).toBe(root === null ? null : screen.getByTestId(root));
   });
 
   it('counts from the end of the items: the loader below them coming near asks for the next page', () => {

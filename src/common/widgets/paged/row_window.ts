@@ -153,6 +153,23 @@ export function scrollParent(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/**
+ * The element the end of a list is seen from: the nearest one from `node` up that scrolls along the list and
+ * whose content overflows it now; the page itself when none does. A scroll container as tall as its content
+ * (a list of `min-height: 100%` under a scrolling page) clips nothing, and seen from it the end of the list is
+ * always in view.
+ */
+export function clippingScroller(node: HTMLElement, horizontal: boolean): HTMLElement | null {
+  for (let el: HTMLElement | null = node; el !== null; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    const overflow = horizontal ? style.overflowX : style.overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const overflows = horizontal ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
+    if (overflows) return el;
+  }
+  return null;
+}
+
 /** The elements whose size moves `node` within `scroller`: it, its ancestors below the scroller, and what precedes each. */
 function elementsAbove(node: HTMLElement, scroller: HTMLElement | null): Element[] {
   const found: Element[] = [];
