@@ -218,3 +218,29 @@ describe('a paged list of rows of unequal height', () => {
     await sim.page.close();
   }, 300_000);
 });
+
+describe('a paged list under a scrolling page', () => {
+  const browser = useBrowser();
+
+  // The booking history's list is a scroll container as tall as its content, under the page's scroller:
+  // seen from the list, its end was always in view, and every page was asked for as it opened.
+  it('asks for its next page only as its end comes near', async () => {
+    const sim = await openSignedIn(browser, 'en', 0);
+    const asked: string[] = [];
+    sim.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/facility-booking/history')) asked.push(url.searchParams.get('page') ?? '?');
+    });
+    await sim.page.getByTestId('host-facility-open').click();
+    await sim.frame.getByTestId('facility-home').waitFor(POLL);
+    await sim.frame.getByTestId('facility-history').click();
+    const history = sim.frame.getByTestId('booking-history');
+    await expect.poll(() => history.getByTestId('booking-item').count(), POLL).toBeGreaterThanOrEqual(10);
+    await sim.page.waitForTimeout(1500);
+    expect(asked).toEqual(['1']);
+    await history.getByTestId('booking-item').last().scrollIntoViewIfNeeded();
+    await expect.poll(() => asked, POLL).toEqual(['1', '2']);
+    expect(sim.errors).toEqual([]);
+    await sim.page.close();
+  });
+});
