@@ -15,7 +15,7 @@ import { startWorld, type RunningWorld } from '../dev/server';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { picture } from '../dev/standin/data/media';
 import { median, phoneContext, setupScript } from './bench_host';
-import { benchScroll, type ScrollFigures } from './bench_scroll';
+import { benchOrderScroll, benchScroll, orderScrollRows, type ScrollFigures } from './bench_scroll';
 import { benchOpens } from './bench_opens';
 import { CART_OPENS, CART_TAPS, TAPS, benchTaps } from './bench_taps';
 import { findChromium } from './chromium_path';
@@ -28,7 +28,7 @@ const PLAIN_START = 'bench-plain-start.html';
 const PLAIN_FACILITY = 'bench-plain-facility-start.html';
 const CPU_SLOWDOWN = 4;
 /**
- * While trying a lever, `BENCH_ONLY=start,facility,scroll,taps,opens,lighthouse` (any of them) measures only those rows and
+ * While trying a lever, `BENCH_ONLY=start,facility,scroll,orders,taps,opens,lighthouse` (any of them) measures only those rows and
  * prints them; only a full run writes docs/benchmarks.md.
  */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
@@ -336,12 +336,17 @@ async function main(): Promise<void> {
   let taps: string[] = [];
   let opens: string[] = [];
   let facility: string[] = [];
+  let orders: string[] = [];
   try {
     if (wanted('start')) start = await startRows(browser, world);
     if (wanted('facility')) facility = await facilityStartRows(browser, world);
     if (wanted('scroll'))
       scroll = scrollRows(
         await benchScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
+      );
+    if (wanted('orders'))
+      orders = orderScrollRows(
+        await benchOrderScroll(browser, world, resolve(ROOT, 'dist/module'), LONG_RUNS, CPU_SLOWDOWN),
       );
     if (wanted('taps')) taps = tapRows((await benchTaps(browser, world, LONG_RUNS, CPU_SLOWDOWN)).rows);
     if (wanted('opens')) opens = tapRows(await benchOpens(browser, world, LONG_RUNS, CPU_SLOWDOWN));
@@ -352,7 +357,9 @@ async function main(): Promise<void> {
   await world.close();
   if (lh !== undefined) console.log(`Lighthouse performance ${String(lh.score)}`);
   if (ONLY !== undefined || lh === undefined) {
-    console.log([...start, '', ...facility, '', ...scroll, '', ...taps, '', ...opens].join('\n'));
+    console.log(
+      [...start, '', ...facility, '', ...scroll, '', ...orders, '', ...taps, '', ...opens].join('\n'),
+    );
     return;
   }
   const size = execFileSync('npx', ['tsx', 'scripts/size.ts'], { cwd: ROOT, encoding: 'utf8' }).trim();
@@ -394,6 +401,14 @@ async function main(): Promise<void> {
     'The module loads its pages on the way, one per arrival at the end, and waits there for each.',
     '',
     ...scroll,
+    '',
+    `## The long order history (${String(LONG_RUNS)} runs each)`,
+    '',
+    "A customer's 500 order groups of one to three shops (one or two lines each) on the order list's tab all,",
+    '10 a page, scrolled end to end, 48 px a frame, beside a static page of the same groups in the markup and',
+    'stylesheets the module drew them with, every group in the document (scripts/bench_fixtures/static_orders.ts).',
+    '',
+    ...orders,
     '',
     `## Taps (${String(LONG_RUNS)} runs; a run taps ${String(CART_TAPS)} times of each kind in each cart, ${String(TAPS)} times of each other kind, and opens each cart ${String(CART_OPENS)} times)`,
     '',
