@@ -73,6 +73,15 @@ export class PagedListing<T> {
     this.pagingController.refresh();
   }
 
+  /**
+   * A new run that waits for its view to ask for page 1: answers still on their way are dropped and the list
+   * is emptied. For a view keyed by `run`, which starts afresh and asks by itself.
+   */
+  reset(): void {
+    this.listRun.restart();
+    this.pagingController.reset();
+  }
+
   /** Answers still on their way are dropped; the list stays as it is until it is asked again. */
   dropPending(): void {
     this.listRun.restart();

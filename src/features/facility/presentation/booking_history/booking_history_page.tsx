@@ -23,13 +23,9 @@ export default function BookingHistoryPage() {
     bloc.add(BookingHistoryEvent.init());
   });
   // A layout effect: the list asks for its first page in its own effect, which runs after this one.
-  useLayoutEffect(
-    () =>
-      bloc.pagingController.addPageRequestListener((page) => {
-        bloc.add(BookingHistoryEvent.getBookingHistory(page));
-      }),
-    [bloc],
-  );
+  useLayoutEffect(() => {
+    bloc.listenToPageRequests();
+  }, [bloc]);
 
   return (
     <BasePage

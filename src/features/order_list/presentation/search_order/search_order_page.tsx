@@ -10,7 +10,6 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { OrderTabPage } from '../order_tab/order_tab_page';
 import { SearchOrderBloc } from './bloc/search_order_bloc';
-import { SearchOrderEvent } from './bloc/search_order_event';
 import styles from './search_order_page.module.css';
 
 /** The wait after the last keystroke before the keyword is searched. */
@@ -23,18 +22,12 @@ export default function SearchOrderPage() {
   useDisplayLanguage();
   const [controller] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceUtils(ORDER_SEARCH_DEBOUNCE_MS));
-  // The keyword as last typed; every page the list asks for searches it, trimmed.
-  const keyword = useRef('');
   const field = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   // Before the list asks for its first page.
-  useLayoutEffect(
-    () =>
-      bloc.pagingController.addPageRequestListener((page) => {
-        bloc.add(SearchOrderEvent.onSearch(keyword.current.trim(), page));
-      }),
-    [bloc],
-  );
+  useLayoutEffect(() => {
+    bloc.listenToPageRequests();
+  }, [bloc]);
   useEffect(() => {
     field.current?.focus();
   }, []);
@@ -43,15 +36,15 @@ export default function SearchOrderPage() {
   });
 
   const onChanged = (value: string) => {
-    keyword.current = value;
+    bloc.typed(value);
     debounce.run(() => {
-      bloc.pagingController.refresh();
+      bloc.restart();
     });
   };
   const clearField = () => {
-    keyword.current = '';
+    bloc.typed('');
     debounce.cancel();
-    bloc.pagingController.refresh();
+    bloc.restart();
     field.current?.focus();
   };
 
@@ -78,7 +71,7 @@ export default function SearchOrderPage() {
               pagingController={bloc.pagingController}
               tab="all"
               onRefresh={() => {
-                bloc.pagingController.refresh();
+                bloc.restart();
               }}
             />
           </div>

@@ -1,18 +1,22 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
-import { PagingController } from '@/base/paging/paging_controller';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { BookingEntity } from '@/entities/facility/booking_entity';
 import { BookingStatus } from '@/entities/facility/booking_status';
 import { failedWith } from '../../failed_status';
 import { BOOKING_HISTORY_PAGE_SIZE, type BookingUseCase } from '../../../domain/usecases/booking_use_case';
-import type { BookingHistoryEvent } from './booking_history_event';
+import { BookingHistoryEvent } from './booking_history_event';
 import { BookingHistoryState } from './booking_history_state';
 
 /** The customer's bookings, page by page, and the cancellation of a waiting one from its card. */
 export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHistoryState> {
-  readonly pagingController = new PagingController<number, BookingEntity>(1);
+  private readonly listing = new PagedListing<BookingEntity>(BOOKING_HISTORY_PAGE_SIZE, (page) => {
+    this.add(BookingHistoryEvent.getBookingHistory(page));
+  });
+
+  readonly pagingController = this.listing.pagingController;
   private readonly useCase: BookingUseCase;
   /** The ids of bookings whose cancellation is on its way: a second tap sends nothing. */
   private readonly cancelling = new Set<number | undefined>();
@@ -27,20 +31,19 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
     this.on('cancelBooking', (e, emit) => this.onCancel(e.bookingEntity, emit));
   }
 
+  /** The list asks for its pages through the controller, its first page too. */
+  listenToPageRequests(): void {
+    this.listing.listen();
+  }
+
   override close(): Promise<void> {
-    this.pagingController.dispose();
+    this.listing.dispose();
     return super.close();
   }
 
   private async onPage(page: number, emit: Emitter<BookingHistoryState>): Promise<void> {
-    const result = await this.useCase.getBookingHistory(page);
-    if (emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
-      pagingController: this.pagingController,
-      page,
-      limit: BOOKING_HISTORY_PAGE_SIZE,
-    });
+    const result = await this.listing.load(page, () => this.useCase.getBookingHistory(page), emit);
+    if (result === null) return;
     emit(
       result.isRight()
         ? this.state.copyWith({ status: BaseStateStatus.success, message: undefined })

@@ -1,12 +1,11 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import type { EventBus } from '@/base/event_bus/event_bus';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
-import { ListRun } from '@/base/paging/list_run';
-import { PagingController } from '@/base/paging/paging_controller';
+import type { PagingController } from '@/base/paging/paging_controller';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
-import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
@@ -25,12 +24,18 @@ type Fetch = Extract<OrderListEvent, { type: 'fetchOrders' }>;
  * a new run of its tab, so a page still on its way from before the reset is dropped when it lands.
  */
 export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
-  readonly pagingControllers: readonly PagingController<number, ListOrderEntity>[] = ORDER_TABS.map(
-    () => new PagingController<number, ListOrderEntity>(1),
+  private readonly listings = ORDER_TABS.map(
+    (tab) =>
+      new PagedListing<ListOrderEntity>(ORDER_PAGE_SIZE, (page) => {
+        this.add(OrderListEvent.fetchOrders(tab, page));
+      }),
   );
 
-  private readonly runs = ORDER_TABS.map(() => new ListRun());
-  private readonly stopListening: (() => void)[] = [];
+  readonly pagingControllers: readonly PagingController<number, ListOrderEntity>[] = this.listings.map(
+    (listing) => listing.pagingController,
+  );
+
+  private listening = false;
   private readonly useCase: OrderListUseCase;
   private readonly eventBus: EventBus;
 
@@ -48,7 +53,7 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
   }
 
   controllerOf(tab: OrderStatusTabEnum): PagingController<number, ListOrderEntity> {
-    return this.pagingControllers[tabIndex(tab)] as PagingController<number, ListOrderEntity>;
+    return (this.listings[tabIndex(tab)] as PagedListing<ListOrderEntity>).pagingController;
   }
 
   /** Other pages changed an order: reloads the tab they name, or the shown one. The shown tab stays. */
@@ -59,44 +64,35 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
   }
 
   override close(): Promise<void> {
-    for (const stop of this.stopListening.splice(0)) stop();
-    for (const controller of this.pagingControllers) controller.dispose();
+    for (const listing of this.listings) listing.dispose();
     return super.close();
   }
 
-  /** Listens to every tab's list, then loads the first page of the tab all (its view asked before). */
+  /**
+   * Hears every tab's list (the other tabs' views ask for their page 1 as they are shown), then loads the
+   * first page of the tab all, whose view asked before anyone listened.
+   */
   private onInit(): void {
-    if (this.stopListening.length > 0) return;
-    ORDER_TABS.forEach((tab, index) => {
-      const controller = this.pagingControllers[index] as PagingController<number, ListOrderEntity>;
-      this.stopListening.push(
-        controller.addPageRequestListener((page) => {
-          this.add(OrderListEvent.fetchOrders(tab, page));
-        }),
-      );
-    });
+    if (this.listening) return;
+    this.listening = true;
+    for (const listing of this.listings) listing.listen();
     this.add(OrderListEvent.fetchOrders('all', 1));
   }
 
+  /** The tab's view, keyed by its run, starts afresh and asks for page 1 itself. */
   private onRefresh(index: number, emit: Emitter<OrderListState>): void {
-    const run = this.runs[index];
-    const controller = this.pagingControllers[index];
-    if (run === undefined || controller === undefined) return;
-    run.restart();
-    controller.reset();
+    const listing = this.listings[index];
+    if (listing === undefined) return;
+    listing.reset();
     emit(this.state.copyWith({ tabRuns: this.state.tabRuns.map((r, i) => (i === index ? r + 1 : r)) }));
   }
 
   private async onGetOrderList(e: Fetch, emit: Emitter<OrderListState>): Promise<void> {
-    const index = tabIndex(e.tab);
-    const controller = this.pagingControllers[index] as PagingController<number, ListOrderEntity>;
+    const listing = this.listings[tabIndex(e.tab)] as PagedListing<ListOrderEntity>;
     const request = new ListOrderRequest({ filterStatus: TAB_FILTER[e.tab], page: e.offset });
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.runs[index] as ListRun,
-      pagingController: controller,
-      page: e.offset,
-      limit: ORDER_PAGE_SIZE,
-      load: () =>
+    const result = await listing.load(
+      e.offset,
+      () =>
         guardedCall(
           () => this.useCase.getOrderList(request),
           (error) => {
@@ -104,7 +100,7 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
           },
         ),
       emit,
-    });
+    );
     if (result === null) return;
     if (result.isLeft()) {
       emit(
@@ -114,7 +110,7 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
         }),
       );
     }
-    emit(this.state.copyWith({ status: BaseStateStatus.success, orderList: controller.itemList ?? [] }));
+    emit(this.state.copyWith({ status: BaseStateStatus.success, orderList: listing.items ?? [] }));
     emit(this.state.copyWith({ status: BaseStateStatus.idle }));
   }
 }

@@ -1,14 +1,13 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { restartable } from '@/base/bloc/event_transformer';
-import { PagingController } from '@/base/paging/paging_controller';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
-import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
-import type { SearchOrderEvent } from './search_order_event';
+import { SearchOrderEvent } from './search_order_event';
 import { SearchOrderState } from './search_order_state';
 
 /** Order groups asked for per page; a shorter page is the last. */
@@ -16,11 +15,17 @@ const SEARCH_PAGE_SIZE = 10;
 
 /**
  * The order search's holder. Each search supersedes the one still running, whatever its keyword or page: the
- * older answer is dropped when it lands (the request itself is not taken back).
+ * older answer is dropped when it lands (the request itself is not taken back). Every page the list asks for
+ * searches the keyword last given.
  */
 export class SearchOrderBloc extends BaseBloc<SearchOrderEvent, SearchOrderState> {
-  readonly pagingController = new PagingController<number, ListOrderEntity>(1);
+  private readonly listing = new PagedListing<ListOrderEntity>(SEARCH_PAGE_SIZE, (page) => {
+    this.add(SearchOrderEvent.onSearch(this.keyword, page));
+  });
+
+  readonly pagingController = this.listing.pagingController;
   private readonly useCase: OrderListUseCase;
+  private keyword = '';
 
   constructor(useCase: OrderListUseCase) {
     super(new SearchOrderState());
@@ -28,26 +33,40 @@ export class SearchOrderBloc extends BaseBloc<SearchOrderEvent, SearchOrderState
     this.on('onSearch', (e, emit) => this.onSearch(e, emit), restartable);
   }
 
+  /** The list asks for its pages through the controller, its first page too. */
+  listenToPageRequests(): void {
+    this.listing.listen();
+  }
+
+  /** The keyword as last typed: every page the list asks for from now on searches it, trimmed. */
+  typed(keyword: string): void {
+    this.keyword = keyword.trim();
+  }
+
+  /** The search again from its first page. */
+  restart(): void {
+    this.listing.restart();
+  }
+
   override close(): Promise<void> {
-    this.pagingController.dispose();
+    this.listing.dispose();
     return super.close();
   }
 
   private async onSearch(e: SearchOrderEvent, emit: Emitter<SearchOrderState>): Promise<void> {
     const request = new ListOrderRequest({ keyword: e.search, page: e.offset });
-    const result = await guardedCall(
-      () => this.useCase.getOrderList(request),
-      (error) => {
-        this.onError(error);
-      },
+    const result = await this.listing.load(
+      e.offset,
+      () =>
+        guardedCall(
+          () => this.useCase.getOrderList(request),
+          (error) => {
+            this.onError(error);
+          },
+        ),
+      emit,
     );
-    if (emit.isDone) return;
-    BaseCommonMethodMixin.pagingControllerOnLoad({
-      result,
-      pagingController: this.pagingController,
-      page: e.offset,
-      limit: SEARCH_PAGE_SIZE,
-    });
+    if (result === null) return;
     if (result.isLeft()) {
       emit(
         this.state.copyWith({
@@ -59,7 +78,7 @@ export class SearchOrderBloc extends BaseBloc<SearchOrderEvent, SearchOrderState
     emit(
       this.state.copyWith({
         status: BaseStateStatus.success,
-        orderList: this.pagingController.itemList ?? [],
+        orderList: this.listing.items ?? [],
       }),
     );
     emit(this.state.copyWith({ status: BaseStateStatus.idle }));

@@ -1,10 +1,8 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { droppable } from '@/base/bloc/event_transformer';
-import { ListRun } from '@/base/paging/list_run';
-import { PagingController } from '@/base/paging/paging_controller';
 import { tr } from '@/common/localization/tr';
-import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
+import { PagedListing } from '@/common/mixins/paged_listing';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import type { TicketDetailsEntity } from '../../../../domain/entities/ticket_details_entity';
 import type { HelpPageRepository } from '../../../../domain/repositories/help_page_repository';
@@ -16,18 +14,19 @@ export const TICKET_PAGE_SIZE = 15;
 
 /** The customer's tickets page by page, one ticket's detail, and its recall. */
 export class TicketBloc extends BaseBloc<TicketEvent, TicketState> {
-  readonly pagingController = new PagingController<number, TicketDetailsEntity>(1);
+  private readonly listing = new PagedListing<TicketDetailsEntity>(TICKET_PAGE_SIZE, (page) => {
+    this.add({ type: 'getMyTickets', page });
+  });
+
+  readonly pagingController = this.listing.pagingController;
   private readonly repository: HelpPageRepository;
-  private readonly run = new ListRun();
-  private stopListening: (() => void) | undefined;
 
   constructor(repository: HelpPageRepository) {
     super(TicketState.init);
     this.repository = repository;
     this.on('getMyTickets', (e, emit) => this.loadPage(e.page, emit));
     this.on('refreshMyTickets', () => {
-      this.run.restart();
-      this.pagingController.refresh();
+      this.listing.restart();
     });
     this.on('getTicketDetails', (e, emit) => this.loadDetail(e.id, emit));
     // One recall per press, whatever the taps.
@@ -36,14 +35,11 @@ export class TicketBloc extends BaseBloc<TicketEvent, TicketState> {
 
   /** The list asks for its pages through the controller. */
   listenToPageRequests(): void {
-    this.stopListening ??= this.pagingController.addPageRequestListener((page) => {
-      this.add({ type: 'getMyTickets', page });
-    });
+    this.listing.listen();
   }
 
   override close(): Promise<void> {
-    this.stopListening?.();
-    this.pagingController.dispose();
+    this.listing.dispose();
     return super.close();
   }
 
@@ -52,20 +48,17 @@ export class TicketBloc extends BaseBloc<TicketEvent, TicketState> {
   }
 
   private async loadPage(page: number, emit: Emitter<TicketState>): Promise<void> {
-    const result = await BaseCommonMethodMixin.loadRunPage({
-      run: this.run,
-      pagingController: this.pagingController,
+    const result = await this.listing.load(
       page,
-      limit: TICKET_PAGE_SIZE,
-      load: () => this.repository.getMyTickets(page, TICKET_PAGE_SIZE),
+      () => this.repository.getMyTickets(page, TICKET_PAGE_SIZE),
       emit,
-    });
+    );
     if (result === null) return;
     if (result.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(result.value) });
       return;
     }
-    this.patch(emit, { status: BaseStateStatus.success, myTickets: this.pagingController.itemList ?? [] });
+    this.patch(emit, { status: BaseStateStatus.success, myTickets: this.listing.items ?? [] });
   }
 
   private async loadDetail(id: number, emit: Emitter<TicketState>): Promise<void> {
