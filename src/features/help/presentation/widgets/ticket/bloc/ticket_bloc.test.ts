@@ -5,7 +5,7 @@ import { left, right, type Either } from '@/base/utils/either';
 import { TicketDetailsEntity } from '../../../../domain/entities/ticket_details_entity';
 import { TicketStatus } from '../../../../domain/enums/ticket_status';
 import { HelpPageRepository } from '../../../../domain/repositories/help_page_repository';
-import { TICKET_PAGE_SIZE, TicketBloc } from './ticket_bloc';
+import { TicketBloc } from './ticket_bloc';
 import { TicketEvent } from './ticket_event';
 
 type Answer<T> = Either<BaseError, T>;
@@ -59,7 +59,7 @@ describe('TicketBloc: the list, fifteen a page', () => {
     repository.pages = [right(tickets(1, size))];
     bloc.add(TicketEvent.getMyTickets(1));
     await bloc.idle();
-    expect(repository.asked).toEqual([`list 1/${String(TICKET_PAGE_SIZE)}`]);
+    expect(repository.asked).toEqual(['list 1/15']);
     expect(bloc.state.myTickets).toHaveLength(size);
     expect(bloc.pagingController.nextPageKey).toBe(next);
   });
