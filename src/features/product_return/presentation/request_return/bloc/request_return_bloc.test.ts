@@ -6,6 +6,8 @@ import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import { tr } from '@/common/localization/tr';
 import type { GalleryRequest } from '@/common/utils/gallery_picker';
 import { AddressEntity } from '@/entities/address/address_entity';
+import { CustomerProvinceEntity } from '@/entities/address/customer_province_entity';
+import { CustomerWardEntity } from '@/entities/address/customer_ward_entity';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { OrderDetailEntity, OrderReceiverInfo, PaymentInfo } from '@/entities/order/order_detail_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
@@ -334,6 +336,70 @@ describe('RequestReturnBloc submission', () => {
         });
     },
   );
+
+  /** A post office, its own place and its searched address all differ from the receiver's. */
+  const searchedOffice = station.copyWith({
+    provinceId: 2,
+    wardId: 2002,
+    addressEntity: new AddressEntity({
+      address: 'Số 9 Lý Thường Kiệt',
+      provinceEntity: new CustomerProvinceEntity({ id: 79 }),
+      wardEntity: new CustomerWardEntity({ id: 26734 }),
+    }),
+  });
+  const online = order(PaymentType.onlinePayment);
+  const noReceiver = new OrderDetailEntity({
+    id: 20071,
+    deliveryMethod: DeliveryMethod.normal,
+    paymentInfo: new PaymentInfo({ paymentMethod: PaymentType.onlinePayment, paymentMethodPayoo: 7 }),
+  });
+  it.each([
+    [
+      'a post office, over the receiver',
+      online,
+      [
+        RequestReturnEvent.changeShip(ShippingUnit.broughtPostOffices),
+        RequestReturnEvent.updateStation(searchedOffice),
+      ],
+      { province_id: 2, ward_id: 2002, address: 'Số 45 Trần Hưng Đạo' },
+    ],
+    [
+      'collected with an office held: the receiver, over the searched address',
+      online,
+      [RequestReturnEvent.updateStation(searchedOffice)],
+      { province_id: 1, ward_id: 1001, address: 'Số 1' },
+    ],
+    [
+      'collected without a receiver: the searched address',
+      noReceiver,
+      [RequestReturnEvent.updateStation(searchedOffice)],
+      { province_id: 79, ward_id: 26734, address: 'Số 9 Lý Thường Kiệt' },
+    ],
+    [
+      'collected with neither',
+      noReceiver,
+      [],
+      { province_id: null, ward_id: null, address: null, pick_station_id: 0 },
+    ],
+  ])('the hand-over place for %s', async (_case, detail, events, place) => {
+    const { bloc, useCase, uploader } = await filled(detail);
+    for (const e of events) bloc.add(e);
+    uploader.auto = { image: () => right('/a.svg') };
+    useCase.auto = { create: () => right(true) };
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(sent(useCase).customer_info).toMatchObject(place);
+  });
+
+  it('a form sent without a reason carries reason 1', async () => {
+    const { bloc, useCase, uploader, pick } = setUp(order(PaymentType.onlinePayment));
+    await pick('image', [photo(1)]);
+    uploader.auto = { image: () => right('/a.svg') };
+    useCase.auto = { create: () => right(true) };
+    bloc.add(RequestReturnEvent.onPressedProductReturn());
+    await bloc.idle();
+    expect(sent(useCase).reason_return).toBe(1);
+  });
 
   const failing = (failed: string) => (f: File) =>
     f.name === failed ? left(BaseError.httpUnknownError('The upload failed')) : right(`/${f.name}`);
