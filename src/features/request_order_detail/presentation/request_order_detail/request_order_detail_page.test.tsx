@@ -165,6 +165,30 @@ describe('the request detail page', () => {
     }
   });
 
+  const APPROVED_BY_HER = 96_061; // she approved it, by post office
+  it.each([
+    ['approved by the shop only', ACCEPT, 'normal', false],
+    ['approved by her', APPROVED_BY_HER, 'normal', true],
+    ['approved by her, but the shop delivers itself', APPROVED_BY_HER, 'shop', false],
+  ] as const)(
+    'a return %s: the delivery card only once she approved, unless the shop delivers; a tap opens the journey',
+    async (_case, orderId, delivery, card) => {
+      const stored = ORDER_STORE.anyShopOrder(orderId)?.order;
+      if (stored === undefined) throw new Error('no demo order');
+      if (delivery === 'shop') Object.assign(stored, { methodId: 3 });
+      const { page } = await open(orderId, ViewCsEnum.returnStatus);
+      const found = page.queryByTestId('delivery-card');
+      expect(found !== null).toBe(card);
+      if (found === null) return;
+      expect(found.textContent).toContain(tr('payment_shipping_inFor'));
+      expect(found.textContent).toMatch(/[A-Z]+0*\d+/);
+      fireEvent.click(found);
+      await waitFor(() => {
+        expect(pages.top.path).toBe('/following_delivery_status_page');
+      });
+    },
+  );
+
   it('a failed first load offers a retry', async () => {
     backend.injectFault('/api/ecommerce/order/detail-order-cs/client/', 'http500');
     act(() => {
