@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../../dev/standin/data/accounts';
@@ -119,5 +119,35 @@ describe('ListMyTicketPage', () => {
     expect(lists[0]).toBe('page=1&per_page=15');
     const statuses = screen.getAllByTestId('my-ticket-status').map((s) => s.textContent);
     expect(statuses.slice(0, 3)).toEqual(['Sent', 'Processing', 'Processing']);
+  });
+
+  const pull = (el: HTMLElement) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(el);
+  };
+  it.each([
+    ['a tap on the app bar', () => fireEvent.click(screen.getByTestId('my-tickets-bar'))],
+    [
+      'a pull from the top',
+      () => {
+        pull(screen.getByTestId('pull-to-refresh'));
+      },
+    ],
+  ])('%s loads the list again from its first page', async (_case, reload) => {
+    void pages.push(new ListMyTicketRoute());
+    await waitFor(() => {
+      expect(screen.getAllByTestId('my-ticket').length).toBeGreaterThanOrEqual(15);
+    }, LAZY);
+    const lists = () =>
+      backend.log.filter((r) => r.path === '/api/ecommerce/ticket/my-list').map((r) => r.query);
+    const before = lists().length;
+    reload();
+    await waitFor(() => {
+      expect(lists().slice(before)[0]).toBe('page=1&per_page=15');
+    });
+    await waitFor(() => {
+      expect(screen.getAllByTestId('my-ticket').length).toBeGreaterThanOrEqual(15);
+    });
   });
 });
