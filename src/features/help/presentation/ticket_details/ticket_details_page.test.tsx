@@ -109,6 +109,24 @@ describe('TicketDetailsPage failures and rows', () => {
   });
 });
 
+describe('TicketDetailsPage attachments', () => {
+  it.each([
+    ['a picture opens to zoom', 0, 'ticket-media-image', 'ticket-media-video'],
+    ['a clip opens to play, not as a picture', 2, 'ticket-media-video', 'ticket-media-image'],
+  ])('%s', async (_case, index, shown, absent) => {
+    const detail = await openDetail(7018);
+    const cell = within(detail).getAllByTestId('ticket-attachment')[index];
+    if (cell === undefined) throw new Error('no such attachment');
+    // The clip's cell shows its first frame, not a picture.
+    expect(cell.querySelector('video') !== null).toBe(index === 2);
+    await userEvent.click(cell);
+    const page = await screen.findByTestId('ticket-media-page', {}, LAZY);
+    const media = within(page).getByTestId(shown);
+    expect(within(page).queryByTestId(absent)).toBeNull();
+    if (index === 2) expect(media).toMatchObject({ src: expect.stringContaining('clip-fashion.webm') });
+  });
+});
+
 describe('ListMyTicketPage', () => {
   it('loads fifteen, then the rest; statuses written as 1 and "1" both read as processing', async () => {
     void pages.push(new ListMyTicketRoute());
