@@ -9,6 +9,8 @@ import { TicketBloc } from '@/features/help/presentation/widgets/ticket/bloc/tic
 import { CreateTicketBloc } from '@/features/help/presentation/create_ticket/bloc/create_ticket_bloc';
 import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { AuthConfig } from '@/common/config/auth_config';
+import { CustomerIdentity } from '@/entities/customer/customer_identity';
+import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { MediaUploader } from '@/entities/media/media_uploader';
 import { mediaModule } from './media_module';
 
@@ -31,7 +33,7 @@ export const helpModule: FeatureModule = {
           getIt.get(HelpPageRepository),
           getIt.get(MediaUploader),
           getIt.get(MallInfoUseCase),
-          () => getIt.get(AuthConfig).name ?? '',
+          new CustomerIdentity(getIt.get(AuthConfig), getIt.get(HomeDataSource)),
         ),
     );
   },

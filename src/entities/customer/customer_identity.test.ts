@@ -54,3 +54,26 @@ describe('CustomerIdentity.customerId', () => {
     expect(expectLeft(await make().customerId())).toEqual(expected);
   });
 });
+
+describe('CustomerIdentity.customerName', () => {
+  it('gives the name the host sent; after a restart reads the record once and keeps its name', async () => {
+    const sent = new AuthConfig();
+    sent.token = LINH.token;
+    sent.name = 'Linh (host)';
+    expect(expectRight(await identity(sent).customerName())).toBe('Linh (host)');
+    expect(reads()).toBe(0);
+
+    const restarted = new AuthConfig();
+    restarted.token = LINH.token;
+    const who = identity(restarted);
+    expect(expectRight(await who.customerName())).toBe(LINH.name);
+    expect(expectRight(await who.customerName())).toBe(LINH.name);
+    expect([restarted.name, restarted.userId, reads()]).toEqual([LINH.name, LINH.userId, 1]);
+  });
+
+  it('a guest is refused: unauthorised', async () => {
+    expect(expectLeft(await identity(new AuthConfig()).customerName())).toEqual(
+      BaseError.httpUnAuthorizedError(),
+    );
+  });
+});

@@ -37,10 +37,22 @@ export class CustomerIdentity {
     const held = this.auth.userId;
     if (held !== null) return right(held);
     return attemptRepository(async () => {
-      const user = (await this.records.getUserData()).requireData();
-      this.auth.setLoginData(customerLoginMap(user));
+      const user = await this.readRecord();
       if (user.id === undefined) throw new TypeError('The customer record has no id');
       return user.id;
     });
+  }
+
+  /** The signed-in customer's name: the host's, or after a restart the customer record's (empty when it has none). */
+  async customerName(): Promise<Either<BaseError, string>> {
+    const held = this.auth.name;
+    if (held !== null) return right(held);
+    return attemptRepository(async () => (await this.readRecord()).fullName ?? '');
+  }
+
+  private async readRecord(): Promise<UserDataModel> {
+    const user = (await this.records.getUserData()).requireData();
+    this.auth.setLoginData(customerLoginMap(user));
+    return user;
   }
 }

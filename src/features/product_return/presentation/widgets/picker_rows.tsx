@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from '@/common/localization/tr';
-import { AppButton } from '@/common/widgets/app_button';
 import { tappable } from '@/common/widgets/tappable';
 import { Assets } from '@/gen/assets.gen';
 import styles from './picker.module.css';
@@ -34,29 +32,4 @@ export function PickerOption({
   );
 }
 
-/** In place of a list whose load failed: why, and a retry (a failure never looks like an empty list). */
-export function PickerFailure({
-  message,
-  onRetry,
-  testId,
-}: {
-  readonly message: string;
-  readonly onRetry: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <div className={styles.failure} role="alert" data-testid={testId}>
-      <span>{message}</span>
-      <AppButton
-        text={tr('retry')}
-        height="40px"
-        borderRadius="20px"
-        fitContent
-        isOutline
-        paddingHorizontal="calc(20px * var(--w))"
-        testId={`${testId}-retry`}
-        onPressed={onRetry}
-      />
-    </div>
-  );
-}
+export { LoadFailure as PickerFailure } from '@/common/widgets/load_failure';

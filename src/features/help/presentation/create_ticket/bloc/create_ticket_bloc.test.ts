@@ -56,6 +56,9 @@ class Malls extends MallInfoUseCase {
   }
 }
 
+/** The host's login data held the customer's name. */
+const LINH_SIGNED_IN = { customerName: () => Promise.resolve(right<string, BaseError>('Linh')) };
+
 const file = (name: string) =>
   new File(['x'], name, { type: name.startsWith('v') ? 'video/mp4' : 'image/jpeg' });
 
@@ -66,7 +69,7 @@ let bloc: CreateTicketBloc;
 beforeEach(async () => {
   repository = new FormRepository();
   uploader = new Uploader();
-  bloc = new CreateTicketBloc(repository, uploader, new Malls(), () => 'Linh');
+  bloc = new CreateTicketBloc(repository, uploader, new Malls(), LINH_SIGNED_IN);
   bloc.add(CreateTicketEvent.getMallList());
   await bloc.idle();
 });
@@ -160,7 +163,7 @@ describe('CreateTicketBloc: sending', () => {
   it('a picture whose upload answers only a "video" address fails the send visibly, that file framed red', async () => {
     const client = answeringClient({ data: { video: '/api/standin/media/clip.webm' } });
     await bloc.close();
-    bloc = new CreateTicketBloc(repository, new MediaUploaderImpl(client.dio), new Malls(), () => 'Linh');
+    bloc = new CreateTicketBloc(repository, new MediaUploaderImpl(client.dio), new Malls(), LINH_SIGNED_IN);
     bloc.add(CreateTicketEvent.getMallList());
     await filled(['a.jpg']);
     await send();

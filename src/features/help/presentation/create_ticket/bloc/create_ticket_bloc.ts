@@ -5,6 +5,7 @@ import type { BaseError } from '@/base/network/errors/base_error';
 import { right, type Either } from '@/base/utils/either';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { TICKET_LIMITS } from '@/entities/media/media_limits';
+import type { CustomerIdentity } from '@/entities/customer/customer_identity';
 import type { MediaUploader } from '@/entities/media/media_uploader';
 import type { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
 import { IssueTypeExtension } from '../../../domain/enums/issue_type';
@@ -22,22 +23,23 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
   private readonly repository: HelpPageRepository;
   private readonly uploader: MediaUploader;
   private readonly mallInfoUseCase: MallInfoUseCase;
-  /** The signed-in customer's name, shown on the form only. */
-  readonly customerName: () => string;
+  private readonly identity: Pick<CustomerIdentity, 'customerName'>;
   private noticeSeq = 0;
 
   constructor(
     repository: HelpPageRepository,
     uploader: MediaUploader,
     mallInfoUseCase: MallInfoUseCase,
-    customerName: () => string,
+    identity: Pick<CustomerIdentity, 'customerName'>,
   ) {
     super(CreateTicketState.init);
     this.repository = repository;
     this.uploader = uploader;
     this.mallInfoUseCase = mallInfoUseCase;
-    this.customerName = customerName;
-    this.on('getMallList', (_e, emit) => this.loadMalls(emit));
+    this.identity = identity;
+    this.on('getMallList', async (_e, emit) => {
+      await Promise.all([this.loadMalls(emit), this.loadCreator(emit)]);
+    });
     this.on('onChangedHelpMall', (e, emit) => {
       this.patch(emit, { mallId: e.mallId });
     });
@@ -73,8 +75,19 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     this.patch(emit, { status: BaseStateStatus.loading });
     const result = await this.mallInfoUseCase.getMallEcomList();
     if (emit.isDone) return;
-    if (result.isLeft()) this.failed(emit, result.value);
-    else this.patch(emit, { status: BaseStateStatus.success, mallList: result.value });
+    if (result.isLeft()) {
+      const message = BaseErrorMessage.getError(result.value);
+      this.patch(emit, { status: BaseStateStatus.failed, message, mallsFailure: message });
+    } else {
+      this.patch(emit, { status: BaseStateStatus.success, mallList: result.value, mallsFailure: undefined });
+    }
+  }
+
+  /** The creator shown on the form; a name that cannot be read leaves it blank, the form still sends. */
+  private async loadCreator(emit: Emitter<CreateTicketState>): Promise<void> {
+    const name = await this.identity.customerName();
+    if (emit.isDone || name.isLeft()) return;
+    this.patch(emit, { creator: name.value });
   }
 
   private attach(e: Ev<'uploadedAttachFile'>, emit: Emitter<CreateTicketState>): void {
@@ -133,6 +146,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
     this.patch(emit, {
       ...CreateTicketState.init.toFields(),
       mallList: this.state.mallList,
+      creator: this.state.creator,
       status: BaseStateStatus.success,
       notices: this.notices(['send_demand_success']),
       sent: this.state.sent + 1,

@@ -15,6 +15,10 @@ const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),
   message: value.keep<string | undefined>(undefined),
   mallList: value.keep<readonly MallInfoEntity[]>(() => []),
+  /** Why the mall list did not load; the chooser offers a retry meanwhile. */
+  mallsFailure: value.clearable<string>(),
+  /** The signed-in customer's name, shown on the form only. */
+  creator: value.keep(''),
   /** The chosen mall by its id: two malls may share a name. */
   mallId: value.clearable<number>(),
   /** The chosen issue kind itself, whatever the display language. */

@@ -1,4 +1,5 @@
 import { tr } from '@/common/localization/tr';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { IssueType, IssueTypeExtension } from '../../../domain/enums/issue_type';
 import type { CreateTicketBloc } from '../bloc/create_ticket_bloc';
 import { CreateTicketEvent, type TicketField } from '../bloc/create_ticket_event';
@@ -58,7 +59,8 @@ export function CreateTicketForm({
           className={`${styles.field} ${styles.filled}`}
           readOnly
           maxLength={250}
-          placeholder={bloc.customerName()}
+          placeholder={state.creator}
+          data-testid="ticket-creator"
         />
       </FormField>
       <TicketChoices bloc={bloc} state={state} errors={errors} />
@@ -132,23 +134,7 @@ function TicketChoices({
   return (
     <>
       <FormField title={tr('mall_help')} error={errors.mall}>
-        <select
-          className={styles.field}
-          value={state.mallId === undefined ? '' : String(state.mallId)}
-          onChange={(e) => {
-            bloc.add(CreateTicketEvent.onChangedHelpMall(Number(e.currentTarget.value)));
-          }}
-          data-testid="ticket-mall"
-        >
-          <option value="" disabled>
-            {tr('choose')}
-          </option>
-          {state.mallList.map((m) => (
-            <option key={m.id} value={String(m.id)}>
-              {m.name ?? ''}
-            </option>
-          ))}
-        </select>
+        <MallChooser bloc={bloc} state={state} />
       </FormField>
       <FormField title={tr('problem_wonder')} error={errors.issue}>
         <select
@@ -170,5 +156,45 @@ function TicketChoices({
         </select>
       </FormField>
     </>
+  );
+}
+
+/** The malls to choose from; a list that did not load says why and offers to load it again. */
+function MallChooser({
+  bloc,
+  state,
+}: {
+  readonly bloc: CreateTicketBloc;
+  readonly state: CreateTicketState;
+}) {
+  if (state.mallsFailure !== undefined) {
+    return (
+      <LoadFailure
+        message={state.mallsFailure}
+        onRetry={() => {
+          bloc.add(CreateTicketEvent.getMallList());
+        }}
+        testId="ticket-mall-failed"
+      />
+    );
+  }
+  return (
+    <select
+      className={styles.field}
+      value={state.mallId === undefined ? '' : String(state.mallId)}
+      onChange={(e) => {
+        bloc.add(CreateTicketEvent.onChangedHelpMall(Number(e.currentTarget.value)));
+      }}
+      data-testid="ticket-mall"
+    >
+      <option value="" disabled>
+        {tr('choose')}
+      </option>
+      {state.mallList.map((m) => (
+        <option key={m.id} value={String(m.id)}>
+          {m.name ?? ''}
+        </option>
+      ))}
+    </select>
   );
 }
