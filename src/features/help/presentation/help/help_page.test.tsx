@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { getIt } from '@/base/registry/get_it';
 import { LanguageConfig } from '@/common/config/language_config';
+import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { HelpRoute } from '@/routes/route_classes/help_routes';
 import { FakeHost as Host } from '@/test/fake_host';
@@ -80,6 +81,34 @@ describe('HelpPage', () => {
       expect(pages.currentPath).toBe('/');
     });
     expect(host.callsOf('backToProfilePage')).toHaveLength(1);
+  });
+
+  it('the question search: the clear icon keeps the rows; nothing found shows the picture, an emptied field shows nothing', async () => {
+    await openHelp();
+    await userEvent.click(screen.getByTestId('help-search-entry'));
+    await screen.findByTestId('search-question-page', {}, LAZY);
+    const field = screen.getByTestId('question-search-field');
+    await userEvent.type(field, 'damaged');
+    await screen.findByText(/parcel arrives/, {}, { timeout: 5_000 });
+    const searches = questionCalls().length;
+    await userEvent.click(screen.getByRole('button', { name: tr('clear') }));
+    expect(field).toHaveProperty('value', '');
+    expect(screen.getByTestId('question-search-results').textContent).toContain('parcel arrives');
+
+    await userEvent.type(field, 'qzx');
+    const empty = await screen.findByTestId('question-search-empty', {}, { timeout: 5_000 });
+    expect(empty.textContent).toBe(tr('not_found') + tr('try_another_keyword'));
+    expect(empty.querySelector('img')?.getAttribute('src')).toContain('error_block_image.svg');
+    expect(questionCalls()).toHaveLength(searches + 1);
+
+    await userEvent.type(field, '{backspace}{backspace}{backspace}');
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('question-search-empty')).toBeNull();
+      },
+      { timeout: 5_000 },
+    );
+    expect(screen.queryByTestId('question-search-results')).toBeNull();
   });
 
   it('a question list that does not decode ends its loading with the retry row', async () => {

@@ -252,6 +252,17 @@ describe('HelpPageBloc: question search', () => {
     expect(bloc.state.searchQuestions).toBeUndefined();
   });
 
+  it('the clear icon keeps the found questions and sends nothing, not even the search still waiting', async () => {
+    type('abc');
+    await vi.advanceTimersByTimeAsync(1000);
+    await answerList(right(questions(1, 2)));
+    type('abcd');
+    bloc.add(HelpPageEvent.searchTextCleared());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repository.lists).toHaveLength(1);
+    expect(bloc.state.searchQuestions?.map((q) => q.id)).toEqual([1, 2]);
+  });
+
   it('a search still waiting when the page closes never goes out', async () => {
     type('abc');
     await bloc.close();
