@@ -156,6 +156,8 @@ describe('facility booking in the host simulator', () => {
     await page.getByTestId('host-facility-code').selectOption('53');
     await page.getByTestId('host-facility-next-code').click();
     await frame.getByTestId('result-cancel').click();
+    // A dialog fixed in the phone comes into view with the phone, which the last tap may have scrolled away.
+    await page.locator('#module').scrollIntoViewIfNeeded();
     await frame.getByTestId('smart-dialog-main-button').click();
     await frame.getByText(t.booking_status_changed ?? '').waitFor({ timeout: 30_000 });
     const before = await frame.getByTestId('booking-countdown').textContent();

@@ -88,7 +88,9 @@ describe('help centre in the host simulator', () => {
     expect(answer).toBe(200);
     await frame.getByTestId('help-see-more').click();
     await frame.getByTestId('tap-try-again').waitFor({ timeout: 30_000 });
-    // The failure's dialog, then the retry row asks for the same page.
+    // The failure's dialog, then the retry row asks for the same page. The see-more tap scrolled the simulator
+    // page; a dialog fixed in the phone is brought into view with the phone, not by scrolling itself.
+    await page.locator('#module').scrollIntoViewIfNeeded();
     await frame.getByTestId('dialog-message-button').click();
     await frame.getByTestId('tap-try-again').click();
     await expect.poll(() => frame.getByTestId('help-question').count()).toBe(10);
