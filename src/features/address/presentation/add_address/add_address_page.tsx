@@ -19,7 +19,7 @@ import { usePageStart } from '@/base/page/use_page_start';
 import {
   AreaSection,
   changeInfo,
-  ContactSection,
+  AddressContactSection,
   SectionTitle,
   Settings,
   SubmitButton,
@@ -71,7 +71,7 @@ export default function AddAddressPage({ type, addressEntity, isFirstAddress }: 
         }
         body={
           <div className={styles.scroller}>
-            <ContactSection bloc={bloc} />
+            <AddressContactSection bloc={bloc} />
             <AreaSection bloc={bloc} onChoose={openChooser} />
             <SectionTitle>{tr('setting')}</SectionTitle>
             <Settings

@@ -24,7 +24,7 @@ import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon
 import { CouponUseCase } from '../../domain/usecases/coupon_use_case';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { GetListCategoryTag, GetListMallTag } from './bloc/coupon_tags';
-import { canSeeMore, couponUseRoute } from './coupon_page';
+import { canSeeMore, couponPageUseRoute } from './coupon_page';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();
@@ -194,7 +194,7 @@ describe('see-more and "use"', () => {
     ['a mall-made coupon in the shop section opens the cart', 'mallAdmin', tenant, true, 'cart'],
     ['a shop-made coupon without shops opens the cart', 'tenantAdmin', undefined, true, 'cart'],
   ] as const)('%s', (_name, roleCreate, limitTenantsInfo, openStore, where) => {
-    const route = couponUseRoute(new CouponEntity({ roleCreate, limitTenantsInfo }), openStore);
+    const route = couponPageUseRoute(new CouponEntity({ roleCreate, limitTenantsInfo }), openStore);
     expect(route.routeName).toBe(where === 'cart' ? 'ShoppingCartRoute' : 'StoreRoute');
     if (where === 'storePage') {
       expect(route.args).toEqual(new StoreRouteArgs({ storeId: 101, mallId: 1, isFromCoupon: true }));
@@ -202,7 +202,10 @@ describe('see-more and "use"', () => {
   });
 
   it('gives the store 0 for an empty shop list', () => {
-    const route = couponUseRoute(new CouponEntity({ roleCreate: 'tenantAdmin', limitTenantsInfo: [] }), true);
+    const route = couponPageUseRoute(
+      new CouponEntity({ roleCreate: 'tenantAdmin', limitTenantsInfo: [] }),
+      true,
+    );
     expect(route.args).toEqual(new StoreRouteArgs({ storeId: 0, mallId: 0, isFromCoupon: true }));
   });
 

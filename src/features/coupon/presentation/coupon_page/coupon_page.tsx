@@ -33,7 +33,7 @@ export function canSeeMore(envelope: BaseListData<CouponEntity>): boolean {
 }
 
 /** Where "use" leads: the shop's store page for its own coupon in the shop section, else the cart. */
-export function couponUseRoute(
+export function couponPageUseRoute(
   coupon: CouponEntity,
   openStoreOnUse: boolean,
 ): StoreRoute | ShoppingCartRoute {
@@ -181,7 +181,7 @@ function CouponSection({ bloc, spec, isMyCoupon, language }: SectionProps) {
             bloc.add(CouponEvent.saveCoupon({ index, coupon, controller }));
           }}
           onUse={() => {
-            void pages.push(couponUseRoute(coupon, isShop));
+            void pages.push(couponPageUseRoute(coupon, isShop));
           }}
           onOpen={() => {
             if (coupon.id === undefined) return;

@@ -46,7 +46,7 @@ const FIELD: Partial<CustomTextFieldProps> = {
 };
 
 /** The name and the phone, each with its error. */
-export function ContactSection({ bloc }: { readonly bloc: AddAddressBloc }) {
+export function AddressContactSection({ bloc }: { readonly bloc: AddAddressBloc }) {
   const nameField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const phoneField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   return (
