@@ -242,14 +242,25 @@ describe('return request in the host simulator', () => {
     });
     await form.getByTestId('send-demand').click();
     await frame.getByTestId('loading-overlay').waitFor(LONG);
+    // A refused back puts the history entry it took back: wait for it rather than for time.
+    const depth = () =>
+      form.evaluate(() => (history.state as { ecomNavDepth?: number } | null)?.ecomNavDepth);
+    const before = await depth();
     for (let i = 0; i < 2; i++) {
       await form.evaluate(
         () =>
           new Promise<void>((done) => {
-            window.addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+            window.addEventListener(
+              'popstate',
+              () => {
+                done();
+              },
+              { once: true },
+            );
             history.back();
           }),
       );
+      await expect.poll(depth, LONG).toBe(before);
     }
     expect(await frame.getByTestId('loading-overlay').count()).toBe(1);
     expect(await formOf(frame).count()).toBe(1);

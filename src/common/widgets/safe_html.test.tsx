@@ -124,7 +124,8 @@ describe('SafeHtml loading its sanitiser', () => {
     const { container, rerender } = render(<Fresh html="Gửi xe miễn phí 2 giờ" />);
     expect(container.firstElementChild?.textContent).toBe('Gửi xe miễn phí 2 giờ');
     rerender(<Fresh html={null} />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Any load these drew would have started: wait until it would be in.
+    await vi.dynamicImportSettled();
     expect(loads).not.toHaveBeenCalled();
     rerender(<Fresh html="<b>Tom &amp; Jerry</b><script>bad()</script>" />);
     expect(container.firstElementChild).toBeEmptyDOMElement();

@@ -52,8 +52,6 @@ async function opened(configure?: (repo: FakeStaffRepository) => void) {
   return made;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('PostDetailBloc: opening', () => {
   it('shows the opened post at once, then takes only the reaction of the fetched one and the first comments', async () => {
     const { bloc, repo, states } = await opened((r) => {
@@ -120,7 +118,7 @@ describe('PostDetailBloc: reactions', () => {
       review_id: 9001,
       like_type: LikeTypeValue[sent],
     });
-    await settle();
+    await bloc.idle();
     expect([bloc.state.likeType, bloc.state.staffRecommendPost?.totalLike]).toEqual([chosen, count]);
   });
 
@@ -170,10 +168,9 @@ describe('PostDetailBloc: a double tap on like', () => {
     });
     const order =
       landsFirst === 'first' ? ([0, first, 1, second] as const) : ([1, second, 0, first] as const);
+    // Answers given one after the other land in that order: each handler awaits its own answer.
     answers[order[0]]!.resolve(order[1]);
-    await settle();
     answers[order[2]]!.resolve(order[3]);
-    await settle();
     await bloc.idle();
     expect([bloc.state.likeType, bloc.state.staffRecommendPost?.totalLike]).toEqual([shown, count]);
     expect(states.filter((st) => st.status === BaseStateStatus.failed)).toHaveLength(dialogs);
@@ -228,7 +225,7 @@ describe('PostDetailBloc: uploads', () => {
   it('sends nothing for an empty pick', async () => {
     const { bloc, repo } = await opened();
     bloc.add(PostDetailEvent.uploadFileToComment([]));
-    await settle();
+    await bloc.idle();
     expect(repo.upload).not.toHaveBeenCalled();
     expect(bloc.state.isUploading).toBe(false);
   });
@@ -279,12 +276,12 @@ describe('PostDetailBloc: uploads', () => {
     });
     expect(bloc.state.enableSendComment).toBe(false);
     bloc.add(PostDetailEvent.sendComment());
-    await settle();
-    expect(repo.comment).not.toHaveBeenCalled();
     second.resolve(right([new UploadFileEntity({ id: 2 })]));
     await vi.waitFor(() => {
       expect(bloc.state.enableSendComment).toBe(true);
     });
+    // The tap while the second upload ran sent nothing.
+    expect(repo.comment).not.toHaveBeenCalled();
     bloc.add(PostDetailEvent.sendComment());
     await vi.waitFor(() => {
       expect(repo.comment).toHaveBeenCalledTimes(1);
@@ -376,7 +373,7 @@ describe('PostDetailBloc: sending a comment', () => {
     const { bloc, repo } = await writing();
     bloc.add(PostDetailEvent.commenting('   '));
     bloc.add(PostDetailEvent.sendComment());
-    await settle();
+    await bloc.idle();
     expect(repo.comment).not.toHaveBeenCalled();
   });
 });
