@@ -6,7 +6,7 @@ import { BookingStatus } from '@/entities/facility/booking_status';
 import { ConfigHomeEntity } from '@/entities/facility/config_home_entity';
 import { PaperCategoryEntity } from '@/entities/facility/paper_category_entity';
 import type { CreateBookingRequest } from '@/features/facility/domain/requests/create_booking_request';
-import { BookingUseCase } from '@/features/facility/domain/usecases/booking_use_case';
+import { BookingRepository } from '@/features/facility/domain/repositories/booking_repository';
 
 export const FACILITY = 'com.tovu.facility';
 
@@ -60,14 +60,15 @@ export function demoBooking(
 export const demoConfig = (fields: Partial<ConstructorParameters<typeof ConfigHomeEntity>[0]> = {}) =>
   new ConfigHomeEntity({ maxAttempt: 3, cancelCnt: 0, registerCnt: 0, maxWaitingTime: 15, ...fields });
 
-/** The facility use case on script: each call takes the next answer of its list (the last one repeats). */
-export class FakeBookingUseCase extends BookingUseCase {
+/** The facility repository on script: each call takes the next answer of its list (the last one repeats). */
+export class FakeBookingRepository extends BookingRepository {
   homeAnswers: Answer<ConfigHomeEntity>[] = [answerWith(demoConfig())];
   historyAnswers: Answer<readonly BookingEntity[]>[] = [answerWith([])];
   createAnswers: Answer<BookingEntity>[] = [answerWith(demoBooking())];
   cancelAnswers: Answer<true>[] = [answerWith(true as const)];
   readonly homeCalls: number[] = [];
-  readonly historyPages: number[] = [];
+  readonly historyPages: (number | undefined)[] = [];
+  readonly historyPageSizes: number[] = [];
   readonly created: CreateBookingRequest[] = [];
   readonly cancelled: number[] = [];
 
@@ -76,8 +77,9 @@ export class FakeBookingUseCase extends BookingUseCase {
     return next(this.homeAnswers)();
   }
 
-  getBookingHistory(page: number) {
+  getBookingHistory(page: number | undefined, perPage: number) {
     this.historyPages.push(page);
+    this.historyPageSizes.push(perPage);
     return next(this.historyAnswers)();
   }
 

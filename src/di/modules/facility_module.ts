@@ -6,7 +6,6 @@ import { AppConfig } from '@/entities/config/app_config';
 import { BookingFacilityApi } from '@/features/facility/data/apis/booking_facility_api';
 import { BookingRepositoryImpl } from '@/features/facility/data/repositories/booking_repository_impl';
 import { BookingRepository } from '@/features/facility/domain/repositories/booking_repository';
-import { BookingUseCase, BookingUseCaseImpl } from '@/features/facility/domain/usecases/booking_use_case';
 import { BookingFacilityBloc } from '@/features/facility/presentation/booking_facility/bloc/booking_facility_bloc';
 import { BookingPolicyBloc } from '@/features/facility/presentation/booking_policy/bloc/booking_policy_bloc';
 import { BookingHistoryBloc } from '@/features/facility/presentation/booking_history/bloc/booking_history_bloc';
@@ -14,7 +13,7 @@ import { BookingResultBloc } from '@/features/facility/presentation/booking_resu
 import { CreateBookingBloc } from '@/features/facility/presentation/create_booking/bloc/create_booking_bloc';
 
 /**
- * The facility chain (on the facility client) and the facility pages' state holders, new on every lookup;
+ * The facility repository (on the facility client) and the facility pages' state holders, new on every lookup;
  * registered when the first facility page's chunk loads.
  */
 export const facilityModule: FeatureModule = {
@@ -25,12 +24,11 @@ export const facilityModule: FeatureModule = {
       BookingRepository,
       () => new BookingRepositoryImpl(getIt.get(BookingFacilityApi), getIt.get(AppConfig)),
     );
-    getIt.registerFactory(BookingUseCase, () => new BookingUseCaseImpl(getIt.get(BookingRepository)));
     getIt.registerFactory(
       BookingFacilityBloc,
       () =>
         new BookingFacilityBloc(
-          getIt.get(BookingUseCase),
+          getIt.get(BookingRepository),
           getIt.get(AppConfig),
           getIt.get(AuthConfig),
           getIt.get(LocalStorage),
@@ -38,13 +36,13 @@ export const facilityModule: FeatureModule = {
     );
     getIt.registerFactory(
       CreateBookingBloc,
-      () => new CreateBookingBloc(getIt.get(BookingUseCase), getIt.get(AppConfig)),
+      () => new CreateBookingBloc(getIt.get(BookingRepository), getIt.get(AppConfig)),
     );
     getIt.registerFactory(
       BookingResultBloc,
-      () => new BookingResultBloc(getIt.get(BookingUseCase), getIt.get(AppConfig)),
+      () => new BookingResultBloc(getIt.get(BookingRepository), getIt.get(AppConfig)),
     );
     getIt.registerFactory(BookingPolicyBloc, () => new BookingPolicyBloc(getIt.get(LocalStorage)));
-    getIt.registerFactory(BookingHistoryBloc, () => new BookingHistoryBloc(getIt.get(BookingUseCase)));
+    getIt.registerFactory(BookingHistoryBloc, () => new BookingHistoryBloc(getIt.get(BookingRepository)));
   },
 };

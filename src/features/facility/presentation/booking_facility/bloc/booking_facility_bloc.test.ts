@@ -9,7 +9,7 @@ import { changeLocale, currentLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { AppConfig } from '@/entities/config/app_config';
 import { FakeHost } from '@/test/fake_host';
-import { FACILITY, FakeBookingUseCase, answerWith, demoConfig, failWith, held } from '@/test/facility_fakes';
+import { FACILITY, FakeBookingRepository, answerWith, demoConfig, failWith, held } from '@/test/facility_fakes';
 import { configureTestDependencies } from '@/test/registry';
 import { right } from '@/base/utils/either';
 import { BookingFacilityBloc } from './booking_facility_bloc';
@@ -19,7 +19,7 @@ const HOST_WAIT = 500;
 import { BookingFacilityEvent } from './booking_facility_event';
 
 let host: FakeHost;
-let useCase: FakeBookingUseCase;
+let repository: FakeBookingRepository;
 
 /** A host answer that comes after `ms` of (fake) time. */
 const after = (ms: number, value: unknown) => (): Promise<unknown> =>
@@ -32,8 +32,8 @@ const after = (ms: number, value: unknown) => (): Promise<unknown> =>
 /** The token held at each home request. */
 function homeTokens(): string[] {
   const tokens: string[] = [];
-  const load = useCase.getHomeData.bind(useCase);
-  useCase.getHomeData = () => {
+  const load = repository.getHomeData.bind(repository);
+  repository.getHomeData = () => {
     tokens.push(getIt.get(AuthConfig).token);
     return load();
   };
@@ -42,7 +42,7 @@ function homeTokens(): string[] {
 
 function makeBloc(): BookingFacilityBloc {
   return new BookingFacilityBloc(
-    useCase,
+    repository,
     getIt.get(AppConfig),
     getIt.get(AuthConfig),
     getIt.get(LocalStorage),
@@ -53,7 +53,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   configureTestDependencies();
-  useCase = new FakeBookingUseCase();
+  repository = new FakeBookingRepository();
   host = new FakeHost().install();
   host.answer(FACILITY, 'getAccessToken', { value: 'standin-token-1024-linh' });
   host.answer(FACILITY, 'getLanguage', { value: 'vi' });
@@ -91,7 +91,7 @@ describe('BookingFacilityBloc start', () => {
       mallLogo: 'https://cdn.example.com/logo-5.png',
       bookingLimit: 3,
     });
-    expect(useCase.homeCalls).toHaveLength(1);
+    expect(repository.homeCalls).toHaveLength(1);
     expect(getIt.get(AppConfig).maxWaitingTime).toBe(15);
   });
 
@@ -103,10 +103,10 @@ describe('BookingFacilityBloc start', () => {
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
     await vi.advanceTimersByTimeAsync(HOST_WAIT - 1);
-    expect(useCase.homeCalls).toHaveLength(0);
+    expect(repository.homeCalls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ mallId: 3, mallLogo: '' });
-    expect(useCase.homeCalls).toHaveLength(1);
+    expect(repository.homeCalls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(400);
     await bloc.idle();
     expect(bloc.state).toMatchObject({ mallId: 22, mallLogo: '', status: BaseStateStatus.success });
@@ -119,7 +119,7 @@ describe('BookingFacilityBloc start', () => {
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
     await vi.advanceTimersByTimeAsync(HOST_WAIT + 300);
-    expect(useCase.homeCalls).toHaveLength(0);
+    expect(repository.homeCalls).toHaveLength(0);
     expect(bloc.state.status).toBe(BaseStateStatus.loading);
     await vi.advanceTimersByTimeAsync(100);
     await bloc.idle();
@@ -143,18 +143,18 @@ describe('BookingFacilityBloc start', () => {
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
     await vi.advanceTimersByTimeAsync(39_000);
-    expect(useCase.homeCalls).toHaveLength(0);
+    expect(repository.homeCalls).toHaveLength(0);
     expect(host.callsOf('getMallId')).toHaveLength(0);
     // The bridge's own limit for a host call.
     await vi.advanceTimersByTimeAsync(1000);
     await bloc.idle();
-    expect(useCase.homeCalls).toHaveLength(1);
+    expect(repository.homeCalls).toHaveLength(1);
     expect(bloc.state.status).toBe(BaseStateStatus.success);
     await bloc.close();
   });
 
   it('a failed home load is the failed status with its text', async () => {
-    useCase.homeAnswers = [failWith('Mất kết nối')];
+    repository.homeAnswers = [failWith('Mất kết nối')];
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.init());
     await vi.advanceTimersByTimeAsync(HOST_WAIT);
@@ -177,7 +177,7 @@ describe('BookingFacilityBloc.checkCreateLimit', () => {
     { name: 'no limit set', limit: null, cancelled: 0, status: 'failed', text: 'error_system' },
     { name: 'no cancellation count', limit: 3, cancelled: null, status: 'failed', text: 'error_system' },
   ])('$name', async ({ limit, cancelled, status, text }) => {
-    useCase.homeAnswers = [
+    repository.homeAnswers = [
       answerWith(demoConfig({ maxAttempt: limit, cancelCnt: cancelled, registerCnt: 4 })),
     ];
     const bloc = makeBloc();
@@ -192,7 +192,7 @@ describe('BookingFacilityBloc.checkCreateLimit', () => {
 
   it('asks the host for a token first when none is held, and a double tap asks the server once', async () => {
     const home = held(right(demoConfig()));
-    useCase.homeAnswers = [home.answer];
+    repository.homeAnswers = [home.answer];
     const bloc = makeBloc();
     bloc.add(BookingFacilityEvent.checkCreateLimit());
     bloc.add(BookingFacilityEvent.checkCreateLimit());
@@ -200,7 +200,7 @@ describe('BookingFacilityBloc.checkCreateLimit', () => {
     expect(host.callsOf('getAccessToken', FACILITY)).toHaveLength(1);
     home.release();
     await bloc.idle();
-    expect(useCase.homeCalls).toHaveLength(1);
+    expect(repository.homeCalls).toHaveLength(1);
     expect(bloc.state.status).toBe(BaseStateStatus.redirect);
     bloc.add(BookingFacilityEvent.clearStatus());
     await bloc.idle();

@@ -9,7 +9,7 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import type { AppConfig } from '@/entities/config/app_config';
 import type { ConfigHomeEntity } from '@/entities/facility/config_home_entity';
 import { failedWith } from '../../failed_status';
-import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
+import type { BookingRepository } from '../../../domain/repositories/booking_repository';
 import type { BookingFacilityEvent } from './booking_facility_event';
 import { BookingFacilityState } from './booking_facility_state';
 
@@ -32,16 +32,16 @@ async function hostStart(token: Promise<void>): Promise<void> {
 
 /** The facility home: the start-up exchange with the host, the home configuration and the limit check. */
 export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingFacilityState> {
-  private readonly useCase: BookingUseCase;
+  private readonly repository: BookingRepository;
   private readonly appConfig: AppConfig;
   private readonly authConfig: AuthConfig;
   private readonly storage: LocalStorage;
   /** A limit check on its way: a second tap asks nothing more. */
   private isChecking = false;
 
-  constructor(useCase: BookingUseCase, appConfig: AppConfig, authConfig: AuthConfig, storage: LocalStorage) {
+  constructor(repository: BookingRepository, appConfig: AppConfig, authConfig: AuthConfig, storage: LocalStorage) {
     super(BookingFacilityState.initial);
-    this.useCase = useCase;
+    this.repository = repository;
     this.appConfig = appConfig;
     this.authConfig = authConfig;
     this.storage = storage;
@@ -106,7 +106,7 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
   }
 
   private async onGetHomeData(emit: Emitter<BookingFacilityState>): Promise<void> {
-    const result = await this.useCase.getHomeData();
+    const result = await this.repository.getHomeData();
     if (result.isLeft()) {
       const failure = failedWith(result.value);
       emit(this.state.copyWith({ ...failure, homeError: failure.message }));
@@ -132,7 +132,7 @@ export class BookingFacilityBloc extends BaseBloc<BookingFacilityEvent, BookingF
     try {
       emit(this.state.copyWith({ status: BaseStateStatus.loading }));
       if (this.authConfig.token === '') await NativeChanelHelper.initAccessToken();
-      const result = await this.useCase.getHomeData();
+      const result = await this.repository.getHomeData();
       if (result.isLeft()) {
         emit(this.state.copyWith(failedWith(result.value)));
         return;

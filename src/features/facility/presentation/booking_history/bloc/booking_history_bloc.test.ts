@@ -7,7 +7,7 @@ import { BookingStatus } from '@/entities/facility/booking_status';
 import { FakeHost } from '@/test/fake_host';
 import {
   FACILITY,
-  FakeBookingUseCase,
+  FakeBookingRepository,
   answerWith,
   bookingReports,
   demoBooking,
@@ -18,7 +18,7 @@ import { BookingHistoryBloc } from './booking_history_bloc';
 import { BookingHistoryEvent } from './booking_history_event';
 
 let host: FakeHost;
-let useCase: FakeBookingUseCase;
+let repository: FakeBookingRepository;
 
 const bookings = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => demoBooking({ id: from + i, bookingCode: `BK${String(from + i)}` }));
@@ -30,7 +30,7 @@ async function page(bloc: BookingHistoryBloc, n: number): Promise<void> {
 
 beforeEach(() => {
   host = new FakeHost().install();
-  useCase = new FakeBookingUseCase();
+  repository = new FakeBookingRepository();
 });
 
 afterEach(() => {
@@ -43,18 +43,19 @@ describe('BookingHistoryBloc pages', () => {
     { name: '9 bookings end the list', sizes: [9], pages: [1], items: 9 },
     { name: 'an empty history is an empty list', sizes: [0], pages: [1], items: 0 },
   ])('$name', async ({ sizes, pages, items }) => {
-    useCase.historyAnswers = sizes.map((n, i) => answerWith(bookings(i * 10, n)));
-    const bloc = new BookingHistoryBloc(useCase);
+    repository.historyAnswers = sizes.map((n, i) => answerWith(bookings(i * 10, n)));
+    const bloc = new BookingHistoryBloc(repository);
     for (const p of pages) await page(bloc, p);
-    expect(useCase.historyPages).toEqual(pages);
+    expect(repository.historyPages).toEqual(pages);
+    expect(repository.historyPageSizes).toEqual(pages.map(() => 10));
     expect(bloc.pagingController.itemList).toHaveLength(items);
     expect(bloc.pagingController.nextPageKey).toBeNull();
     expect(bloc.state.status).toBe(BaseStateStatus.success);
   });
 
   it('a failed page keeps the pages before it and puts its text on the list and the state', async () => {
-    useCase.historyAnswers = [answerWith(bookings(0, 10)), failWith('Mất kết nối')];
-    const bloc = new BookingHistoryBloc(useCase);
+    repository.historyAnswers = [answerWith(bookings(0, 10)), failWith('Mất kết nối')];
+    const bloc = new BookingHistoryBloc(repository);
     await page(bloc, 1);
     await page(bloc, 2);
     expect(bloc.pagingController.itemList).toHaveLength(10);
@@ -63,7 +64,7 @@ describe('BookingHistoryBloc pages', () => {
   });
 
   it('reports the screen at start', async () => {
-    const bloc = new BookingHistoryBloc(useCase);
+    const bloc = new BookingHistoryBloc(repository);
     bloc.add(BookingHistoryEvent.init());
     await bloc.idle();
     await Promise.resolve();
@@ -76,10 +77,10 @@ describe('BookingHistoryBloc pages', () => {
 
 describe('BookingHistoryBloc.cancelBooking', () => {
   it('marks the card cancelled in place, tells the host, and sends one cancel for a double tap', async () => {
-    useCase.historyAnswers = [answerWith(bookings(1, 3))];
+    repository.historyAnswers = [answerWith(bookings(1, 3))];
     const answer = held(right(true as const));
-    useCase.cancelAnswers = [answer.answer];
-    const bloc = new BookingHistoryBloc(useCase);
+    repository.cancelAnswers = [answer.answer];
+    const bloc = new BookingHistoryBloc(repository);
     await page(bloc, 1);
     const target = bloc.pagingController.itemList?.[1];
     if (target === undefined) throw new Error('no booking');
@@ -89,20 +90,20 @@ describe('BookingHistoryBloc.cancelBooking', () => {
     expect(bloc.state.status).toBe(BaseStateStatus.loading);
     answer.release();
     await bloc.idle();
-    expect(useCase.cancelled).toEqual([2]);
+    expect(repository.cancelled).toEqual([2]);
     expect(bloc.pagingController.itemList?.map((b) => b.bookingStatus)).toEqual([
       BookingStatus.created,
       BookingStatus.cancel,
       BookingStatus.created,
     ]);
-    expect(useCase.historyPages).toEqual([1]);
+    expect(repository.historyPages).toEqual([1]);
     expect(bookingReports(host.calls).map((r) => [r.bookingCode, r.isBooking])).toEqual([['BK2', false]]);
   });
 
   it('a refused cancel keeps the card as it was', async () => {
-    useCase.historyAnswers = [answerWith(bookings(1, 2))];
-    useCase.cancelAnswers = [failWith(tr('booking_status_changed'))];
-    const bloc = new BookingHistoryBloc(useCase);
+    repository.historyAnswers = [answerWith(bookings(1, 2))];
+    repository.cancelAnswers = [failWith(tr('booking_status_changed'))];
+    const bloc = new BookingHistoryBloc(repository);
     await page(bloc, 1);
     const before = bloc.pagingController.itemList;
     bloc.add(BookingHistoryEvent.cancelBooking(demoBooking({ id: 1, bookingCode: 'BK1' })));

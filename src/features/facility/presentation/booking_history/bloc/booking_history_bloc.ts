@@ -6,9 +6,12 @@ import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_hel
 import type { BookingEntity } from '@/entities/facility/booking_entity';
 import { BookingStatus } from '@/entities/facility/booking_status';
 import { failedWith } from '../../failed_status';
-import { BOOKING_HISTORY_PAGE_SIZE, type BookingUseCase } from '../../../domain/usecases/booking_use_case';
+import type { BookingRepository } from '../../../domain/repositories/booking_repository';
 import { BookingHistoryEvent } from './booking_history_event';
 import { BookingHistoryState } from './booking_history_state';
+
+/** The history is always read ten bookings a page. */
+const BOOKING_HISTORY_PAGE_SIZE = 10;
 
 /** The customer's bookings, page by page, and the cancellation of a waiting one from its card. */
 export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHistoryState> {
@@ -17,13 +20,13 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
   });
 
   readonly pagingController = this.listing.pagingController;
-  private readonly useCase: BookingUseCase;
+  private readonly repository: BookingRepository;
   /** The ids of bookings whose cancellation is on its way: a second tap sends nothing. */
   private readonly cancelling = new Set<number | undefined>();
 
-  constructor(useCase: BookingUseCase) {
+  constructor(repository: BookingRepository) {
     super(BookingHistoryState.initial);
-    this.useCase = useCase;
+    this.repository = repository;
     this.on('init', () => {
       NativeChanelHelper.sendGAEvent('sc_facility_history', 'Screen_Facility_History');
     });
@@ -42,7 +45,7 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
   }
 
   private async onPage(page: number, emit: Emitter<BookingHistoryState>): Promise<void> {
-    const result = await this.listing.load(page, () => this.useCase.getBookingHistory(page), emit);
+    const result = await this.listing.load(page, () => this.repository.getBookingHistory(page, BOOKING_HISTORY_PAGE_SIZE), emit);
     if (result === null) return;
     emit(
       result.isRight()
@@ -56,7 +59,7 @@ export class BookingHistoryBloc extends BaseBloc<BookingHistoryEvent, BookingHis
     this.cancelling.add(booking.id);
     try {
       emit(this.state.copyWith({ status: BaseStateStatus.loading }));
-      const result = await this.useCase.cancelBooking(booking.id ?? -1);
+      const result = await this.repository.cancelBooking(booking.id ?? -1);
       if (result.isLeft()) {
         emit(this.state.copyWith(failedWith(result.value)));
         return;

@@ -8,7 +8,7 @@ import { AppConfig } from '@/entities/config/app_config';
 import { FakeHost } from '@/test/fake_host';
 import {
   FACILITY,
-  FakeBookingUseCase,
+  FakeBookingRepository,
   bookingReports,
   demoBooking,
   demoConfig,
@@ -22,12 +22,12 @@ const SECOND = 1000;
 import { BookingResultEvent } from './booking_result_event';
 
 let host: FakeHost;
-let useCase: FakeBookingUseCase;
+let repository: FakeBookingRepository;
 let appConfig: AppConfig;
 
 function startedBloc(waitingMinutes: number | null): BookingResultBloc {
   appConfig.init(demoConfig({ maxWaitingTime: waitingMinutes }));
-  const bloc = new BookingResultBloc(useCase, appConfig);
+  const bloc = new BookingResultBloc(repository, appConfig);
   bloc.add(BookingResultEvent.init(demoBooking()));
   return bloc;
 }
@@ -39,7 +39,7 @@ const line = (bloc: BookingResultBloc) =>
 beforeEach(() => {
   vi.useFakeTimers();
   host = new FakeHost().install();
-  useCase = new FakeBookingUseCase();
+  repository = new FakeBookingRepository();
   appConfig = new AppConfig();
 });
 
@@ -130,7 +130,7 @@ describe('BookingResultBloc countdown', () => {
 describe('BookingResultBloc.cancelBooking', () => {
   it('cancels once, tells the host, and closes the page; the countdown goes on under the overlay', async () => {
     const answer = held(right(true as const));
-    useCase.cancelAnswers = [answer.answer];
+    repository.cancelAnswers = [answer.answer];
     const bloc = startedBloc(15);
     await bloc.idle();
     bloc.add(BookingResultEvent.cancelBooking());
@@ -139,14 +139,14 @@ describe('BookingResultBloc.cancelBooking', () => {
     expect(bloc.state).toMatchObject({ status: BaseStateStatus.loading, bookingCountdown: 15 * 60 - 3 });
     answer.release();
     await vi.advanceTimersByTimeAsync(0);
-    expect(useCase.cancelled).toEqual([9001]);
+    expect(repository.cancelled).toEqual([9001]);
     expect(bloc.state).toMatchObject({ status: BaseStateStatus.redirect, bookingCountdown: 15 * 60 - 3 });
     expect(bookingReports(host.calls).map((r) => [r.bookingCode, r.isBooking])).toEqual([['BK9001', false]]);
     await bloc.close();
   });
 
   it('a refused cancel shows its text, tells the host nothing, and may be tried again', async () => {
-    useCase.cancelAnswers = [
+    repository.cancelAnswers = [
       failWith(tr('booking_status_changed')),
       () => Promise.resolve(right(true as const)),
     ];

@@ -3,7 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { NativeChanelHelper } from '@/common/utils/host_bridge/native_chanel_helper';
 import type { AppConfig } from '@/entities/config/app_config';
 import { failedWith } from '../../failed_status';
-import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
+import type { BookingRepository } from '../../../domain/repositories/booking_repository';
 import type { BookingResultEvent } from './booking_result_event';
 import { BookingResultState } from './booking_result_state';
 
@@ -24,7 +24,7 @@ export function secondsLeft(deadline: number, now: number): number | null {
  * paused page or a held thread loses ticks, never time.
  */
 export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResultState> {
-  private readonly useCase: BookingUseCase;
+  private readonly repository: BookingRepository;
   private readonly appConfig: AppConfig;
   private timer: ReturnType<typeof setInterval> | undefined;
   /** When the waiting time ends (epoch ms); none before `init`. */
@@ -37,9 +37,9 @@ export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResul
   /** A cancellation on its way: another tap sends nothing. */
   private isCancelling = false;
 
-  constructor(useCase: BookingUseCase, appConfig: AppConfig) {
+  constructor(repository: BookingRepository, appConfig: AppConfig) {
     super(BookingResultState.initial);
-    this.useCase = useCase;
+    this.repository = repository;
     this.appConfig = appConfig;
     this.on('init', (e, emit) => {
       NativeChanelHelper.sendGAEvent('sc_facility_book_success', 'Screen_Facility_Book_Success');
@@ -83,7 +83,7 @@ export class BookingResultBloc extends BaseBloc<BookingResultEvent, BookingResul
     try {
       emit(this.state.copyWith({ status: BaseStateStatus.loading }));
       const booking = this.state.bookingEntity;
-      const result = await this.useCase.cancelBooking(booking?.id ?? 0);
+      const result = await this.repository.cancelBooking(booking?.id ?? 0);
       if (result.isLeft()) {
         emit(this.state.copyWith(failedWith(result.value)));
         return;

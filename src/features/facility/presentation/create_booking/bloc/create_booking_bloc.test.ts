@@ -8,7 +8,7 @@ import { FacilityCategoryIdEntity } from '@/entities/facility/facility_category_
 import { FakeHost } from '@/test/fake_host';
 import {
   FACILITY,
-  FakeBookingUseCase,
+  FakeBookingRepository,
   bookingReports,
   demoBooking,
   demoConfig,
@@ -20,7 +20,7 @@ import { CreateBookingBloc } from './create_booking_bloc';
 import { CreateBookingEvent } from './create_booking_event';
 
 let host: FakeHost;
-let useCase: FakeBookingUseCase;
+let repository: FakeBookingRepository;
 let appConfig: AppConfig;
 
 const kinds = [
@@ -29,7 +29,7 @@ const kinds = [
 ];
 
 function startedBloc(): CreateBookingBloc {
-  const bloc = new CreateBookingBloc(useCase, appConfig);
+  const bloc = new CreateBookingBloc(repository, appConfig);
   bloc.add(CreateBookingEvent.init());
   return bloc;
 }
@@ -47,7 +47,7 @@ async function filledBloc(code = '079123456', owner = 'Nguyễn Thị Linh'): Pr
 
 beforeEach(() => {
   host = new FakeHost().install();
-  useCase = new FakeBookingUseCase();
+  repository = new FakeBookingRepository();
   appConfig = new AppConfig();
   appConfig.init(demoConfig({ facilityCategoryId: kinds, identityCategories: new Map([[2, 'Passport']]) }));
 });
@@ -58,7 +58,7 @@ afterEach(() => {
 
 describe('CreateBookingBloc', () => {
   it('starts disabled, then picks the first vehicle kind and reports the screen', async () => {
-    const bloc = new CreateBookingBloc(useCase, appConfig);
+    const bloc = new CreateBookingBloc(repository, appConfig);
     expect(bloc.state.isValidBooking).toBe(false);
     bloc.add(CreateBookingEvent.init());
     await bloc.idle();
@@ -94,14 +94,14 @@ describe('CreateBookingBloc', () => {
       status: BaseStateStatus.showInstruction,
       message: tr('please_input_identity'),
     });
-    expect(useCase.created).toEqual([]);
+    expect(repository.created).toEqual([]);
   });
 
   it('sends the texts as typed, tells the host, and hands the booking to the page', async () => {
     const bloc = await filledBloc(' 079123456 ');
     bloc.add(CreateBookingEvent.placeOrder());
     await bloc.idle();
-    expect(useCase.created).toEqual([
+    expect(repository.created).toEqual([
       new CreateBookingRequest({
         facilityCategoryId: 6,
         identifyCategory: 2,
@@ -137,7 +137,7 @@ describe('CreateBookingBloc', () => {
 
   it('presses while a booking is on its way, or after it was made, send one booking', async () => {
     const answer = held(right(demoBooking()));
-    useCase.createAnswers = [answer.answer];
+    repository.createAnswers = [answer.answer];
     const bloc = await filledBloc();
     bloc.add(CreateBookingEvent.placeOrder());
     bloc.add(CreateBookingEvent.placeOrder());
@@ -146,12 +146,12 @@ describe('CreateBookingBloc', () => {
     await bloc.idle();
     bloc.add(CreateBookingEvent.placeOrder());
     await bloc.idle();
-    expect(useCase.created).toHaveLength(1);
+    expect(repository.created).toHaveLength(1);
     expect(bloc.state.status).toBe(BaseStateStatus.redirect);
   });
 
   it('a refused booking keeps every choice and text, and a new press may try again', async () => {
-    useCase.createAnswers = [failWith(tr('no_facility_available')), failWith(tr('no_facility_available'))];
+    repository.createAnswers = [failWith(tr('no_facility_available')), failWith(tr('no_facility_available'))];
     const bloc = await filledBloc();
     bloc.add(CreateBookingEvent.placeOrder());
     await bloc.idle();
@@ -168,7 +168,7 @@ describe('CreateBookingBloc', () => {
     bloc.add(CreateBookingEvent.clearStatus());
     bloc.add(CreateBookingEvent.placeOrder());
     await bloc.idle();
-    expect(useCase.created).toHaveLength(2);
+    expect(repository.created).toHaveLength(2);
     expect(bookingReports(host.calls)).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import type { AppConfig } from '@/entities/config/app_config';
 import { failedWith } from '../../failed_status';
 import { CreateBookingRequest } from '../../../domain/requests/create_booking_request';
-import type { BookingUseCase } from '../../../domain/usecases/booking_use_case';
+import type { BookingRepository } from '../../../domain/repositories/booking_repository';
 import type { CreateBookingEvent } from './create_booking_event';
 import { CreateBookingState } from './create_booking_state';
 
@@ -14,7 +14,7 @@ import { CreateBookingState } from './create_booking_state';
 export class CreateBookingBloc extends BaseBloc<CreateBookingEvent, CreateBookingState> {
   readonly identityCodeController = new TextEditingController();
   readonly ownerNameController = new TextEditingController();
-  private readonly useCase: BookingUseCase;
+  private readonly repository: BookingRepository;
   private readonly appConfig: AppConfig;
   /** A booking on its way: another press sends nothing. */
   private isPlacing = false;
@@ -24,9 +24,9 @@ export class CreateBookingBloc extends BaseBloc<CreateBookingEvent, CreateBookin
     return this.appConfig;
   }
 
-  constructor(useCase: BookingUseCase, appConfig: AppConfig) {
+  constructor(repository: BookingRepository, appConfig: AppConfig) {
     super(CreateBookingState.initial);
-    this.useCase = useCase;
+    this.repository = repository;
     this.appConfig = appConfig;
     this.on('init', (_e, emit) => {
       NativeChanelHelper.sendGAEvent('sc_facility_booking', 'Screen_Facility_Booking');
@@ -68,7 +68,7 @@ export class CreateBookingBloc extends BaseBloc<CreateBookingEvent, CreateBookin
         );
         return;
       }
-      const result = await this.useCase.createBooking(
+      const result = await this.repository.createBooking(
         new CreateBookingRequest({
           facilityCategoryId: this.state.selectedFacilityId,
           identifyCategory: this.state.selectedIdentityId,
