@@ -4,7 +4,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { ProductDetailEntity } from '@/features/product/domain/entities/product_detail_entity';
 import type { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
@@ -31,15 +31,15 @@ export interface BlocServices {
   readonly cart: unknown;
   readonly tracking: unknown;
   /** Only tests that save coupons need one. */
-  readonly couponUseCase?: unknown;
+  readonly couponRepository?: unknown;
   readonly share?: (text: string) => Promise<void>;
 }
 
 /** A state holder over the given services and the registry's configuration, store and bus. */
-export function blocWith({ useCase, cart, tracking, couponUseCase, share }: BlocServices): ProductDetailBloc {
+export function blocWith({ useCase, cart, tracking, couponRepository, share }: BlocServices): ProductDetailBloc {
   return new ProductDetailBloc({
     productUseCase: useCase as ProductUseCase,
-    couponUseCase: couponUseCase as CouponUseCase,
+    couponRepository: couponRepository as CouponRepository,
     cartRepository: cart as CartRepository,
     authConfig: getIt.get(AuthConfig),
     localStorage: getIt.get(LocalStorage),

@@ -3,7 +3,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CouponDetailBloc } from '@/features/coupon/presentation/coupon_detail/bloc/coupon_detail_bloc';
 import { CouponBloc } from '@/features/coupon/presentation/coupon_page/bloc/coupon_bloc';
 
@@ -18,7 +18,7 @@ export const couponPageModule: FeatureModule = {
       CouponBloc,
       () =>
         new CouponBloc({
-          couponUseCase: getIt.get(CouponUseCase),
+          couponRepository: getIt.get(CouponRepository),
           authConfig: getIt.get(AuthConfig),
           localStorage: getIt.get(LocalStorage),
           languageConfig: getIt.get(LanguageConfig),
@@ -28,7 +28,7 @@ export const couponPageModule: FeatureModule = {
       CouponDetailBloc,
       () =>
         new CouponDetailBloc({
-          couponUseCase: getIt.get(CouponUseCase),
+          couponRepository: getIt.get(CouponRepository),
           languageConfig: getIt.get(LanguageConfig),
           antsomiManager: () => new AntsomiManager(),
         }),

@@ -6,7 +6,7 @@ import type { Either } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
 import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
@@ -59,8 +59,8 @@ const CALLS: readonly [string, () => object, Call, string][] = [
   ],
   [
     'the coupon categories',
-    () => getIt.get(CouponUseCase),
-    () => getIt.get(CouponUseCase).getCategories(),
+    () => getIt.get(CouponRepository),
+    () => getIt.get(CouponRepository).getCategories(),
     '/api/ecommerce/coupons/root-categories',
   ],
   [

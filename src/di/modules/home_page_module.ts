@@ -3,7 +3,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
 import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
 import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
@@ -38,7 +38,7 @@ export function registerHomePageModule(getIt: GetIt): void {
         mallInfoUseCase: getIt.get(MallInfoUseCase),
         couponHomeUseCase: getIt.get(CouponHomeUseCase),
         cartRepository: getIt.get(CartRepository),
-        couponUseCase: getIt.get(CouponUseCase),
+        couponRepository: getIt.get(CouponRepository),
         authConfig: getIt.get(AuthConfig),
         languageConfig: getIt.get(LanguageConfig),
         localStorage: getIt.get(LocalStorage),

@@ -6,7 +6,7 @@ import { LocalStorage } from '@/common/local_data/local_storage';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
 import { ProductDetailBloc } from '@/features/product/presentation/product_detail/bloc/product_detail_bloc';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
@@ -41,7 +41,7 @@ export const productDetailModule: FeatureModule = {
       () =>
         new ProductDetailBloc({
           productUseCase: getIt.get(ProductUseCase),
-          couponUseCase: getIt.get(CouponUseCase),
+          couponRepository: getIt.get(CouponRepository),
           cartRepository: getIt.get(CartRepository),
           authConfig: getIt.get(AuthConfig),
           localStorage: getIt.get(LocalStorage),

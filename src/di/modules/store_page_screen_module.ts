@@ -4,7 +4,7 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { PromotionLinkResolver } from '@/common/utils/promotion_link_resolver';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
 import { StorePageBloc } from '@/features/store_page/presentation/store/bloc/store_page_bloc';
@@ -23,7 +23,7 @@ export const storePageScreenModule: FeatureModule = {
       () =>
         new StorePageBloc({
           storePageUseCase: getIt.get(StorePageUseCase),
-          couponUseCase: getIt.get(CouponUseCase),
+          couponRepository: getIt.get(CouponRepository),
           staffRecommendRepository: getIt.get(StaffRecommendRepository),
           authConfig: getIt.get(AuthConfig),
           localStorage: getIt.get(LocalStorage),

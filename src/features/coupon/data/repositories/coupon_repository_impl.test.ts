@@ -8,7 +8,6 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
-import { CouponUseCaseImpl } from '../../domain/usecases/coupon_use_case';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { CouponRepositoryImpl } from './coupon_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
@@ -29,9 +28,9 @@ const errorSystem = () => BaseError.httpUnknownError(tr('error_system'));
 const query = () => [...new URLSearchParams(backend.log.at(-1)?.query).entries()];
 
 describe('Coupon lists', () => {
-  it('go out in pages of 5 through the use case, without the brand', async () => {
-    const request = new GetCouponDataRequest({ type: [1], mallId: 3, brandId: 7, page: 1, limit: 20 });
-    const result = await new CouponUseCaseImpl(repository()).getCoupons(request);
+  it('go out in the page size asked, without the brand', async () => {
+    const request = new GetCouponDataRequest({ type: [1], mallId: 3, brandId: 7, page: 1, limit: 5 });
+    const result = await repository().getCoupons(request);
     expect(query()).toEqual([
       ['type[]', '1'],
       ['mall_id', '3'],

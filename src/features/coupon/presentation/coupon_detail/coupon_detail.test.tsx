@@ -20,7 +20,7 @@ import { CouponUIType } from '@/common/widgets/coupon_widget/coupon_ui_type';
 import { LimitInfoEntity } from '@/entities/coupon/limit_info_entity';
 import { LimitMallsInfoEntity } from '@/entities/coupon/limit_malls_info_entity';
 import { LimitTenantsInfoEntity } from '@/entities/coupon/limit_tenants_info_entity';
-import { CouponUseCase } from '../../domain/usecases/coupon_use_case';
+import { CouponRepository } from '../../domain/repositories/coupon_repository';
 import { CouponDetailBloc } from './bloc/coupon_detail_bloc';
 import { CouponDetailEvent } from './bloc/coupon_detail_event';
 import { detailCard, detailLines, type DetailLine } from './widgets/coupon_detail_rows';
@@ -120,18 +120,18 @@ describe('coupon detail lines', () => {
 });
 
 describe('CouponDetailBloc', () => {
-  function bloc(result: Awaited<ReturnType<CouponUseCase['getCouponById']>>) {
+  function bloc(result: Awaited<ReturnType<CouponRepository['getCouponById']>>) {
     const trackingScreen = vi.fn();
-    const useCase = { getCouponById: vi.fn(() => Promise.resolve(result)) } as unknown as CouponUseCase;
+    const repository = { getCouponById: vi.fn(() => Promise.resolve(result)) } as unknown as CouponRepository;
     const made = new CouponDetailBloc({
-      couponUseCase: useCase,
+      couponRepository: repository,
       languageConfig: getIt.get(LanguageConfig),
       antsomiManager: () => ({ trackingScreen }) as unknown as AntsomiManager,
     });
     const statuses: string[] = [];
     made.subscribe((s) => statuses.push(s.status));
     made.add(CouponDetailEvent.getCoupon({ id: 7 }));
-    return { made, statuses, trackingScreen, useCase };
+    return { made, statuses, trackingScreen, repository };
   }
 
   it.each([

@@ -21,7 +21,7 @@ import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { LimitTenantsInfoEntity } from '@/entities/coupon/limit_tenants_info_entity';
 import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { CouponUseCase } from '../../domain/usecases/coupon_use_case';
+import { CouponRepository } from '../../domain/repositories/coupon_repository';
 import { CouponBloc } from './bloc/coupon_bloc';
 import { GetListCategoryTag, GetListMallTag } from './bloc/coupon_tags';
 import { canSeeMore, couponPageUseRoute } from './coupon_page';
@@ -127,7 +127,7 @@ describe('CouponPage', () => {
   });
 
   it('without payment malls asks for no coupons, hides three sections and shows the other two empty', async () => {
-    const useCase = new (class extends CouponUseCase {
+    const repository = new (class extends CouponRepository {
       requested: GetCouponDataRequest[] = [];
       getCoupons(request: GetCouponDataRequest) {
         this.requested.push(request);
@@ -145,14 +145,17 @@ describe('CouponPage', () => {
       saveCoupon() {
         return Promise.resolve(left<BaseError, true>(BaseError.httpUnknownError('no')));
       }
+      getListCouponProduct() {
+        return Promise.resolve(right(null));
+      }
     })();
-    // The page's feature registration is taken by one with this use case.
+    // The page's feature registration is taken by one with this repository.
     getIt.registerModuleOnce(couponPageModule.name, (registry) => {
       registry.registerFactory(
         CouponBloc,
         () =>
           new CouponBloc({
-            couponUseCase: useCase,
+            couponRepository: repository,
             authConfig: registry.get(AuthConfig),
             localStorage: registry.get(LocalStorage),
             languageConfig: registry.get(LanguageConfig),
@@ -172,7 +175,7 @@ describe('CouponPage', () => {
       null,
     ]);
     expect(within(section('category')).queryAllByTestId('coupon-tag')).toEqual([]);
-    expect(useCase.requested).toEqual([]);
+    expect(repository.requested).toEqual([]);
   });
 });
 

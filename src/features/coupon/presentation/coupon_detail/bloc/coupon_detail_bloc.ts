@@ -6,12 +6,12 @@ import type { LanguageType } from '@/common/config/language_type';
 import { tr } from '@/common/localization/tr';
 import type { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { ScreenObject } from '@/common/utils/analytics/screen_object';
-import type { CouponUseCase } from '../../../domain/usecases/coupon_use_case';
+import type { CouponRepository } from '../../../domain/repositories/coupon_repository';
 import type { CouponDetailEvent } from './coupon_detail_event';
 import { CouponDetailState } from './coupon_detail_state';
 
 export interface CouponDetailBlocDependencies {
-  readonly couponUseCase: CouponUseCase;
+  readonly couponRepository: CouponRepository;
   readonly languageConfig: LanguageConfig;
   /** A fresh analytics facade per call: it fixes the tracking language when made. */
   readonly antsomiManager: () => AntsomiManager;
@@ -36,7 +36,7 @@ export class CouponDetailBloc extends BaseBloc<CouponDetailEvent, CouponDetailSt
     emit(this.state.copyWith({ status: BaseStateStatus.loading, loadFailed: false }));
     let result;
     try {
-      result = await this.deps.couponUseCase.getCouponById(id);
+      result = await this.deps.couponRepository.getCouponById(id);
     } catch (error: unknown) {
       // Repositories answer failures as values; a throw must still end the loading overlay.
       this.onError(error);

@@ -16,9 +16,10 @@ import { CategoryEntity } from '@/entities/category/category_entity';
 import { ListMallEntity } from '@/entities/mall/list_mall_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { CouponProductEntity } from '@/entities/coupon/coupon_product_entity';
 import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import type { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
-import { CouponUseCase } from '../../../domain/usecases/coupon_use_case';
+import { CouponRepository } from '../../../domain/repositories/coupon_repository';
 import { CouponBloc } from './coupon_bloc';
 import { CouponEvent } from './coupon_event';
 import { CouponList } from './coupon_lists';
@@ -132,7 +133,7 @@ interface Pending<T> {
   resolve(value: Either<BaseError, T>): void;
 }
 
-class ScriptedUseCase extends CouponUseCase {
+class ScriptedRepository extends CouponRepository {
   malls: Either<BaseError, ListMallEntity> = right(
     new ListMallEntity([1, 2, 3].map((id) => new MallInfoEntity({ id, name: `Mall ${id}` }))),
   );
@@ -156,6 +157,9 @@ class ScriptedUseCase extends CouponUseCase {
   }
   saveCoupon(request: SaveCouponRequest): Promise<Either<BaseError, true>> {
     return new Promise((resolve) => this.saves.push({ request, resolve }));
+  }
+  getListCouponProduct(): Promise<Either<BaseError, CouponProductEntity | null>> {
+    return Promise.resolve(right(null));
   }
 
   /** The pending request of one list kind (and mall), oldest first. */
@@ -182,24 +186,26 @@ function page(
 const failure = (text: string) =>
   left<BaseError, BaseListData<CouponEntity>>(BaseError.httpUnknownError(text));
 
-function scripted(): { bloc: CouponBloc; useCase: ScriptedUseCase } {
-  const useCase = new ScriptedUseCase();
+function scripted(): { bloc: CouponBloc; repository: ScriptedRepository } {
+  const repository = new ScriptedRepository();
   const bloc = new CouponBloc({
-    couponUseCase: useCase,
+    couponRepository: repository,
     authConfig: getIt.get(AuthConfig),
     localStorage: getIt.get(LocalStorage),
     languageConfig: getIt.get(LanguageConfig),
   });
-  return { bloc, useCase };
+  return { bloc, repository };
 }
 
 /** Starts the page and answers every first page. */
-async function started(): Promise<{ bloc: CouponBloc; useCase: ScriptedUseCase }> {
+async function started(): Promise<{ bloc: CouponBloc; repository: ScriptedRepository }> {
   const made = scripted();
   made.bloc.add(CouponEvent.initData({ isMyCoupon: false }));
   await vi.waitFor(() => {
-    expect(made.useCase.pages).toHaveLength(5);
+    expect(made.repository.pages).toHaveLength(5);
   });
+  // Every list asks five coupons a page.
+  expect(made.repository.pages.map((p) => p.request.limit)).toEqual([5, 5, 5, 5, 5]);
   for (const [type, from] of [
     [1, 100],
     [3, 300],
@@ -207,7 +213,7 @@ async function started(): Promise<{ bloc: CouponBloc; useCase: ScriptedUseCase }
     [5, 500],
     [2, 200],
   ] as const)
-    made.useCase.take(type).resolve(page(from, 5));
+    made.repository.take(type).resolve(page(from, 5));
   await settled(made.bloc);
   return made;
 }
@@ -217,18 +223,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CouponBloc lists', () => {
   it('asks for nothing without payment malls, and shows the mall and category lists empty', async () => {
-    const { bloc, useCase } = scripted();
-    useCase.malls = right(new ListMallEntity([]));
+    const { bloc, repository } = scripted();
+    repository.malls = right(new ListMallEntity([]));
     bloc.add(CouponEvent.initData());
     await settled(bloc);
-    expect(useCase.pages).toEqual([]);
+    expect(repository.pages).toEqual([]);
     expect(COUPON_CONTROLLERS(bloc).map((c) => c.itemList)).toEqual([[], [], [], [], []]);
     expect(bloc.state.categories).toEqual([]);
   });
 
   it('leaves a failed malls request as a shown error and a list error to retry from', async () => {
-    const { bloc, useCase } = scripted();
-    useCase.malls = left(BaseError.httpUnknownError('Malls are down'));
+    const { bloc, repository } = scripted();
+    repository.malls = left(BaseError.httpUnknownError('Malls are down'));
     bloc.add(CouponEvent.initData());
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.failed);
@@ -242,20 +248,20 @@ describe('CouponBloc lists', () => {
   });
 
   it('keeps only the second mall when two tags are tapped before the first is answered', async () => {
-    const { bloc, useCase } = await started();
+    const { bloc, repository } = await started();
     bloc.add(CouponEvent.getCouponByCategory({ categoryId: 12, mallId: 1 }));
-    useCase.take(2).resolve(page(220, 2));
+    repository.take(2).resolve(page(220, 2));
     await vi.waitFor(() => {
       expect(bloc.state.categorySelectId).toBe(12);
     });
     bloc.add(CouponEvent.mallTagSelected({ mallId: 2 }));
     bloc.add(CouponEvent.mallTagSelected({ mallId: 3 }));
     await vi.waitFor(() => {
-      expect(useCase.pages).toHaveLength(10);
+      expect(repository.pages).toHaveLength(10);
     });
     // The second switch is answered first, the first switch late.
-    for (const type of [1, 2, 3, 4, 5]) useCase.take(type, 3).resolve(page(3000 + type * 10, 1, 1, 1));
-    for (const type of [1, 2, 3, 4, 5]) useCase.take(type, 2).resolve(page(2000 + type * 10, 1, 1, 1));
+    for (const type of [1, 2, 3, 4, 5]) repository.take(type, 3).resolve(page(3000 + type * 10, 1, 1, 1));
+    for (const type of [1, 2, 3, 4, 5]) repository.take(type, 2).resolve(page(2000 + type * 10, 1, 1, 1));
     await flush();
     expect(bloc.state.mallSelectedId).toBe(3);
     expect(bloc.state.categorySelectId).toBe(12);
@@ -270,23 +276,23 @@ describe('CouponBloc lists', () => {
   });
 
   it('drops an earlier category whose first page comes after the next one was chosen', async () => {
-    const { bloc, useCase } = await started();
+    const { bloc, repository } = await started();
     bloc.add(CouponEvent.getCouponByCategory({ categoryId: 12, mallId: 1 }));
     bloc.add(CouponEvent.getCouponByCategory({ categoryId: 11, mallId: 1 }));
     await vi.waitFor(() => {
-      expect(useCase.pages).toHaveLength(2);
+      expect(repository.pages).toHaveLength(2);
     });
-    useCase.pages[1]!.resolve(page(1100, 2));
-    useCase.pages[0]!.resolve(page(1200, 3));
+    repository.pages[1]!.resolve(page(1100, 2));
+    repository.pages[0]!.resolve(page(1200, 3));
     await flush();
     expect(ids(bloc, CouponList.category)).toEqual([1100, 1101]);
     expect(bloc.state.categorySelectId).toBe(11);
   });
 
   it('asks a failed see-more page again, and appends it once it comes', async () => {
-    const { bloc, useCase } = await started();
+    const { bloc, repository } = await started();
     bloc.add(CouponEvent.getCouponByDelivery({ deliveryId: 1, seeMore: true }));
-    useCase.take(3).resolve(failure('Timed out'));
+    repository.take(3).resolve(failure('Timed out'));
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.failed);
     });
@@ -294,28 +300,28 @@ describe('CouponBloc lists', () => {
     expect(ids(bloc, CouponList.delivery)).toHaveLength(5);
 
     bloc.add(CouponEvent.getCouponByDelivery({ deliveryId: 1, seeMore: true }));
-    const again = useCase.take(3);
+    const again = repository.take(3);
     expect(again.request.page).toBe(2);
     again.resolve(page(305, 4, 2, 9));
     await vi.waitFor(() => {
       expect(ids(bloc, CouponList.delivery)).toHaveLength(9);
     });
     bloc.add(CouponEvent.getCouponByDelivery({ deliveryId: 1, seeMore: true }));
-    expect(useCase.take(3).request.page).toBe(3);
+    expect(repository.take(3).request.page).toBe(3);
   });
 
   it("lets a save and another list's see-more run beside a see-more without losing its answer", async () => {
-    const { bloc, useCase } = await started();
+    const { bloc, repository } = await started();
     bloc.add(CouponEvent.getCouponByBrand({ mallId: 1 }));
     bloc.add(CouponEvent.getCouponByTenant({ mallId: 1 }));
     const coupon = bloc.couponMallPagingController.itemList![0]!;
     bloc.add(CouponEvent.saveCoupon({ index: 0, coupon, controller: bloc.couponMallPagingController }));
     await vi.waitFor(() => {
-      expect(useCase.saves).toHaveLength(1);
+      expect(repository.saves).toHaveLength(1);
     });
     expect(bloc.state).toMatchObject({ loadingCouponBrand: true, loadingCouponTenant: true });
-    useCase.saves[0]!.resolve(left(BaseError.httpUnknownError('Not now')));
-    useCase.take(4).resolve(page(405, 3, 2, 8));
+    repository.saves[0]!.resolve(left(BaseError.httpUnknownError('Not now')));
+    repository.take(4).resolve(page(405, 3, 2, 8));
     await vi.waitFor(() => {
       expect(bloc.state.loadingCouponBrand).toBe(false);
     });
@@ -323,23 +329,23 @@ describe('CouponBloc lists', () => {
     expect(bloc.state.couponBrands.data).toHaveLength(8);
     expect(bloc.state.loadingCouponTenant).toBe(true);
     expect(bloc.couponMallPagingController.itemList![0]!.isSaved).toBe(false);
-    useCase.take(5).resolve(page(505, 1, 2, 6));
+    repository.take(5).resolve(page(505, 1, 2, 6));
     await vi.waitFor(() => {
       expect(bloc.state.loadingCouponTenant).toBe(false);
     });
   });
 
   it('turns back the coupon found by its id when the list changed during the save', async () => {
-    const { bloc, useCase } = await started();
+    const { bloc, repository } = await started();
     const controller = bloc.couponMallPagingController;
     const coupon = controller.itemList![1]!;
     bloc.add(CouponEvent.saveCoupon({ index: 1, coupon, controller }));
     bloc.add(CouponEvent.saveCoupon({ index: 1, coupon, controller }));
     await vi.waitFor(() => {
-      expect(useCase.saves).toHaveLength(1);
+      expect(repository.saves).toHaveLength(1);
     });
     controller.itemList = [...controller.itemList!].reverse();
-    useCase.saves[0]!.resolve(left(BaseError.httpUnknownError('Sold out')));
+    repository.saves[0]!.resolve(left(BaseError.httpUnknownError('Sold out')));
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.idle);
     });
@@ -352,6 +358,6 @@ describe('CouponBloc lists', () => {
       [100, false],
     ]);
     // A double tap sent one request.
-    expect(useCase.saves).toHaveLength(1);
+    expect(repository.saves).toHaveLength(1);
   });
 });

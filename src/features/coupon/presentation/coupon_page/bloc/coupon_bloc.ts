@@ -14,7 +14,7 @@ import type { Either } from '@/base/utils/either';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
-import type { CouponUseCase } from '../../../domain/usecases/coupon_use_case';
+import type { CouponRepository } from '../../../domain/repositories/coupon_repository';
 import { CouponEvent } from './coupon_event';
 import { COUPON_LIST_TYPE, COUPON_LISTS, CouponList } from './coupon_lists';
 import { CouponState, type CouponStatePatch } from './coupon_state';
@@ -25,7 +25,7 @@ type Ev<T extends CouponEvent['type']> = Extract<CouponEvent, { type: T }>;
 const PAGE_SIZE = 5;
 
 export interface CouponBlocDependencies {
-  readonly couponUseCase: CouponUseCase;
+  readonly couponRepository: CouponRepository;
   readonly authConfig: AuthConfig;
   readonly localStorage: LocalStorage;
   readonly languageConfig: LanguageConfig;
@@ -153,8 +153,8 @@ export class CouponBloc extends BaseBloc<CouponEvent, CouponState> {
   private async onInitData(e: Ev<'initData'>, emit: Emitter<CouponState>): Promise<void> {
     this.myVouchers = e.isMyCoupon === true ? 1 : 0;
     const [malls, categories] = await Promise.all([
-      this.guarded(() => this.deps.couponUseCase.getListMalls()),
-      this.guarded(() => this.deps.couponUseCase.getCategories()),
+      this.guarded(() => this.deps.couponRepository.getListMalls()),
+      this.guarded(() => this.deps.couponRepository.getCategories()),
     ]);
     if (this.isClosed) return;
     const paymentMalls = malls.isRight() ? malls.value.listMallCouponPayment : [];
@@ -268,7 +268,7 @@ export class CouponBloc extends BaseBloc<CouponEvent, CouponState> {
       page,
       limit: PAGE_SIZE,
     });
-    const result = await this.guarded(() => this.deps.couponUseCase.getCoupons(request));
+    const result = await this.guarded(() => this.deps.couponRepository.getCoupons(request));
     // A refresh or a new mall took the list over meanwhile: this answer is stale.
     if (this.isClosed || generation !== slot.generation) return;
     slot.busy = false;
@@ -308,7 +308,7 @@ export class CouponBloc extends BaseBloc<CouponEvent, CouponState> {
         coupon: e.coupon,
         index: e.index,
         login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
-        save: (request) => this.deps.couponUseCase.saveCoupon(request),
+        save: (request) => this.deps.couponRepository.saveCoupon(request),
         isDone: () => this.isClosed,
         onSaved: settle,
         onFailed: (message) => {

@@ -16,7 +16,7 @@ import { CarouselBannerController } from '@/common/widgets/banner/carousel_banne
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
@@ -62,7 +62,7 @@ export interface HomePageBlocDependencies {
   readonly mallInfoUseCase: MallInfoUseCase;
   readonly couponHomeUseCase: CouponHomeUseCase;
   readonly cartRepository: CartRepository;
-  readonly couponUseCase: CouponUseCase;
+  readonly couponRepository: CouponRepository;
   readonly authConfig: AuthConfig;
   readonly languageConfig: LanguageConfig;
   readonly localStorage: LocalStorage;
@@ -625,7 +625,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       coupon: e.coupon,
       index: e.index,
       login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
-      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      save: (request) => this.deps.couponRepository.saveCoupon(request),
       isDone: () => emit.isDone,
       onSaved: () => {
         this.patch(emit, { status: BaseStateStatus.idle });

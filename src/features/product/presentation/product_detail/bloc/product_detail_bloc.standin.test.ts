@@ -4,7 +4,7 @@ import { getIt } from '@/base/registry/get_it';
 import { right } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
 import { productPageModule } from '@/di/modules/product_page_module';
-import { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
@@ -33,7 +33,7 @@ function open(id: number) {
   };
   const bloc = blocWith({
     useCase: getIt.get(ProductUseCase),
-    couponUseCase: getIt.get(CouponUseCase),
+    couponRepository: getIt.get(CouponRepository),
     cart: getIt.get(CartRepository),
     tracking,
   });

@@ -76,7 +76,7 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
   const fired = vi.spyOn(eventBus, 'fire');
   const bloc = blocWith({
     useCase,
-    couponUseCase: { saveCoupon: vi.fn() },
+    couponRepository: { saveCoupon: vi.fn() },
     cart,
     tracking,
     share,

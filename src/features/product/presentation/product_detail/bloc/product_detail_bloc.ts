@@ -20,7 +20,7 @@ import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { ReturnUrlExtension } from '@/features/shopping_cart/domain/return_url_extension';
@@ -43,7 +43,7 @@ export const BUY_NOW_SOURCE = 'Mua ngay';
 
 export interface ProductDetailBlocDependencies {
   readonly productUseCase: ProductUseCase;
-  readonly couponUseCase: CouponUseCase;
+  readonly couponRepository: CouponRepository;
   readonly cartRepository: CartRepository;
   readonly authConfig: AuthConfig;
   readonly localStorage: LocalStorage;
@@ -345,7 +345,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
       coupon: e.coupon,
       index: e.index,
       login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
-      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      save: (request) => this.deps.couponRepository.saveCoupon(request),
       isDone: () => this.isClosed,
       onSaved: settle,
       onFailed: (message) => {

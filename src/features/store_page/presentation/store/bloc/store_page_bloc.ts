@@ -19,7 +19,7 @@ import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { saveShownCoupon } from '@/entities/coupon/save_shown_coupon';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
-import type { CouponUseCase } from '@/features/coupon/domain/usecases/coupon_use_case';
+import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { FollowStaffRequest } from '@/features/staff_recommend_post/domain/requests/follow_staff_request';
 import { StaffListRequest } from '@/features/staff_recommend_post/domain/requests/staff_list_request';
@@ -44,7 +44,7 @@ class LoadFailure extends Error {}
 
 export interface StorePageBlocDependencies {
   readonly storePageUseCase: StorePageUseCase;
-  readonly couponUseCase: CouponUseCase;
+  readonly couponRepository: CouponRepository;
   readonly staffRecommendRepository: StaffRecommendRepository;
   readonly authConfig: AuthConfig;
   readonly localStorage: LocalStorage;
@@ -392,7 +392,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
       coupon: e.coupon,
       index: e.index,
       login: { authConfig: this.deps.authConfig, localStorage: this.deps.localStorage },
-      save: (request) => this.deps.couponUseCase.saveCoupon(request),
+      save: (request) => this.deps.couponRepository.saveCoupon(request),
       isDone: () => emit.isDone,
       onSaved: idle,
       onFailed: (message) => {
