@@ -7,11 +7,11 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
+import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
 import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
-import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
-import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
-import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
-import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { CouponHomeRepository } from '@/features/home/domain/repositories/coupon_home_repository';
+import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
@@ -28,8 +28,8 @@ type Call = () => Promise<Either<BaseError, unknown> | { readonly code: number |
 const CALLS: readonly [string, () => object, Call, string][] = [
   [
     'the malls',
-    () => getIt.get(MallInfoUseCase),
-    () => getIt.get(MallInfoUseCase).getMallList(),
+    () => getIt.get(MallInfoRepository),
+    () => getIt.get(MallInfoRepository).getMallList(),
     '/api/malls/all',
   ],
   [
@@ -40,21 +40,21 @@ const CALLS: readonly [string, () => object, Call, string][] = [
   ],
   [
     'the banners',
-    () => getIt.get(BannerUseCase),
-    () => getIt.get(BannerUseCase).getBanner('large_banner', 1, null),
+    () => getIt.get(BannerRepository),
+    () => getIt.get(BannerRepository).getBanner(1, 'large_banner', null),
     '/api/ecommerce/banners',
   ],
   [
     'the flash deals',
-    () => getIt.get(FlashDealUseCase),
-    () => getIt.get(FlashDealUseCase).getFlashDeal(1, 10, 1),
+    () => getIt.get(FlashDealRepository),
+    () => getIt.get(FlashDealRepository).getFlashDeal(1, 10, 1),
     '/api/ecommerce/flash-deals',
   ],
   [
     'the home coupons',
-    () => getIt.get(CouponHomeUseCase),
+    () => getIt.get(CouponHomeRepository),
     () =>
-      getIt.get(CouponHomeUseCase).getCoupons(new GetCouponDataRequest({ type: [1], mallId: 1, page: 1 })),
+      getIt.get(CouponHomeRepository).getCoupons(new GetCouponDataRequest({ type: [1], mallId: 1, page: 1 })),
     '/api/ecommerce/coupons',
   ],
   [

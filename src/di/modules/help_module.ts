@@ -7,7 +7,7 @@ import { HelpPageRepository } from '@/features/help/domain/repositories/help_pag
 import { HelpPageBloc } from '@/features/help/presentation/help/bloc/help_page_bloc';
 import { TicketBloc } from '@/features/help/presentation/widgets/ticket/bloc/ticket_bloc';
 import { CreateTicketBloc } from '@/features/help/presentation/create_ticket/bloc/create_ticket_bloc';
-import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
 import { AuthConfig } from '@/common/config/auth_config';
 import { CustomerIdentity } from '@/entities/customer/customer_identity';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
@@ -32,7 +32,7 @@ export const helpModule: FeatureModule = {
         new CreateTicketBloc(
           getIt.get(HelpPageRepository),
           getIt.get(MediaUploader),
-          getIt.get(MallInfoUseCase),
+          getIt.get(MallInfoRepository),
           new CustomerIdentity(getIt.get(AuthConfig), getIt.get(HomeDataSource)),
         ),
     );

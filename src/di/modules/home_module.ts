@@ -16,14 +16,6 @@ import { CategoryRepository } from '@/features/home/domain/repositories/category
 import { CouponHomeRepository } from '@/features/home/domain/repositories/coupon_home_repository';
 import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
-import { BannerUseCase } from '@/features/home/domain/usecases/banner_use_case';
-import { BannerUseCaseImpl } from '@/features/home/domain/usecases/banner_use_case_impl';
-import { CouponHomeUseCase } from '@/features/home/domain/usecases/coupon_home_use_case';
-import { CouponHomeUseCaseImpl } from '@/features/home/domain/usecases/coupon_home_use_case_impl';
-import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
-import { FlashDealUseCaseImpl } from '@/features/home/domain/usecases/flash_deal_use_case_impl';
-import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
-import { MallInfoUseCaseImpl } from '@/features/home/domain/usecases/mall_info_use_case_impl';
 import type { GetIt } from '@/base/registry/get_it';
 
 /** Malls, categories, banners, flash deals, home coupons and the customer record: new on every lookup. */
@@ -35,21 +27,17 @@ export function registerHomeModule(getIt: GetIt): void {
     MallInfoRepository,
     () => new MallInfoRepositoryImpl(getIt.get(MallInfoApi), getIt.get(AppConfig)),
   );
-  getIt.registerFactory(MallInfoUseCase, () => new MallInfoUseCaseImpl(getIt.get(MallInfoRepository)));
 
   getIt.registerFactory(CategoryApi, () => new CategoryApi(dioEcom()));
   getIt.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl(getIt.get(CategoryApi)));
 
   getIt.registerFactory(BannerApi, () => new BannerApi(dioEcom()));
   getIt.registerFactory(BannerRepository, () => new BannerRepositoryImpl(getIt.get(BannerApi)));
-  getIt.registerFactory(BannerUseCase, () => new BannerUseCaseImpl(getIt.get(BannerRepository)));
 
   getIt.registerFactory(FlashDealApi, () => new FlashDealApi(dioEcom()));
   getIt.registerFactory(FlashDealRepository, () => new FlashDealRepositoryImpl(getIt.get(FlashDealApi)));
-  getIt.registerFactory(FlashDealUseCase, () => new FlashDealUseCaseImpl(getIt.get(FlashDealRepository)));
 
   getIt.registerFactory(CouponHomeRepository, () => new CouponHomeRepositoryImpl(getIt.get(CouponApi)));
-  getIt.registerFactory(CouponHomeUseCase, () => new CouponHomeUseCaseImpl(getIt.get(CouponHomeRepository)));
 
   getIt.registerFactory(HomeDataSource, () => new HomeDataSourceImpl(dioEcom()));
 }

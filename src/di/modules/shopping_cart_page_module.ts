@@ -3,7 +3,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { EventBus } from '@/base/event_bus/event_bus';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
 import { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
-import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { SelectCouponBloc } from '@/features/shopping_cart/presentation/select_coupon/bloc/select_coupon_bloc';
 import { ShoppingCartBloc } from '@/features/shopping_cart/presentation/shopping_cart/bloc/shopping_cart_bloc';
@@ -19,7 +19,7 @@ export const shoppingCartPageModule: FeatureModule = {
     getIt.registerFactory(
       ShoppingCartBloc,
       () =>
-        new ShoppingCartBloc(getIt.get(CartRepository), getIt.get(FlashDealUseCase), {
+        new ShoppingCartBloc(getIt.get(CartRepository), getIt.get(FlashDealRepository), {
           authConfig: getIt.get(AuthConfig),
           eventBus: getIt.get(EventBus),
           antsomiManager: () => new CartAntsomiManager(),

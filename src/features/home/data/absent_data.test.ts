@@ -7,15 +7,17 @@ import { getIt } from '@/base/registry/get_it';
 import type { Either } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import { expectLeft } from '@/test/either';
 import { configureTestDependencies } from '@/test/registry';
-import { BannerUseCase } from '../domain/usecases/banner_use_case';
-import { CouponHomeUseCase } from '../domain/usecases/coupon_home_use_case';
-import { FlashDealUseCase } from '../domain/usecases/flash_deal_use_case';
-import { HomePageUseCase } from '../domain/usecases/home_page_use_case';
-import { MallInfoUseCase } from '../domain/usecases/mall_info_use_case';
+import { BannerRepository } from '../domain/repositories/banner_repository';
+import { CategoryRepository } from '../domain/repositories/category_repository';
+import { CouponHomeRepository } from '../domain/repositories/coupon_home_repository';
+import { FlashDealRepository } from '../domain/repositories/flash_deal_repository';
+import { MallInfoRepository } from '../domain/repositories/mall_info_repository';
 
 // A reply without its data is a failure on every request of the home pages, never an empty section: the
 // server may hold banners, coupons or cart lines that the customer would be told are not there.
@@ -39,19 +41,21 @@ function answerEverythingWith(body: unknown): void {
 
 type Call = () => Promise<Either<unknown, unknown>>;
 const calls: readonly [string, Call][] = [
-  ['categories', () => getIt.get(HomePageUseCase).getCategories()],
-  ['banners', () => getIt.get(BannerUseCase).getBanner('large_banner,small_banner', null, 2)],
-  ['all malls', () => getIt.get(MallInfoUseCase).getMallList()],
+  ['categories', () => getIt.get(CategoryRepository).getCategories()],
+  ['banners', () => getIt.get(BannerRepository).getBanner(null, 'large_banner,small_banner', 2)],
+  ['all malls', () => getIt.get(MallInfoRepository).getMallList()],
   [
     'mall coupons',
-    () => getIt.get(CouponHomeUseCase).getCoupons(new GetCouponDataRequest({ type: [1, 5, 3], page: 1 })),
+    () => getIt.get(CouponHomeRepository).getCoupons(new GetCouponDataRequest({ type: [1, 5, 3], page: 1 })),
   ],
-  ['top search', () => getIt.get(HomePageUseCase).getProductTopSearch(null, 1, 20)],
+  ['top search', () => getIt.get(ProductRepository).getProductTopSearch(null, 1, 20)],
   ['cart count', () => getIt.get(CartRepository).getCartCount()],
-  ['flash deals', () => getIt.get(FlashDealUseCase).getFlashDeal(1, 10, null)],
+  ['flash deals', () => getIt.get(FlashDealRepository).getFlashDeal(1, 10, null)],
   [
     'staff posts',
-    () => getIt.get(HomePageUseCase).getStoreSuggest(new StaffRecommendListRequest({ mallId: 1, limit: 4 })),
+    () => getIt
+        .get(StaffRecommendRepository)
+        .getStaffRecommendList(new StaffRecommendListRequest({ mallId: 1, limit: 4 })),
   ],
 ];
 

@@ -2,7 +2,6 @@ import { HttpClient } from '@/base/network/http_client';
 import { describe, expect, it } from 'vitest';
 import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
-import { BannerUseCaseImpl } from '../../domain/usecases/banner_use_case_impl';
 import { BannerApi } from '../apis/banner_api';
 import { BannerRepositoryImpl } from './banner_repository_impl';
 import { expectLeft } from '@/test/either';
@@ -17,7 +16,7 @@ const sentQuery = () => [...new URLSearchParams(backend.log.at(-1)?.query).entri
 
 describe('Banners', () => {
   it('asks for the home banners by position with at most 2 small ones', async () => {
-    const result = await new BannerUseCaseImpl(repository()).getBanner('large_banner,small_banner', null, 2);
+    const result = await repository().getBanner(null, 'large_banner,small_banner', 2);
     expect(sentQuery()).toEqual([
       ['position', 'large_banner,small_banner'],
       ['small_banner_limit', '2'],

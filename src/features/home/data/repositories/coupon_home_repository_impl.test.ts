@@ -6,20 +6,19 @@ import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
 import { CouponApi } from '@/entities/coupon/data/coupon_api';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-import { CouponHomeUseCaseImpl } from '../../domain/usecases/coupon_home_use_case_impl';
 import { CouponHomeRepositoryImpl } from './coupon_home_repository_impl';
 import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
-function useCase(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
-  return new CouponHomeUseCaseImpl(new CouponHomeRepositoryImpl(new CouponApi(dio)));
+function repository(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
+  return new CouponHomeRepositoryImpl(new CouponApi(dio));
 }
 
 describe('Home coupons', () => {
   it('asks for the first page of a mall with "type[]" 1, 5, 3, the mall, the page and 4 per page only', async () => {
-    const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: 12, page: 1, brandId: 7, limit: 20 });
-    const result = await useCase().getCoupons(request);
+    const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: 12, page: 1, brandId: 7, limit: 4 });
+    const result = await repository().getCoupons(request);
     expect([...new URLSearchParams(backend.log.at(-1)?.query).entries()]).toEqual([
       ['type[]', '1'],
       ['type[]', '5'],
@@ -33,8 +32,8 @@ describe('Home coupons', () => {
 
   it('gives the mall, shop and free-delivery coupons in the asked order', async () => {
     // Page 3 of four holds the last mall coupon and the first shop coupons.
-    const result = await useCase().getCoupons(
-      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 3 }),
+    const result = await repository().getCoupons(
+      new GetCouponDataRequest({ type: [1, 5, 3], mallId: 1, page: 3, limit: 4 }),
     );
     const coupons = result.isRight() ? result.value : [];
     expect(coupons.map((c) => [c.id, c.type])).toEqual([
@@ -46,7 +45,7 @@ describe('Home coupons', () => {
   });
 
   it('gives no coupons for an empty page', async () => {
-    const result = await useCase(answeringClient({ data: { data: [] } }).dio).getCoupons(
+    const result = await repository(answeringClient({ data: { data: [] } }).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
     expect(expectRight(result)).toEqual([]);
@@ -57,7 +56,7 @@ describe('Home coupons', () => {
     ['coupons only under "list"', { data: { list: [{ id: 1 }] } }],
     ['a reply that is not JSON', 'Result data is null'],
   ])('fails with "error_system", never a raw text, for %s', async (_name, body) => {
-    const result = await useCase(answeringClient(body).dio).getCoupons(
+    const result = await repository(answeringClient(body).dio).getCoupons(
       new GetCouponDataRequest({ type: [1], page: 1 }),
     );
     expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
@@ -67,7 +66,7 @@ describe('Home coupons', () => {
     const dio = HttpClient.create({
       adapter: (config) => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config)),
     });
-    const result = await useCase(dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
+    const result = await repository(dio).getCoupons(new GetCouponDataRequest({ type: [1], page: 1 }));
     expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 });

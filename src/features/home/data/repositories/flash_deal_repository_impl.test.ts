@@ -4,7 +4,6 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
 import { useStandin } from '@/test/standin';
-import { FlashDealUseCaseImpl } from '../../domain/usecases/flash_deal_use_case_impl';
 import { FlashDealApi } from '../apis/flash_deal_api';
 import { FlashDealModel } from '../models/flash_deal_model';
 import { FlashDealRepositoryImpl } from './flash_deal_repository_impl';
@@ -12,8 +11,8 @@ import { expectLeft, expectRight } from '@/test/either';
 
 const backend = useStandin();
 
-function useCase(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
-  return new FlashDealUseCaseImpl(new FlashDealRepositoryImpl(new FlashDealApi(dio)));
+function repository(dio: HttpClient = HttpClient.create({ baseURL: window.location.origin })) {
+  return new FlashDealRepositoryImpl(new FlashDealApi(dio));
 }
 
 const deal = (json: Record<string, unknown>) =>
@@ -21,10 +20,10 @@ const deal = (json: Record<string, unknown>) =>
 
 describe('Flash deals', () => {
   it('sends "page", "per_page" and "mall_id" in this order, and no mall on the all-malls page', async () => {
-    const mall = await useCase().getFlashDeal(2, 10, 5);
+    const mall = await repository().getFlashDeal(2, 10, 5);
     expect(backend.log.at(-1)?.query).toBe('page=2&per_page=10&mall_id=5');
     expectRight(mall);
-    const all = await useCase().getFlashDeal(1, 10, null);
+    const all = await repository().getFlashDeal(1, 10, null);
     expect(backend.log.at(-1)?.query).toBe('page=1&per_page=10');
     const deals = all.isRight() ? all.value : [];
     expect(deals.length).toBe(10);
@@ -36,7 +35,7 @@ describe('Flash deals', () => {
     ['a page with an empty list', { data: { data: [] } }],
     ['items under "list"', { list: { list: [] } }],
   ])('reads %s as no deals', async (_name, body) => {
-    const result = await useCase(answeringClient(body).dio).getFlashDeal(1, 10, null);
+    const result = await repository(answeringClient(body).dio).getFlashDeal(1, 10, null);
     expect(expectRight(result)).toEqual([]);
   });
 
@@ -45,7 +44,7 @@ describe('Flash deals', () => {
     ['a page without items', { data: { current_page: 1 } }],
     ['a price that is a number', { data: { data: [{ id: 1, selling_price: 149000 }] } }],
   ])('fails with "error_system" on %s', async (_name, body) => {
-    const result = await useCase(answeringClient(body).dio).getFlashDeal(1, 10, null);
+    const result = await repository(answeringClient(body).dio).getFlashDeal(1, 10, null);
     expect(expectLeft(result)).toEqual(BaseError.httpUnknownError(tr('error_system')));
   });
 

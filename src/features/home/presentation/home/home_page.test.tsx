@@ -26,7 +26,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { HostBridge } from '@/base/bridge/host_bridge';
 import { CHECK_HOME_DELAY_MS } from './widgets/use_home_page_lifecycle';
 import { deferred } from '@/test/deferred';
-import { HomePageUseCaseImpl } from '../../domain/usecases/home_page_use_case_impl';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 
 /** The argument record's text form (records write their own). */
 const argsText = (route: { readonly arguments?: unknown }): string =>
@@ -519,8 +519,10 @@ describe('HomePage sections', () => {
   it('fetches the first screen’s other pictures once the banner’s is in', async () => {
     // The last answer of the first load is held, so the load does not end by itself.
     const release = deferred<undefined>();
-    const held = vi.spyOn(HomePageUseCaseImpl.prototype, 'getProductTopSearch');
-    held.mockImplementation(async function (this: HomePageUseCaseImpl, ...args) {
+    // The registered repository's class, whatever it is: the page takes a new one on every lookup.
+    const repositoryClass = Object.getPrototypeOf(getIt.get(ProductRepository)) as ProductRepository;
+    const held = vi.spyOn(repositoryClass, 'getProductTopSearch');
+    held.mockImplementation(async function (this: ProductRepository, ...args) {
       held.mockRestore();
       const answer = await this.getProductTopSearch(...args);
       await release.promise;

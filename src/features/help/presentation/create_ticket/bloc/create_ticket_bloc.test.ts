@@ -3,7 +3,7 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
 import { IssueType } from '../../../domain/enums/issue_type';
 import { tr } from '@/common/localization/tr';
 import { MediaUploader, MediaUploaderImpl } from '@/entities/media/media_uploader';
@@ -43,9 +43,9 @@ class FormRepository extends HelpPageRepository {
   cancelTicket = () => Promise.reject(new Error('not used'));
 }
 
-class Malls extends MallInfoUseCase {
+class Malls extends MallInfoRepository {
   getMallList = () => Promise.reject(new Error('not used'));
-  getMallEcomList() {
+  getEcomMallList() {
     // Two malls of one name: the form keeps the id.
     return Promise.resolve(
       right<readonly MallInfoEntity[]>([

@@ -7,7 +7,7 @@ import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { TICKET_LIMITS } from '@/entities/media/media_limits';
 import type { CustomerIdentity } from '@/entities/customer/customer_identity';
 import type { MediaUploader } from '@/entities/media/media_uploader';
-import type { MallInfoUseCase } from '@/features/home/domain/usecases/mall_info_use_case';
+import type { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
 import { IssueTypeExtension } from '../../../domain/enums/issue_type';
 import type { HelpPageRepository } from '../../../domain/repositories/help_page_repository';
 import { CreateTicketModel } from '../../../domain/requests/create_ticket_model';
@@ -22,20 +22,20 @@ type Ev<T extends CreateTicketEvent['type']> = Extract<CreateTicketEvent, { type
 export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketState> {
   private readonly repository: HelpPageRepository;
   private readonly uploader: MediaUploader;
-  private readonly mallInfoUseCase: MallInfoUseCase;
+  private readonly malls: MallInfoRepository;
   private readonly identity: Pick<CustomerIdentity, 'customerName'>;
   private noticeSeq = 0;
 
   constructor(
     repository: HelpPageRepository,
     uploader: MediaUploader,
-    mallInfoUseCase: MallInfoUseCase,
+    malls: MallInfoRepository,
     identity: Pick<CustomerIdentity, 'customerName'>,
   ) {
     super(CreateTicketState.init);
     this.repository = repository;
     this.uploader = uploader;
-    this.mallInfoUseCase = mallInfoUseCase;
+    this.malls = malls;
     this.identity = identity;
     this.on('getMallList', async (_e, emit) => {
       await Promise.all([this.loadMalls(emit), this.loadCreator(emit)]);
@@ -73,7 +73,7 @@ export class CreateTicketBloc extends BaseBloc<CreateTicketEvent, CreateTicketSt
 
   private async loadMalls(emit: Emitter<CreateTicketState>): Promise<void> {
     this.patch(emit, { status: BaseStateStatus.loading });
-    const result = await this.mallInfoUseCase.getMallEcomList();
+    const result = await this.malls.getEcomMallList();
     if (emit.isDone) return;
     if (result.isLeft()) {
       const message = BaseErrorMessage.getError(result.value);

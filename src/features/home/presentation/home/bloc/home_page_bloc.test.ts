@@ -19,10 +19,10 @@ import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { BannerEntity } from '../../../domain/entities/banner_entity';
 import { BannerListEntity } from '../../../domain/entities/banner_list_entity';
-import { BannerUseCase } from '../../../domain/usecases/banner_use_case';
-import { HomePageUseCase } from '../../../domain/usecases/home_page_use_case';
+import { BannerRepository } from '../../../domain/repositories/banner_repository';
+import { CategoryRepository } from '../../../domain/repositories/category_repository';
 import { ProductEntity } from '@/entities/product/product_entity';
-import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { HomePageBloc, type HomePageBlocDependencies } from './home_page_bloc';
 import { HomePageEvent } from './home_page_event';
 import type { HomePageState } from './home_page_state';
@@ -198,38 +198,33 @@ describe('HomePageBloc', () => {
     });
 
     it('applies the answers in their fixed order, each once it and those before it are in', async () => {
-      const registered = getIt.get(HomePageUseCase);
+      const categoryRepository = getIt.get(CategoryRepository);
+      const productRepository = getIt.get(ProductRepository);
+      const bannerRepository = getIt.get(BannerRepository);
+      const categories = categoryRepository.getCategories.bind(categoryRepository);
+      const topSearch = productRepository.getProductTopSearch.bind(productRepository);
+      const banners = bannerRepository.getBanner.bind(bannerRepository);
       let releaseCategories = () => {};
       let releaseTopSearch = () => {};
-      class Held extends HomePageUseCase {
-        getCategories() {
-          return new Promise<Awaited<ReturnType<HomePageUseCase['getCategories']>>>((resolve) => {
-            releaseCategories = () => {
-              void registered.getCategories().then(resolve);
-            };
-          });
-        }
-        getStoreSuggest(r: StaffRecommendListRequest) {
-          return registered.getStoreSuggest(r);
-        }
-        getProductTopSearch(mall: number | null, page: number, limit: number) {
-          return new Promise<Awaited<ReturnType<HomePageUseCase['getProductTopSearch']>>>((resolve) => {
-            releaseTopSearch = () => {
-              void registered.getProductTopSearch(mall, page, limit).then(resolve);
-            };
-          });
-        }
-      }
-      const banners = getIt.get(BannerUseCase);
       let bannersIn = false;
-      class Banners extends BannerUseCase {
-        async getBanner(position: string, mallId: number | null, limit: number | null) {
-          const answer = await banners.getBanner(position, mallId, limit);
-          if (position === 'large_banner,small_banner') bannersIn = true;
-          return answer;
-        }
-      }
-      const { bloc } = makeBloc({ homePageUseCase: new Held(), bannerUseCase: new Banners() });
+      categoryRepository.getCategories = () =>
+        new Promise((resolve) => {
+          releaseCategories = () => {
+            void categories().then(resolve);
+          };
+        });
+      productRepository.getProductTopSearch = (mall, page, limit) =>
+        new Promise((resolve) => {
+          releaseTopSearch = () => {
+            void topSearch(mall, page, limit).then(resolve);
+          };
+        });
+      bannerRepository.getBanner = async (mallId, position, limit, options) => {
+        const answer = await banners(mallId, position, limit, options);
+        if (position === 'large_banner,small_banner') bannersIn = true;
+        return answer;
+      };
+      const { bloc } = makeBloc({ categoryRepository, productRepository, bannerRepository });
       bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
       // The banners are in, but the categories before them are not: nothing is applied yet.
       await vi.waitFor(() => {
@@ -317,24 +312,19 @@ describe('HomePageBloc', () => {
     it('a page asked for again while it loads is asked once, and one asked before a refresh is dropped', async () => {
       const answers: ((products: readonly ProductEntity[]) => void)[] = [];
       const asked: number[] = [];
-      class Slow extends HomePageUseCase {
-        getCategories() {
-          return Promise.resolve(right([]));
-        }
-        getStoreSuggest(_r: StaffRecommendListRequest) {
-          return Promise.reject(new Error('unused'));
-        }
-        getProductTopSearch(_mall: number | null, page: number) {
-          asked.push(page);
-          return new Promise<ReturnType<typeof right<readonly ProductEntity[]>>>((resolve) =>
-            answers.push((products) => {
-              resolve(right(products));
-            }),
-          );
-        }
-      }
+      const categoryRepository = getIt.get(CategoryRepository);
+      const productRepository = getIt.get(ProductRepository);
+      categoryRepository.getCategories = () => Promise.resolve(right([]));
+      productRepository.getProductTopSearch = (_mall, page) => {
+        asked.push(page);
+        return new Promise<ReturnType<typeof right<readonly ProductEntity[]>>>((resolve) =>
+          answers.push((products) => {
+            resolve(right(products));
+          }),
+        );
+      };
       const full = Array.from({ length: 20 }, (_, i) => new ProductEntity({ id: i + 1 }));
-      const { bloc } = makeBloc({ homePageUseCase: new Slow() });
+      const { bloc } = makeBloc({ categoryRepository, productRepository });
       bloc.add(HomePageEvent.getData({ currentMall: undefined, refresh: false }));
       await vi.waitFor(() => {
         expect(answers).toHaveLength(1);
@@ -368,39 +358,27 @@ describe('HomePageBloc', () => {
       [answers[0], ['b1', 'b2', 'b3', 'b4', 'b5']],
       [answers[1], []],
     ] as const) {
-      class FixedBanners extends BannerUseCase {
-        getBanner() {
-          return Promise.resolve(right<BannerListEntity, BaseError>(answer!));
-        }
-      }
-      const bannerUseCase = new FixedBanners();
-      const { bloc } = makeBloc({ bannerUseCase });
+      const bannerRepository = getIt.get(BannerRepository);
+      bannerRepository.getBanner = () => Promise.resolve(right<BannerListEntity, BaseError>(answer!));
+      const { bloc } = makeBloc({ bannerRepository });
       await load(bloc);
       expect(bloc.state.homeBanners.map((b) => b.image)).toEqual(expected);
     }
   });
 
   it('asks for the next top-search page only while the last one was full', async () => {
-    const registered = getIt.get(HomePageUseCase);
     const asked: number[] = [];
-    class Pages extends HomePageUseCase {
-      getCategories() {
-        return registered.getCategories();
-      }
-      getStoreSuggest(request: StaffRecommendListRequest) {
-        return registered.getStoreSuggest(request);
-      }
-      getProductTopSearch(_mallId: number | null, page: number) {
-        asked.push(page);
-        const size = page === 1 ? 20 : 19;
-        return Promise.resolve(
-          right<readonly ProductEntity[], BaseError>(
-            Array.from({ length: size }, (_, i) => new ProductEntity({ id: page * 100 + i })),
-          ),
-        );
-      }
-    }
-    const { bloc } = makeBloc({ homePageUseCase: new Pages() });
+    const productRepository = getIt.get(ProductRepository);
+    productRepository.getProductTopSearch = (_mallId, page) => {
+      asked.push(page);
+      const size = page === 1 ? 20 : 19;
+      return Promise.resolve(
+        right<readonly ProductEntity[], BaseError>(
+          Array.from({ length: size }, (_, i) => new ProductEntity({ id: page * 100 + i })),
+        ),
+      );
+    };
+    const { bloc } = makeBloc({ productRepository });
     await load(bloc);
     expect(bloc.productPagingController.nextPageKey).toBe(2);
     bloc.productPagingController.notifyPageRequest(2);

@@ -23,11 +23,13 @@ import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domai
 import type { BannerListEntity } from '../../../domain/entities/banner_list_entity';
 import type { FlashDealEntity } from '../../../domain/entities/flash_deal_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import type { BannerUseCase } from '../../../domain/usecases/banner_use_case';
-import type { CouponHomeUseCase } from '../../../domain/usecases/coupon_home_use_case';
-import type { FlashDealUseCase } from '../../../domain/usecases/flash_deal_use_case';
-import type { HomePageUseCase } from '../../../domain/usecases/home_page_use_case';
-import type { MallInfoUseCase } from '../../../domain/usecases/mall_info_use_case';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
+import type { BannerRepository } from '../../../domain/repositories/banner_repository';
+import type { CategoryRepository } from '../../../domain/repositories/category_repository';
+import type { CouponHomeRepository } from '../../../domain/repositories/coupon_home_repository';
+import type { FlashDealRepository } from '../../../domain/repositories/flash_deal_repository';
+import type { MallInfoRepository } from '../../../domain/repositories/mall_info_repository';
 import {
   backArrowMoves,
   forwardArrowMoves,
@@ -56,11 +58,13 @@ const CATEGORY_CELL_WIDTH = 80;
 const CATEGORY_TRACK_WIDTH = 28;
 
 export interface HomePageBlocDependencies {
-  readonly homePageUseCase: HomePageUseCase;
-  readonly flashDealUseCase: FlashDealUseCase;
-  readonly bannerUseCase: BannerUseCase;
-  readonly mallInfoUseCase: MallInfoUseCase;
-  readonly couponHomeUseCase: CouponHomeUseCase;
+  readonly categoryRepository: CategoryRepository;
+  readonly productRepository: ProductRepository;
+  readonly staffRecommendRepository: StaffRecommendRepository;
+  readonly flashDealRepository: FlashDealRepository;
+  readonly bannerRepository: BannerRepository;
+  readonly mallInfoRepository: MallInfoRepository;
+  readonly couponHomeRepository: CouponHomeRepository;
   readonly cartRepository: CartRepository;
   readonly couponRepository: CouponRepository;
   readonly authConfig: AuthConfig;
@@ -301,32 +305,37 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     const d = this.deps;
     const mallId = this.mallId;
     const answers: JointAnswer[] = [
-      this.joint('categories', d.homePageUseCase.getCategories(), (categories, emit) => {
+      this.joint('categories', d.categoryRepository.getCategories(), (categories, emit) => {
         this.patch(emit, { categories });
       }),
       this.joint(
         'banners',
-        d.bannerUseCase.getBanner('large_banner,small_banner', mallId, 2),
+        d.bannerRepository.getBanner(mallId, 'large_banner,small_banner', 2),
         this.applyBanners,
       ),
     ];
     if (this.isHomePage) {
       answers.push(
-        this.joint('malls', d.mallInfoUseCase.getMallList(), (mallInfos, emit) => {
+        this.joint('malls', d.mallInfoRepository.getMallList(), (mallInfos, emit) => {
           this.patch(emit, { mallInfos });
         }),
-        this.joint('promotion', d.bannerUseCase.getBanner('promotion', null, null), this.applyBanners),
+        this.joint('promotion', d.bannerRepository.getBanner(null, 'promotion', null), this.applyBanners),
       );
     } else {
       answers.push(
-        this.joint('promotion', d.bannerUseCase.getBanner('mall_banner', null, null), this.applyBanners),
+        this.joint('promotion', d.bannerRepository.getBanner(null, 'mall_banner', null), this.applyBanners),
       );
       if (!refresh || !this.isInitCouponPaging) {
-        const request = new GetCouponDataRequest({ type: [1, 5, 3], mallId: mallId ?? undefined, page: 1 });
+        const request = new GetCouponDataRequest({
+          type: [1, 5, 3],
+          mallId: mallId ?? undefined,
+          page: 1,
+          limit: HomePageLimits.coupons,
+        });
         answers.push(
           this.firstPage(
             'coupons',
-            d.couponHomeUseCase.getCoupons(request),
+            d.couponHomeRepository.getCoupons(request),
             this.couponPagingController,
             HomePageLimits.coupons,
             (coupons, emit) => {
@@ -341,7 +350,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       answers.push(
         this.firstPage(
           'flashDeals',
-          d.flashDealUseCase.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
+          d.flashDealRepository.getFlashDeal(1, HomePageLimits.flashDeals, mallId),
           this.flashDealPagingController,
           HomePageLimits.flashDeals,
           (flashDealEntities, emit) => {
@@ -355,7 +364,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       answers.push(
         this.firstPage(
           'topSearch',
-          d.homePageUseCase.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
+          d.productRepository.getProductTopSearch(mallId, 1, HomePageLimits.topSearch),
           this.productPagingController,
           HomePageLimits.topSearch,
           (products, emit) => {
@@ -490,7 +499,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private async onGetProductTopSearch(page: number, emit: Emitter<HomePageState>): Promise<void> {
     const askedUnder = this.refreshes;
     this.patch(emit, { status: BaseStateStatus.idle });
-    const result = await this.deps.homePageUseCase.getProductTopSearch(
+    const result = await this.deps.productRepository.getProductTopSearch(
       this.mallId,
       page,
       HomePageLimits.topSearch,
@@ -512,7 +521,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   private async onGetFlashDeal(page: number, emit: Emitter<HomePageState>): Promise<void> {
     const askedUnder = this.refreshes;
-    const result = await this.deps.flashDealUseCase.getFlashDeal(
+    const result = await this.deps.flashDealRepository.getFlashDeal(
       page,
       HomePageLimits.flashDeals,
       this.mallId,
@@ -534,8 +543,13 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
 
   private async onGetListCoupon(e: Ev<'onGetListCoupon'>, emit: Emitter<HomePageState>): Promise<void> {
     try {
-      const result = await this.deps.couponHomeUseCase.getCoupons(
-        new GetCouponDataRequest({ type: [1, 3, 5], mallId: this.mallId ?? undefined, page: e.page }),
+      const result = await this.deps.couponHomeRepository.getCoupons(
+        new GetCouponDataRequest({
+          type: [1, 3, 5],
+          mallId: this.mallId ?? undefined,
+          page: e.page,
+          limit: HomePageLimits.coupons,
+        }),
       );
       if (emit.isDone) return;
       BaseCommonMethodMixin.pagingControllerOnLoad({
@@ -581,7 +595,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   // ---- other handlers
 
   private async onGetCategories(emit: Emitter<HomePageState>): Promise<void> {
-    const result = await this.deps.homePageUseCase.getCategories();
+    const result = await this.deps.categoryRepository.getCategories();
     if (emit.isDone) return;
     this.patch(emit, { categories: result.isRight() ? result.value : [] });
   }
@@ -614,7 +628,7 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
       locale: this.deps.languageConfig.languageType === LanguageType.en ? 'en' : 'vi',
       limit: 4,
     });
-    const result = await this.deps.homePageUseCase.getStoreSuggest(request);
+    const result = await this.deps.staffRecommendRepository.getStaffRecommendList(request);
     if (emit.isDone) return;
     this.patch(emit, { storeSuggest: result.isRight() ? result.value.posts : [] });
   }

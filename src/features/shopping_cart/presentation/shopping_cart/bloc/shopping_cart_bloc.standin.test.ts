@@ -8,7 +8,7 @@ import { EventBus } from '@/base/event_bus/event_bus';
 import { UpdateCartBadge } from '@/common/event_bus_utils/events';
 import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { right } from '@/base/utils/either';
-import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import { standinClient } from '@/test/standin_client';
 import { CartApi, cartModels } from '../../../data/apis/cart_api';
 import { CartRepositoryImpl } from '../../../data/repositories/cart_repository_impl';
@@ -19,7 +19,7 @@ import { ShoppingCartEvent } from './shopping_cart_event';
 
 const LINH = DEMO_ACCOUNTS[0]!;
 
-class NoFlashDeals extends FlashDealUseCase {
+class NoFlashDeals extends FlashDealRepository {
   getFlashDeal() {
     return Promise.resolve(right([]));
   }

@@ -9,7 +9,7 @@ import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manag
 import { left, right, type Either } from '@/base/utils/either';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
-import { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductType } from '@/entities/product/product_type';
 import { CartEntity } from '../../../domain/entities/cart_entity';
@@ -103,7 +103,7 @@ class FakeCartRepository extends CartRepository {
 const deals = (page: number, count: number) =>
   Array.from({ length: count }, (_, i) => new FlashDealEntity({ id: page * 100 + i, name: `Deal ${i}` }));
 
-class FakeFlashDeals extends FlashDealUseCase {
+class FakeFlashDeals extends FlashDealRepository {
   readonly pages: number[] = [];
   getFlashDeal(page: number) {
     this.pages.push(page);

@@ -12,7 +12,7 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { left, type Either } from '@/base/utils/either';
 import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
-import type { FlashDealUseCase } from '@/features/home/domain/usecases/flash_deal_use_case';
+import type { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
@@ -89,7 +89,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
   }
 
   private readonly cartRepository: CartRepository;
-  private readonly flashDealUseCase: FlashDealUseCase;
+  private readonly flashDeals: FlashDealRepository;
   private readonly deps: ShoppingCartBlocDependencies;
   private isFlashDealListenerInstalled = false;
   private isSuggestionListenerInstalled = false;
@@ -111,12 +111,12 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
 
   constructor(
     cartRepository: CartRepository,
-    flashDealUseCase: FlashDealUseCase,
+    flashDeals: FlashDealRepository,
     deps: ShoppingCartBlocDependencies,
   ) {
     super(ShoppingCartState.initial);
     this.cartRepository = cartRepository;
-    this.flashDealUseCase = flashDealUseCase;
+    this.flashDeals = flashDeals;
     this.deps = deps;
 
     this.on('initEvent', (_e, emit) => this.onInitEvent(emit));
@@ -194,7 +194,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     else
       this.add(ShoppingCartEvent.getProductSuggestionCDP({ shopCart: this.state.shopCart ?? [], page: 1 }));
 
-    const result = await this.flashDealUseCase.getFlashDeal(1, CartPageSizes.flashDeals, null);
+    const result = await this.flashDeals.getFlashDeal(1, CartPageSizes.flashDeals, null);
     if (result.isRight()) {
       BaseCommonMethodMixin.pagingControllerOnLoad({
         page: 1,
@@ -616,7 +616,7 @@ export class ShoppingCartBloc extends BaseBloc<ShoppingCartEvent, ShoppingCartSt
     const page = this.flashDealPagingController.nextPageKey;
     if (page === null) return;
     this.patch(emit, { status: BaseStateStatus.idle });
-    const result = await this.flashDealUseCase.getFlashDeal(page, CartPageSizes.flashDeals, null);
+    const result = await this.flashDeals.getFlashDeal(page, CartPageSizes.flashDeals, null);
     BaseCommonMethodMixin.pagingControllerOnLoad({
       page,
       pagingController: this.flashDealPagingController,

@@ -1,9 +1,0 @@
-import type { BaseError } from '@/base/network/errors/base_error';
-import type { Either } from '@/base/utils/either';
-import type { CouponEntity } from '@/entities/coupon/coupon_entity';
-import type { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
-
-export abstract class CouponHomeUseCase {
-  /** A page of the mall's coupons, four at a time. */
-  abstract getCoupons(request: GetCouponDataRequest): Promise<Either<BaseError, readonly CouponEntity[]>>;
-}
