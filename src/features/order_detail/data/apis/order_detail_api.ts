@@ -10,7 +10,7 @@ import type {
   RequestCancelOrder,
   RequestChangeBank,
   RequestUploadEvidence,
-} from '../../domain/requests/after_sales_requests';
+} from '@/entities/order/requests/after_sales_requests';
 import type { CancelOrderRequest } from '../../domain/requests/cancel_order_request';
 import type { ChangeAddressOrderRequest } from '../../domain/requests/change_address_order_request';
 import {

@@ -17,14 +17,14 @@ import {
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { OrderDetailApi } from '../../data/apis/order_detail_api';
-import { BankErrorEnum } from '../enums/bank_error_enum';
+import { BankErrorEnum } from '@/entities/order/bank_error_enum';
 import {
   AcceptReturnOrder,
   ComplaintReturnOrder,
   RequestCancelOrder,
   RequestChangeBank,
   RequestUploadEvidence,
-} from '../requests/after_sales_requests';
+} from '@/entities/order/requests/after_sales_requests';
 import { CancelOrderRequest } from '../requests/cancel_order_request';
 import { ChangeAddressOrderRequest } from '../requests/change_address_order_request';
 import { OrderDetailUseCaseImpl, type OrderDetailUseCase } from './order_detail_use_case';

@@ -10,19 +10,19 @@ import type { RequestOrderDetailModel } from '@/entities/order/models/request_or
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import type { OrderDetailApi } from '../../data/apis/order_detail_api';
-import { RequestOrderDetailEntity } from '../entities/request_order_detail_entity';
+import { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import {
   ChangeAddressRequestEnumConvert,
   ChangeAddressRequestEnumExtension,
 } from '../enums/change_address_request_enum';
-import { BankErrorEnum } from '../enums/bank_error_enum';
+import { BankErrorEnum } from '@/entities/order/bank_error_enum';
 import type {
   AcceptReturnOrder,
   ComplaintReturnOrder,
   RequestCancelOrder,
   RequestChangeBank,
   RequestUploadEvidence,
-} from '../requests/after_sales_requests';
+} from '@/entities/order/requests/after_sales_requests';
 import type { CancelOrderRequest } from '../requests/cancel_order_request';
 import type { ChangeAddressOrderRequest } from '../requests/change_address_order_request';
 import { envelopeError } from '@/common/network/errors/envelope_error';

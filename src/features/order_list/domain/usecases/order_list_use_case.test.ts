@@ -17,7 +17,7 @@ import type { HttpClient } from '@/base/network/http_client';
 import { OrderListApi } from '../../data/apis/order_list_api';
 import { OrderListUseCaseImpl } from './order_list_use_case';
 import { ListOrderRequest } from '../requests/list_order_request';
-import { ReCheckoutRequest } from '../requests/re_checkout_request';
+import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';

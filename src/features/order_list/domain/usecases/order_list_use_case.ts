@@ -7,7 +7,7 @@ import { CreatePaymentOrderModel } from '@/entities/payment/models/create_paymen
 import type { OrderListApi } from '../../data/apis/order_list_api';
 import { ListOrderEntity } from '../entities/list_order_entity';
 import type { ListOrderRequest } from '../requests/list_order_request';
-import type { ReCheckoutRequest } from '../requests/re_checkout_request';
+import type { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 import { envelopeError } from '@/common/network/errors/envelope_error';
 
 /** One page of the customer's orders, and the re-payment of an unpaid order group. */

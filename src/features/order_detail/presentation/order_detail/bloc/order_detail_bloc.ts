@@ -11,7 +11,7 @@ import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { guardedCall } from '@/common/utils/guarded_call';
 import type { AddressEntity } from '@/entities/address/address_entity';
 import type { CancelReasonByBuyer } from '@/entities/order/cancel_reason';
-import { ReCheckoutRequest } from '@/features/order_list/domain/requests/re_checkout_request';
+import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 import type { OrderListUseCase } from '@/features/order_list/domain/usecases/order_list_use_case';
 import { CancelOrderRequest } from '../../../domain/requests/cancel_order_request';
 import { ChangeAddressOrderRequest } from '../../../domain/requests/change_address_order_request';

@@ -11,9 +11,9 @@ import {
   AcceptReturnOrder,
   ComplaintReturnOrder,
   RequestCancelOrder,
-} from '@/features/order_detail/domain/requests/after_sales_requests';
+} from '@/entities/order/requests/after_sales_requests';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
-import { ReCheckoutRequest } from '../../../domain/requests/re_checkout_request';
+import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
 import type { OrderTabEvent, QuickAction, QuickActionFields } from './order_tab_event';
 import { OrderTabState } from './order_tab_state';

@@ -10,7 +10,7 @@ import {
   RefundRequestEntity,
   RefundRequestHistoriesEntity,
   RequestOrderDetailEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import { CashBackBloc } from './cash_back_bloc';
 import { CashBackEvent } from './cash_back_event';
 import {

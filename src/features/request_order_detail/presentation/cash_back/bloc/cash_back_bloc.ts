@@ -4,7 +4,7 @@ import { restartable } from '@/base/bloc/event_transformer';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 import { isEditBank } from './cash_back_rules';
 import { CashBackEvent } from './cash_back_event';

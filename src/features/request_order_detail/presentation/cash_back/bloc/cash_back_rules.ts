@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/common/utils/date_fields';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 
 // What the refund page reads off the refund view, kept apart from the page so each rule is tested alone.
 

@@ -2,7 +2,7 @@ import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType } from '@/base/utils/value_type';
 import type { BanksEntity } from '@/entities/product_return/banks_entity';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),

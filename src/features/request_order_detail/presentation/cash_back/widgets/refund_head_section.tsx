@@ -3,7 +3,7 @@ import { FormatUtils } from '@/common/utils/format_utils';
 import { ReasonNotRefundExtension, type ReasonNotRefundEnum } from '@/entities/order/reason_not_refund_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import type { BanksEntity } from '@/entities/product_return/banks_entity';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import { Assets } from '@/gen/assets.gen';
 import { refundSteps, showsRefundAmount } from '../bloc/cash_back_rules';
 import styles from '../cash_back_page.module.css';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   RefundRequestEntity,
   RequestOrderDetailEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import { ReasonRefundEnum } from '@/entities/order/reason_refund_enum';
 import { RefundMoneySection } from './refund_money_section';
 

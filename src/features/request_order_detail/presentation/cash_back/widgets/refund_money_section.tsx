@@ -10,7 +10,7 @@ import { ReasonRefundEnum, ReasonRefundExtension } from '@/entities/order/reason
 import type {
   OrderDetailItemEntity,
   RequestOrderDetailEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import { Assets } from '@/gen/assets.gen';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import {

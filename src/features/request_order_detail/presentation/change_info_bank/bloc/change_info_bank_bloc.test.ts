@@ -3,8 +3,8 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { left, right, type Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
-import { BankErrorEnum } from '@/features/order_detail/domain/enums/bank_error_enum';
-import type { RequestChangeBank } from '@/features/order_detail/domain/requests/after_sales_requests';
+import { BankErrorEnum } from '@/entities/order/bank_error_enum';
+import type { RequestChangeBank } from '@/entities/order/requests/after_sales_requests';
 import { ChangeInfoBankBloc } from './change_info_bank_bloc';
 import { ChangeInfoBankEvent } from './change_info_bank_event';
 

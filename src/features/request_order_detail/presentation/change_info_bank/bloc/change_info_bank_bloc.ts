@@ -5,8 +5,8 @@ import { tr } from '@/common/localization/tr';
 import type { ToastTone } from '@/common/widgets/status_toast';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
-import { BankErrorEnum } from '@/features/order_detail/domain/enums/bank_error_enum';
-import { RequestChangeBank } from '@/features/order_detail/domain/requests/after_sales_requests';
+import { BankErrorEnum } from '@/entities/order/bank_error_enum';
+import { RequestChangeBank } from '@/entities/order/requests/after_sales_requests';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 import {
   accountNumberDigits,

@@ -9,7 +9,7 @@ import {
   ComplaintRequestsEntity,
   RequestOrderDetailEntity,
   ReturnRequestEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 import { acceptedKind } from '@/entities/media/media_kind';
 import { MediaUploader } from '@/entities/media/media_uploader';

@@ -16,14 +16,14 @@ import {
   AccountReturnEntity,
   PaymentUIInfoEntity,
   RequestInfoUIEntity,
-} from '@/features/order_detail/domain/entities/request_ui_entities';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_ui_entities';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import {
   AcceptReturnOrder,
   ComplaintReturnOrder,
   RequestCancelOrder,
   RequestUploadEvidence,
-} from '@/features/order_detail/domain/requests/after_sales_requests';
+} from '@/entities/order/requests/after_sales_requests';
 import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 import type { ReturnBillRepository } from '../../../domain/repositories/return_bill_repository';
 import { RequestOrderDetailEvent } from './request_order_detail_event';

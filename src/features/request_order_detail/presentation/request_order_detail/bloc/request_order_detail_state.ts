@@ -7,12 +7,12 @@ import type { FileEntity } from '@/entities/product_return/file_entity';
 import type {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import type {
   AccountReturnEntity,
   PaymentUIInfoEntity,
   RequestInfoUIEntity,
-} from '@/features/order_detail/domain/entities/request_ui_entities';
+} from '@/entities/order/request_ui_entities';
 
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),

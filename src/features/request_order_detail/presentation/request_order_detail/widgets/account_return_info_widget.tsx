@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { tr } from '@/common/localization/tr';
 import { CustomDivider } from '@/common/widgets/custom_divider';
-import type { AccountReturnEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import type { AccountReturnEntity } from '@/entities/order/request_ui_entities';
 import styles from './info_blocks.module.css';
 
 export interface AccountReturnInfoWidgetProps {

@@ -6,7 +6,7 @@ import {
   FeedbackEntity,
   RequestOrderDetailEntity,
   ReturnRequestEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import { bottomBarKind, isTimeExceeded, type BottomBarKind } from './bottom_bar_rules';
 
 // A fixed clock: Sunday 27 December 2026, 15:30 local time.

@@ -5,7 +5,7 @@ import { isMoreThanDaysOld } from '@/sections/order_card/complaint_deadline';
 import type {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 
 // Which actions the bottom bar offers, from the loaded return request and the order's complaints.
 

@@ -7,11 +7,11 @@ import { ReturnDeliveryMethodEnum as M } from '@/entities/order/return_delivery_
 import {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
-} from '@/features/order_detail/domain/entities/request_order_detail_entity';
+} from '@/entities/order/request_order_detail_entity';
 import {
   AccountReturnEntity,
   PaymentUIInfoEntity,
-} from '@/features/order_detail/domain/entities/request_ui_entities';
+} from '@/entities/order/request_ui_entities';
 import { AccountReturnInfoWidget } from './account_return_info_widget';
 import { PaymentRequestWidget } from './payment_request_widget';
 import { ReturnOrderInfoWidget } from './return_order_info_widget';

@@ -1,6 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
-import type { PaymentUIInfoEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import type { PaymentUIInfoEntity } from '@/entities/order/request_ui_entities';
 import styles from './info_blocks.module.css';
 
 export interface PaymentRequestWidgetProps {

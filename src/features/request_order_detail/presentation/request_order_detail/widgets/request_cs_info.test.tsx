@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { tr } from '@/common/localization/tr';
 import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
-import { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
 import { MediaStrip, RequestCsInfo, titleStatus } from './request_cs_info';
 
 describe('the status title', () => {

@@ -11,7 +11,7 @@ import { CreatorTypeExtension } from '@/entities/order/creator_type';
 import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { ReasonReturnExtension } from '@/entities/product_return/reason_return_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
-import type { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import type { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
 import blocks from './info_blocks.module.css';
 import styles from './request_sections.module.css';
 

@@ -6,8 +6,8 @@ import type { DeliveryItemInfo, DeliveryRequestEntity } from '@/entities/order/d
 import type { ProductOrderEntity } from '@/entities/order/order_entity';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { deliveryMethodName } from '@/features/folowing_delivery_status_page/domain/delivery_method_name';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
-import type { RequestInfoUIEntity } from '@/features/order_detail/domain/entities/request_ui_entities';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
+import type { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
 import { ProductOrderItemWidget } from '@/sections/order_card/product_order_item_widget';
 import { addressReturnInfo } from './return_order_info_widget';
 import blocks from './info_blocks.module.css';

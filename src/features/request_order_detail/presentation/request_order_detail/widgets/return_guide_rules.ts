@@ -4,7 +4,7 @@ import {
   ReturnDeliveryMethodEnum,
   ReturnDeliveryMethodExtension,
 } from '@/entities/order/return_delivery_method_enum';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 
 // What the return guide shows, from the loaded view.
 

@@ -3,7 +3,7 @@ import { AppButton } from '@/common/widgets/app_button';
 import { CustomDivider } from '@/common/widgets/custom_divider';
 import type { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import { ReturnDeliveryMethodEnum } from '@/entities/order/return_delivery_method_enum';
-import type { RequestOrderDetailEntity } from '@/features/order_detail/domain/entities/request_order_detail_entity';
+import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import { deliveryMethodText, showsBill, showsPickUpAddress, showsReturnAddress } from './return_guide_rules';
 import styles from './info_blocks.module.css';
 
