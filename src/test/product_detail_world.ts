@@ -7,7 +7,8 @@ import type { ProductAntsomiManager } from '@/entities/analytics/product_antsomi
 import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { ProductDetailEntity } from '@/features/product/domain/entities/product_detail_entity';
-import type { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { ProductDetailBloc } from '@/features/product/presentation/product_detail/bloc/product_detail_bloc';
 
 // Shared by the product detail tests: the product they open and a state holder over the given services.
@@ -27,19 +28,22 @@ export const detailProduct = (fields: Partial<ConstructorParameters<typeof Produ
   });
 
 export interface BlocServices {
-  readonly useCase: unknown;
+  readonly products: unknown;
   readonly cart: unknown;
   readonly tracking: unknown;
-  /** Only tests that save coupons need one. */
-  readonly couponRepository?: unknown;
+  /** The product's coupons and the coupon saves. */
+  readonly coupons?: unknown;
+  /** The staff posts about the product. */
+  readonly reviews?: unknown;
   readonly share?: (text: string) => Promise<void>;
 }
 
 /** A state holder over the given services and the registry's configuration, store and bus. */
-export function blocWith({ useCase, cart, tracking, couponRepository, share }: BlocServices): ProductDetailBloc {
+export function blocWith({ products, cart, tracking, coupons, reviews, share }: BlocServices): ProductDetailBloc {
   return new ProductDetailBloc({
-    productUseCase: useCase as ProductUseCase,
-    couponRepository: couponRepository as CouponRepository,
+    productRepository: products as ProductRepository,
+    couponRepository: coupons as CouponRepository,
+    staffRecommendRepository: reviews as StaffRecommendRepository,
     cartRepository: cart as CartRepository,
     authConfig: getIt.get(AuthConfig),
     localStorage: getIt.get(LocalStorage),

@@ -7,13 +7,14 @@ import { tr } from '@/common/localization/tr';
 import { LazyProductRepository } from '@/features/product/data/repositories/lazy_product_repository';
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/product_repository_impl';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { ProductDetailBloc } from '@/features/product/presentation/product_detail/bloc/product_detail_bloc';
+import { ProductListBloc } from '@/features/product/presentation/product_list/bloc/product_list_bloc';
+import { FilterBloc } from '@/features/product/presentation/widgets/product_filter/bloc/filter_bloc';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { productPageModule } from './product_page_module';
 import { searchModule } from './search_module';
 import { storePageModule } from './store_page_module';
 
@@ -26,27 +27,20 @@ describe('the catalogue registrations', () => {
 
   it("leave the pages' services and the product data chain out of start-up", () => {
     const tokens: readonly Token<object>[] = [
-      ProductUseCase,
+      ProductListBloc,
+      FilterBloc,
+      ProductDetailBloc,
       SearchUseCase,
       StorePageUseCase,
       ProductRepositoryImpl,
     ];
-    expect(tokens.map((t) => getIt.isRegistered(t))).toEqual([false, false, false, false]);
+    expect(tokens.map((t) => getIt.isRegistered(t))).toEqual([false, false, false, false, false, false]);
     expect(getIt.get(ProductRepository)).toBeInstanceOf(LazyProductRepository);
   });
 
   it.each<
     [string, FeatureModule, () => { answer: Promise<{ isRight(): boolean }>; service: object }, string]
   >([
-    [
-      'ProductUseCase',
-      productPageModule,
-      () => {
-        const service = getIt.get(ProductUseCase);
-        return { service, answer: service.getFinalCategory() };
-      },
-      '/api/ecommerce/categories-final-tree',
-    ],
     [
       'StorePageUseCase',
       storePageModule,

@@ -7,10 +7,10 @@ import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { ProductAntsomiManager } from '@/entities/analytics/product_antsomi_manager';
 import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
-import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { ProductDetailBloc } from '@/features/product/presentation/product_detail/bloc/product_detail_bloc';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
-import { productPageModule } from './product_page_module';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 
 /** The share sheet where the WebView has one; otherwise the link is copied and a toast says so. */
 export async function shareText(text: string): Promise<void> {
@@ -35,13 +35,13 @@ export async function shareText(text: string): Promise<void> {
 export const productDetailModule: FeatureModule = {
   name: 'product_detail',
   register(getIt) {
-    getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
     getIt.registerFactory(
       ProductDetailBloc,
       () =>
         new ProductDetailBloc({
-          productUseCase: getIt.get(ProductUseCase),
+          productRepository: getIt.get(ProductRepository),
           couponRepository: getIt.get(CouponRepository),
+          staffRecommendRepository: getIt.get(StaffRecommendRepository),
           cartRepository: getIt.get(CartRepository),
           authConfig: getIt.get(AuthConfig),
           localStorage: getIt.get(LocalStorage),

@@ -1,9 +1,10 @@
 import type { FeatureModule } from '@/base/registry/feature_module';
 import { LanguageConfig } from '@/common/config/language_config';
-import { ProductUseCase } from '@/features/product/domain/usecases/product_use_case';
+import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { FilterBloc } from '@/features/product/presentation/widgets/product_filter/bloc/filter_bloc';
 import { ProductListBloc } from '@/features/product/presentation/product_list/bloc/product_list_bloc';
-import { productPageModule } from './product_page_module';
 
 /**
  * The filter drawer's state holder, new for every opening. Its own module, as the search results page opens
@@ -12,8 +13,15 @@ import { productPageModule } from './product_page_module';
 export const productFilterModule: FeatureModule = {
   name: 'product_filter',
   register(getIt) {
-    getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
-    getIt.registerFactory(FilterBloc, () => new FilterBloc(getIt.get(ProductUseCase)));
+    getIt.registerFactory(
+      FilterBloc,
+      () =>
+        new FilterBloc({
+          productRepository: getIt.get(ProductRepository),
+          categoryRepository: getIt.get(CategoryRepository),
+          mallInfoRepository: getIt.get(MallInfoRepository),
+        }),
+    );
   },
 };
 
@@ -26,7 +34,8 @@ export const productListModule: FeatureModule = {
       ProductListBloc,
       () =>
         new ProductListBloc({
-          productUseCase: getIt.get(ProductUseCase),
+          productRepository: getIt.get(ProductRepository),
+          categoryRepository: getIt.get(CategoryRepository),
           languageConfig: getIt.get(LanguageConfig),
         }),
     );

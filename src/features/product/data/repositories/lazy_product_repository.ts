@@ -12,6 +12,11 @@ import {
 } from '../../domain/repositories/product_repository';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { GetProductRequest } from '../../domain/requests/get_product_request';
+import type {
+  SimilarProductsQuery,
+  SuggestedProductsQuery,
+  TenantProductsQuery,
+} from '../../domain/requests/related_products_query';
 
 /**
  * The product repository the start-up chunk holds for the home page's top searches. The whole product data
@@ -52,15 +57,16 @@ export class LazyProductRepository extends ProductRepository {
     return this.run((r) => r.getProductListType(order, page, perPage, listType, options));
   }
 
-  getProductByTenant(
-    excludedIds: readonly number[] | undefined,
-    order: string | undefined,
-    page: number,
-    perPage: number,
-    tenantId: number,
-    listType: ProductListType,
-  ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
-    return this.run((r) => r.getProductByTenant(excludedIds, order, page, perPage, tenantId, listType));
+  getProductSimilar(query: SimilarProductsQuery): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.run((r) => r.getProductSimilar(query));
+  }
+
+  getProductSuggest(query: SuggestedProductsQuery): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.run((r) => r.getProductSuggest(query));
+  }
+
+  getProductByTenant(query: TenantProductsQuery): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
+    return this.run((r) => r.getProductByTenant(query));
   }
 
   getProductFilter(

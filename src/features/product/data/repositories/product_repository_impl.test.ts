@@ -180,7 +180,13 @@ describe('ProductRepositoryImpl related lists', () => {
 
   it('gives the shop products with their total', async () => {
     const page = rightValue(
-      await repository().getProductByTenant([1007], 'sale,view_desc,lastest', 1, 10, 103, 'tenant'),
+      await repository().getProductByTenant({
+        excludedIds: [1007],
+        order: 'sale,view_desc,lastest',
+        page: 1,
+        perPage: 10,
+        tenantId: 103,
+      }),
     );
     expect(lastQuery()).toBe(
       'type=tenant&order=sale,view_desc,lastest&excluded_ids[]=1007&tenant_id=103&per_page=10&page=1',
@@ -197,7 +203,7 @@ describe('ProductRepositoryImpl related lists', () => {
       rightValue(await repository(dio).getProductListType('sale', 1, 10, 'suggestion')).map((p) => p.id),
     ).toEqual(ids);
     expect(
-      rightValue(await repository(dio).getProductByTenant(undefined, 'sale', 1, 10, 1, 'tenant')).data?.map(
+      rightValue(await repository(dio).getProductByTenant({ order: 'sale', page: 1, perPage: 10, tenantId: 1 })).data?.map(
         (p) => p.id,
       ),
     ).toEqual(ids);
@@ -211,7 +217,7 @@ describe('ProductRepositoryImpl related lists', () => {
     const dio = answeringClient(body).dio;
     expectFailure(await repository(dio).getProductListType('sale', 1, 10, 'suggestion'), errorSystem());
     expectFailure(
-      await repository(dio).getProductByTenant(undefined, 'sale', 1, 10, 1, 'tenant'),
+      await repository(dio).getProductByTenant({ order: 'sale', page: 1, perPage: 10, tenantId: 1 }),
       errorSystem(),
     );
     expectFailure(await repository(dio).getProductTopSearch(null, 1, 20), errorSystem());
@@ -343,7 +349,7 @@ const CALLS: readonly RepositoryCall<ProductRepositoryImpl>[] = [
   [
     'getProductByTenant',
     '/api/ecommerce/product/list-type',
-    (r) => r.getProductByTenant(undefined, 'sale', 1, 10, 101, 'tenant'),
+    (r) => r.getProductByTenant({ order: 'sale', page: 1, perPage: 10, tenantId: 101 }),
     { data: { total: '2', data: [] } },
   ],
   [

@@ -15,6 +15,11 @@ import {
 } from '../../domain/repositories/product_repository';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
 import type { GetProductRequest } from '../../domain/requests/get_product_request';
+import type {
+  SimilarProductsQuery,
+  SuggestedProductsQuery,
+  TenantProductsQuery,
+} from '../../domain/requests/related_products_query';
 import type { ProductApi } from '../apis/product_api';
 import type { ProductPref } from '../datasources/product_pref';
 import { ProductDetailModel } from '../models/product_detail_model';
@@ -90,22 +95,32 @@ export class ProductRepositoryImpl extends ProductRepository {
     });
   }
 
-  getProductByTenant(
-    excludedIds: readonly number[] | undefined,
-    order: string | undefined,
-    page: number,
-    perPage: number,
-    tenantId: number,
-    listType: ProductListType,
-  ): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
+  getProductSimilar(query: SimilarProductsQuery): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.getProductListType(undefined, query.page, query.perPage, 'similar', {
+      excludedIds: query.excludedIds,
+      mallId: query.mallId,
+      productCategoryId: query.categoryId,
+      tag: query.tag,
+    });
+  }
+
+  getProductSuggest(query: SuggestedProductsQuery): Promise<Either<BaseError, readonly ProductEntity[]>> {
+    return this.getProductListType(query.order, query.page, query.perPage, 'suggestion', {
+      excludedIds: query.excludedIds,
+      mallId: query.mallId,
+      productCategoryId: query.categoryId,
+    });
+  }
+
+  getProductByTenant(query: TenantProductsQuery): Promise<Either<BaseError, BaseListData<ProductEntity>>> {
     return attemptRepository(async () => {
       const answer = await this.api.getProductListType({
-        type: listType,
-        order,
-        excludedIds,
-        tenantId,
-        page,
-        perPage,
+        type: 'tenant',
+        order: query.order,
+        excludedIds: query.excludedIds,
+        tenantId: query.tenantId,
+        page: query.page,
+        perPage: query.perPage,
       });
       const found = answer.requireData();
       return new BaseListData<ProductEntity>({

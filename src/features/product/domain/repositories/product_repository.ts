@@ -6,6 +6,11 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import type { ProductFilterEntity } from '../entities/product_filter_entity';
 import type { BuyNowRequest } from '../requests/buy_now_request';
 import type { GetProductRequest } from '../requests/get_product_request';
+import type {
+  SimilarProductsQuery,
+  SuggestedProductsQuery,
+  TenantProductsQuery,
+} from '../requests/related_products_query';
 
 /** The related-product lists of GET "/api/ecommerce/product/list-type". */
 export type ProductListType = 'similar' | 'suggestion' | 'tenant';
@@ -41,14 +46,17 @@ export abstract class ProductRepository {
     options?: ProductListTypeOptions,
   ): Promise<Either<BaseError, readonly ProductEntity[]>>;
 
-  /** The shop's products with the listing's total. */
+  /** The list type "similar": no order. */
+  abstract getProductSimilar(query: SimilarProductsQuery): Promise<Either<BaseError, readonly ProductEntity[]>>;
+
+  /** The list type "suggestion", in the query's order. */
+  abstract getProductSuggest(
+    query: SuggestedProductsQuery,
+  ): Promise<Either<BaseError, readonly ProductEntity[]>>;
+
+  /** The shop's products (the list type "tenant") with the listing's total. */
   abstract getProductByTenant(
-    excludedIds: readonly number[] | undefined,
-    order: string | undefined,
-    page: number,
-    perPage: number,
-    tenantId: number,
-    listType: ProductListType,
+    query: TenantProductsQuery,
   ): Promise<Either<BaseError, BaseListData<ProductEntity>>>;
 
   /** The filter choices of a category; an empty filter when the answer has none. */

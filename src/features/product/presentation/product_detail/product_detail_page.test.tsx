@@ -62,16 +62,16 @@ interface Fixture {
 }
 
 function world({ detail, recommended = [], coupons, cartCount = 0, tracking: facade }: Fixture) {
-  const useCase = {
+  const products = {
     getProductDetail: vi.fn(() => Promise.resolve(right(detail))),
     getProductSimilar: vi.fn(() => Promise.resolve(right([] as ProductEntity[]))),
     getProductSuggest: vi.fn(() => Promise.resolve(right([] as ProductEntity[]))),
     getProductByTenant: vi.fn(() => Promise.resolve(right(new BaseListData<ProductEntity>({ data: [] })))),
-    getProductReviews: vi.fn(() => Promise.resolve(right(new StaffRecommendEntity([])))),
-    getCouponProduct: vi.fn(() => Promise.resolve(right(coupons ?? null))),
     buyNow: vi.fn(() => Promise.resolve(right(77))),
     getLinkShareProduct: vi.fn(() => Promise.resolve(right('https://share.test/p/12'))),
   };
+  const couponRepository = { getListCouponProduct: vi.fn(() => Promise.resolve(right(coupons ?? null))) };
+  const reviews = { getStaffRecommendList: vi.fn(() => Promise.resolve(right(new StaffRecommendEntity([])))) };
   const cart = {
     addToCart: vi.fn(() => Promise.resolve(right(''))),
     getCartCount: vi.fn(() => Promise.resolve(right(cartCount))),
@@ -82,9 +82,9 @@ function world({ detail, recommended = [], coupons, cartCount = 0, tracking: fac
     trackingAddToCart: vi.fn(),
   };
   getIt.registerModuleOnce('product_detail', (g) => {
-    g.registerFactory(ProductDetailBloc, () => blocWith({ useCase, cart, tracking: facade ?? tracking }));
+    g.registerFactory(ProductDetailBloc, () => blocWith({ products, coupons: couponRepository, reviews, cart, tracking: facade ?? tracking }));
   });
-  return { useCase, cart, tracking };
+  return { products, cart, tracking };
 }
 
 async function open(fixture: Fixture, isShoppingCart = false) {
@@ -156,11 +156,11 @@ describe('ProductDetailPage: stock and expiry', () => {
 describe('ProductDetailPage: actions', () => {
   it('refuses buy now for a banned account with "account_banned" and sends nothing', async () => {
     getIt.get(AuthConfig).isBanned = true;
-    const { page, useCase, tracking } = await open({ detail: product() });
+    const { page, products, tracking } = await open({ detail: product() });
     fireEvent.click(within(page).getByTestId('product-buy-now'));
     fireEvent.click(await screen.findByTestId('variant-confirm'));
     expect(await screen.findByText(tr('account_banned'))).toBeTruthy();
-    expect(useCase.buyNow).not.toHaveBeenCalled();
+    expect(products.buyNow).not.toHaveBeenCalled();
     expect(tracking.trackingAddToCart).not.toHaveBeenCalled();
   });
 
@@ -218,13 +218,13 @@ describe('ProductDetailPage: actions', () => {
 
 describe('ProductDetailPage: buy now', () => {
   it('opens the payment page once for the new checkout, and a later state does not open it again', async () => {
-    const { page, pages, useCase } = await open({ detail: product() });
+    const { page, pages, products } = await open({ detail: product() });
     fireEvent.click(within(page).getByTestId('product-buy-now'));
     fireEvent.click(await screen.findByTestId('variant-confirm'));
     await waitFor(() => {
       expect(pages.currentPath).toBe(PaymentRoute.path);
     });
-    expect(useCase.buyNow).toHaveBeenCalledTimes(1);
+    expect(products.buyNow).toHaveBeenCalledTimes(1);
     expect(pages.stack.filter((r) => r.path === PaymentRoute.path)).toHaveLength(1);
     act(() => {
       void pages.pop();
@@ -232,7 +232,7 @@ describe('ProductDetailPage: buy now', () => {
     // Sharing changes the state again; the checkout was forgotten when the payment page closed.
     fireEvent.click(within(page).getByTestId('product-share'));
     await waitFor(() => {
-      expect(useCase.getLinkShareProduct).toHaveBeenCalled();
+      expect(products.getLinkShareProduct).toHaveBeenCalled();
     });
     expect(pages.stack.filter((r) => r.path === PaymentRoute.path)).toHaveLength(0);
   });

@@ -3,13 +3,13 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { getIt } from '@/base/registry/get_it';
 import { right } from '@/base/utils/either';
 import { AuthConfig } from '@/common/config/auth_config';
-import { productPageModule } from '@/di/modules/product_page_module';
 import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { DEMO_ACCOUNTS } from '../../../../../../dev/standin/data/accounts';
-import { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import { ProductRepository } from '../../../domain/repositories/product_repository';
+import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { blocWith } from '@/test/product_detail_world';
 
 // A loaded machine may take its time; nothing here depends on speed.
@@ -21,7 +21,6 @@ const backend = useStandin();
 
 beforeEach(() => {
   configureTestDependencies();
-  getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
   getIt.get(AuthConfig).token = DEMO_ACCOUNTS.find((a) => a.userId === 3072)!.token;
 });
 
@@ -32,8 +31,9 @@ function open(id: number) {
     trackingAddToCart: vi.fn(),
   };
   const bloc = blocWith({
-    useCase: getIt.get(ProductUseCase),
-    couponRepository: getIt.get(CouponRepository),
+    products: getIt.get(ProductRepository),
+    coupons: getIt.get(CouponRepository),
+    reviews: getIt.get(StaffRecommendRepository),
     cart: getIt.get(CartRepository),
     tracking,
   });

@@ -40,7 +40,7 @@ const product = (fields: Parameters<typeof detailProduct>[0] = {}) =>
 const list = (items: ProductEntity[]): Either<BaseError, ProductEntity[]> => right(items);
 
 function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] = []) {
-  const useCase = {
+  const products = {
     getProductDetail: vi.fn(() => Promise.resolve(right(detail))),
     getProductSimilar: vi.fn(() => Promise.resolve(list([new ProductEntity({ id: 3 })]))),
     getProductSuggest: vi.fn(() => Promise.resolve(right([new ProductEntity({ id: 4 })]))),
@@ -49,11 +49,11 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
         right(new BaseListData<ProductEntity>({ data: [new ProductEntity({ id: 5 })], total: 11 })),
       ),
     ),
-    getProductReviews: vi.fn(() => Promise.resolve(right(new StaffRecommendEntity([])))),
-    getCouponProduct: vi.fn(() => Promise.resolve(right(null))),
     buyNow: vi.fn((_r: BuyNowRequest) => Promise.resolve(right(77))),
     getLinkShareProduct: vi.fn(() => Promise.resolve(right('https://share.test/p/12'))),
   };
+  const coupons = { getListCouponProduct: vi.fn(() => Promise.resolve(right(null))), saveCoupon: vi.fn() };
+  const reviews = { getStaffRecommendList: vi.fn(() => Promise.resolve(right(new StaffRecommendEntity([])))) };
   let release: () => void = () => undefined;
   const cart = {
     addToCart: vi.fn(
@@ -75,8 +75,9 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
   const eventBus = getIt.get(EventBus);
   const fired = vi.spyOn(eventBus, 'fire');
   const bloc = blocWith({
-    useCase,
-    couponRepository: { saveCoupon: vi.fn() },
+    products,
+    coupons,
+    reviews,
     cart,
     tracking,
     share,
@@ -85,7 +86,8 @@ function world(detail: ProductDetailEntity | null, recommended: ProductEntity[] 
   bloc.subscribe((s) => states.push(s));
   return {
     bloc,
-    useCase,
+    products,
+    reviews,
     cart,
     tracking,
     share,
@@ -112,15 +114,15 @@ describe('ProductDetailBloc: opening a product', () => {
     const w = world(product());
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
-    expect(w.useCase.getProductDetail).toHaveBeenCalledTimes(1);
-    expect(w.useCase.getProductSimilar).toHaveBeenCalledWith(
+    expect(w.products.getProductDetail).toHaveBeenCalledTimes(1);
+    expect(w.products.getProductSimilar).toHaveBeenCalledWith(
       expect.objectContaining({ excludedIds: [12], perPage: 10, mallId: 1, categoryId: 7, page: 1 }),
     );
-    expect(w.useCase.getProductByTenant).toHaveBeenCalledWith(
+    expect(w.products.getProductByTenant).toHaveBeenCalledWith(
       expect.objectContaining({ order: 'sale,view_desc,lastest', tenantId: 30 }),
     );
     // No recommendations: the server's suggestions come instead.
-    expect(w.useCase.getProductSuggest).toHaveBeenCalledWith(
+    expect(w.products.getProductSuggest).toHaveBeenCalledWith(
       expect.objectContaining({ order: 'sale,sale_off_abs' }),
     );
     expect(w.tracking.trackingProductDetail).toHaveBeenCalledWith(
@@ -142,7 +144,7 @@ describe('ProductDetailBloc: opening a product', () => {
     ]);
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
-    expect(w.useCase.getProductSuggest).not.toHaveBeenCalled();
+    expect(w.products.getProductSuggest).not.toHaveBeenCalled();
     expect(w.tracking.trackingProductDetail.mock.calls[0]?.slice(1)).toEqual([
       true,
       500_000,
@@ -175,15 +177,15 @@ describe('ProductDetailBloc: opening a product', () => {
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.failed);
     expect(w.bloc.state.message).toBe(tr('product_not_found'));
-    expect(w.useCase.getProductSimilar).not.toHaveBeenCalled();
+    expect(w.products.getProductSimilar).not.toHaveBeenCalled();
   });
 
   it('skips the lists it cannot ask for (no mall or category) without any error dialog', async () => {
     const w = world(product({ mallId: undefined, categoryId: undefined }));
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
-    expect(w.useCase.getProductSimilar).not.toHaveBeenCalled();
-    expect(w.useCase.getProductSuggest).not.toHaveBeenCalled();
+    expect(w.products.getProductSimilar).not.toHaveBeenCalled();
+    expect(w.products.getProductSuggest).not.toHaveBeenCalled();
     expect(w.states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
   });
 });
@@ -196,9 +198,9 @@ describe('ProductDetailBloc: paging the strips and the staff posts', () => {
 
   it('asks each strip for its next page when its view does, and keeps the pages in order', async () => {
     const w = world(product());
-    w.useCase.getProductSimilar.mockResolvedValueOnce(right(products(100, 10)));
-    w.useCase.getProductSuggest.mockResolvedValueOnce(right(products(200, 10)));
-    w.useCase.getProductReviews.mockResolvedValueOnce(right(new StaffRecommendEntity(posts(3))));
+    w.products.getProductSimilar.mockResolvedValueOnce(right(products(100, 10)));
+    w.products.getProductSuggest.mockResolvedValueOnce(right(products(200, 10)));
+    w.reviews.getStaffRecommendList.mockResolvedValueOnce(right(new StaffRecommendEntity(posts(3))));
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
     expect(w.bloc.similarController.nextPageKey).toBe(2);
@@ -210,9 +212,9 @@ describe('ProductDetailBloc: paging the strips and the staff posts', () => {
     w.bloc.suggestController.notifyPageRequest(2);
     w.bloc.staffPostController.notifyPageRequest(2);
     await w.bloc.idle();
-    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
-    expect(w.useCase.getProductSuggest).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
-    expect(w.useCase.getProductReviews).toHaveBeenLastCalledWith(
+    expect(w.products.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.products.getProductSuggest).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(w.reviews.getStaffRecommendList).toHaveBeenLastCalledWith(
       expect.objectContaining({ offset: 10, limit: 10, ecProductId: 12 }),
     );
     expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([...products(100, 10).map((p) => p.id), 3]);
@@ -225,15 +227,15 @@ describe('ProductDetailBloc: paging the strips and the staff posts', () => {
 
   it('a failed page marks its strip for a retry without a dialog; the retry asks for that page again', async () => {
     const w = world(product());
-    w.useCase.getProductSimilar.mockResolvedValueOnce(left(BaseError.httpUnknownError('down')));
+    w.products.getProductSimilar.mockResolvedValueOnce(left(BaseError.httpUnknownError('down')));
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
     expect(w.bloc.similarController.error).toBe('down');
     expect(w.states.some((s) => s.status === BaseStateStatus.failed)).toBe(false);
     w.bloc.similarController.retryLastFailedRequest();
     await w.bloc.idle();
-    expect(w.useCase.getProductSimilar).toHaveBeenCalledTimes(2);
-    expect(w.useCase.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    expect(w.products.getProductSimilar).toHaveBeenCalledTimes(2);
+    expect(w.products.getProductSimilar).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
     expect(w.bloc.state.similarProducts.map((p) => p.id)).toEqual([3]);
   });
 
@@ -241,7 +243,7 @@ describe('ProductDetailBloc: paging the strips and the staff posts', () => {
     const w = world(product());
     w.bloc.similarController.notifyPageRequest(0);
     await w.bloc.idle();
-    expect(w.useCase.getProductSimilar).not.toHaveBeenCalled();
+    expect(w.products.getProductSimilar).not.toHaveBeenCalled();
   });
 });
 
@@ -316,7 +318,7 @@ describe('ProductDetailBloc: ordering', () => {
     const w = await opened();
     w.bloc.add({ type: 'buyNow', quantity: 1 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.redirect);
-    const request = w.useCase.buyNow.mock.calls[0]?.[0];
+    const request = w.products.buyNow.mock.calls[0]?.[0];
     expect(request?.productVarianceId).toBeNull();
     expect(request?.returnUrl).toMatch(/^payoosdk.*:\/\/postbacksdkurl$/);
     expect(w.bloc.state.checkoutId).toBe(77);
@@ -357,13 +359,13 @@ describe('ProductDetailBloc: share', () => {
     await vi.waitFor(() => {
       expect(w.share).toHaveBeenCalledTimes(2);
     }, WAIT);
-    expect(w.useCase.getLinkShareProduct).toHaveBeenCalledTimes(1);
+    expect(w.products.getLinkShareProduct).toHaveBeenCalledTimes(1);
     expect(w.share).toHaveBeenLastCalledWith('https://share.test/p/12');
   });
 
   it('fails instead of sharing an empty link', async () => {
     const w = world(product());
-    w.useCase.getLinkShareProduct.mockResolvedValue(right(''));
+    w.products.getLinkShareProduct.mockResolvedValue(right(''));
     w.bloc.add({ type: 'getDetail', id: 12 });
     await settle(w.bloc, (s) => s.status === BaseStateStatus.success);
     w.bloc.add({ type: 'getLinkShareProduct' });

@@ -22,13 +22,14 @@ import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
+import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
 import { ReturnUrlExtension } from '@/features/shopping_cart/domain/return_url_extension';
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
 import type { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import { BuyNowRequest } from '../../../domain/requests/buy_now_request';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import type { ProductDetailEvent } from './product_detail_event';
 import { ProductDetailState } from './product_detail_state';
 
@@ -42,8 +43,9 @@ export const ADD_TO_CART_SOURCE = 'Thêm vào giỏ hàng';
 export const BUY_NOW_SOURCE = 'Mua ngay';
 
 export interface ProductDetailBlocDependencies {
-  readonly productUseCase: ProductUseCase;
+  readonly productRepository: ProductRepository;
   readonly couponRepository: CouponRepository;
+  readonly staffRecommendRepository: StaffRecommendRepository;
   readonly cartRepository: CartRepository;
   readonly authConfig: AuthConfig;
   readonly localStorage: LocalStorage;
@@ -100,7 +102,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
 
   private async onGetDetail(id: number, emit: Emitter<ProductDetailState>): Promise<void> {
     this.patch(emit, { status: BaseStateStatus.loading });
-    const result = await this.guard(() => this.deps.productUseCase.getProductDetail(id));
+    const result = await this.guard(() => this.deps.productRepository.getProductDetail(id));
     if (emit.isDone) return;
     this.listenToPageRequests();
     if (result.isLeft()) {
@@ -189,7 +191,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   private async loadSimilar(d: ProductDetailEntity, page: number, emit: Emitter<ProductDetailState>) {
     if (d.id === undefined || d.mallId === undefined || d.categoryId === undefined) return;
     const r = await this.guard(() =>
-      this.deps.productUseCase.getProductSimilar({
+      this.deps.productRepository.getProductSimilar({
         excludedIds: [d.id ?? 0],
         perPage: RELATED_PAGE,
         mallId: d.mallId,
@@ -213,7 +215,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   private async loadSuggestions(d: ProductDetailEntity, page: number, emit: Emitter<ProductDetailState>) {
     if (d.id === undefined || d.mallId === undefined || d.categoryId === undefined) return;
     const r = await this.guard(() =>
-      this.deps.productUseCase.getProductSuggest({
+      this.deps.productRepository.getProductSuggest({
         excludedIds: [d.id ?? 0],
         perPage: RELATED_PAGE,
         mallId: d.mallId,
@@ -237,7 +239,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   private async loadTenantProducts(d: ProductDetailEntity, emit: Emitter<ProductDetailState>): Promise<void> {
     if (d.id === undefined || d.tenantId === undefined) return;
     const r = await this.guard(() =>
-      this.deps.productUseCase.getProductByTenant({
+      this.deps.productRepository.getProductByTenant({
         excludedIds: [d.id ?? 0],
         perPage: RELATED_PAGE,
         page: 1,
@@ -299,7 +301,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
       limit: RELATED_PAGE,
       ecProductId: productId,
     });
-    const r = await this.guard(() => this.deps.productUseCase.getProductReviews(request));
+    const r = await this.guard(() => this.deps.staffRecommendRepository.getStaffRecommendList(request));
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       result: r.isRight() ? right(r.value.posts) : left(r.value),
@@ -324,7 +326,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
   }
 
   private async onGetCoupons(productId: number, emit: Emitter<ProductDetailState>): Promise<void> {
-    const r = await this.guard(() => this.deps.productUseCase.getCouponProduct(productId));
+    const r = await this.guard(() => this.deps.couponRepository.getListCouponProduct(productId));
     if (emit.isDone) return;
     if (r.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(r.value) });
@@ -368,7 +370,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
       const variant = e.product;
       const r = buyNow
         ? await this.guard(() =>
-            this.deps.productUseCase.buyNow(
+            this.deps.productRepository.buyNow(
               new BuyNowRequest({
                 productId: detail.id ?? 0,
                 productVarianceId: variant?.id ?? null,
@@ -451,7 +453,7 @@ export class ProductDetailBloc extends BaseBloc<ProductDetailEvent, ProductDetai
     const id = this.state.productDetailEntity?.id;
     if (id === undefined) return;
     this.patch(emit, { status: BaseStateStatus.loading });
-    const r = await this.guard(() => this.deps.productUseCase.getLinkShareProduct(id));
+    const r = await this.guard(() => this.deps.productRepository.getLinkShareProduct(id));
     if (emit.isDone) return;
     if (r.isLeft()) {
       this.patch(emit, { status: BaseStateStatus.failed, message: BaseErrorMessage.getError(r.value) });

@@ -16,7 +16,8 @@ import { DeliveryEntity } from '../../../domain/entities/delivery_entity';
 import { MakerEntity } from '../../../domain/entities/maker_entity';
 import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
 import type { GetProductRequest } from '../../../domain/requests/get_product_request';
-import { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import type { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { ProductListBloc } from './product_list_bloc';
 import { ProductListEvent } from './product_list_event';
 
@@ -259,8 +260,8 @@ interface Pending {
   readonly resolve: (result: Either<BaseError, readonly ProductEntity[]>) => void;
 }
 
-/** A use case whose listing answers arrive when the test says, in any order. */
-class ControlledUseCase {
+/** Product and category repositories whose listing answers arrive when the test says, in any order. */
+class ControlledRepositories {
   readonly pending: Pending[] = [];
 
   getProducts(request: GetProductRequest): Promise<Either<BaseError, readonly ProductEntity[]>> {
@@ -286,9 +287,10 @@ class ControlledUseCase {
   }
 }
 
-function controlledBloc(useCase: ControlledUseCase | Record<string, unknown>): ProductListBloc {
+function controlledBloc(fake: ControlledRepositories | Record<string, unknown>): ProductListBloc {
   return new ProductListBloc({
-    productUseCase: useCase as unknown as ProductUseCase,
+    productRepository: fake as unknown as ProductRepository,
+    categoryRepository: fake as unknown as CategoryRepository,
     languageConfig: new LanguageConfig(),
   });
 }
@@ -297,10 +299,10 @@ describe('ProductListBloc with answers out of order', () => {
   const names = (bloc: ProductListBloc) => (bloc.productPagingController.itemList ?? []).map((p) => p.name);
 
   it('drops every answer of a listing that has started again, whatever order they land in', async () => {
-    const useCase = new ControlledUseCase();
-    const bloc = controlledBloc(useCase);
+    const fake = new ControlledRepositories();
+    const bloc = controlledBloc(fake);
     bloc.add(ProductListEvent.initEvent(FASHION, undefined));
-    useCase.answer(0);
+    fake.answer(0);
     await vi.waitFor(() => {
       expect(bloc.state.status).toBe(BaseStateStatus.success);
     }, WAIT);
@@ -308,18 +310,18 @@ describe('ProductListBloc with answers out of order', () => {
     bloc.productPagingController.notifyPageRequest(2);
     bloc.add(ProductListEvent.sort('lowPrice'));
     bloc.add(ProductListEvent.sort('expensive'));
-    expect(useCase.pending.map((p) => `${p.request.sortBy ?? ''}-${String(p.request.page)}`)).toEqual([
+    expect(fake.pending.map((p) => `${p.request.sortBy ?? ''}-${String(p.request.page)}`)).toEqual([
       'sale-2',
       'price_asc-1',
       'price_desc-1',
     ]);
     // The current sort's answer first, then the late ones.
-    useCase.answer(2);
+    fake.answer(2);
     await vi.waitFor(() => {
       expect(bloc.state.products).toHaveLength(20);
     }, WAIT);
-    useCase.answer(1);
-    useCase.answer(0);
+    fake.answer(1);
+    fake.answer(0);
     await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
     expect(names(bloc).every((n) => n.startsWith('price_desc-p1'))).toBe(true);

@@ -15,7 +15,8 @@ import { ProductListingQuery } from '../../../domain/entities/product_listing_qu
 import { ProductSortingTypeExtension } from '../../../domain/entities/product_sorting_type';
 import { ShippingDiscountTypeEnum } from '../../../domain/entities/shipping_discount_type';
 import { GetProductRequest } from '../../../domain/requests/get_product_request';
-import type { ProductUseCase } from '../../../domain/usecases/product_use_case';
+import type { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { VantaDropDownHeaderItem } from '../widgets/vanta_dropdown_menu/vanta_drop_down_header_item';
 import { ProductListEvent } from './product_list_event';
 import { ProductListState, type ProductListStatePatch } from './product_list_state';
@@ -26,7 +27,8 @@ type Ev<T extends ProductListEvent['type']> = Extract<ProductListEvent, { type: 
 export const PRODUCT_PAGE_SIZE = 20;
 
 export interface ProductListBlocDependencies {
-  readonly productUseCase: ProductUseCase;
+  readonly productRepository: ProductRepository;
+  readonly categoryRepository: CategoryRepository;
   readonly languageConfig: LanguageConfig;
 }
 
@@ -129,7 +131,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
   }
 
   private async getCategory(category: CategoryEntity, emit: Emitter<ProductListState>): Promise<void> {
-    const result = await this.deps.productUseCase.getCategoryById(category.id ?? 0);
+    const result = await this.deps.categoryRepository.getCategoryById(category.id ?? 0);
     if (result.isLeft()) {
       this.patch(emit, { item: [] });
       return;
@@ -166,7 +168,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
     // An answer for a listing that has since started again (another sort, chip, category…) is dropped.
     const result = await this.productListing.load(
       page,
-      () => this.guarded(() => this.deps.productUseCase.getProducts(request)),
+      () => this.guarded(() => this.deps.productRepository.getProducts(request)),
       emit,
     );
     if (result === null) return;
@@ -188,7 +190,7 @@ export class ProductListBloc extends BaseBloc<ProductListEvent, ProductListState
       page,
       () =>
         this.guarded(() =>
-          this.deps.productUseCase.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
+          this.deps.productRepository.getProductTopSearch(e.mallId ?? null, page, PRODUCT_PAGE_SIZE),
         ),
       emit,
     );

@@ -12,8 +12,7 @@ import { useStandin } from '@/test/standin';
 import { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
 import { MakerEntity } from '../../../../domain/entities/maker_entity';
 import { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
-import type { ProductUseCase } from '../../../../domain/usecases/product_use_case';
-import { FilterBloc, PRODUCT_TYPES, selectedTrademark } from './filter_bloc';
+import { FilterBloc, PRODUCT_TYPES, selectedTrademark, type FilterBlocDependencies } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 
 const backend = useStandin();
@@ -182,7 +181,7 @@ describe('FilterBloc against the stand-in', () => {
 
 describe('FilterBloc choices', () => {
   // The choices need no server.
-  const offline = () => new FilterBloc({} as unknown as ProductUseCase);
+  const offline = () => new FilterBloc({} as unknown as FilterBlocDependencies);
   const A = new MakerEntity({ id: 1, name: 'Sen Hồng' });
   const B = new MakerEntity({ id: 2, name: 'Sen Hồng' });
   const C = new MakerEntity({ id: 3 });
@@ -241,10 +240,10 @@ describe('FilterBloc choices', () => {
   it('shows what was thrown while loading as the translated system error, never its text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const bloc = new FilterBloc({
-      getProductFilter: () => Promise.resolve(left(BaseError.httpUnknownError('x'))),
-      getFinalCategory: () => Promise.reject(new Error('ECONNRESET at socket 12')),
-      getMalls: () => Promise.resolve(right([])),
-    } as unknown as ProductUseCase);
+      productRepository: { getProductFilter: () => Promise.resolve(left(BaseError.httpUnknownError('x'))) },
+      categoryRepository: { getFinalCategory: () => Promise.reject(new Error('ECONNRESET at socket 12')) },
+      mallInfoRepository: { getEcomMallList: () => Promise.resolve(right([])) },
+    } as unknown as FilterBlocDependencies);
     const seen: (string | undefined)[] = [];
     bloc.subscribe((s) => seen.push(s.message));
     bloc.add(

@@ -6,7 +6,9 @@ import { SearchType } from '@/entities/search/search_type';
 import type { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
 import type { MakerEntity } from '../../../../domain/entities/maker_entity';
 import type { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
-import type { ProductUseCase } from '../../../../domain/usecases/product_use_case';
+import type { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import type { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
+import type { ProductRepository } from '../../../../domain/repositories/product_repository';
 import type { FilterEvent } from './filter_event';
 import { FilterState, type FilterStatePatch } from './filter_state';
 
@@ -37,17 +39,23 @@ function toggled<T>(list: readonly T[], item: T, same: (a: T, b: T) => boolean):
 
 const sameEntity = (a: MakerEntity | DeliveryEntity, b: MakerEntity | DeliveryEntity) => a.equals(b);
 
+export interface FilterBlocDependencies {
+  readonly productRepository: ProductRepository;
+  readonly categoryRepository: CategoryRepository;
+  readonly mallInfoRepository: MallInfoRepository;
+}
+
 /**
  * The filter drawer's holder: loads the categories, the category's filter choices (makers four at a time,
  * delivery kinds, shipping perks) and, for listings across malls, the malls; restores the choices of the
  * filter the listing applies now; keeps the customer's choices until the drawer applies or resets them.
  */
 export class FilterBloc extends BaseBloc<FilterEvent, FilterState> {
-  private readonly productUseCase: ProductUseCase;
+  private readonly deps: FilterBlocDependencies;
 
-  constructor(productUseCase: ProductUseCase) {
+  constructor(deps: FilterBlocDependencies) {
     super(FilterState.initial());
-    this.productUseCase = productUseCase;
+    this.deps = deps;
     this.on('init', (e, emit) => this.onInit(e, emit));
     this.on('loadMoreFilter', (e, emit) => this.onLoadMore(e.page, emit));
     this.on('selectCategory', (e, emit) => {
@@ -123,7 +131,7 @@ export class FilterBloc extends BaseBloc<FilterEvent, FilterState> {
       this.patch(emit, { categories: parent.getFinalCategory });
       return;
     }
-    const result = await this.productUseCase.getFinalCategory();
+    const result = await this.deps.categoryRepository.getFinalCategory();
     if (result.isRight()) this.patch(emit, { categories: result.value });
   }
 
@@ -132,7 +140,7 @@ export class FilterBloc extends BaseBloc<FilterEvent, FilterState> {
     initFilter: ProductFilterEntity,
     emit: Emitter<FilterState>,
   ): Promise<void> {
-    const result = await this.productUseCase.getProductFilter(parent?.id, 1, MAKERS_PER_PAGE);
+    const result = await this.deps.productRepository.getProductFilter(parent?.id, 1, MAKERS_PER_PAGE);
     if (result.isLeft()) {
       this.patch(emit, {
         parentCategory: parent ?? null,
@@ -165,7 +173,7 @@ export class FilterBloc extends BaseBloc<FilterEvent, FilterState> {
   ): Promise<void> {
     // A listing of one mall or one shop offers no mall to choose.
     if (searchType !== SearchType.all && searchType !== SearchType.category) return;
-    const result = await this.productUseCase.getMalls();
+    const result = await this.deps.mallInfoRepository.getEcomMallList();
     if (result.isRight()) {
       this.patch(emit, { malls: result.value, selectedMall: initFilter.selectedMall ?? null });
     }
@@ -173,7 +181,7 @@ export class FilterBloc extends BaseBloc<FilterEvent, FilterState> {
 
   private async onLoadMore(page: number, emit: Emitter<FilterState>): Promise<void> {
     this.patch(emit, { isMakerLastPage: null });
-    const result = await this.productUseCase.getProductFilter(
+    const result = await this.deps.productRepository.getProductFilter(
       this.state.parentCategory?.id,
       page,
       MAKERS_PER_PAGE,

@@ -1,29 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/base/registry/get_it';
-import { productPageModule } from '@/di/modules/product_page_module';
 import { rightValue, sentQuery } from '@/test/failure_table';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { ProductUseCase } from './product_use_case';
+import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
+import { CategoryRepository } from '@/features/home/domain/repositories/category_repository';
+import { MallInfoRepository } from '@/features/home/domain/repositories/mall_info_repository';
+import { ProductRepository } from '../../domain/repositories/product_repository';
 
 const backend = useStandin();
 
-/** The use case as the product pages' chunk registers it, over the app's own client. */
-function useCase(): ProductUseCase {
-  return getIt.get(ProductUseCase);
+/** The product repository as the app registers it, over the app's own client. */
+function repository(): ProductRepository {
+  return getIt.get(ProductRepository);
 }
 
-describe('ProductUseCase', () => {
+describe("The product detail's related lists", () => {
   beforeEach(() => {
     configureTestDependencies();
-    getIt.registerModuleOnce(productPageModule.name, productPageModule.register);
   });
 
   it.each<[string, () => Promise<unknown>, [string, string][]]>([
     [
       'similar products: the list type "similar", no order',
       () =>
-        useCase().getProductSimilar({
+        repository().getProductSimilar({
           excludedIds: [1001],
           perPage: 10,
           mallId: 1,
@@ -44,7 +45,7 @@ describe('ProductUseCase', () => {
     [
       'suggested products: the list type "suggestion" with its order',
       () =>
-        useCase().getProductSuggest({
+        repository().getProductSuggest({
           excludedIds: [1001],
           perPage: 10,
           mallId: 1,
@@ -65,7 +66,7 @@ describe('ProductUseCase', () => {
     [
       'the shop\'s products: the list type "tenant"',
       () =>
-        useCase().getProductByTenant({
+        repository().getProductByTenant({
           excludedIds: [1001],
           perPage: 10,
           page: 1,
@@ -87,10 +88,12 @@ describe('ProductUseCase', () => {
     expect(sentQuery(backend)).toEqual(query);
   });
 
-  it("forwards the product's coupons, the filter's categories and the malls that sell online", async () => {
-    const coupons = rightValue(await useCase().getCouponProduct(1007));
+  it("come with the product's coupons, the filter's categories and the malls that sell online", async () => {
+    const coupons = rightValue(await getIt.get(CouponRepository).getListCouponProduct(1007));
     expect(coupons?.paymentCoupons?.length).toBeGreaterThan(0);
-    expect(rightValue(await useCase().getFinalCategory()).length).toBeGreaterThan(0);
-    expect(rightValue(await useCase().getMalls()).every((m) => m.isEcommerce)).toBe(true);
+    expect(rightValue(await getIt.get(CategoryRepository).getFinalCategory()).length).toBeGreaterThan(0);
+    expect(rightValue(await getIt.get(MallInfoRepository).getEcomMallList()).every((m) => m.isEcommerce)).toBe(
+      true,
+    );
   });
 });
