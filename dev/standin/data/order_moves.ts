@@ -2,12 +2,10 @@ import { finalTotal } from './order_json';
 import {
   complaintLimit,
   deliveryStep,
-  later,
   moveTo,
-  receiverOf,
+  parcelOf,
   REQ,
   stamp,
-  VENDORS,
   type StoredDelivery,
   type StoredGroup,
   type StoredShopOrder,
@@ -35,26 +33,7 @@ const isMove = (value: unknown): value is OrderMove => ORDER_MOVES.some((m) => m
 
 /** The parcel the shop hands to the carrier once it confirms an order that has none yet. */
 function newDelivery(group: StoredGroup, order: StoredShopOrder, at: string): StoredDelivery {
-  const [vendorId, vendorName] = VENDORS[order.methodId];
-  const receiver = receiverOf(group.userId);
-  return {
-    id: order.id * 10 + 1,
-    uuid: `GHN${String(order.id).padStart(8, '0')}`,
-    vendorId,
-    vendorName,
-    fee: order.methodId === 4 ? 0 : 30_000,
-    status: 'PICKING',
-    steps: [deliveryStep('PICKING', at)],
-    to: {
-      addressId: receiver.addressId,
-      provinceId: receiver.provinceId,
-      wardId: receiver.wardId,
-      address: receiver.address,
-    },
-    receiver: { name: receiver.name, phone: receiver.phone },
-    changedAddress: false,
-    expected: later(at, 72),
-  };
+  return parcelOf(order.id, order.methodId, group.userId, at, [deliveryStep('PICKING', at)]);
 }
 
 function step(order: StoredShopOrder, status: StoredDelivery['steps'][number]['status'], at: string): void {

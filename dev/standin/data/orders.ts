@@ -445,35 +445,51 @@ function linesOf(shopId: number, seeds: readonly LineSeed[]): StoredLine[] {
   });
 }
 
+/**
+ * The parcel that takes a shop order to the customer's usual receiver, numbered after the order; its status is
+ * that of its last step, and it is expected three days after `at`.
+ */
+export function parcelOf(
+  orderId: number,
+  methodId: MethodId,
+  userId: number,
+  at: string,
+  steps: DeliveryStep[],
+  changedAddress = false,
+): StoredDelivery {
+  const [vendorId, vendorName] = VENDORS[methodId];
+  const receiver = receiverOf(userId);
+  return {
+    id: orderId * 10 + 1,
+    uuid: `GHN${String(orderId).padStart(8, '0')}`,
+    vendorId,
+    vendorName,
+    fee: methodId === 4 ? 0 : methodId === 2 ? 45_000 : 30_000,
+    status: steps.at(-1)?.status ?? null,
+    steps,
+    to: {
+      addressId: receiver.addressId,
+      provinceId: receiver.provinceId,
+      wardId: receiver.wardId,
+      address: receiver.address,
+    },
+    receiver: { name: receiver.name, phone: receiver.phone },
+    changedAddress,
+    expected: later(at, 72),
+  };
+}
+
 function buildShopOrder(group: GroupSeed, seed: ShopOrderSeed, start: string): StoredShopOrder {
   const methodId = seed.methodId ?? 1;
   const road = ROAD[seed.status];
   const history = road.map((status) => ({ status, at: later(start, HOURS[status]) }));
   const isEGift = seed.lines.every((l) => cartProductById(l.productId)?.type === 1);
-  const [vendorId, vendorName] = VENDORS[methodId];
   const steps = seed.steps?.(start) ?? stepsFor(seed.status, start);
   const receiver = receiverOf(group.userId);
   const shopAt = (h: number) => later(start, h);
-  const delivery: StoredDelivery | null = isEGift
+  const delivery = isEGift
     ? null
-    : {
-        id: seed.id * 10 + 1,
-        uuid: `GHN${String(seed.id).padStart(8, '0')}`,
-        vendorId,
-        vendorName,
-        fee: methodId === 4 ? 0 : methodId === 2 ? 45_000 : 30_000,
-        status: steps.at(-1)?.status ?? null,
-        steps,
-        to: {
-          addressId: receiver.addressId,
-          provinceId: receiver.provinceId,
-          wardId: receiver.wardId,
-          address: receiver.address,
-        },
-        receiver: { name: receiver.name, phone: receiver.phone },
-        changedAddress: seed.changedAddress ?? false,
-        expected: later(start, 72),
-      };
+    : parcelOf(seed.id, methodId, group.userId, start, steps, seed.changedAddress ?? false);
   return {
     id: seed.id,
     groupId: group.id,

@@ -1,15 +1,13 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import type { EventBus } from '@/base/event_bus/event_bus';
-import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { PagingController } from '@/base/paging/paging_controller';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
 import { PagedListing } from '@/common/mixins/paged_listing';
-import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
+import { loadOrderPage } from '../../widgets/load_order_page';
 import { OrderListEvent } from './order_list_event';
 import { OrderListState } from './order_list_state';
 import { ORDER_TABS, TAB_FILTER, tabIndex } from './order_list_tabs';
@@ -90,27 +88,17 @@ export class OrderListBloc extends BaseBloc<OrderListEvent, OrderListState> {
   private async onGetOrderList(e: Fetch, emit: Emitter<OrderListState>): Promise<void> {
     const listing = this.listings[tabIndex(e.tab)] as PagedListing<ListOrderEntity>;
     const request = new ListOrderRequest({ filterStatus: TAB_FILTER[e.tab], page: e.offset });
-    const result = await listing.load(
-      e.offset,
-      () =>
-        guardedCall(
-          () => this.useCase.getOrderList(request),
-          (error) => {
-            this.onError(error);
-          },
-        ),
+    await loadOrderPage(
+      {
+        listing,
+        page: e.offset,
+        call: () => this.useCase.getOrderList(request),
+        state: () => this.state,
+        onThrown: (error) => {
+          this.onError(error);
+        },
+      },
       emit,
     );
-    if (result === null) return;
-    if (result.isLeft()) {
-      emit(
-        this.state.copyWith({
-          status: BaseStateStatus.failed,
-          message: BaseErrorMessage.getError(result.value),
-        }),
-      );
-    }
-    emit(this.state.copyWith({ status: BaseStateStatus.success, orderList: listing.items ?? [] }));
-    emit(this.state.copyWith({ status: BaseStateStatus.idle }));
   }
 }

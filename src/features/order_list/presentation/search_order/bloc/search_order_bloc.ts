@@ -1,12 +1,10 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
-import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { restartable } from '@/base/bloc/event_transformer';
-import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { PagedListing } from '@/common/mixins/paged_listing';
-import { guardedCall } from '@/common/utils/guarded_call';
 import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
 import { ListOrderRequest } from '../../../domain/requests/list_order_request';
 import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
+import { loadOrderPage } from '../../widgets/load_order_page';
 import { SearchOrderEvent } from './search_order_event';
 import { SearchOrderState } from './search_order_state';
 
@@ -55,32 +53,17 @@ export class SearchOrderBloc extends BaseBloc<SearchOrderEvent, SearchOrderState
 
   private async onSearch(e: SearchOrderEvent, emit: Emitter<SearchOrderState>): Promise<void> {
     const request = new ListOrderRequest({ keyword: e.search, page: e.offset });
-    const result = await this.listing.load(
-      e.offset,
-      () =>
-        guardedCall(
-          () => this.useCase.getOrderList(request),
-          (error) => {
-            this.onError(error);
-          },
-        ),
+    await loadOrderPage(
+      {
+        listing: this.listing,
+        page: e.offset,
+        call: () => this.useCase.getOrderList(request),
+        state: () => this.state,
+        onThrown: (error) => {
+          this.onError(error);
+        },
+      },
       emit,
     );
-    if (result === null) return;
-    if (result.isLeft()) {
-      emit(
-        this.state.copyWith({
-          status: BaseStateStatus.failed,
-          message: BaseErrorMessage.getError(result.value),
-        }),
-      );
-    }
-    emit(
-      this.state.copyWith({
-        status: BaseStateStatus.success,
-        orderList: this.listing.items ?? [],
-      }),
-    );
-    emit(this.state.copyWith({ status: BaseStateStatus.idle }));
   }
 }
