@@ -89,8 +89,8 @@ async function arriveAtEndOnce(opened: Opened, listing: Locator): Promise<void> 
     return scroller.scrollHeight;
   });
   await expect.poll(() => opened.asked.length, POLL).toBe(before + 1);
-  // While it loads, the last rows are in view above the loader.
-  expect(await cardsInView(listing)).toBeGreaterThan(0);
+  // While it loads, the last rows are in view above the loader (drawn once the window has followed the jump).
+  await expect.poll(() => cardsInView(listing), POLL).toBeGreaterThan(0);
   // The page has come and its rows are added under those in view.
   await expect.poll(height, POLL).toBeGreaterThan(atArrival + 1000);
   // A while later nothing more has been asked for, and products are still in view.
