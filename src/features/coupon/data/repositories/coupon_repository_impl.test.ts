@@ -5,6 +5,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { tr } from '@/common/localization/tr';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { answeringClient } from '@/test/answering_client';
+import { describeFailureTable } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data_request';
 import { SaveCouponRequest } from '@/entities/coupon/requests/save_coupon_request';
@@ -196,3 +197,33 @@ describe('The other coupon calls', () => {
     expect(expectLeft(await r.getListMalls())).toEqual(errorSystem());
   });
 });
+
+describeFailureTable<CouponRepositoryImpl>(
+  'CouponRepository',
+  backend,
+  [
+    [
+      'getCoupons',
+      '/api/ecommerce/coupons',
+      (r) => r.getCoupons(new GetCouponDataRequest({ type: [1], mallId: 1, page: 1, limit: 5 })),
+      { data: { data: 'x' } },
+    ],
+    ['getCouponById', '/api/ecommerce/coupons/', (r) => r.getCouponById(1101), { data: 'x' }],
+    [
+      'getCategories',
+      '/api/ecommerce/coupons/root-categories',
+      (r) => r.getCategories(),
+      { data: { data: 3 } },
+    ],
+    ['getListMalls', '/api/ecommerce/malls', (r) => r.getListMalls(), { data: { list: 'x' } }],
+    ['getListCouponProduct', '/api/ecommerce/product/', (r) => r.getListCouponProduct(1007), { data: 'x' }],
+    [
+      'saveCoupon',
+      '/api/ecommerce/coupons/save-coupon',
+      (r) => r.saveCoupon(new SaveCouponRequest({ customerId: 1024, couponCampaignId: 1101 })),
+      { code: 'x' },
+      'acknowledged',
+    ],
+  ],
+  (dio) => repository(dio),
+);

@@ -1,9 +1,8 @@
 import { BaseError } from '@/base/network/errors/base_error';
-import type { BaseData } from '@/base/network/models/base_data';
+import { requireData, type BaseData } from '@/base/network/models/base_data';
 import type { BaseListData } from '@/base/network/models/base_list_data';
 import { left, right, type Either } from '@/base/utils/either';
 import type { LanguageConfig } from '@/common/config/language_config';
-import { tr } from '@/common/localization/tr';
 import { attemptEither } from '@/common/utils/repository_failure';
 import type { CommonQuestionEntity } from '../../domain/entities/common_question_entity';
 import type { QuestionDetailsEntity } from '../../domain/entities/question_details_entity';
@@ -19,12 +18,10 @@ import { CommonQuestion } from '../models/common_question';
 import { QuestionDetails } from '../models/question_details';
 import { envelopeError } from '@/common/network/errors/envelope_error';
 
-const noData = () => left<BaseError>(BaseError.httpUnknownError(tr('error_system')));
-
-/** Level two of a nested answer: "data"."data", else "data"."list". */
-function levelTwo<T>(envelope: BaseData<BaseData<T>>): T | null {
-  const inner = envelope.data;
-  return inner === null ? null : (inner.data ?? inner.list);
+/** Level two of a nested answer: "data"."data", else "data"."list"; a reply without it fails. */
+function levelTwo<T>(envelope: BaseData<BaseData<T>>): T {
+  const inner = envelope.requireData();
+  return requireData(inner.data ?? inner.list, 'data" or "list');
 }
 
 export class HelpPageRepositoryImpl extends HelpPageRepository {
@@ -42,24 +39,21 @@ export class HelpPageRepositoryImpl extends HelpPageRepository {
     request: ListQuestionsRequest,
   ): Promise<Either<BaseError, readonly CommonQuestionEntity[]>> {
     return attemptEither(async () => {
-      const page: BaseListData<CommonQuestion> | null = levelTwo(await this.api.getListQuestions(request));
-      const items = page === null ? null : (page.data ?? page.list);
-      if (items === null) return noData();
-      return right(items.map(CommonQuestion.mapperToEntity));
+      const page: BaseListData<CommonQuestion> = levelTwo(await this.api.getListQuestions(request));
+      return right(page.requireItems().map(CommonQuestion.mapperToEntity));
     });
   }
 
   getQuestionDetails(id: number): Promise<Either<BaseError, QuestionDetailsEntity>> {
     return attemptEither(async () => {
       const record = levelTwo(await this.api.getQuestionDetails(id));
-      return record === null ? noData() : right(QuestionDetails.mapperToEntity(record));
+      return right(QuestionDetails.mapperToEntity(record));
     });
   }
 
   getTicketDetails(id: number): Promise<Either<BaseError, TicketDetailsEntity>> {
     return attemptEither(async () => {
-      const record = (await this.api.getTicketDetails(id)).data;
-      if (record === null) return noData();
+      const record = (await this.api.getTicketDetails(id)).requireData();
       return right(TicketDetailsEntity.fromModel(record, this.languageConfig.languageType));
     });
   }
@@ -67,8 +61,8 @@ export class HelpPageRepositoryImpl extends HelpPageRepository {
   /** Only "data"."list"."data" holds the tickets. */
   getMyTickets(page: number, perPage: number): Promise<Either<BaseError, readonly TicketDetailsEntity[]>> {
     return attemptEither(async () => {
-      const items = (await this.api.getMyTickets(page, perPage)).data?.list?.data ?? null;
-      if (items === null) return noData();
+      const tickets = (await this.api.getMyTickets(page, perPage)).requireData();
+      const items = requireData(tickets.list, 'list').requireData();
       const language = this.languageConfig.languageType;
       return right(items.map((item) => TicketDetailsEntity.fromModel(item, language)));
     });
@@ -76,8 +70,8 @@ export class HelpPageRepositoryImpl extends HelpPageRepository {
 
   createTicket(model: CreateTicketModel): Promise<Either<BaseError, number | undefined>> {
     return attemptEither(async () => {
-      const created = (await this.api.createTicket(model)).data;
-      return created === null ? noData() : right(created.id);
+      const created = (await this.api.createTicket(model)).requireData();
+      return right(created.id);
     });
   }
 

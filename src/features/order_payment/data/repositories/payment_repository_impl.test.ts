@@ -16,6 +16,7 @@ import { configureTestDependencies } from '@/test/registry';
 import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
+import { describeFailureTable } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { HomeDataSourceImpl } from '@/entities/customer/data/home_data_source';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
@@ -532,14 +533,14 @@ describe('reading failures and the small calls', () => {
   });
 });
 
-describe('VAT invoice data', () => {
-  const invoice = new CreateVatInvoiceRequest({
-    name: 'Công ty TNHH Lụa Việt',
-    taxCode: '0101234567',
-    address: '72 Lê Thánh Tôn, Hà Nội',
-    email: 'ketoan@luaviet.vn',
-  });
+const invoice = new CreateVatInvoiceRequest({
+  name: 'Công ty TNHH Lụa Việt',
+  taxCode: '0101234567',
+  address: '72 Lê Thánh Tôn, Hà Nội',
+  email: 'ketoan@luaviet.vn',
+});
 
+describe('VAT invoice data', () => {
   it('saves and withdraws the invoice data of a shop order', async () => {
     const repo = linh();
     expect(rightOf(await repo.createVatInvoice(12001, invoice))).toBe(true);
@@ -574,3 +575,55 @@ describe('VAT invoice data', () => {
     }
   });
 });
+
+// The order placement is left out: its 422 is the cart's or the page's to read (its own cases are above).
+describeFailureTable<PaymentRepositoryImpl>(
+  'PaymentRepository',
+  backend,
+  [
+    ['getCheckoutInfo', '/api/ecommerce/order/checkout/', (r) => r.getCheckoutInfo(1200), { data: 'x' }],
+    [
+      'updateCheckoutInfo',
+      '/api/ecommerce/order/checkout-update/',
+      (r) => r.updateCheckoutInfo(1200, new UpdateCheckoutRequest()),
+      { data: 'x' },
+    ],
+    ['getVendors', '/api/ecommerce/shipping/list', (r) => r.getVendors(12001), { data: 'x' }],
+    [
+      'getLoyaltyStatus',
+      '/api/loyalty/app/membership/check-register',
+      (r) => r.getLoyaltyStatus(),
+      { data: 3 },
+    ],
+    ['getUserData', '/api/loyalty/app/customers/me', (r) => r.getUserData(), { data: 'x' }],
+    [
+      'createVatInvoice',
+      '/api/ecommerce/order/create-vat/',
+      (r) => r.createVatInvoice(12001, invoice),
+      { code: 'x' },
+      'acknowledged',
+    ],
+    [
+      'deleteVatInvoice',
+      '/api/ecommerce/order/delete-vat/',
+      (r) => r.deleteVatInvoice(12001),
+      { code: 'x' },
+      'acknowledged',
+    ],
+    [
+      'changeHideLoyaltyRegisterPopup',
+      '/api/ecommerce/change-hide-loyalty-registration-popup',
+      (r) => r.changeHideLoyaltyRegisterPopup(),
+      { code: 'x' },
+      'acknowledged',
+    ],
+    [
+      'changeHideRegisterSeluPopup',
+      '/api/loyalty/app/customers/view-popup-join-selu',
+      (r) => r.changeHideRegisterSeluPopup(),
+      { code: 'x' },
+      'acknowledged',
+    ],
+  ],
+  (dio) => repository(dio),
+);

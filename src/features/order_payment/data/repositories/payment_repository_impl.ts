@@ -122,7 +122,8 @@ export class PaymentRepositoryImpl extends PaymentRepository {
       'updateCheckoutInfo',
       async () => {
         const envelope = await this.api.updateCheckoutInfo(checkoutId, request);
-        return right(UpdateCheckoutModel.toEntity(envelope.data ?? undefined));
+        // Without the answer's data nothing says whether the coupons still hold: a failure, not a success.
+        return right(UpdateCheckoutModel.toEntity(envelope.requireData()));
       },
       updateRefusal,
     );
@@ -177,7 +178,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   getLoyaltyStatus(): Promise<Either<BaseError, LoyaltyStatusEntity>> {
     return this.run('getLoyaltyStatus', async () => {
       const envelope = await this.api.getLoyaltyStatus();
-      return right(GetLoyaltyStatus.toEntity(envelope.data ?? undefined));
+      return right(GetLoyaltyStatus.toEntity(envelope.requireData()));
     });
   }
 
@@ -198,9 +199,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   getUserData(): Promise<Either<BaseError, true>> {
     return this.run('getUserData', async () => {
       const envelope = await this.homeDataSource.getUserData();
-      const user = envelope.data;
-      if (user === null) return left(envelopeFailure(envelope));
-      this.authConfig.setLoginData(customerLoginMap(user));
+      this.authConfig.setLoginData(customerLoginMap(envelope.requireData()));
       return right(true as const);
     });
   }

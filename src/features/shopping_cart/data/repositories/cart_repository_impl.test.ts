@@ -7,6 +7,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { tr } from '@/common/localization/tr';
 import { answeringClient } from '@/test/answering_client';
+import { describeFailureTable } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { LockLevel } from '../../domain/enums/lock_level';
 import { ProductStatus } from '../../domain/enums/product_status';
@@ -403,3 +404,29 @@ describe('every call', () => {
     expect(leftOf(result)?.equals(BaseError.httpUnAuthorizedError())).toBe(true);
   });
 });
+
+// The checkout creation is left out: its 422 asks the cart to reload, and a reply without the new checkout
+// gives the envelope's message (its own cases are above).
+describeFailureTable<CartRepositoryImpl>(
+  'CartRepository',
+  backend,
+  [
+    ['getCart', '/api/ecommerce/cart/list', (r) => r.getCart(emptyCart), { data: 'x' }],
+    [
+      'getCartCoupon',
+      '/api/ecommerce/cart/listCartCoupon',
+      (r) => r.getCartCoupon(new GetCartCouponRequest({ type: [1] })),
+      { data: { data: 'x' } },
+    ],
+    ['getCartCount', '/api/ecommerce/cart/quantity', (r) => r.getCartCount(), { data: '12' }],
+    [
+      'addToCart',
+      '/api/ecommerce/cart/create',
+      (r) => r.addToCart(new AddToCartRequest({ productId: 1007, status: 1, quantity: 1, isAddCart: true })),
+      { code: 'x' },
+      'acknowledged',
+    ],
+    ['deleteCart', '/api/ecommerce/cart/delete/', (r) => r.deleteCart(9001), { code: 'x' }, 'acknowledged'],
+  ],
+  (dio) => new CartRepositoryImpl(new CartApi(dio)),
+);
