@@ -13,7 +13,6 @@ import { AddAddressPageEnum, AddAddressPageExtension, AddressInfoEnum } from './
 import { AddAddressBloc } from './bloc/add_address_bloc';
 import { AddAddressEvent } from './bloc/add_address_event';
 import type { AddAddressState } from './bloc/add_address_state';
-import { statusChanged } from '../widgets/same_fields';
 import { useClosePage } from '../widgets/use_close_page';
 import { usePageStart } from '@/base/page/use_page_start';
 import {
@@ -26,6 +25,7 @@ import {
   unfocus,
 } from './widgets/address_form_sections';
 import styles from './add_address_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface AddAddressPageProps {
   readonly type: AddAddressPageEnum;

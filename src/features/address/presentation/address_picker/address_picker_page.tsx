@@ -16,11 +16,11 @@ import type { WardEntity } from '@/entities/address/ward_entity';
 import { AddressPickerBloc } from './bloc/address_picker_bloc';
 import { AddressPickerEvent } from './bloc/address_picker_event';
 import type { AddressPickerState } from './bloc/address_picker_state';
-import { statusChanged } from '../widgets/same_fields';
 import { useClosePage } from '../widgets/use_close_page';
 import { usePageStart } from '@/base/page/use_page_start';
 import { SearchPickerItem } from './widgets/search_picker_item';
 import styles from './address_picker_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 /** Only the last change within this time searches. */
 export const SEARCH_DELAY_MS = 500;

@@ -21,11 +21,11 @@ import { ListAddressBloc } from './bloc/list_address_bloc';
 import { ListAddressEvent } from './bloc/list_address_event';
 import type { ListAddressState } from './bloc/list_address_state';
 import { ListAddressPageEnum, ListAddressPageExtension } from './bloc/list_address_page_enum';
-import { statusChanged } from '../widgets/same_fields';
 import { useClosePage } from '../widgets/use_close_page';
 import { usePageStart } from '@/base/page/use_page_start';
 import { AddressItemWidget } from './widgets/address_item_widget';
 import styles from './list_address_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 /** A book holds at most this many addresses; the add row goes at the limit. */
 const MAX_ADDRESSES = 10;

@@ -19,10 +19,10 @@ import { SearchAddressBloc } from './bloc/search_address_bloc';
 import { SearchAddressEvent } from './bloc/search_address_event';
 import { SearchAddressState } from './bloc/search_address_state';
 import { usePageGone } from '@/base/page/use_page_gone';
-import { statusChanged } from '../widgets/same_fields';
 import { usePageStart } from '@/base/page/use_page_start';
 import { showAddressWarningAlert } from '../widgets/warning_dialog_widget';
 import styles from './search_address_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface SearchAddressPageProps {
   readonly address?: AddressEntity | undefined;

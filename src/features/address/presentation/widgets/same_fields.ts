@@ -1,5 +1,3 @@
-import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
-
 /**
  * Equality of the address pages' states: field by field, entities (and the lists of them) by identity,
  * since address values have no value equality and a new pick or reload must reach the page.
@@ -20,12 +18,4 @@ export function sameFields<S extends object>(a: S, b: S): boolean {
 /** A patch's key replaces the field even when its value is undefined; a missing key keeps it. */
 export function patched<S extends object>(state: S, patch: Partial<S>): S {
   return Object.freeze({ ...state, ...patch });
-}
-
-/**
- * The pages react to a status or message that changed, not to every state: a later state that keeps a
- * failed status (a tap, a field change) must not show the same error again.
- */
-export function statusChanged(previous: BaseBlocState, current: BaseBlocState): boolean {
-  return previous.status !== current.status || previous.message !== current.message;
 }

@@ -10,7 +10,7 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { BookingHistoryRoute, BookingPolicyRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
-import { facilityListenWhen, facilityListener } from '../widgets/facility_listener';
+import { facilityListener } from '../widgets/facility_listener';
 import shared from '../widgets/facility.module.css';
 import { BookingFacilityBloc } from './bloc/booking_facility_bloc';
 import { BookingFacilityEvent } from './bloc/booking_facility_event';
@@ -18,6 +18,7 @@ import type { BookingFacilityState } from './bloc/booking_facility_state';
 import styles from './booking_facility_page.module.css';
 import { FacilityInfo } from './widgets/facility_info';
 import { MallLogo } from './widgets/mall_logo';
+import { statusChanged } from '@/common/page/status_changed';
 
 /** The facility flow's root: the mall's logo, the booking and history buttons, and the limit or the note. */
 export default function BookingFacilityPage() {
@@ -45,7 +46,7 @@ export default function BookingFacilityPage() {
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         bodyAfterFirstFrame

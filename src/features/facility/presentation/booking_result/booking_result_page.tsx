@@ -14,12 +14,13 @@ import { BookingHistoryRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
 import { BookingRow, BookingStatusRow } from '../widgets/booking_rows';
 import { showCancelBookingPopup } from '../widgets/cancel_booking_popup';
-import { facilityListenWhen, facilityListener } from '../widgets/facility_listener';
+import { facilityListener } from '../widgets/facility_listener';
 import { BookingResultBloc } from './bloc/booking_result_bloc';
 import { BookingResultEvent } from './bloc/booking_result_event';
 import type { BookingResultState } from './bloc/booking_result_state';
 import styles from './booking_result_page.module.css';
 import { BookingCountdown } from './widgets/booking_countdown';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface BookingResultPageProps {
   readonly bookingEntity: BookingEntity;
@@ -45,7 +46,7 @@ export default function BookingResultPage({ bookingEntity }: BookingResultPagePr
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         appBar={<BaseAppBar.title title={tr('booking_facility')} />}

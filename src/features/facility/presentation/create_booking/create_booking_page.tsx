@@ -13,13 +13,14 @@ import type { AppConfig } from '@/entities/config/app_config';
 import { Assets } from '@/gen/assets.gen';
 import { BookingResultRoute } from '@/routes/route_classes/facility_routes';
 import { FacilityButton } from '../widgets/facility_button';
-import { facilityListenWhen, facilityListener, showFacilityMessage } from '../widgets/facility_listener';
+import { facilityListener, showFacilityMessage } from '../widgets/facility_listener';
 import { CreateBookingBloc } from './bloc/create_booking_bloc';
 import { CreateBookingEvent } from './bloc/create_booking_event';
 import type { CreateBookingState } from './bloc/create_booking_state';
 import styles from './create_booking_page.module.css';
 import { showIdentityPaperDialog } from './widgets/identity_paper_dialog';
 import { SelectFacilityItem } from './widgets/select_facility_item';
+import { statusChanged } from '@/common/page/status_changed';
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -149,7 +150,7 @@ export default function CreateBookingPage() {
   };
 
   return (
-    <BasePage bloc={bloc} listener={listener} listenWhen={facilityListenWhen}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         unfocusOnTap

@@ -28,15 +28,6 @@ export function showFacilityMessage(
   );
 }
 
-/**
- * The facility pages react to a status or message that changed, not to every state: a state that keeps a
- * failure while something else moves (the countdown's tick, a late host answer, a field) shows no second
- * dialog over the first.
- */
-export function facilityListenWhen(previous: BaseBlocState, current: BaseBlocState): boolean {
-  return previous.status !== current.status || previous.message !== current.message;
-}
-
 /** Loading shows the loading overlay, any other status removes it; a failure shows its text. */
 export function facilityListener(state: BaseBlocState, onFailureClosed?: () => void): void {
   if (state.status === BaseStateStatus.loading) overlayLayer.showLoading(<LoadingWidget />);

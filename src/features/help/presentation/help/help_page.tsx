@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
@@ -20,10 +19,7 @@ import { HelpCategoryListCenter } from './widgets/help_category_list_center';
 import { useHelpFlows } from './widgets/use_help_flows';
 import styles from './help_page.module.css';
 import widgetStyles from './widgets/help_widgets.module.css';
-
-// A failure shows its dialog once, however the rest of the state changes after it.
-const statusChanged = (p: BaseBlocState, c: BaseBlocState) =>
-  p.status !== c.status || p.message !== c.message;
+import { statusChanged } from '@/common/page/status_changed';
 
 function HelpAppBar({ detailsPage, onBack }: { readonly detailsPage: boolean; readonly onBack: () => void }) {
   return (

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
@@ -11,9 +10,7 @@ import { HelpPageEvent } from '../help/bloc/help_page_event';
 import { WelcomeSearchField } from '../widgets/welcome_widget';
 import { SearchResultRows } from './widgets/search_result_rows';
 import styles from './search_question_page.module.css';
-
-const statusChanged = (p: BaseBlocState, c: BaseBlocState) =>
-  p.status !== c.status || p.message !== c.message;
+import { statusChanged } from '@/common/page/status_changed';
 
 /** Finds help questions as the customer types; a tapped question closes the page with its id. */
 export default function SearchQuestionPage() {

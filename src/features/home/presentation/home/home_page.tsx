@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
@@ -29,6 +28,7 @@ import { AppbarMall } from './widgets/appbar_mall';
 import { PictureGate, PictureGateContext } from '@/common/widgets/cache_image_widget/picture_gate';
 import styles from './home_page.module.css';
 import { useWaitsUnderStartCover } from './widgets/use_start_cover';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface HomePageProps {
   /** The page of one mall; without it, the all-malls home. */
@@ -39,10 +39,6 @@ function launch(url: string): void {
   // Only http(s) addresses leave the module; anything else from a banner is refused with a message.
   if (!launchExternalUrl(url)) BaseMethodMixin.showMessage(tr('error_system'));
 }
-
-/** The listener reacts to a new status, or to the same status with a new message. */
-const listenWhen = (previous: BaseBlocState, current: BaseBlocState): boolean =>
-  previous.status !== current.status || previous.message !== current.message;
 
 /** The root page: the all-malls home, or the page of one mall. */
 export function HomePage({ currentMall }: HomePageProps) {
@@ -76,7 +72,7 @@ export function HomePage({ currentMall }: HomePageProps) {
     <BasePage
       bloc={bloc}
       listener={listener}
-      listenWhen={listenWhen}
+      listenWhen={statusChanged}
       startedBefore={startedHome !== undefined}
     >
       <BaseScaffold

@@ -23,9 +23,10 @@ import type { OrderDetailState } from './bloc/order_detail_state';
 import { ActionBar } from './widgets/action_bar';
 import { ExtraOrdersSection } from './widgets/extra_orders_section';
 import { StatusHeaderSection } from './widgets/status_header_section';
-import { listenWhen, useOrderDetailFlows } from './widgets/use_order_detail_flows';
+import { useOrderDetailFlows } from './widgets/use_order_detail_flows';
 import { VatSection } from './widgets/vat_section';
 import styles from './order_detail_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface OrderDetailPageProps {
   readonly orderId: number;
@@ -108,7 +109,7 @@ export default function OrderDetailPage({ orderId, isPendingPayment }: OrderDeta
   const order = state.orderEntity;
   const loadFailed = order === undefined && state.status === BaseStateStatus.failed;
   return (
-    <BasePage bloc={bloc} listener={flows.listener} listenWhen={listenWhen}>
+    <BasePage bloc={bloc} listener={flows.listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         bodyAfterFirstFrame

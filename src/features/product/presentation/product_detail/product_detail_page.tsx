@@ -16,6 +16,7 @@ import type { ProductDetailState } from './bloc/product_detail_state';
 import { ProductDetailContent } from './widgets/product_detail_content';
 import { useProductDetailActions, type ProductDetailActions } from './widgets/use_product_detail_actions';
 import styles from './product_detail_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface ProductDetailPageProps {
   readonly id: number;
@@ -82,7 +83,7 @@ export default function ProductDetailPage({ id, isShoppingCart, isBanned }: Prod
       bloc={bloc}
       listener={productDetailListener(bloc, actions, id)}
       // Lists and counts arriving later must not show the same toast or dialog again.
-      listenWhen={(p, c) => p.status !== c.status || p.message !== c.message}
+      listenWhen={statusChanged}
     >
       <BaseScaffold
         backgroundColor="#F5F5F5"

@@ -29,6 +29,7 @@ import {
 import { ReturnOrderInfoWidget } from './widgets/return_order_info_widget';
 import { useRequestOrderDetailFlows } from './widgets/use_request_order_detail_flows';
 import styles from './request_order_detail_page.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface RequestOrderDetailPageProps {
   readonly orderId: number;
@@ -41,10 +42,6 @@ interface SectionProps {
   readonly viewCs: ViewCsEnum;
   readonly flows: ReturnType<typeof useRequestOrderDetailFlows>;
 }
-
-/** A flow step acts once, when its status comes. */
-const listenWhen = (p: RequestOrderDetailState, c: RequestOrderDetailState): boolean =>
-  p.status !== c.status || p.message !== c.message;
 
 function ReturnPart({ state, viewCs, flows }: SectionProps) {
   const order = state.orderEntity;
@@ -128,7 +125,7 @@ export default function RequestOrderDetailPage({
 
   const loadFailed = state.orderEntity === undefined && state.status === BaseStateStatus.failed;
   return (
-    <BasePage bloc={bloc} listener={flows.listener} listenWhen={listenWhen}>
+    <BasePage bloc={bloc} listener={flows.listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="var(--color-page-grey)"
         appBar={<BaseAppBar title={tr('request_order_detail')} onPressLeading={flows.back} />}

@@ -37,6 +37,7 @@ import { TabStoreWidget } from './widgets/tab_store_widget';
 import { markOf, watchOf } from './widgets/store_marks';
 import { useDelayedScroll, useScrollMarks, type ScrollMarks } from './widgets/store_scroll';
 import styles from './widgets/store_widgets.module.css';
+import { statusChanged } from '@/common/page/status_changed';
 
 export interface StorePageProps {
   readonly storeId: number;
@@ -44,10 +45,6 @@ export interface StorePageProps {
   /** Opened from a coupon's "use": the page scrolls to the products by itself, once. */
   readonly isFromCoupon: boolean;
 }
-
-/** The listener reacts to a new status, or to the same status with a new message. */
-const listenWhen = (previous: StorePageState, current: StorePageState): boolean =>
-  previous.status !== current.status || previous.message !== current.message;
 
 /** Redraws a part only when one of its fields changed. */
 function useFields(bloc: StorePageBloc, keys: readonly (keyof StorePageState)[]): StorePageState {
@@ -252,7 +249,7 @@ export default function StorePage({ storeId, mallId, isFromCoupon }: StorePagePr
   );
 
   return (
-    <BasePage bloc={bloc} listener={listener} listenWhen={listenWhen}>
+    <BasePage bloc={bloc} listener={listener} listenWhen={statusChanged}>
       <BaseScaffold
         backgroundColor="#F5F5F5"
         appBar={

@@ -19,10 +19,6 @@ import { eGiftLocked, type OrderActions } from './action_bar';
 
 const icon = (svg: typeof Assets.svg.icNotiFail) => svg.svg({ width: 'calc(48px * var(--w))' });
 
-/** A flow step acts once, when its status comes; a later state with the same status is not a new step. */
-export const listenWhen = (previous: OrderDetailState, current: OrderDetailState): boolean =>
-  previous.status !== current.status || previous.message !== current.message;
-
 /** The page's flows: the four order actions, the address change, the journey, and the status reactions. */
 export function useOrderDetailFlows(bloc: OrderDetailBloc) {
   const pages = useAppPages();
