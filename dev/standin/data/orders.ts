@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { CHECKOUT_STORE, priceCheckout, type StoredCheckout } from './checkouts';
 import { cartProductById } from './carts';
 import { tenantById } from './tenants';
+import { mallMoment, mallStamp } from './mall_clock';
 
 // The customers' orders as the commerce server keeps them: order groups (one payment) of shop orders (one
 // shop each), with their deliveries, status history and after-sales requests. Every answer of the order
@@ -209,26 +210,22 @@ export const VENDORS: Readonly<Record<MethodId, readonly [number, string]>> = {
 
 // ---- times ----
 
-/** "yyyy-MM-dd HH:mm:ss" of a moment, in the server's (local) time. */
+/** "yyyy-MM-dd HH:mm:ss" of a moment on the malls' clock, as the commerce server writes its times. */
 export function stamp(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${String(time.getFullYear())}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
-  );
+  return mallStamp(time);
 }
 
 /** The moment `hours` after a stamp. */
 export function later(at: string, hours: number): string {
-  const time = new Date(at.replace(' ', 'T'));
-  return stamp(new Date(time.getTime() + hours * 3_600_000));
+  return stamp(new Date(mallMoment(at) + hours * 3_600_000));
 }
 
-/** The last day for a complaint, `days` from today, as the server writes it: "dd-MM-yyyy". */
+/** The last day for a complaint, `days` from the malls' today, as the server writes it: "dd-MM-yyyy". */
 export function complaintLimit(days: number, now: Date = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${String(day.getFullYear())}`;
+  const [year = '', month = '', day = ''] = stamp(new Date(now.getTime() + days * 86_400_000))
+    .slice(0, 10)
+    .split('-');
+  return `${day}-${month}-${year}`;
 }
 
 /** The date `days` from today, "yyyy-MM-dd". */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandinBackend } from '../backend';
 import { CHECKOUT_STORE } from '../data/checkouts';
 import { ORDER_STORE } from '../data/orders';
@@ -13,7 +13,12 @@ const call = (method: string, path: string, body?: unknown, query = '', token = 
     body,
   });
 
-type Group = { id: number; payment_status: number; order_detail: { id: number; order_status: string }[] };
+type Group = {
+  id: number;
+  created_at: string;
+  payment_status: number;
+  order_detail: { id: number; order_status: string }[];
+};
 const list = (query: string) =>
   (call('GET', '/api/ecommerce/order/list', undefined, query).body as { data: Group[] }).data;
 
@@ -69,5 +74,28 @@ describe('stand-in orders', () => {
         minh,
       ).body,
     ).toMatchObject({ code: 404 });
+  });
+});
+
+describe('stand-in clock: order times on the malls’ clock, whatever the machine’s zone', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a machine in %s', (tz) => {
+    vi.stubEnv('TZ', tz);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 17:30 UTC on 27 December is half past midnight on the 28th in the malls.
+    vi.setSystemTime(new Date('2026-12-27T17:30:00Z'));
+    call('POST', '/api/ecommerce/order/checkout', {
+      order_id: 1200,
+      payment_method: 'COD',
+      is_web: 0,
+      note: [],
+    });
+    expect(list('filter_status=CREATED').find((g) => g.id === 41_200)?.created_at).toBe(
+      '2026-12-28 00:30:00',
+    );
   });
 });

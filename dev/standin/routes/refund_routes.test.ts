@@ -29,8 +29,9 @@ const refundOf = (orderId: number) =>
       .body as { data: { refund_request: RefundWire } }
   ).data.refund_request;
 
+// The server writes its times zoneless, on the malls' clock (UTC + 7).
 const hoursSince = (stamp: string | null) =>
-  stamp === null ? null : Math.round((Date.now() - new Date(stamp.replace(' ', 'T')).getTime()) / 3_600_000);
+  stamp === null ? null : Math.round((Date.now() - Date.parse(`${stamp.replace(' ', 'T')}+07:00`)) / 3_600_000);
 
 const change = (accountNumber: string) =>
   call('POST', '/api/ecommerce/refund/change-info-bank', {

@@ -75,6 +75,34 @@ export function parseMallTime(text: string, zoneless: 'utc' | 'wall'): DateField
   return fromUtc ? addHours(read.fields, MALL_UTC_OFFSET_HOURS) : read.fields;
 }
 
+const MALL_OFFSET_MS = MALL_UTC_OFFSET_HOURS * 3_600_000;
+
+/**
+ * The moment (ms since the epoch) of an order or after-sales time: the commerce server writes them on the
+ * mall's clock without a zone, so the device's own zone never moves them. Null when the text is not a time.
+ */
+export function mallInstant(text: string): number | null {
+  const f = parseMallTime(text, 'wall');
+  return f === null ? null : mallMoment(f);
+}
+
+/** The moment that the mall's clock shows as these fields. */
+export function mallMoment(f: DateFields): number {
+  return utcMsFromFields(f) - MALL_OFFSET_MS;
+}
+
+/** What the mall's clock reads at a moment, wherever the device is. */
+export function mallFieldsAt(moment: Date | number): DateFields {
+  return fieldsFromUtcMs(+moment + MALL_OFFSET_MS);
+}
+
+/** Whole days from the calendar day of `from` to that of `to` (negative when `to` is earlier). */
+export function daysBetween(from: DateFields, to: DateFields): number {
+  const midnight = (f: DateFields) =>
+    utcMsFromFields({ ...f, hour: 0, minute: 0, second: 0, millisecond: 0 });
+  return (midnight(to) - midnight(from)) / 86_400_000;
+}
+
 /** The fields of an ISO text (UTC when it states a zone) and whether it did. */
 function readIso(text: string): { fields: DateFields; zoned: boolean } | null {
   // The basic form ("20240305", "20240305T081500Z") reads as the extended one.

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { DurationExtension } from '../extensions/duration_extension';
 import { StringExtension } from '../extensions/string_extension';
-import { parseIsoDateTime } from './date_fields';
+import { mallInstant, parseIsoDateTime } from './date_fields';
 import { formatDatePattern } from './date_pattern_formatter';
 import {
   dateFormatString,
@@ -10,6 +10,7 @@ import {
   formatStringToStringDate,
   getStringDate,
   isPastDate,
+  mallTimeString,
   Pattern,
 } from './date_utils';
 
@@ -121,7 +122,7 @@ describe('other date helpers', () => {
 });
 
 describe('isPastDate', () => {
-  const now = new Date(2024, 2, 5, 10, 0, 0);
+  const now = new Date('2024-03-05T10:00:00+07:00');
   it.each([
     ['2024-03-04T23:59:00', true],
     ['2024-03-05T00:00:00', false],
@@ -133,5 +134,42 @@ describe('isPastDate', () => {
     ['not a date', false],
   ])('%j → %j', (text, past) => {
     expect(isPastDate(text, now)).toBe(past);
+  });
+});
+
+// Order and after-sales times: the server writes them zoneless on the malls' clock (UTC + 7); a time that
+// states its zone is the same moment. None of it may move with the device's own zone.
+describe('order times on the malls’ clock', () => {
+  const shown = '28/12/2026 00:30';
+  const moment = '2026-12-27T17:30:00.000Z';
+  const times: readonly (readonly [string, string, string | null])[] = [
+    ['2026-12-28 00:30:00', shown, moment],
+    ['2026-12-28T00:30:00', shown, moment],
+    ['2026-12-28T00:30', shown, moment],
+    ['2026-12-28T00:30:00.000', shown, moment],
+    ['2026-12-27T17:30:00Z', shown, moment],
+    ['2026-12-27T17:30:00.000Z', shown, moment],
+    ['2026-12-28T00:30:00+07:00', shown, moment],
+    ['2026-12-27T19:30:00+02:00', shown, moment],
+    ['2026-12-28', '28/12/2026 00:00', '2026-12-27T17:00:00.000Z'],
+    ['not a time', 'not a time', null],
+  ];
+
+  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a device in %s', (zone) => {
+    vi.stubEnv('TZ', zone);
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    for (const [text, time, at] of times) {
+      expect([text, mallTimeString(text, Pattern.ddMMyyyyHHmm)]).toEqual([text, time]);
+      const instant = mallInstant(text);
+      expect([text, instant === null ? null : new Date(instant).toISOString()]).toEqual([text, at]);
+    }
+    // Half past midnight in the malls: yesterday there is past, though it is still that day in UTC.
+    const now = new Date(moment);
+    expect(isPastDate('2026-12-27 23:59:00', now)).toBe(true);
+    expect(isPastDate('2026-12-27T16:59:00Z', now)).toBe(true);
+    expect(isPastDate('2026-12-28 00:00:00', now)).toBe(false);
+    expect(isPastDate('2026-12-27T17:00:00Z', now)).toBe(false);
   });
 });

@@ -1,4 +1,12 @@
-import { addHours, fieldsFromLocalDate, parseIsoDateTime } from './date_fields';
+import {
+  addHours,
+  daysBetween,
+  fieldsFromLocalDate,
+  mallFieldsAt,
+  parseIsoDateTime,
+  parseMallTime,
+  type DateFields,
+} from './date_fields';
 import { formatDatePattern } from './date_pattern_formatter';
 
 /** The date patterns that `dateFormatString` knows, in their fixed order. */
@@ -43,12 +51,26 @@ export function dateFormatString(
 ): string {
   if (text == null) return '';
   const fields = parseIsoDateTime(text);
+  return formatRead(text, fields && addHours(fields, options.addUtc ?? 0), options.pattern);
+}
+
+/**
+ * Formats an order or after-sales time on the mall's clock: a zoneless text as written (the server writes
+ * mall time), one with a zone brought to mall time. A text that cannot be read comes back unchanged.
+ */
+export function mallTimeString(text: string | null | undefined, pattern?: Pattern): string {
+  if (text == null) return '';
+  return formatRead(text, parseMallTime(text, 'wall'), pattern);
+}
+
+function formatRead(
+  text: string,
+  fields: DateFields | null,
+  pattern: Pattern = Pattern.HHmmyyyyMMddWithSeparator,
+): string {
   if (fields === null) return text;
   try {
-    return formatDatePattern(
-      addHours(fields, options.addUtc ?? 0),
-      options.pattern ?? Pattern.HHmmyyyyMMddWithSeparator,
-    );
+    return formatDatePattern(fields, pattern);
   } catch {
     return text;
   }
@@ -76,11 +98,12 @@ export function formatDateTime(time: Date | null | undefined): string {
   return formatDatePattern(fieldsFromLocalDate(time), Pattern.yyyyMMddHHmmss);
 }
 
-/** Whether the calendar day of a server time lies before today's; false for an empty or unreadable text. */
+/**
+ * Whether the calendar day of a server time lies before today's, both on the mall's clock (a zoneless text is
+ * mall time); false for an empty or unreadable text.
+ */
 export function isPastDate(text: string | null | undefined, now: Date = new Date()): boolean {
   if (text == null || text === '') return false;
-  const f = parseIsoDateTime(text);
-  if (f === null) return false;
-  const today = fieldsFromLocalDate(now);
-  return (f.year - today.year || f.month - today.month || f.day - today.day) < 0;
+  const f = parseMallTime(text, 'wall');
+  return f !== null && daysBetween(f, mallFieldsAt(now)) > 0;
 }

@@ -1,5 +1,5 @@
 import { value, valueType } from '@/base/utils/value_type';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { DeliveryStatusExtensionX } from './delivery_status_enum';
 import { HistoriesEntity } from './histories_entity';
 import type { DeliveryRequests, Histories } from './models/delivery_requests';
@@ -16,8 +16,8 @@ export class DeliveryItemInfo extends valueType({
 }) {
   static fromModel(history: Histories): DeliveryItemInfo {
     return new DeliveryItemInfo({
-      date: dateFormatString(history.createdAt, { pattern: Pattern.ddMMyyyy }),
-      time: dateFormatString(history.createdAt, { pattern: Pattern.hhmm }),
+      date: mallTimeString(history.createdAt, Pattern.ddMMyyyy),
+      time: mallTimeString(history.createdAt, Pattern.hhmm),
       title: history.note?.titleMessage,
       content: history.note?.contentMessage,
     });
@@ -27,8 +27,8 @@ export class DeliveryItemInfo extends valueType({
   static fromRequestModel(request: DeliveryRequests | undefined): DeliveryItemInfo {
     const last = request?.histories?.at(-1)?.createdAt;
     return new DeliveryItemInfo({
-      date: dateFormatString(last, { pattern: Pattern.ddMMyyyy }),
-      time: dateFormatString(last, { pattern: Pattern.hhmm }),
+      date: mallTimeString(last, Pattern.ddMMyyyy),
+      time: mallTimeString(last, Pattern.hhmm),
       title: request?.deliveryContactName?.customerName,
       content: request?.deliveryContactPhone?.customerPhone,
       statusTitle: request?.histories?.[0]?.note?.titleMessage,
@@ -127,7 +127,7 @@ export class DeliveryRequestEntity extends valueType({
         customerPhone: request.deliveryContactPhone?.customerPhone,
         tenantPhone: request.deliveryContactPhone?.tenantPhone,
       }),
-      expectedDeliveryTime: dateFormatString(request.expectedDeliveryTime, { pattern: Pattern.ddMMyyyy }),
+      expectedDeliveryTime: mallTimeString(request.expectedDeliveryTime, Pattern.ddMMyyyy),
       vendor: new VendorEntity({ name: request.vendor?.name }),
       orderDeliveryInfo: OrderDeliveryInfo.fromModel(request),
       deliveryItems:

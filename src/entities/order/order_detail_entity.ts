@@ -1,5 +1,5 @@
 import { value, valueType } from '@/base/utils/value_type';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { PaymentType } from '@/entities/payment/payment_type';
 import { OrderTenantEntity } from '@/entities/product_return/order_tenant_entity';
@@ -188,8 +188,8 @@ export class CancelInfoEntity extends valueType({
       cancelAt:
         request?.createdAt === undefined
           ? ''
-          : dateFormatString(request.createdAt, { pattern: Pattern.ddMMyyyyHHmm }),
-      orderCreatedAt: dateFormatString(model.createdAt, { pattern: Pattern.ddMMyyyyHHmm }),
+          : mallTimeString(request.createdAt, Pattern.ddMMyyyyHHmm),
+      orderCreatedAt: mallTimeString(model.createdAt, Pattern.ddMMyyyyHHmm),
       uuidOrder: model.uuidOrder,
     });
   }

@@ -1,6 +1,6 @@
 import { MASK } from '@/base/network/log_redaction';
 import { value, valueType } from '@/base/utils/value_type';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { CreatorType } from '@/entities/order/creator_type';
 import { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
@@ -161,7 +161,7 @@ export class RefundRequestHistoriesEntity extends valueType({
   static fromModel(history: RefundRequestHistories): RefundRequestHistoriesEntity {
     return new RefundRequestHistoriesEntity({
       statusUpdate: history.statusUpdate,
-      createdAt: dateFormatString(history.createdAt, { pattern: Pattern.ddMMyyyyHHmm }),
+      createdAt: mallTimeString(history.createdAt, Pattern.ddMMyyyyHHmm),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { value, valueType } from '@/base/utils/value_type';
 import { tr } from '@/common/localization/tr';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { CreatorType, CreatorTypeHelper } from '@/entities/order/creator_type';
 import { RequestStatusExtension, type RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { ReasonReturnType } from '@/entities/product_return/reason_return_type';
@@ -43,7 +43,7 @@ export class PaymentUIInfoEntity extends valueType({
       totalPayment: view.totalPayment,
       refundAmount: view.refundRequest.amount,
       paymentVendorName: view.paymentVendorName,
-      createdAt: dateFormatString(view.createdAt, { pattern: Pattern.ddMMyyyyHHmm }),
+      createdAt: mallTimeString(view.createdAt, Pattern.ddMMyyyyHHmm),
     });
   }
 }
@@ -92,7 +92,7 @@ export class RequestInfoUIEntity extends valueType({
       complaintUuid: complaint?.uuid,
       refundAmount: refund.amount,
       refundStatusTitle: refundTitle(refund.status, refund.reasonNotRefund !== undefined),
-      returnCreatedAt: dateFormatString(returns.createdAt),
+      returnCreatedAt: mallTimeString(returns.createdAt),
       complaintCreatedAt: complaint?.createdAt,
       returnReason: returns.reason,
       returnStatus: returns.status,

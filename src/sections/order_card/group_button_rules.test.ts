@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { isMoreThanDaysOld } from './complaint_deadline';
 import {
   detailFormButtons,
@@ -7,7 +7,8 @@ import {
   type ListButtonInput,
 } from './group_button_rules';
 
-const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm);
+// Moments as the malls' clock (UTC + 7) reads them, whatever the machine's zone.
+const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(Date.UTC(y, m - 1, d, hh - 7, mm));
 const NOW = at(2026, 3, 10, 15, 30);
 
 describe('isMoreThanDaysOld', () => {
@@ -35,6 +36,19 @@ describe('isMoreThanDaysOld', () => {
   ])('$limit at $now → $expected', ({ limit, now, expected }) => {
     expect(isMoreThanDaysOld(limit, now)).toBe(expected);
   });
+
+  // 00:30 on 11 March in the malls is still 10 March on a device in UTC or New York.
+  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])(
+    'on a device in %s, the day starts in the malls',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      onTestFinished(() => {
+        vi.unstubAllEnvs();
+      });
+      expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 11, 0, 30))).toBe(false);
+      expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 10, 23, 30))).toBe(true);
+    },
+  );
 });
 
 const card = (patch: Partial<ListButtonInput>): ListButtonInput => ({

@@ -1,6 +1,6 @@
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
-import { dateFormatString, isPastDate, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, isPastDate, Pattern } from '@/common/utils/date_utils';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { CustomTooltip } from '@/common/widgets/fields/custom_tooltip';
@@ -16,7 +16,7 @@ const PICTURE = 'calc(72px * var(--w))';
 /** The expiry of an e-gift code as shown: its date, marked when it has passed. */
 export function eGiftExpiryText(expiryDate: string | undefined, now: Date = new Date()): string {
   if (expiryDate === undefined || expiryDate === '') return '';
-  const date = dateFormatString(expiryDate, { pattern: Pattern.ddMMyyyy });
+  const date = mallTimeString(expiryDate, Pattern.ddMMyyyy);
   return isPastDate(expiryDate, now) ? `${date} (${tr('expired')})` : date;
 }
 

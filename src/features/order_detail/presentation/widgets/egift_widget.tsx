@@ -1,6 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import { isPastDate } from '@/common/utils/date_utils';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { EGiftEntity } from '@/entities/order/order_entity';
 import styles from './order_detail_widgets.module.css';
 
@@ -15,7 +15,7 @@ function expired(date: string): boolean {
 
 function expiryText(date: string): string {
   if (date === '') return '';
-  const shown = dateFormatString(date, { pattern: Pattern.ddMMyyyy });
+  const shown = mallTimeString(date, Pattern.ddMMyyyy);
   return expired(date) ? `${shown} (${tr('expired')})` : shown;
 }
 

@@ -19,10 +19,9 @@ import { OrderTimesBox } from './order_times_box';
 import { COPY_NOTICE_MS, SuccessCopyWidget } from './success_copy_widget';
 import { TimelineOrderWidget } from './timeline_order_widget';
 
-const day = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86_400_000);
-  return `${String(d.getFullYear())}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** The date `offset` days from today on the malls' clock (UTC + 7), whatever the machine's zone. */
+const day = (offset: number) =>
+  new Date(Date.now() + (7 * 3_600_000 + offset * 86_400_000)).toISOString().slice(0, 10);
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'clipboard');

@@ -1,5 +1,5 @@
 import { tr } from '@/common/localization/tr';
-import { dateFormatString, Pattern } from '@/common/utils/date_utils';
+import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import type { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
@@ -9,7 +9,7 @@ import styles from './order_detail_widgets.module.css';
 /** The time an order first reached a status, "dd/MM/yyyy HH:mm:ss"; empty when it never did. */
 export function timeOfStatus(order: OrderDetailEntity, status: OrderStatusEnum): string {
   const at = order.timeOf(status);
-  return at === '' ? '' : dateFormatString(at, { pattern: Pattern.ddMMyyyyHHmmss });
+  return at === '' ? '' : mallTimeString(at, Pattern.ddMMyyyyHHmmss);
 }
 
 /** The times of an order's steps; cash is paid on delivery, an online payment when ordering. */

@@ -23,12 +23,14 @@ import {
   showsRefundAmount,
 } from './cash_back_rules';
 
-const NOW = new Date(2026, 11, 27, 12, 0, 0);
-const local = (hoursAgo: number, minutes = 0) => {
-  const t = new Date(NOW.getTime() - (hoursAgo * 60 + minutes) * 60_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(t.getFullYear())}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:00`;
-};
+// Noon on 27 December in the malls.
+const NOW = new Date('2026-12-27T12:00:00+07:00');
+/** The time `hoursAgo` before now as the server writes it: zoneless, on the malls' clock (UTC + 7). */
+const local = (hoursAgo: number, minutes = 0) =>
+  new Date(NOW.getTime() + (7 * 60 - hoursAgo * 60 - minutes) * 60_000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
 
 /** The instant `hoursAgo` before now, written with a +07:00 offset. */
 const plus7 = (hoursAgo: number) =>

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/common/utils/date_fields';
+import { mallInstant } from '@/common/utils/date_fields';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 
@@ -7,19 +7,9 @@ import type { RequestOrderDetailEntity } from '@/entities/order/request_order_de
 /** After this many whole hours the customer may no longer correct the refund account (73, not 72). */
 export const BANK_CHANGE_WINDOW_HOURS = 72;
 
-const ZONED = /[T ]\d{2}.*(?:[Zz]|[+-]\d{2}(?::?\d{2})?)\s*$/;
-
-/** The instant of a server time: with a zone as given, without one as local wall-clock time. */
-export function instantOf(text: string): number | null {
-  const f = parseIsoDateTime(text);
-  if (f === null) return null;
-  if (ZONED.test(text.trim())) return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
-  return new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second).getTime();
-}
-
 /** Whether at most 72 whole hours have passed since `time`; a time ahead counts as inside. */
 export function isWithinLastHours(time: string, now: Date): boolean {
-  const at = instantOf(time);
+  const at = mallInstant(time);
   if (at === null) return false;
   return Math.trunc((now.getTime() - at) / 3_600_000) <= BANK_CHANGE_WINDOW_HOURS;
 }

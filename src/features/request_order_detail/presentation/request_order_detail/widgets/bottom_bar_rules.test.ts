@@ -9,8 +9,8 @@ import {
 } from '@/entities/order/request_order_detail_entity';
 import { bottomBarKind, isTimeExceeded, type BottomBarKind } from './bottom_bar_rules';
 
-// A fixed clock: Sunday 27 December 2026, 15:30 local time.
-const NOW = new Date(2026, 11, 27, 15, 30);
+// A fixed clock: Sunday 27 December 2026, 15:30 in the malls.
+const NOW = new Date('2026-12-27T15:30:00+07:00');
 
 const returnOf = (status: Status, solution = 1) =>
   new ReturnRequestEntity({ id: 7, status, feedback: new FeedbackEntity({ solution }) });
@@ -135,16 +135,21 @@ describe('the proof window', () => {
     expect(isTimeExceeded(text, NOW)).toBe(open);
   });
 
-  // A date without a time is the day it names in the mall, not UTC midnight (which is the day before west of UTC).
-  it.each(['America/New_York', 'Asia/Ho_Chi_Minh'])('a date alone, in %s, counts from that day', (zone) => {
-    vi.stubEnv('TZ', zone);
-    onTestFinished(() => {
-      vi.unstubAllEnvs();
-    });
-    const now = new Date(2026, 11, 27, 15, 30);
-    expect(now.getDate()).toBe(27);
-    expect(isTimeExceeded('2026-12-26', now)).toBe(true);
-    expect(isTimeExceeded('2026-12-27', now)).toBe(true);
-    expect(isTimeExceeded('2026-12-25', now)).toBe(false);
-  });
+  // Both days are the malls': a date alone is the day it names there (not UTC midnight, the day before west of
+  // UTC), and just after midnight in the malls it is already the next day there, whatever the device's own day.
+  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])(
+    'on a device in %s, the malls’ days count',
+    (zone) => {
+      vi.stubEnv('TZ', zone);
+      onTestFinished(() => {
+        vi.unstubAllEnvs();
+      });
+      expect(isTimeExceeded('2026-12-26', NOW)).toBe(true);
+      expect(isTimeExceeded('2026-12-27', NOW)).toBe(true);
+      expect(isTimeExceeded('2026-12-25', NOW)).toBe(false);
+      const justAfterMidnight = new Date('2026-12-28T00:30:00+07:00');
+      expect(isTimeExceeded('2026-12-27 23:30:00', justAfterMidnight)).toBe(true);
+      expect(isTimeExceeded('2026-12-26 23:30:00', justAfterMidnight)).toBe(false);
+    },
+  );
 });

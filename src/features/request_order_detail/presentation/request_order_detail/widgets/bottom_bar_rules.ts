@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/common/utils/date_fields';
+import { daysBetween, mallFieldsAt, parseMallTime } from '@/common/utils/date_fields';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import { isMoreThanDaysOld } from '@/sections/order_card/complaint_deadline';
@@ -11,24 +11,18 @@ import type {
 
 /** The return is settled by a refund alone: neither recalled nor accepted by the customer. */
 const REFUND_ONLY_SOLUTION = 2;
-const DAY_MS = 86_400_000;
 
 export type BottomBarKind =
   'cancel' | 'cancelAndAccept' | 'seeComplaint' | 'complain' | 'moreEvidence' | 'withdraw' | 'none';
 
-const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 /**
  * Whether proof may still be sent: on the day the shop asked and the next day; never for an unreadable time.
- * The day is the one the text names (a date alone is the mall's date, not UTC midnight).
+ * Both days are the mall's: the one the text names (a date alone is that day, not UTC midnight) and today's.
  */
 export function isTimeExceeded(text: string | undefined, now: Date): boolean {
-  const fields = text === undefined ? null : parseIsoDateTime(text);
-  if (fields === null) return false;
-  const asked = new Date(fields.year, fields.month - 1, fields.day);
-  // Rounded: a day across a clock change is not a whole number of hours.
-  const days = Math.round((midnight(now).getTime() - midnight(asked).getTime()) / DAY_MS);
-  return days < 2;
+  const asked = text === undefined ? null : parseMallTime(text, 'wall');
+  if (asked === null) return false;
+  return daysBetween(asked, mallFieldsAt(now)) < 2;
 }
 
 /** The first row that applies decides; rows on the return request come before those of the complaint view. */
