@@ -1,4 +1,4 @@
-// The evidence photos customers uploaded, kept as sent, so that the request they are part of shows them.
+// The evidence and ticket files customers uploaded, kept as sent, so that the request or ticket shows them.
 
 interface StoredUpload {
   readonly type: string;
@@ -18,9 +18,14 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/bmp': 'bmp',
   'image/heic': 'heic',
   'image/heif': 'heif',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/x-m4v': 'm4v',
+  'video/webm': 'webm',
+  'video/3gpp': '3gp',
 };
 
-/** Keeps an uploaded photo and answers the address it is served at. */
+/** Keeps an uploaded photo or clip and answers the address it is served at. */
 export function keepUpload(type: string, bytes: Uint8Array): string {
   count += 1;
   const name = `upload-${String(count)}.${EXTENSIONS[type] ?? 'img'}`;

@@ -69,7 +69,7 @@ function uploadedPart(body: Body): UploadedPart | null {
   return { name, size, type, bytes: bytes instanceof Uint8Array ? bytes : undefined };
 }
 
-/** One evidence file: a photo answers its address as "source" (and as "image"."source" for the ticket form), a video as "video". */
+/** One evidence or ticket file: a photo answers its address as "source" (and as "image"."source" for the ticket form), a video as "video". */
 function upload(req: StandinRequest): StandinResponse {
   const body = bodyOf(req);
   const part = uploadedPart(body);
@@ -97,7 +97,10 @@ function upload(req: StandinRequest): StandinResponse {
         422,
         message(req, 'Video không được lớn hơn 100MB', 'A video may not be larger than 100MB'),
       );
-    return { ...okData({ video: '/api/standin/media/clip-fashion.webm' }), delayMs };
+    // The clip as sent; a test that sends no content gets a demo one.
+    const video =
+      part.bytes === undefined ? '/api/standin/media/clip-fashion.webm' : keepUpload(part.type, part.bytes);
+    return { ...okData({ video }), delayMs };
   }
   return fail(422, message(req, 'Chỉ nhận ảnh hoặc video', 'Only photos and videos are accepted'));
 }

@@ -61,9 +61,12 @@ describe('MediaUploader', () => {
 
   it('the stand-in stores a photo and a clip', async () => {
     const standin = uploader(originClient({ token: 'standin-token-1024-linh' }));
-    // The photo is kept as sent, and served where the answer says.
+    // Each is kept as sent, and served where the answer says.
     expect(rightValue(await standin.upload(5, photo()))).toMatch(/^\/api\/standin\/media\/upload-\d+\.jpg$/);
-    expect(rightValue(await standin.upload(3, clip()))).toBe('/api/standin/media/clip-fashion.webm');
+    const kept = rightValue(await standin.upload(3, clip()));
+    expect(kept).toMatch(/^\/api\/standin\/media\/upload-\d+\.mp4$/);
+    const served = await fetch(new URL(kept, location.origin));
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'video/mp4']);
   });
 });
 
