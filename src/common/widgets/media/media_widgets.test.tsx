@@ -86,6 +86,15 @@ describe('VideoPlayerWidget', () => {
     expect(screen.getByTestId('video-player')).toHaveAttribute('data-phase', 'failed');
     expect(container.querySelector('video')).toBeNull();
   });
+
+  it('shows the given failed view in place of a clip that cannot be played, and only then', () => {
+    const { container } = render(
+      <VideoPlayerWidget url="https://cdn.example/broken.mp4" failedView={<p>placeholder</p>} />,
+    );
+    expect(screen.queryByText('placeholder')).toBeNull();
+    fireEvent.error(container.querySelector('video')!);
+    expect(screen.getByText('placeholder')).toBeInTheDocument();
+  });
 });
 
 describe('ItemFileWidget', () => {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { w } from '../../app_theme/app_styles';
 import { Assets } from '@/gen/assets.gen';
 import { cssLength, type CssLength } from '../css_length';
 import styles from './media.module.css';
@@ -16,6 +17,8 @@ export interface VideoPlayerWidgetProps {
   readonly autoPlay?: boolean;
   /** The browser's controls over a playing video (default: all but a thumbnail). */
   readonly showControls?: boolean;
+  /** Shown in place of a video that cannot be played (default: the black box). */
+  readonly failedView?: ReactNode;
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
@@ -59,7 +62,8 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
           muted={isThumbnail || autoPlay}
           controls={controls && current === 'ready'}
           controlsList="noremoteplayback"
-          tabIndex={isThumbnail ? -1 : 0}
+          // Without controls there is nothing to reach by keyboard; the tap area around it takes the tap.
+          tabIndex={controls ? 0 : -1}
           onLoadedData={() => {
             setPhase({ source, phase: 'ready' });
           }}
@@ -77,6 +81,7 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
           }}
         />
       ) : null}
+      {current === 'failed' ? props.failedView : null}
       {current === 'loading' ? (
         <div className={styles.center}>
           <div className={styles.spinner} role="progressbar" aria-busy="true" />
@@ -84,7 +89,9 @@ export function VideoPlayerWidget(props: VideoPlayerWidgetProps) {
       ) : null}
       {(isThumbnail || (!controls && stopped)) && current === 'ready' ? (
         <div className={styles.center} data-testid="play-mark">
-          {Assets.svg.icPlay.svg({ width: 40, height: 40 })}
+          {isThumbnail
+            ? Assets.svg.icPlay.svg({ width: 40, height: 40 })
+            : Assets.svg.icPlay.svg({ width: w(50), height: w(50) })}
         </div>
       ) : null}
     </div>

@@ -123,7 +123,33 @@ describe('TicketDetailsPage attachments', () => {
     const page = await screen.findByTestId('ticket-media-page', {}, LAZY);
     const media = within(page).getByTestId(shown);
     expect(within(page).queryByTestId(absent)).toBeNull();
-    if (index === 2) expect(media).toMatchObject({ src: expect.stringContaining('clip-fashion.webm') });
+    if (index === 2)
+      expect(media.querySelector('video')).toMatchObject({
+        src: expect.stringContaining('clip-fashion.webm'),
+      });
+  });
+
+  it('a clip’s cell is a still that gets the play mark once played to its end; the viewer plays it with controls', async () => {
+    const detail = await openDetail(7018);
+    const cell = within(detail).getAllByTestId('ticket-attachment')[2];
+    if (cell === undefined) throw new Error('no clip cell');
+    const still = cell.querySelector('video');
+    if (still === null) throw new Error('no first frame');
+    expect([still.autoplay, still.controls]).toEqual([false, false]);
+    fireEvent.loadedData(still);
+    fireEvent.play(still);
+    expect(within(cell).queryByTestId('play-mark')).toBeNull();
+    fireEvent.ended(still);
+    expect(within(cell).getByTestId('play-mark')).toBeInTheDocument();
+
+    await userEvent.click(cell);
+    const viewer = await screen.findByTestId('ticket-media-video', {}, LAZY);
+    const clip = viewer.querySelector('video');
+    if (clip === null) throw new Error('no clip in the viewer');
+    fireEvent.loadedData(clip);
+    expect([clip.autoplay, clip.controls]).toEqual([true, true]);
+    fireEvent.ended(clip);
+    expect(within(viewer).queryByTestId('play-mark')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { useZoomPan } from '@/common/widgets/media/use_zoom_pan';
+import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
 import styles from '../widgets/ticket/ticket_widgets.module.css';
 
 function ZoomableImage({ path }: { readonly path: string }) {
@@ -32,19 +33,15 @@ function ZoomableImage({ path }: { readonly path: string }) {
 }
 
 function InlineVideo({ path }: { readonly path: string }) {
-  const [broken, setBroken] = useState(path === '');
-  if (broken) return <DefaultProductImage width="100%" height="80vw" />;
   return (
-    <div className={styles.media}>
-      <video
-        src={path}
-        controls
+    <div className={styles.media} data-testid="ticket-media-video">
+      <VideoPlayerWidget
+        url={path}
+        showControls
         autoPlay
-        playsInline
-        onError={() => {
-          setBroken(true);
-        }}
-        data-testid="ticket-media-video"
+        width="100%"
+        height="100%"
+        failedView={<DefaultProductImage width="100%" height="80vw" />}
       />
     </div>
   );

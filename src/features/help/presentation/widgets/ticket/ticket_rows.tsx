@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { w } from '@/common/app_theme/app_styles';
+import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import type { AttachmentsEntity } from '@/entities/ticket/attachments_entity';
 import { Assets } from '@/gen/assets.gen';
@@ -100,16 +101,15 @@ export function PictureCard({
       <DefaultProductImage width="100%" height="100%" />
     ) : attachment.isVideo ? (
       <>
-        <video
-          src={path}
-          preload="metadata"
-          muted
-          playsInline
-          onError={() => {
-            setBroken(true);
-          }}
+        <VideoPlayerWidget
+          url={path}
+          showControls={false}
+          autoPlay={false}
+          width="100%"
+          height="100%"
+          failedView={<DefaultProductImage width="100%" height="100%" />}
         />
-        <span className={styles.veil}>{Assets.svg.icPlay.svg({ width: w(36), height: w(36) })}</span>
+        <span className={styles.veil}>{Assets.svg.icPlay.svg({ width: w(50), height: w(50) })}</span>
       </>
     ) : (
       <img
