@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppPages } from '@/base/navigator/app_pages';
 import { getIt } from '@/base/registry/get_it';
+import { ApiConfig } from '@/common/config/api_config';
 import { LanguageConfig } from '@/common/config/language_config';
 import { tr } from '@/common/localization/tr';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
@@ -55,6 +56,26 @@ describe('HelpPage', () => {
     expect(screen.getByTestId('help-questions-heading').textContent).toBe('Place order');
     expect(screen.queryByTestId('help-see-more')).toBeNull();
   });
+
+  // The stand-in's questions 30 and 33: an answer page at its full address, and one given as a server path.
+  it.each([
+    ['at its full address', 0, (page: string) => `${location.origin}${page}`],
+    ['as a server path, on the commerce server', 3, (page: string) => `${ApiConfig.baseUrl}${page}`],
+  ])(
+    'a question whose answer page is given %s opens it on the web-page screen',
+    async (_case, index, address) => {
+      await openHelp();
+      const row = screen.getAllByTestId('help-question')[index];
+      if (row === undefined) throw new Error('no such question');
+      await userEvent.click(row);
+      const page = await screen.findByTestId('static-detail-page', {}, LAZY);
+      const frame = page.querySelector('[data-testid="web-page-frame"]');
+      expect(frame?.getAttribute('src')).toBe(address(`/pages/en/questions/${String(30 + index)}.html`));
+      expect(screen.getByRole('heading', { name: tr('common_question') })).toBeDefined();
+      // The answer is the page's: no inline detail is asked for.
+      expect(questionCalls().filter((r) => r.path.startsWith('/api/ecommerce/question/'))).toEqual([]);
+    },
+  );
 
   it('a question found by the search comes back as its inline answer; back shows the list again', async () => {
     await openHelp();
