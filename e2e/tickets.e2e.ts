@@ -58,6 +58,10 @@ describe('support requests in the host simulator', () => {
       await overlayGone(frame);
       expect(await frame.getByTestId('ticket-attachment').count()).toBe(3);
       expect(await frame.getByTestId('ticket-reply-time').first().textContent()).toBe('01/02/2024 03:30');
+      // The clip's cell shows its first frame as a still.
+      const still = frame.getByTestId('ticket-attachment').nth(2).getByTestId('video-player');
+      await expect.poll(() => still.getAttribute('data-phase'), { timeout: 30_000 }).toBe('ready');
+      expect(await still.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
       await shootModuleSettled(page, `ticket-detail-${language}`);
 
       // A picture full screen, then the clip.
@@ -67,7 +71,8 @@ describe('support requests in the host simulator', () => {
       await expect.poll(() => frame.getByTestId('ticket-media-image').getAttribute('data-scale')).toBe('2');
       await frame.getByRole('button', { name: t.back }).click();
       await frame.getByTestId('ticket-attachment').nth(2).click();
-      await frame.getByTestId('ticket-media-video').waitFor({ timeout: 30_000 });
+      const viewer = frame.getByTestId('ticket-media-video').getByTestId('video-player');
+      await expect.poll(() => viewer.getAttribute('data-phase'), { timeout: 30_000 }).toBe('ready');
       await shootModuleSettled(page, `ticket-media-video-${language}`);
       await frame.getByRole('button', { name: t.back }).click();
 
