@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { MACHINE_ZONES, onMachineIn } from '@/test/machine_zone';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { DurationExtension } from '../extensions/duration_extension';
 import { StringExtension } from '../extensions/string_extension';
@@ -155,11 +156,8 @@ describe('order times on the malls’ clock', () => {
     ['not a time', 'not a time', null],
   ];
 
-  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a device in %s', (zone) => {
-    vi.stubEnv('TZ', zone);
-    onTestFinished(() => {
-      vi.unstubAllEnvs();
-    });
+  it.each(MACHINE_ZONES)('on a device in %s', (zone) => {
+    onMachineIn(zone);
     for (const [text, time, at] of times) {
       expect([text, mallTimeString(text, Pattern.ddMMyyyyHHmm)]).toEqual([text, time]);
       const instant = mallInstant(text);

@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { MACHINE_ZONES, onMachineIn } from '@/test/machine_zone';
 import { isMoreThanDaysOld } from './complaint_deadline';
 import {
   detailFormButtons,
@@ -38,17 +39,11 @@ describe('isMoreThanDaysOld', () => {
   });
 
   // 00:30 on 11 March in the malls is still 10 March on a device in UTC or New York.
-  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])(
-    'on a device in %s, the day starts in the malls',
-    (zone) => {
-      vi.stubEnv('TZ', zone);
-      onTestFinished(() => {
-        vi.unstubAllEnvs();
-      });
-      expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 11, 0, 30))).toBe(false);
-      expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 10, 23, 30))).toBe(true);
-    },
-  );
+  it.each(MACHINE_ZONES)('on a device in %s, the day starts in the malls', (zone) => {
+    onMachineIn(zone);
+    expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 11, 0, 30))).toBe(false);
+    expect(isMoreThanDaysOld('11-03-2026', at(2026, 3, 10, 23, 30))).toBe(true);
+  });
 });
 
 const card = (patch: Partial<ListButtonInput>): ListButtonInput => ({

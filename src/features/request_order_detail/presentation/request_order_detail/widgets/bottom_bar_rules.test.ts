@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { MACHINE_ZONES, onMachineIn } from '@/test/machine_zone';
 import { RequestStatusEnum, type RequestStatusEnum as Status } from '@/entities/order/request_status_enum';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import {
@@ -137,19 +138,13 @@ describe('the proof window', () => {
 
   // Both days are the malls': a date alone is the day it names there (not UTC midnight, the day before west of
   // UTC), and just after midnight in the malls it is already the next day there, whatever the device's own day.
-  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])(
-    'on a device in %s, the malls’ days count',
-    (zone) => {
-      vi.stubEnv('TZ', zone);
-      onTestFinished(() => {
-        vi.unstubAllEnvs();
-      });
-      expect(isTimeExceeded('2026-12-26', NOW)).toBe(true);
-      expect(isTimeExceeded('2026-12-27', NOW)).toBe(true);
-      expect(isTimeExceeded('2026-12-25', NOW)).toBe(false);
-      const justAfterMidnight = new Date('2026-12-28T00:30:00+07:00');
-      expect(isTimeExceeded('2026-12-27 23:30:00', justAfterMidnight)).toBe(true);
-      expect(isTimeExceeded('2026-12-26 23:30:00', justAfterMidnight)).toBe(false);
-    },
-  );
+  it.each(MACHINE_ZONES)('on a device in %s, the malls’ days count', (zone) => {
+    onMachineIn(zone);
+    expect(isTimeExceeded('2026-12-26', NOW)).toBe(true);
+    expect(isTimeExceeded('2026-12-27', NOW)).toBe(true);
+    expect(isTimeExceeded('2026-12-25', NOW)).toBe(false);
+    const justAfterMidnight = new Date('2026-12-28T00:30:00+07:00');
+    expect(isTimeExceeded('2026-12-27 23:30:00', justAfterMidnight)).toBe(true);
+    expect(isTimeExceeded('2026-12-26 23:30:00', justAfterMidnight)).toBe(false);
+  });
 });
