@@ -10,3 +10,13 @@ export function onMachineIn(zone: string): void {
     vi.unstubAllEnvs();
   });
 }
+
+/** As `onMachineIn`, with the machine's clock stopped at `moment`. */
+export function atMomentOnMachineIn(zone: string, moment: string): void {
+  onMachineIn(zone);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(moment));
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { atMomentOnMachineIn, MACHINE_ZONES } from '@/test/machine_zone';
 import { StandinBackend } from '../backend';
 import { DEMO_ACCOUNTS } from '../data/accounts';
 import { FACILITY_STORE, NOTE_MALL_ID } from '../data/facility';
@@ -103,16 +104,9 @@ interface Booking {
 }
 
 describe('stand-in clock: facility times on the malls’ clock, whatever the machine’s zone', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
-
-  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a machine in %s', (tz) => {
-    vi.stubEnv('TZ', tz);
-    vi.useFakeTimers({ toFake: ['Date'] });
+  it.each(MACHINE_ZONES)('on a machine in %s', (zone) => {
     // 18:30 UTC on 27 December is 01:30 the next morning in the malls.
-    vi.setSystemTime(new Date('2026-12-27T18:30:00Z'));
+    atMomentOnMachineIn(zone, '2026-12-27T18:30:00Z');
     FACILITY_STORE.reset();
     const made = (data(book()) as Booking[])[0];
     expect([made?.created_at, made?.pick_up_time]).toEqual(['2026-12-28 01:30:00', '2026-12-28 01:30:00']);

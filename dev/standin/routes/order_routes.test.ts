@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { atMomentOnMachineIn, MACHINE_ZONES } from '@/test/machine_zone';
 import { StandinBackend } from '../backend';
 import { CHECKOUT_STORE } from '../data/checkouts';
 import { ORDER_STORE } from '../data/orders';
@@ -78,16 +79,9 @@ describe('stand-in orders', () => {
 });
 
 describe('stand-in clock: order times on the malls’ clock, whatever the machine’s zone', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
-
-  it.each(['UTC', 'America/New_York', 'Asia/Ho_Chi_Minh'])('on a machine in %s', (tz) => {
-    vi.stubEnv('TZ', tz);
-    vi.useFakeTimers({ toFake: ['Date'] });
+  it.each(MACHINE_ZONES)('on a machine in %s', (zone) => {
     // 17:30 UTC on 27 December is half past midnight on the 28th in the malls.
-    vi.setSystemTime(new Date('2026-12-27T17:30:00Z'));
+    atMomentOnMachineIn(zone, '2026-12-27T17:30:00Z');
     call('POST', '/api/ecommerce/order/checkout', {
       order_id: 1200,
       payment_method: 'COD',
