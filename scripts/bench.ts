@@ -319,7 +319,9 @@ function tapRows(rows: Map<string, { module: number[]; reference: number[] }>): 
     console.log(`${name}: ${round(m)} ms against ${round(r)} ms (${x(m, r)})`);
     // Every tap, in the order measured, and each pair's ratio: the spread behind a median.
     console.log(`  module ${module.map(round).join(' ')}\n  reference ${reference.map(round).join(' ')}`);
-    console.log(`  ratios ${module.map((m, i) => x(m, reference[i] ?? 0)).join(' ')}`);
+    // A reference tap under Event Timing's 16 ms floor has no entry (0): that pair has no ratio.
+    const ratios = module.flatMap((m, i) => ((reference[i] ?? 0) > 0 ? [m / (reference[i] ?? 1)] : []));
+    console.log(`  ratios ${ratios.map((r) => `${r.toFixed(2)}×`).join(' ')}, median ${x(median(ratios), 1)}`);
   }
   return out;
 }
@@ -428,7 +430,8 @@ async function main(): Promise<void> {
     "order list, the return button of her delivered cash order's detail, a ticket of Linh's list) cost their",
     'longest Event Timing entry; the host\'s "openEcomPage" "/facility-home", once the facility\'s code is loaded,',
     'runs from the call reaching the page to the frame after the new page is drawn. Each page is left with the',
-    'back gesture before the next open.',
+    'back gesture before the next open, except the facility home, which only the host closes: each of its opens',
+    'lands on the one before.',
     '',
     ...opens,
     '',

@@ -3,8 +3,9 @@
 // beside the reference click (a button that sets a text) in the same page, one after the other. A tap's cost
 // is the longest Event Timing entry of its interaction; the host's open, which has no event of the page's,
 // runs from the call's arrival to the frame after the page's entry is drawn.
-import type { Locator, Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
 import type { RunningWorld } from '../dev/server';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { picture } from '../dev/standin/data/media';
@@ -23,6 +24,16 @@ const TAM = account(9216);
 const LINH = account(1024);
 const FACILITY_MALL = 1;
 const LONG = { timeout: 60_000 };
+
+/** The bench's host speaks Vietnamese: a button is found by the text the module draws on it. */
+const VI = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../public/assets/translations/vi-VN.json'), 'utf8'),
+) as Record<string, string>;
+const text = (key: string): string => {
+  const found = VI[key];
+  if (found === undefined) throw new Error(`no translation ${key}`);
+  return found;
+};
 
 function record(runs: OpenRuns, row: string, side: 'module' | 'reference', value: number): void {
   const entry = runs.get(row) ?? { module: [], reference: [] };
@@ -46,7 +57,10 @@ async function hostCall(page: Page, method: string, args: unknown): Promise<void
 /** The newest entry of a path on the navigator's stack. */
 const entry = (page: Page, path: string) => page.locator(`[data-route-path="${path}"]`).last();
 
-/** Back to the page below, as the system back gesture does. */
+/**
+ * Back to the page below, as the system back gesture does, and until the navigator takes taps again: while a
+ * page leaves, a shield over the stack takes them (a quiet page can be tapped again sooner than that).
+ */
 async function back(page: Page, path: string): Promise<void> {
   const count = await page.locator(`[data-route-path="${path}"]`).count();
   await page.evaluate(() => {
@@ -57,6 +71,7 @@ async function back(page: Page, path: string): Promise<void> {
     [path, count] as const,
     LONG,
   );
+  await page.getByTestId('navigator-leaving').waitFor({ state: 'detached', ...LONG });
 }
 
 /** The host opens `path`: from the call's arrival to the frame after the new entry is drawn, in ms. */
@@ -146,7 +161,9 @@ async function orderRun(browser: Browser, world: RunningWorld, cpu: number, runs
   await hostCall(page, 'openNotification', { source_type: 'order_detail', source_id: RETURN_DEMO_ORDER });
   const detail = entry(page, '/normal_order_detail');
   await detail.getByTestId('order-status-title').waitFor(LONG);
-  const gate = detail.getByTestId('action-bar').getByRole('button').first();
+  const gate = detail
+    .getByTestId('action-bar')
+    .getByRole('button', { name: text('return_order_detail_title'), exact: true });
   for (let i = 0; i < TAPS; i++) {
     await withReference(runs, 'open the return form', page, reference, () => tapCost(page, gate));
     await entry(page, '/request_return').getByTestId('request-return-page').waitFor(LONG);
@@ -180,18 +197,18 @@ async function ticketAndFacilityRun(browser: Browser, world: RunningWorld, cpu: 
     await back(page, '/ticket_details');
   }
   await back(page, '/list_ticket_page');
-  // The first open loads the facility's code; the measured ones find it loaded.
+  // The first open loads the facility's code; the measured ones find it loaded. The facility home is left
+  // only by the host (its back hands the flow back, popping nothing), so each measured open lands on top of
+  // the one before, as a host's second "openEcomPage" would.
   await hostCall(page, 'openEcomPage', '/facility-home');
   await entry(page, '/facility-home').getByTestId('facility-home').waitFor(LONG);
   await page.waitForTimeout(1000);
-  await back(page, '/facility-home');
   for (let i = 0; i < TAPS; i++) {
     await withReference(runs, 'the host opens the facility home (warm)', page, reference, () =>
       hostOpenCost(page, '/facility-home'),
     );
     await entry(page, '/facility-home').getByTestId('facility-home').waitFor(LONG);
     await page.waitForTimeout(1000);
-    await back(page, '/facility-home');
   }
   await context.close();
 }
