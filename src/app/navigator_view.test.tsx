@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPages } from '@/base/navigator/app_pages';
 import { constPage } from '@/base/navigator/route_declaration';
+import { lazyPage } from './lazy_page';
 import { NavigatorView } from './navigator_view';
 
 /** A root page with a button that counts its taps, and a chooser page over it. */
@@ -80,5 +81,41 @@ describe('NavigatorView while an entry leaves', () => {
     expect(screen.queryByTestId('navigator-leaving')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'chooser row' }));
     expect(chosen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorView as the stack changes', () => {
+  it.each([
+    ['its code was loaded at once', false],
+    ['its code was awaited', true],
+  ])('a page below is not drawn again when a page opens over it and leaves (%s)', async (_case, lazy) => {
+    const drawn = vi.fn();
+    function Listed() {
+      drawn();
+      return <p>listed</p>;
+    }
+    const LazyListed = lazyPage(() => Promise.resolve(Listed));
+    const pages = new AppPages(
+      [
+        { page: 'ListRoute', path: '/', transition: 'none' },
+        { page: 'DetailRoute', path: '/detail', transition: 'none' },
+      ],
+      {
+        ListRoute: constPage(() => (lazy ? <LazyListed /> : <Listed />)),
+        DetailRoute: constPage(() => <p>detail</p>),
+      },
+    );
+    render(<NavigatorView pages={pages} mirrorHistory={false} />);
+    await screen.findByText('listed');
+    const before = drawn.mock.calls.length;
+    act(() => {
+      void pages.pushNamed('/detail');
+    });
+    expect(screen.getByText('detail')).toBeInTheDocument();
+    act(() => {
+      pages.pop();
+    });
+    expect(screen.queryByText('detail')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(before);
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import { ModalFrame } from '@/common/widgets/overlay/modal_frame';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
@@ -35,6 +35,15 @@ function closeModalOnEscape(pages: AppPages): () => void {
 
 /** How long a page takes to leave: the router's default leave transition. */
 export const PAGE_LEAVE_MS = 300;
+
+/**
+ * One entry's content, drawn again only by its own state or the contexts it reads, never because the stack
+ * changed: a page whose code was awaited in a Suspense loses the identity that lets a render skip it, and each
+ * push or pop would then draw every such page of the stack again inside the tap.
+ */
+const EntryContent = memo(function EntryContent({ content }: { readonly content: ReactNode }) {
+  return <>{content}</>;
+});
 
 /**
  * True while an entry is leaving (a pop or removal that brings back one below): a second tap of a double tap
@@ -98,7 +107,7 @@ export function NavigatorView({
                       </div>
                     }
                   >
-                    {route.content}
+                    <EntryContent content={route.content} />
                   </Suspense>
                 </PageErrorBoundary>
               </PageCoveredContext.Provider>
