@@ -200,11 +200,14 @@ describe('SearchResultPage', () => {
     fireEvent.click(shop);
     expect(pages.top.path).toBe('/storePage');
     expect(pages.top.arguments).toMatchObject({ storeId: 102, mallId: 1 });
+    // Each page is left once its chunk has drawn it: a chunk still loading would outlive the test.
+    await screen.findByTestId('store-page', {}, WAIT);
     act(() => {
       pages.pop();
     });
     fireEvent.click(resultPage().getAllByTestId('product-card')[0]!);
     expect(pages.top.path).toBe('/product_detail');
+    await screen.findByTestId('product-detail-page', {}, WAIT);
     act(() => {
       pages.pop();
     });
