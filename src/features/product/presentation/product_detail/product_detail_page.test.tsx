@@ -226,6 +226,8 @@ describe('ProductDetailPage: buy now', () => {
     });
     expect(products.buyNow).toHaveBeenCalledTimes(1);
     expect(pages.stack.filter((r) => r.path === PaymentRoute.path)).toHaveLength(1);
+    // The payment page is left once its chunk has drawn it: a chunk still loading would outlive the test.
+    await screen.findByTestId('checkout-scroll', {}, { timeout: 20_000 });
     act(() => {
       void pages.pop();
     });
