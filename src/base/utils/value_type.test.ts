@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { value, valueType } from './value_type';
+import { value, valueFrom, valueType } from './value_type';
 
 class Tag extends valueType({ id: value.keep(0), label: value.keep('') }, { equality: true }) {}
 
@@ -63,5 +63,67 @@ describe('valueType', () => {
     expect(new Tag({ id: 1 }).equals({ id: 1, label: '' })).toBe(false);
     // Without equality the type compares by identity: it has no equals of its own.
     expect('equals' in new Counter()).toBe(false);
+  });
+});
+
+/** A wire model as `wireModel` reads one: every field present, absent ones undefined. */
+interface LabelWire {
+  readonly id: number | undefined;
+  readonly label: string | undefined;
+  readonly labelEn: string | undefined;
+  readonly active: number | undefined;
+}
+
+class Label extends valueType({
+  id: value.keep(0),
+  label: value.keep('none'),
+  english: value.keep(''),
+  active: value.keep(false),
+  note: value.nullable<string | null>('kept'),
+}) {}
+
+const wire = (fields: Partial<LabelWire>): LabelWire => ({
+  id: undefined,
+  label: undefined,
+  labelEn: undefined,
+  active: undefined,
+  ...fields,
+});
+
+describe('valueFrom', () => {
+  const full = wire({ id: 7, label: 'Áo', labelEn: 'Shirt', active: 1 });
+  const fromLabel = (model: LabelWire | null | undefined) =>
+    valueFrom(Label, model, ['id', 'label'], { english: model?.labelEn, active: model?.active === 1 });
+
+  it.each([
+    ['every field from a full model', full, { id: 7, label: 'Áo', english: 'Shirt', active: true }],
+    [
+      'a null model: initial values and the conversions of nothing',
+      null,
+      { id: 0, label: 'none', english: '', active: false },
+    ],
+    ['an undefined model', undefined, { id: 0, label: 'none', english: '', active: false }],
+    [
+      'fields the model lacks take their initial values',
+      wire({ id: 3 }),
+      { id: 3, label: 'none', english: '', active: false },
+    ],
+    ['a renamed field from its own wire name', wire({ labelEn: 'Hat' }), { english: 'Hat', label: 'none' }],
+    ['a converted field', wire({ active: 0 }), { active: false }],
+  ] as const)('%s', (_case, model, expected) => {
+    const made = fromLabel(model);
+    expect(made).toBeInstanceOf(Label);
+    expect(made.toFields()).toMatchObject({ ...expected, note: 'kept' });
+  });
+
+  it('copies only the named fields, and a field named twice takes the renamed value', () => {
+    expect(valueFrom(Label, full, ['id']).toFields()).toEqual({
+      id: 7,
+      label: 'none',
+      english: '',
+      active: false,
+      note: 'kept',
+    });
+    expect(valueFrom(Label, full, ['id', 'label'], { label: 'other' }).label).toBe('other');
   });
 });

@@ -155,3 +155,27 @@ export function valueType<const F extends ValueFields>(
   }
   return ComparedValue as unknown as ValueClass<F, ValueEquality>;
 }
+
+/** The fields a value type takes from a model as they are: the same name, and a value the field accepts. */
+export type SameFields<M, I> = {
+  [K in keyof M & keyof I]-?: M[K] extends I[K] ? K : never;
+}[keyof M & keyof I];
+
+/**
+ * A value built from a wire model: the fields named in `same` copied from the model by name, and `renamed`
+ * for the fields it names otherwise or converts. An absent model copies nothing, so those fields take their
+ * initial values. A field named in both takes the one in `renamed`.
+ */
+export function valueFrom<M extends object, I extends object, V>(
+  make: new (init?: I) => V,
+  model: M | null | undefined,
+  same: readonly SameFields<M, I>[],
+  renamed?: NoInfer<I>,
+): V {
+  const init: Record<PropertyKey, unknown> = {};
+  if (model !== null && model !== undefined) {
+    const source = model as Readonly<Record<PropertyKey, unknown>>;
+    for (const key of same as readonly PropertyKey[]) init[key] = source[key];
+  }
+  return new make({ ...init, ...renamed } as I);
+}

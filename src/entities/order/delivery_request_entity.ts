@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { DeliveryStatusExtensionX } from './delivery_status_enum';
 import { HistoriesEntity } from './histories_entity';
@@ -53,8 +53,7 @@ export class OrderDeliveryInfo extends valueType({
 }) {
   static fromModel(request: DeliveryRequests | undefined): OrderDeliveryInfo {
     const histories = request?.histories;
-    return new OrderDeliveryInfo({
-      uuid: request?.uuid,
+    return valueFrom(OrderDeliveryInfo, request, ['uuid'], {
       vendorName: request?.vendor?.name ?? '',
       vendorId: request?.vendor?.id,
       deliveryItems:
@@ -114,30 +113,32 @@ export class DeliveryRequestEntity extends valueType({
 }) {
   static fromModel(request: DeliveryRequests): DeliveryRequestEntity {
     const histories = request.histories ?? [];
-    return new DeliveryRequestEntity({
-      uuid: request.uuid ?? '',
-      type: request.type ?? 0,
-      fromAddress: new FromAddressEntity({ address: request.fromAddress?.address }),
-      toAddress: new ToAddressEntity({ address: request.toAddress?.address }),
-      deliveryContactName: new DeliveryContactNameEntity({
-        customerName: request.deliveryContactName?.customerName,
-        tenantName: request.deliveryContactName?.tenantName,
-      }),
-      deliveryContactPhone: new DeliveryContactPhoneEntity({
-        customerPhone: request.deliveryContactPhone?.customerPhone,
-        tenantPhone: request.deliveryContactPhone?.tenantPhone,
-      }),
-      expectedDeliveryTime: mallTimeString(request.expectedDeliveryTime, Pattern.ddMMyyyy),
-      vendor: new VendorEntity({ name: request.vendor?.name }),
-      orderDeliveryInfo: OrderDeliveryInfo.fromModel(request),
-      deliveryItems:
-        histories.length === 0
-          ? undefined
-          : Object.freeze(histories.map(() => DeliveryItemInfo.fromRequestModel(request))),
-      histories: Object.freeze(histories.map((h) => HistoriesEntity.fromModel(h))),
-      amount: request.amount,
-      turnaroundFee: request.turnaroundFee,
-      deliveryValueCustomer: request.deliveryValueCustomer,
-    });
+    const contactName = request.deliveryContactName;
+    const contactPhone = request.deliveryContactPhone;
+    return valueFrom(
+      DeliveryRequestEntity,
+      request,
+      ['uuid', 'type', 'amount', 'turnaroundFee', 'deliveryValueCustomer'],
+      {
+        fromAddress: valueFrom(FromAddressEntity, request.fromAddress, ['address']),
+        toAddress: valueFrom(ToAddressEntity, request.toAddress, ['address']),
+        deliveryContactName: valueFrom(DeliveryContactNameEntity, contactName, [
+          'customerName',
+          'tenantName',
+        ]),
+        deliveryContactPhone: valueFrom(DeliveryContactPhoneEntity, contactPhone, [
+          'customerPhone',
+          'tenantPhone',
+        ]),
+        expectedDeliveryTime: mallTimeString(request.expectedDeliveryTime, Pattern.ddMMyyyy),
+        vendor: valueFrom(VendorEntity, request.vendor, ['name']),
+        orderDeliveryInfo: OrderDeliveryInfo.fromModel(request),
+        deliveryItems:
+          histories.length === 0
+            ? undefined
+            : Object.freeze(histories.map(() => DeliveryItemInfo.fromRequestModel(request))),
+        histories: Object.freeze(histories.map((h) => HistoriesEntity.fromModel(h))),
+      },
+    );
   }
 }

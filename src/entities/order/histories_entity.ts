@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import type { Histories, Note } from './models/delivery_requests';
 
 /** The failure reason of a delivery step, the one text of its note the pages read. */
@@ -6,7 +6,7 @@ export class NoteEntity extends valueType({
   reasonDeliveryFail: value.keep<string | undefined>(undefined),
 }) {
   static fromModel(note: Note | undefined): NoteEntity {
-    return new NoteEntity({ reasonDeliveryFail: note?.reasonDeliveryFail });
+    return valueFrom(NoteEntity, note, ['reasonDeliveryFail']);
   }
 }
 

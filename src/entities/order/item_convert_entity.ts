@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 
 const fields = {
   productVarianceId: value.keep<number | undefined>(undefined),
@@ -17,11 +17,11 @@ export class ItemConvertEntity extends valueType(fields) {
     readonly priceAfterDiscount?: number | undefined;
     readonly quantity?: number | undefined;
   }): ItemConvertEntity {
-    return new ItemConvertEntity({
-      productVarianceId: model.productVarianceId,
-      originalPriceAfterTax: model.originalPriceAfterTax,
-      priceAfterDiscount: model.priceAfterDiscount,
-      quantity: model.quantity,
-    });
+    return valueFrom(ItemConvertEntity, model, [
+      'productVarianceId',
+      'originalPriceAfterTax',
+      'priceAfterDiscount',
+      'quantity',
+    ]);
   }
 }

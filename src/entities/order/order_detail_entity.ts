@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { PaymentType } from '@/entities/payment/payment_type';
@@ -58,6 +58,9 @@ export class OrderReceiverInfo extends valueType({
   }
 }
 
+/** The header fields that the detail reply and the after-sales view both carry. */
+const HEADER = ['orderStatus', 'uuidOrder', 'mallName'] as const;
+
 /** The status header of an order. */
 export class OrderStatusInfo extends valueType({
   orderStatus: optional<OrderStatusEnum>(),
@@ -73,32 +76,37 @@ export class OrderStatusInfo extends valueType({
 }) {
   static fromModel(model: OrderDetailModel): OrderStatusInfo {
     const first = model.deliveryRequests?.[0];
-    return new OrderStatusInfo({
-      orderStatus: model.orderStatus,
-      uuidOrder: model.uuidOrder,
-      mallName: model.mallName,
-      textNo: model.textNo,
-      timeNote: model.timeNote,
-      textNote: model.textNote,
-      deliveryMethod: model.deliveryMethod,
-      mallReceiverInfo:
-        model.deliveryMethod === DeliveryMethod.inMall && first?.toAddress !== undefined
-          ? OrderReceiverInfo.fromMallAddressModel(first)
-          : undefined,
-    });
+    return valueFrom(
+      OrderStatusInfo,
+      model,
+      [...HEADER, 'textNo', 'timeNote', 'textNote', 'deliveryMethod'],
+      {
+        mallReceiverInfo:
+          model.deliveryMethod === DeliveryMethod.inMall && first?.toAddress !== undefined
+            ? OrderReceiverInfo.fromMallAddressModel(first)
+            : undefined,
+      },
+    );
   }
 
   static fromRequestModel(model: RequestOrderDetailModel): OrderStatusInfo {
     const creator = model.cancelRequest?.creatorType;
-    return new OrderStatusInfo({
-      orderStatus: model.orderStatus,
-      uuidOrder: model.uuidOrder,
-      mallName: model.mallName,
+    return valueFrom(OrderStatusInfo, model, HEADER, {
       cancelStatus: model.cancelRequest?.status,
       cancelBy: creator === undefined ? undefined : CreatorTypeExtension.description(creator),
     });
   }
 }
+
+/** The payment figures that the detail reply and the after-sales view both carry. */
+const FIGURES = [
+  'orderTenant',
+  'deliveryCouponValue',
+  'tenantCouponValue',
+  'mallCouponValue',
+  'orderTenantFinal',
+  'paymentMethod',
+] as const;
 
 /** The payment figures of a shop order. */
 export class PaymentInfo extends valueType({
@@ -113,27 +121,13 @@ export class PaymentInfo extends valueType({
   paymentMethodPayoo: optional<number>(),
 }) {
   static fromModel(model: OrderDetailModel): PaymentInfo {
-    return new PaymentInfo({
-      ...PaymentInfo.figures(model),
-      mallName: model.mallName,
-      paymentMethodPayoo: model.paymentMethodPayoo,
+    return valueFrom(PaymentInfo, model, [...FIGURES, 'mallName', 'paymentMethodPayoo'], {
+      deliveryFee: model.deliveryRequests?.[0]?.amount,
     });
   }
 
   static fromRequestModel(model: RequestOrderDetailModel): PaymentInfo {
-    return new PaymentInfo(PaymentInfo.figures(model));
-  }
-
-  private static figures(model: OrderDetailModel | RequestOrderDetailModel) {
-    return {
-      orderTenant: model.orderTenant,
-      deliveryFee: model.deliveryRequests?.[0]?.amount,
-      deliveryCouponValue: model.deliveryCouponValue,
-      tenantCouponValue: model.tenantCouponValue,
-      mallCouponValue: model.mallCouponValue,
-      orderTenantFinal: model.orderTenantFinal,
-      paymentMethod: model.paymentMethod,
-    };
+    return valueFrom(PaymentInfo, model, FIGURES, { deliveryFee: model.deliveryRequests?.[0]?.amount });
   }
 }
 
@@ -156,10 +150,7 @@ export class OrderDetailStatusHistoriesEntity extends valueType({
   createdAt: value.keep(''),
 }) {
   static fromModel(history: OrderDetailStatusHistories): OrderDetailStatusHistoriesEntity {
-    return new OrderDetailStatusHistoriesEntity({
-      orderStatus: history.orderStatus,
-      createdAt: history.createdAt,
-    });
+    return valueFrom(OrderDetailStatusHistoriesEntity, history, ['orderStatus', 'createdAt']);
   }
 }
 
@@ -176,7 +167,7 @@ export class CancelInfoEntity extends valueType({
     const request = model.cancelRequest;
     const reason = request?.reason;
     const creator = request?.creatorType;
-    return new CancelInfoEntity({
+    return valueFrom(CancelInfoEntity, model, ['uuidOrder'], {
       cancelReasonByBuyer:
         creator === CreatorType.customer ? CancelReasonByBuyerEnumX.cancelResultFromJson(reason) : undefined,
       cancelReasonBySeller:
@@ -186,11 +177,8 @@ export class CancelInfoEntity extends valueType({
           ? CancelReasonBySystemEnumX.cancelResultFromJson(reason)
           : undefined,
       cancelAt:
-        request?.createdAt === undefined
-          ? ''
-          : mallTimeString(request.createdAt, Pattern.ddMMyyyyHHmm),
+        request?.createdAt === undefined ? '' : mallTimeString(request.createdAt, Pattern.ddMMyyyyHHmm),
       orderCreatedAt: mallTimeString(model.createdAt, Pattern.ddMMyyyyHHmm),
-      uuidOrder: model.uuidOrder,
     });
   }
 }
@@ -224,9 +212,8 @@ export class OrderDetailEntity extends valueType(fields) {
   static fromModel(model: OrderDetailModel): OrderDetailEntity {
     const first = model.deliveryRequests?.[0];
     const inMall = model.deliveryMethod === DeliveryMethod.inMall;
-    return new OrderDetailEntity({
-      id: model.id,
-      orderId: model.orderId,
+    const same = ['id', 'orderId', 'deliveryMethod', 'sumOrderTotal', 'timeViewPopupEarnPoint'] as const;
+    return valueFrom(OrderDetailEntity, model, same, {
       orderStatusInfo: OrderStatusInfo.fromModel(model),
       orderDeliveryInfo: first === undefined ? undefined : OrderDeliveryInfo.fromModel(first),
       orderReceiverInfo:
@@ -240,9 +227,6 @@ export class OrderDetailEntity extends valueType(fields) {
       hasReturn: flag(model.hasReturn),
       hasRefund: flag(model.hasRefund),
       hasEarnPoint: flag(model.hasEarnPoint),
-      deliveryMethod: model.deliveryMethod,
-      sumOrderTotal: model.sumOrderTotal,
-      timeViewPopupEarnPoint: model.timeViewPopupEarnPoint,
       eGiftCode: model.eGiftCode && Object.freeze(model.eGiftCode.map((c) => EGiftEntity.fromModel(c))),
       extraOrderDetails:
         model.extraOrderDetails &&
@@ -260,8 +244,7 @@ export class OrderDetailEntity extends valueType(fields) {
   static fromRequestModel(model: RequestOrderDetailModel): OrderDetailEntity {
     const hasDelivery = (model.deliveryRequests?.length ?? 0) > 0;
     const first = model.deliveryRequests?.[0];
-    return new OrderDetailEntity({
-      id: model.id,
+    return valueFrom(OrderDetailEntity, model, ['id', 'deliveryMethod'], {
       orderStatusInfo: OrderStatusInfo.fromRequestModel(model),
       orderDeliveryInfo: hasDelivery ? OrderDeliveryInfo.fromRequestModel(first) : undefined,
       orderReceiverInfo: hasDelivery ? OrderReceiverInfo.fromModel(first) : undefined,
@@ -270,7 +253,6 @@ export class OrderDetailEntity extends valueType(fields) {
       cancelInfo: CancelInfoEntity.fromModel(model),
       hasCancel: flag(model.hasCancel),
       hasRefund: flag(model.hasRefund),
-      deliveryMethod: model.deliveryMethod,
     });
   }
 

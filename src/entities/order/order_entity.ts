@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import { getProductVariant } from '@/common/utils/common_functions';
 import { ProductType } from '@/entities/product/product_type';
 import type { DeliveryStatusEnum } from './delivery_status_enum';
@@ -18,7 +18,7 @@ export class EGiftEntity extends valueType({
   expiryDate: value.keep<string | undefined>(undefined),
 }) {
   static fromModel(code: EGiftCode): EGiftEntity {
-    return new EGiftEntity({ code: code.code, expiryDate: code.expiryDate });
+    return valueFrom(EGiftEntity, code, ['code', 'expiryDate']);
   }
 }
 
@@ -37,13 +37,9 @@ export class ProductOrderEntity extends valueType({
   listItemConvert: value.keep<readonly ItemConvertEntity[] | undefined>(undefined),
 }) {
   static fromModel(item: OrderDetailItems): ProductOrderEntity {
-    return new ProductOrderEntity({
-      productImage: item.productImage,
-      productName: item.productName,
+    return valueFrom(ProductOrderEntity, item, ['productImage', 'productName', 'quantity', 'productId'], {
       originalPrice: item.originalPriceAfterTax,
       price: item.priceAfterDiscount ?? item.originalPriceAfterTax,
-      quantity: item.quantity,
-      productId: item.productId,
       productType: item.typeProduct,
       productVariant: getProductVariant(item.varianceGroup1, item.varianceGroup2),
       hasDiscount: discounted(item.originalPriceAfterTax, item.priceAfterDiscount),
@@ -62,13 +58,9 @@ export class ProductOrderEntity extends valueType({
     readonly quantity?: number | undefined;
     readonly productId?: number | undefined;
   }): ProductOrderEntity {
-    return new ProductOrderEntity({
-      productImage: item.productImage,
-      productName: item.productName,
+    return valueFrom(ProductOrderEntity, item, ['productImage', 'productName', 'quantity', 'productId'], {
       originalPrice: item.originalPriceAfterTax,
       price: item.priceAfterDiscount,
-      quantity: item.quantity,
-      productId: item.productId,
       hasDiscount: discounted(item.originalPriceAfterTax, item.priceAfterDiscount),
     });
   }
@@ -96,7 +88,7 @@ export class ReturnFeedbackEntity extends valueType({
   solution: value.keep<number | undefined>(undefined),
 }) {
   static fromModel(feedback: ReturnFeedback | undefined): ReturnFeedbackEntity {
-    return new ReturnFeedbackEntity({ solution: feedback?.solution });
+    return valueFrom(ReturnFeedbackEntity, feedback, ['solution']);
   }
 }
 
@@ -152,50 +144,51 @@ const products = (items: readonly OrderDetailItems[] | undefined) =>
 /** One shop order: the part of an order that one tenant delivers, as order cards and order pages show it. */
 export class OrderEntity extends valueType(fields) {
   static fromModel(entry: OrderDetail): OrderEntity {
-    return new OrderEntity({
-      id: entry.id,
-      storeName: entry.tenantName,
-      tenantName: entry.tenantName,
-      mallName: entry.mallName,
-      mailId: entry.mallId,
-      uuidOrder: entry.uuidOrder,
-      createdAt: entry.createdAt,
-      totalPrice: entry.orderTenantFinal,
-      productOrderEntity: products(entry.orderDetailItems),
-      orderStatus: entry.orderStatus,
-      deliveryStatus: entry.purchaseDeliveryRequest?.status,
-      cancelId: entry.cancelId,
-      returnId: entry.returnId,
-      refundId: entry.refundId,
-      complaintId: entry.complaintId,
-      hasReturn: flag(entry.hasReturn),
-      hasCancel: flag(entry.hasCancel),
-      hasComplain: flag(entry.hasComplaint),
-      hasRefund: flag(entry.hasRefund),
-      hasRequestEvidence: flag(entry.hasRequestEvidence),
-      customerProofAt: entry.customerProofAt,
-      complaintTimeLimit: entry.complaintTimeLimit,
-      cancelStatus: entry.cancelStatus,
-      returnStatus: entry.returnStatus,
-      refundStatus: entry.refundStatus,
-      complainStatus: entry.complainStatus,
-      returnFeedbackEntity: ReturnFeedbackEntity.fromModel(entry.returnFeedback),
-      purchaseDeliveryEntity: PurchaseDeliveryEntity.fromModel(entry.purchaseDeliveryRequest),
-      reasonNotRefund: entry.reasonNotRefund,
-    });
+    return valueFrom(
+      OrderEntity,
+      entry,
+      [
+        'id',
+        'tenantName',
+        'mallName',
+        'uuidOrder',
+        'createdAt',
+        'orderStatus',
+        'cancelId',
+        'returnId',
+        'refundId',
+        'complaintId',
+        'customerProofAt',
+        'complaintTimeLimit',
+        'cancelStatus',
+        'returnStatus',
+        'refundStatus',
+        'complainStatus',
+        'reasonNotRefund',
+      ],
+      {
+        storeName: entry.tenantName,
+        mailId: entry.mallId,
+        totalPrice: entry.orderTenantFinal,
+        productOrderEntity: products(entry.orderDetailItems),
+        deliveryStatus: entry.purchaseDeliveryRequest?.status,
+        hasReturn: flag(entry.hasReturn),
+        hasCancel: flag(entry.hasCancel),
+        hasComplain: flag(entry.hasComplaint),
+        hasRefund: flag(entry.hasRefund),
+        hasRequestEvidence: flag(entry.hasRequestEvidence),
+        returnFeedbackEntity: ReturnFeedbackEntity.fromModel(entry.returnFeedback),
+        purchaseDeliveryEntity: PurchaseDeliveryEntity.fromModel(entry.purchaseDeliveryRequest),
+      },
+    );
   }
 
   /** The card of the order-detail reply: no status and no request data. */
   static fromOrderDetail(detail: ShopOrderCardSource): OrderEntity {
-    return new OrderEntity({
-      id: detail.id,
+    return valueFrom(OrderEntity, detail, ['id', 'tenantName', 'mallName', 'uuidOrder', 'tenantId'], {
       storeName: detail.tenantName,
-      tenantName: detail.tenantName,
-      mallName: detail.mallName,
       productOrderEntity: products(detail.orderDetailItems),
       totalPrice: detail.orderTenant,
-      uuidOrder: detail.uuidOrder,
-      tenantId: detail.tenantId,
       hasRequestEvidence: false,
     });
   }

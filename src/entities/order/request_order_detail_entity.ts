@@ -1,5 +1,5 @@
 import { MASK } from '@/base/network/log_redaction';
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { CreatorType } from '@/entities/order/creator_type';
@@ -35,19 +35,19 @@ const asText = (json: unknown): string | undefined => (typeof json === 'string' 
 
 export class CustomerEntity extends valueType({ email: text(), phone: text() }) {
   static fromModel(customer: Customer | undefined): CustomerEntity {
-    return new CustomerEntity({ email: customer?.email, phone: customer?.phone });
+    return valueFrom(CustomerEntity, customer, ['email', 'phone']);
   }
 }
 
 export class CustomerNoteEntity extends valueType({ description: text(), evidenceNote: optional<string>() }) {
   static fromModel(note: CustomerNote | undefined): CustomerNoteEntity {
-    return new CustomerNoteEntity({ description: note?.description, evidenceNote: note?.evidenceNote });
+    return valueFrom(CustomerNoteEntity, note, ['description', 'evidenceNote']);
   }
 }
 
 export class FeedbackEntity extends valueType({ solution: value.keep(0), reasonReject: text() }) {
   static fromModel(feedback: Feedback | undefined): FeedbackEntity {
-    return new FeedbackEntity({ solution: feedback?.solution, reasonReject: feedback?.reasonReject });
+    return valueFrom(FeedbackEntity, feedback, ['solution', 'reasonReject']);
   }
 }
 
@@ -57,7 +57,7 @@ export class CsAttachmentsEntity extends valueType({
   creatorType: value.keep<CreatorType>(CreatorType.customer),
 }) {
   static fromModel(attachment: CsAttachments): CsAttachmentsEntity {
-    return new CsAttachmentsEntity({ source: attachment.source, creatorType: attachment.creatorType });
+    return valueFrom(CsAttachmentsEntity, attachment, ['source', 'creatorType']);
   }
 }
 
@@ -73,17 +73,17 @@ export class OrderDetailItemEntity extends valueType({
   totalItemPrice: value.keep(0),
 }) {
   static fromModel(item: OrderDetailItems): OrderDetailItemEntity {
-    return new OrderDetailItemEntity({
-      id: item.id,
-      orderDetailId: item.orderDetailId,
-      productId: item.productId,
-      productName: item.productName,
-      originalPriceAfterTax: item.originalPriceAfterTax,
-      quantity: item.quantity,
-      priceAfterDiscount: item.priceAfterDiscount,
-      productImage: item.productImage,
-      totalItemPrice: item.totalItemPrice,
-    });
+    return valueFrom(OrderDetailItemEntity, item, [
+      'id',
+      'orderDetailId',
+      'productId',
+      'productName',
+      'originalPriceAfterTax',
+      'quantity',
+      'priceAfterDiscount',
+      'productImage',
+      'totalItemPrice',
+    ]);
   }
 }
 
@@ -100,18 +100,16 @@ export class ReturnRequestEntity extends valueType({
   csAttachments: value.keep<readonly CsAttachmentsEntity[]>(() => []),
 }) {
   static fromModel(request: ReturnRequest | undefined): ReturnRequestEntity {
-    return new ReturnRequestEntity({
-      id: request?.id,
-      uuid: request?.uuid,
-      status: request?.status,
-      reason: request?.reason,
-      customerNote: CustomerNoteEntity.fromModel(request?.customerNote),
-      feedback: FeedbackEntity.fromModel(request?.feedback),
-      createdAt: request?.createdAt,
-      deliveryVendorReason: request?.deliveryVendorReason,
-      deliveryMethod: request?.deliveryMethod,
-      csAttachments: list(request?.csAttachments).map((a) => CsAttachmentsEntity.fromModel(a)),
-    });
+    return valueFrom(
+      ReturnRequestEntity,
+      request,
+      ['id', 'uuid', 'status', 'reason', 'createdAt', 'deliveryVendorReason', 'deliveryMethod'],
+      {
+        customerNote: CustomerNoteEntity.fromModel(request?.customerNote),
+        feedback: FeedbackEntity.fromModel(request?.feedback),
+        csAttachments: list(request?.csAttachments).map((a) => CsAttachmentsEntity.fromModel(a)),
+      },
+    );
   }
 }
 
@@ -127,16 +125,16 @@ export class InfoBankingCustomerEntity extends valueType({
   bankBinUpdate: optional<string>(),
 }) {
   static fromModel(info: InfoBankingCustomer): InfoBankingCustomerEntity {
-    return new InfoBankingCustomerEntity({
-      bankName: info.bankName,
-      accountNumber: info.accountNumber,
-      accountFullname: info.accountFullname,
-      bankBin: info.bankBin,
-      bankNameUpdate: info.bankNameUpdate,
-      accountNumberUpdate: info.accountNumberUpdate,
-      accountFullnameUpdate: info.accountFullnameUpdate,
-      bankBinUpdate: info.bankBinUpdate,
-    });
+    return valueFrom(InfoBankingCustomerEntity, info, [
+      'bankName',
+      'accountNumber',
+      'accountFullname',
+      'bankBin',
+      'bankNameUpdate',
+      'accountNumberUpdate',
+      'accountFullnameUpdate',
+      'bankBinUpdate',
+    ]);
   }
 
   override toString(): string {
@@ -159,8 +157,7 @@ export class RefundRequestHistoriesEntity extends valueType({
   createdAt: text(),
 }) {
   static fromModel(history: RefundRequestHistories): RefundRequestHistoriesEntity {
-    return new RefundRequestHistoriesEntity({
-      statusUpdate: history.statusUpdate,
+    return valueFrom(RefundRequestHistoriesEntity, history, ['statusUpdate'], {
       createdAt: mallTimeString(history.createdAt, Pattern.ddMMyyyyHHmm),
     });
   }
@@ -181,24 +178,30 @@ export class RefundRequestEntity extends valueType({
   refundRequestHistories: value.keep<readonly RefundRequestHistoriesEntity[]>(() => []),
 }) {
   static fromModel(request: RefundRequest | undefined): RefundRequestEntity {
-    return new RefundRequestEntity({
-      id: request?.id,
-      uuid: request?.uuid,
-      status: request?.status,
-      amount: request?.amount,
-      reason: request?.reason,
-      infoBankingCustomer:
-        request?.infoBankingCustomer && InfoBankingCustomerEntity.fromModel(request.infoBankingCustomer),
-      paymentVendorName: request?.paymentVendorName,
-      hasRequestRewriteInfoBank: request?.hasRequestRewriteInfoBank,
-      // Untyped on the wire: a time is a text, anything else is none.
-      timeRequestRewriteInfoBank: asText(request?.timeRequestRewriteInfoBank),
-      timeUpdateRewriteInfoBank: asText(request?.timeUpdateRewriteInfoBank),
-      reasonNotRefund: request?.reasonNotRefund,
-      refundRequestHistories: list(request?.refundRequestHistories).map((h) =>
-        RefundRequestHistoriesEntity.fromModel(h),
-      ),
-    });
+    return valueFrom(
+      RefundRequestEntity,
+      request,
+      [
+        'id',
+        'uuid',
+        'status',
+        'amount',
+        'reason',
+        'paymentVendorName',
+        'hasRequestRewriteInfoBank',
+        'reasonNotRefund',
+      ],
+      {
+        infoBankingCustomer:
+          request?.infoBankingCustomer && InfoBankingCustomerEntity.fromModel(request.infoBankingCustomer),
+        // Untyped on the wire: a time is a text, anything else is none.
+        timeRequestRewriteInfoBank: asText(request?.timeRequestRewriteInfoBank),
+        timeUpdateRewriteInfoBank: asText(request?.timeUpdateRewriteInfoBank),
+        refundRequestHistories: list(request?.refundRequestHistories).map((h) =>
+          RefundRequestHistoriesEntity.fromModel(h),
+        ),
+      },
+    );
   }
 }
 
@@ -216,19 +219,25 @@ export class ComplaintRequestsEntity extends valueType({
   csAttachments: value.keep<readonly CsAttachmentsEntity[]>(() => []),
 }) {
   static fromModel(complaint: ComplaintRequests): ComplaintRequestsEntity {
-    return new ComplaintRequestsEntity({
-      id: complaint.id,
-      uuid: complaint.uuid,
-      status: complaint.status,
-      createdAt: complaint.createdAt,
-      creatorType: complaint.creatorType,
-      hasRequestEvidence: complaint.hasRequestEvidence === 1,
-      requestEvidenceAt: complaint.requestEvidenceAt,
-      customerProofAt: complaint.customerProofAt,
-      customerNote: CustomerNoteEntity.fromModel(complaint.customerNote),
-      reasonText: complaint.reasonText,
-      csAttachments: list(complaint.csAttachments).map((a) => CsAttachmentsEntity.fromModel(a)),
-    });
+    return valueFrom(
+      ComplaintRequestsEntity,
+      complaint,
+      [
+        'id',
+        'uuid',
+        'status',
+        'createdAt',
+        'creatorType',
+        'requestEvidenceAt',
+        'customerProofAt',
+        'reasonText',
+      ],
+      {
+        hasRequestEvidence: complaint.hasRequestEvidence === 1,
+        customerNote: CustomerNoteEntity.fromModel(complaint.customerNote),
+        csAttachments: list(complaint.csAttachments).map((a) => CsAttachmentsEntity.fromModel(a)),
+      },
+    );
   }
 }
 
@@ -254,25 +263,31 @@ export class RequestOrderDetailEntity extends valueType({
   timeToMakeComplaint: optional<string>(),
 }) {
   static fromModel(model: RequestOrderDetailModel): RequestOrderDetailEntity {
-    return new RequestOrderDetailEntity({
-      id: model.id,
-      totalPayment: model.orderTenantFinal,
-      tenantName: model.tenantName,
-      mallName: model.mallName,
-      paymentVendorName: model.paymentVendorName,
-      deliveryMethod: model.deliveryMethod,
-      uuidOrder: model.uuidOrder,
-      createdAt: model.createdAt,
-      customer: CustomerEntity.fromModel(model.customer),
-      textNote: model.textNote,
-      orderDetailItems: list(model.orderDetailItems).map((i) => OrderDetailItemEntity.fromModel(i)),
-      deliveryRequests: list(model.deliveryRequests).map((r) => DeliveryRequestEntity.fromModel(r)),
-      complaintRequests: list(model.complaintRequests).map((c) => ComplaintRequestsEntity.fromModel(c)),
-      returnRequest: ReturnRequestEntity.fromModel(model.returnRequest),
-      refundRequest: RefundRequestEntity.fromModel(model.refundRequest),
-      paymentMethod: model.paymentMethod,
-      orderTenantFinal: model.orderTenantFinal,
-      timeToMakeComplaint: model.timeToMakeComplaint,
-    });
+    return valueFrom(
+      RequestOrderDetailEntity,
+      model,
+      [
+        'id',
+        'tenantName',
+        'mallName',
+        'paymentVendorName',
+        'deliveryMethod',
+        'uuidOrder',
+        'createdAt',
+        'textNote',
+        'paymentMethod',
+        'orderTenantFinal',
+        'timeToMakeComplaint',
+      ],
+      {
+        totalPayment: model.orderTenantFinal,
+        customer: CustomerEntity.fromModel(model.customer),
+        orderDetailItems: list(model.orderDetailItems).map((i) => OrderDetailItemEntity.fromModel(i)),
+        deliveryRequests: list(model.deliveryRequests).map((r) => DeliveryRequestEntity.fromModel(r)),
+        complaintRequests: list(model.complaintRequests).map((c) => ComplaintRequestsEntity.fromModel(c)),
+        returnRequest: ReturnRequestEntity.fromModel(model.returnRequest),
+        refundRequest: RefundRequestEntity.fromModel(model.refundRequest),
+      },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import { tr } from '@/common/localization/tr';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import { CreatorType, CreatorTypeHelper } from '@/entities/order/creator_type';
@@ -21,10 +21,7 @@ export class AccountReturnEntity extends valueType({
 }) {
   static fromModel(view: RequestOrderDetailEntity): AccountReturnEntity {
     const account = view.refundRequest.infoBankingCustomer;
-    return new AccountReturnEntity({
-      accountFullname: account?.accountFullname,
-      accountNumber: account?.accountNumber,
-      bankName: account?.bankName,
+    return valueFrom(AccountReturnEntity, account, ['accountFullname', 'accountNumber', 'bankName'], {
       phone: view.customer.phone,
       email: view.customer.email,
     });
@@ -39,10 +36,8 @@ export class PaymentUIInfoEntity extends valueType({
   createdAt: text(),
 }) {
   static fromModel(view: RequestOrderDetailEntity): PaymentUIInfoEntity {
-    return new PaymentUIInfoEntity({
-      totalPayment: view.totalPayment,
+    return valueFrom(PaymentUIInfoEntity, view, ['totalPayment', 'paymentVendorName'], {
       refundAmount: view.refundRequest.amount,
-      paymentVendorName: view.paymentVendorName,
       createdAt: mallTimeString(view.createdAt, Pattern.ddMMyyyyHHmm),
     });
   }

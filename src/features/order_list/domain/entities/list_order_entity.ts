@@ -1,4 +1,4 @@
-import { value, valueType } from '@/base/utils/value_type';
+import { value, valueFrom, valueType } from '@/base/utils/value_type';
 import type { ListOrderResponse } from '@/entities/order/models/list_order_response';
 import { OrderEntity } from '@/entities/order/order_entity';
 import type { PaymentStatusEnum } from '@/entities/order/payment_status_enum';
@@ -16,11 +16,8 @@ export class ListOrderEntity extends valueType({
 }) {
   static fromModel(reply: ListOrderResponse): ListOrderEntity {
     const shopOrders = reply.orderDetail ?? [];
-    return new ListOrderEntity({
-      id: reply.id,
+    return valueFrom(ListOrderEntity, reply, ['id', 'paymentStatus', 'paymentMethod'], {
       listOrderEntity: Object.freeze(shopOrders.map((o) => OrderEntity.fromModel(o))),
-      paymentStatus: reply.paymentStatus,
-      paymentMethod: reply.paymentMethod,
       numberOfProducts: shopOrders.reduce((n, o) => n + (o.orderDetailItems?.length ?? 0), 0),
       totalPayment: reply.sumOrderTotal,
     });
