@@ -1,8 +1,8 @@
 import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
-import { ListOrderEntity } from '@/features/order_list/domain/entities/list_order_entity';
-import type { ListOrderRequest } from '@/features/order_list/domain/requests/list_order_request';
-import { OrderListUseCase } from '@/features/order_list/domain/usecases/order_list_use_case';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
+import type { ListOrderRequest } from '@/entities/order/requests/list_order_request';
+import { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from './deferred';
 

@@ -1,6 +1,6 @@
 import type { FeatureModule } from '@/base/registry/feature_module';
 import { showStatusToast } from '@/common/widgets/status_toast';
-import { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { CashBackBloc } from '@/features/request_order_detail/presentation/cash_back/bloc/cash_back_bloc';
 import { ChangeInfoBankBloc } from '@/features/request_order_detail/presentation/change_info_bank/bloc/change_info_bank_bloc';
 import { orderDetailDataModule } from './order_detail_data_module';

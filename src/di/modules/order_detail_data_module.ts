@@ -3,10 +3,8 @@ import type { FeatureModule } from '@/base/registry/feature_module';
 import { AuthConfig } from '@/common/config/auth_config';
 import { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import { OrderDetailApi } from '@/features/order_detail/data/apis/order_detail_api';
-import {
-  OrderDetailUseCase,
-  OrderDetailUseCaseImpl,
-} from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
+import { OrderDetailUseCaseImpl } from '@/features/order_detail/domain/usecases/order_detail_use_case';
 
 /**
  * The order-detail data chain, new on every lookup. The order pages, the order list (its after-sales

@@ -1,7 +1,7 @@
 import { EventBus } from '@/base/event_bus/event_bus';
 import type { FeatureModule } from '@/base/registry/feature_module';
-import { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
-import { OrderListUseCase } from '@/features/order_list/domain/usecases/order_list_use_case';
+import { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
+import { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import { OrderListBloc } from '@/features/order_list/presentation/order_list/bloc/order_list_bloc';
 import { OrderTabBloc } from '@/features/order_list/presentation/order_tab/bloc/order_tab_bloc';
 import { SearchOrderBloc } from '@/features/order_list/presentation/search_order/bloc/search_order_bloc';

@@ -4,7 +4,7 @@ import { AuthConfig } from '@/common/config/auth_config';
 import { checkAndRequestPermissions } from '@/common/utils/permission_utils';
 import { saveFile } from '@/common/utils/save_file';
 import { showStatusToast } from '@/common/widgets/status_toast';
-import { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { MediaUploader } from '@/entities/media/media_uploader';
 import { ReturnBillApi } from '@/features/request_order_detail/data/apis/return_bill_api';
 import { ReturnBillRepositoryImpl } from '@/features/request_order_detail/data/repositories/return_bill_repository_impl';

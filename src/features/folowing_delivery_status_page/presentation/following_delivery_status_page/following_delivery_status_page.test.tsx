@@ -4,7 +4,7 @@ import { changeLocale } from '@/common/localization/i18n';
 import { tr } from '@/common/localization/tr';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { renderWithNavigator } from '@/test/kit_harness';
-import { deliveryMethodName } from '../../domain/delivery_method_name';
+import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import FollowingDeliveryStatusPage, { type JourneyInfo } from './following_delivery_status_page';
 
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { Assets } from '@/gen/assets.gen';
-import { deliveryMethodName } from '../../domain/delivery_method_name';
+import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import styles from './following_delivery_status_page.module.css';
 
 /** One step of a delivery as the order pages formatted it. */

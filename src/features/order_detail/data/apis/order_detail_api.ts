@@ -11,8 +11,8 @@ import type {
   RequestChangeBank,
   RequestUploadEvidence,
 } from '@/entities/order/requests/after_sales_requests';
-import type { CancelOrderRequest } from '../../domain/requests/cancel_order_request';
-import type { ChangeAddressOrderRequest } from '../../domain/requests/change_address_order_request';
+import type { CancelOrderRequest } from '@/entities/order/requests/cancel_order_request';
+import type { ChangeAddressOrderRequest } from '@/entities/order/requests/change_address_order_request';
 import {
   CancelRequestOrderModel,
   ComplaintOrderModel,

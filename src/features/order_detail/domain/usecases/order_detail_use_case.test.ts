@@ -25,9 +25,10 @@ import {
   RequestChangeBank,
   RequestUploadEvidence,
 } from '@/entities/order/requests/after_sales_requests';
-import { CancelOrderRequest } from '../requests/cancel_order_request';
-import { ChangeAddressOrderRequest } from '../requests/change_address_order_request';
-import { OrderDetailUseCaseImpl, type OrderDetailUseCase } from './order_detail_use_case';
+import { CancelOrderRequest } from '@/entities/order/requests/cancel_order_request';
+import { ChangeAddressOrderRequest } from '@/entities/order/requests/change_address_order_request';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
+import { OrderDetailUseCaseImpl } from './order_detail_use_case';
 
 const backend = useStandin();
 const LINH = 'standin-token-1024-linh';

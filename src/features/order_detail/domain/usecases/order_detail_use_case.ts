@@ -8,6 +8,7 @@ import { attemptEither } from '@/common/utils/repository_failure';
 import type { HomeDataSource } from '@/entities/customer/data/home_data_source';
 import type { RequestOrderDetailModel } from '@/entities/order/models/request_order_detail_model';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import type { OrderDetailApi } from '../../data/apis/order_detail_api';
 import { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
@@ -23,37 +24,11 @@ import type {
   RequestChangeBank,
   RequestUploadEvidence,
 } from '@/entities/order/requests/after_sales_requests';
-import type { CancelOrderRequest } from '../requests/cancel_order_request';
-import type { ChangeAddressOrderRequest } from '../requests/change_address_order_request';
+import type { CancelOrderRequest } from '@/entities/order/requests/cancel_order_request';
+import type { ChangeAddressOrderRequest } from '@/entities/order/requests/change_address_order_request';
 import { envelopeError } from '@/common/network/errors/envelope_error';
 
 type Result<T> = Promise<Either<BaseError, T>>;
-
-/** Every order-detail and after-sales server operation: the one entry point of the order pages. */
-export abstract class OrderDetailUseCase {
-  abstract getOrderDetail(id: number): Result<OrderDetailEntity>;
-  abstract viewedEarnPointPopup(id: number): Result<boolean>;
-  /** Right: whether the receipt earned loyalty points. */
-  abstract receivedProduct(id: number): Result<boolean>;
-  abstract changeAddressOrder(request: ChangeAddressOrderRequest): Result<boolean>;
-  abstract cancelOrder(request: CancelOrderRequest): Result<boolean>;
-  abstract cancelMasterOrder(request: CancelOrderRequest): Result<boolean>;
-  /** Reads the customer record into the login state before it answers. */
-  abstract getUserData(): Result<boolean>;
-  abstract changeInfoBank(request: RequestChangeBank): Promise<Either<BankErrorEnum, boolean>>;
-  abstract getOrderDetailCs(
-    id: number,
-    viewCs: ViewCsEnum,
-    options?: { readonly complaintRequestId?: number | undefined },
-  ): Result<RequestOrderDetailEntity>;
-  /** The cancellation view as it came, whatever view is named. */
-  abstract getOrderDetailModelCs(id: number, view: ViewCsEnum): Result<RequestOrderDetailModel>;
-  abstract uploadEvidences(complaintId: number, request: RequestUploadEvidence): Result<boolean>;
-  abstract withdrawComplaintsReturn(complaintId: number): Result<boolean>;
-  abstract complaintReturn(request: ComplaintReturnOrder): Result<boolean>;
-  abstract acceptReturn(request: AcceptReturnOrder): Result<boolean>;
-  abstract cancelProductReturn(request: RequestCancelOrder): Result<boolean>;
-}
 
 /** The envelope's refusal, or "error_system" for a reply that reports success without what is needed. */
 const refused = (envelope: BaseData<unknown>) =>

@@ -3,7 +3,7 @@ import { PhoneExtension } from '@/common/extensions/phone_extension';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity';
 import type { OrderReceiverInfo } from '@/entities/order/order_detail_entity';
-import { deliveryMethodName } from '@/features/folowing_delivery_status_page/domain/delivery_method_name';
+import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import { Assets } from '@/gen/assets.gen';
 import { TimelineOrderWidget } from './timeline_order_widget';
 import styles from './order_detail_widgets.module.css';

@@ -3,7 +3,7 @@ import { BaseData } from '@/base/network/models/base_data';
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { ListOrderResponse } from '@/entities/order/models/list_order_response';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
-import type { ListOrderRequest } from '../../domain/requests/list_order_request';
+import type { ListOrderRequest } from '@/entities/order/requests/list_order_request';
 import type { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 
 /** The order list's two calls on the commerce client. */

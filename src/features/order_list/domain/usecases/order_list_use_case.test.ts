@@ -16,7 +16,7 @@ import { FilterStatus, FilterStatusX } from '@/entities/order/filter_status';
 import type { HttpClient } from '@/base/network/http_client';
 import { OrderListApi } from '../../data/apis/order_list_api';
 import { OrderListUseCaseImpl } from './order_list_use_case';
-import { ListOrderRequest } from '../requests/list_order_request';
+import { ListOrderRequest } from '@/entities/order/requests/list_order_request';
 import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 
 const backend = useStandin();

@@ -5,16 +5,11 @@ import { attemptEither } from '@/common/utils/repository_failure';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
 import type { OrderListApi } from '../../data/apis/order_list_api';
-import { ListOrderEntity } from '../entities/list_order_entity';
-import type { ListOrderRequest } from '../requests/list_order_request';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
+import type { ListOrderRequest } from '@/entities/order/requests/list_order_request';
 import type { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
 import { envelopeError } from '@/common/network/errors/envelope_error';
-
-/** One page of the customer's orders, and the re-payment of an unpaid order group. */
-export abstract class OrderListUseCase {
-  abstract getOrderList(request: ListOrderRequest): Promise<Either<BaseError, readonly ListOrderEntity[]>>;
-  abstract reCheckout(request: ReCheckoutRequest): Promise<Either<BaseError, CreatePaymentOrderEntity>>;
-}
+import { OrderListUseCase } from '@/entities/order/order_list_use_case';
 
 // Nothing throws out of either call: a transport failure is mapped, and a reply that does not decode (an
 // unknown status or payment method, a value of the wrong kind, no body) is "error_system".

@@ -12,7 +12,7 @@ import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
 import { CustomListViewSeparated } from '@/common/widgets/paged/custom_list_view_separated';
 import { defaultError } from '@/common/widgets/paged/paged_slots';
 import { PullToRefresh } from '@/common/widgets/pull_to_refresh';
-import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 import type { OrderEntity } from '@/entities/order/order_entity';
 import { PaymentResultRoute } from '@/routes/route_classes/order_payment_routes';
 import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';

@@ -6,7 +6,7 @@ import { getIt } from '@/base/registry/get_it';
 import { orderListDataModule } from '@/di/modules/order_list_data_module';
 import { orderListModule } from '@/di/modules/order_list_module';
 import { mountPages, unmountPages } from '@/test/page_harness';
-import { OrderListUseCase } from '../../domain/usecases/order_list_use_case';
+import { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import { SearchOrderRoute } from '@/routes/route_classes/order_list_routes';
 
 let searches: FakeOrderList;

@@ -5,7 +5,7 @@ import type { Either } from '@/base/utils/either';
 import type { PagedListing } from '@/common/mixins/paged_listing';
 import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { guardedCall } from '@/common/utils/guarded_call';
-import type { ListOrderEntity } from '../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 
 /** What an order list's state tells of its pages. */
 interface OrderPagesState<S> {

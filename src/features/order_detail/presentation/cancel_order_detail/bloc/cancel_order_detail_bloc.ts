@@ -2,7 +2,7 @@ import type { BaseError } from '@/base/network/errors/base_error';
 import { left, right, type Either } from '@/base/utils/either';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
-import type { OrderDetailUseCase } from '../../../domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { OrderPageBloc } from '../../widgets/load_once_bloc';
 
 /** The cancelled order page's holder: the order read from its cancellation view. */

@@ -8,7 +8,7 @@ import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred } from '@/test/deferred';
-import type { CancelOrderRequest } from '../../../domain/requests/cancel_order_request';
+import type { CancelOrderRequest } from '@/entities/order/requests/cancel_order_request';
 import { OrderDetailBloc } from './order_detail_bloc';
 import { OrderDetailEvent } from './order_detail_event';
 import type { OrderDetailState } from './order_detail_state';

@@ -12,10 +12,10 @@ import { guardedCall } from '@/common/utils/guarded_call';
 import type { AddressEntity } from '@/entities/address/address_entity';
 import type { CancelReasonByBuyer } from '@/entities/order/cancel_reason';
 import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
-import type { OrderListUseCase } from '@/features/order_list/domain/usecases/order_list_use_case';
-import { CancelOrderRequest } from '../../../domain/requests/cancel_order_request';
-import { ChangeAddressOrderRequest } from '../../../domain/requests/change_address_order_request';
-import type { OrderDetailUseCase } from '../../../domain/usecases/order_detail_use_case';
+import type { OrderListUseCase } from '@/entities/order/order_list_use_case';
+import { CancelOrderRequest } from '@/entities/order/requests/cancel_order_request';
+import { ChangeAddressOrderRequest } from '@/entities/order/requests/change_address_order_request';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import type { OrderDetailEvent } from './order_detail_event';
 import { OrderDetailState } from './order_detail_state';
 

@@ -6,7 +6,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { left, right } from '@/base/utils/either';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
 import { ReloadOrderTab } from '@/common/event_bus_utils/events';
-import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
 import { OrderListBloc } from './order_list_bloc';
 import { OrderListEvent } from './order_list_event';
 import { ORDER_TABS, tabIndex } from './order_list_tabs';

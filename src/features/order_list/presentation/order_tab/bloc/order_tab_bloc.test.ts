@@ -7,8 +7,8 @@ import { tr } from '@/common/localization/tr';
 import { OrderEntity } from '@/entities/order/order_entity';
 import { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { deferred, type Deferred } from '@/test/deferred';
-import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
+import type { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import { OrderTabBloc, type QuickActionCalls } from './order_tab_bloc';
 import { OrderTabEvent, type QuickAction } from './order_tab_event';
 

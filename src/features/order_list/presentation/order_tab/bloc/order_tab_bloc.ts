@@ -12,9 +12,9 @@ import {
   ComplaintReturnOrder,
   RequestCancelOrder,
 } from '@/entities/order/requests/after_sales_requests';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { ReCheckoutRequest } from '@/entities/order/requests/re_checkout_request';
-import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
+import type { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import type { OrderTabEvent, QuickAction, QuickActionFields } from './order_tab_event';
 import { OrderTabState } from './order_tab_state';
 

@@ -1,5 +1,5 @@
 import type { PagingController } from '@/base/paging/paging_controller';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 
 /** The after-sales quick actions of the order cards. */
 export type QuickAction =

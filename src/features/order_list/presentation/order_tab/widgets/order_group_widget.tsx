@@ -2,7 +2,7 @@ import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { AppButton } from '@/common/widgets/app_button';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 import type { OrderEntity } from '@/entities/order/order_entity';
 import type { ListActions } from '@/sections/order_card/group_button_order_status';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';

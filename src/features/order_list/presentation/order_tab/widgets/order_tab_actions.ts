@@ -1,5 +1,5 @@
 import type { PagingController } from '@/base/paging/paging_controller';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 import type { OrderEntity } from '@/entities/order/order_entity';
 import type { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import type { QuickAction, QuickActionFields } from '../bloc/order_tab_event';

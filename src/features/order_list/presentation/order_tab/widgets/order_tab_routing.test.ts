@@ -9,7 +9,7 @@ import {
   OrderDetailRoute,
   RequestOrderDetailRoute,
 } from '@/routes/route_classes/order_detail_routes';
-import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
 import { cardDestination } from './order_tab_routing';
 
 type Fields = ConstructorParameters<typeof OrderEntity>[0];

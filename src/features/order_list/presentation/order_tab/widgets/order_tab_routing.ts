@@ -1,6 +1,6 @@
 import type { PageRouteInfo } from '@/base/navigator/page_route_info';
 import type { OrderStatusTabEnum } from '@/common/enum/order_status_tab_enum';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 import type { OrderEntity } from '@/entities/order/order_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { BaseError } from '@/base/network/errors/base_error';
 import { left, right } from '@/base/utils/either';
-import { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import { ListOrderEntity } from '@/entities/order/list_order_entity';
 import { SearchOrderBloc } from './search_order_bloc';
 import { SearchOrderEvent } from './search_order_event';
 

@@ -1,9 +1,9 @@
 import { BaseBloc, type Emitter } from '@/base/bloc/base_bloc';
 import { restartable } from '@/base/bloc/event_transformer';
 import { PagedListing } from '@/common/mixins/paged_listing';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
-import { ListOrderRequest } from '../../../domain/requests/list_order_request';
-import type { OrderListUseCase } from '../../../domain/usecases/order_list_use_case';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
+import { ListOrderRequest } from '@/entities/order/requests/list_order_request';
+import type { OrderListUseCase } from '@/entities/order/order_list_use_case';
 import { loadOrderPage } from '../../widgets/load_order_page';
 import { SearchOrderEvent } from './search_order_event';
 import { SearchOrderState } from './search_order_state';

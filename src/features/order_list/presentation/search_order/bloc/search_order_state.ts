@@ -1,7 +1,7 @@
 import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType } from '@/base/utils/value_type';
-import type { ListOrderEntity } from '../../../domain/entities/list_order_entity';
+import type { ListOrderEntity } from '@/entities/order/list_order_entity';
 
 const fields = {
   status: value.keep<BaseStateStatus>(BaseStateStatus.init),

@@ -18,7 +18,7 @@ import { EVIDENCE_LIMITS } from '@/entities/media/media_limits';
 import type { MediaUploader } from '@/entities/media/media_uploader';
 import { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { FileEntity } from '@/entities/product_return/file_entity';
-import { accountNumberDigits, bankTakesRefunds } from '../../../domain/rules/refund_account_rules';
+import { accountNumberDigits, bankTakesRefunds } from '@/entities/product_return/refund_account_rules';
 import type { ProductReturnUseCase } from '../../../domain/usecases/product_return_use_case';
 import { isCashOnDelivery, returnRequestBody } from './return_request_body';
 import type { RequestReturnEvent } from './request_return_event';

@@ -5,7 +5,7 @@ import type { TextEditingController } from '@/common/widgets/text_editing_contro
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { PaymentType } from '@/entities/payment/payment_type';
 import type { BanksEntity } from '@/entities/product_return/banks_entity';
-import { accountNumberDigits } from '../../../domain/rules/refund_account_rules';
+import { accountNumberDigits } from '@/entities/product_return/refund_account_rules';
 import styles from '../request_return_page.module.css';
 import { FormRow, StackedField } from './form_rows';
 

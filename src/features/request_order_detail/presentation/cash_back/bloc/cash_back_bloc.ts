@@ -5,7 +5,7 @@ import { BaseErrorMessage } from '@/common/network/errors/base_error_message';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { isEditBank } from './cash_back_rules';
 import { CashBackEvent } from './cash_back_event';
 import { CashBackState } from './cash_back_state';

@@ -7,11 +7,11 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { BankErrorEnum } from '@/entities/order/bank_error_enum';
 import { RequestChangeBank } from '@/entities/order/requests/after_sales_requests';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import {
   accountNumberDigits,
   bankTakesRefunds,
-} from '@/features/product_return/domain/rules/refund_account_rules';
+} from '@/entities/product_return/refund_account_rules';
 import type { ChangeInfoBankEvent } from './change_info_bank_event';
 import { ChangeInfoBankSate } from './change_info_bank_state';
 

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { NoBorderTextField } from '@/common/widgets/fields/no_border_text_field';
-import { accountNumberDigits } from '@/features/product_return/domain/rules/refund_account_rules';
+import { accountNumberDigits } from '@/entities/product_return/refund_account_rules';
 import { Assets } from '@/gen/assets.gen';
 import type { ChangeInfoBankBloc } from '../bloc/change_info_bank_bloc';
 import styles from '../change_info_bank_page.module.css';

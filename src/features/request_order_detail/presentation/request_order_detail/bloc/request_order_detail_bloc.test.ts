@@ -10,7 +10,7 @@ import {
   RequestOrderDetailEntity,
   ReturnRequestEntity,
 } from '@/entities/order/request_order_detail_entity';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import { acceptedKind } from '@/entities/media/media_kind';
 import { MediaUploader } from '@/entities/media/media_uploader';
 import { ReturnBillRepository } from '../../../domain/repositories/return_bill_repository';

@@ -24,7 +24,7 @@ import {
   RequestCancelOrder,
   RequestUploadEvidence,
 } from '@/entities/order/requests/after_sales_requests';
-import type { OrderDetailUseCase } from '@/features/order_detail/domain/usecases/order_detail_use_case';
+import type { OrderDetailUseCase } from '@/entities/order/order_detail_use_case';
 import type { ReturnBillRepository } from '../../../domain/repositories/return_bill_repository';
 import { RequestOrderDetailEvent } from './request_order_detail_event';
 import { RequestOrderDetailState, type RequestOrderDetailStatePatch } from './request_order_detail_state';

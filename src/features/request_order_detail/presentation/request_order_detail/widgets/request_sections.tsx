@@ -5,7 +5,7 @@ import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { DeliveryItemInfo, DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import type { ProductOrderEntity } from '@/entities/order/order_entity';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
-import { deliveryMethodName } from '@/features/folowing_delivery_status_page/domain/delivery_method_name';
+import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import type { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
 import { ProductOrderItemWidget } from '@/sections/order_card/product_order_item_widget';

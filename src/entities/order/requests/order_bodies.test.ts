@@ -8,7 +8,7 @@ import {
   RequestCancelOrder,
   RequestChangeBank,
   RequestUploadEvidence,
-} from '@/entities/order/requests/after_sales_requests';
+} from './after_sales_requests';
 import { CancelOrderRequest } from './cancel_order_request';
 import { ChangeAddressOrderRequest } from './change_address_order_request';
 
