@@ -12,7 +12,6 @@ import { ProductListBloc } from '@/features/product/presentation/product_list/bl
 import { FilterBloc } from '@/features/product/presentation/widgets/product_filter/bloc/filter_bloc';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
-import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { searchModule } from './search_module';
@@ -31,7 +30,7 @@ describe('the catalogue registrations', () => {
       FilterBloc,
       ProductDetailBloc,
       SearchUseCase,
-      StorePageUseCase,
+      StorePageRepository,
       ProductRepositoryImpl,
     ];
     expect(tokens.map((t) => getIt.isRegistered(t))).toEqual([false, false, false, false, false, false]);
@@ -42,10 +41,10 @@ describe('the catalogue registrations', () => {
     [string, FeatureModule, () => { answer: Promise<{ isRight(): boolean }>; service: object }, string]
   >([
     [
-      'StorePageUseCase',
+      'StorePageRepository',
       storePageModule,
       () => {
-        const service = getIt.get(StorePageUseCase);
+        const service = getIt.get(StorePageRepository);
         return { service, answer: service.getTenantDetail(101) };
       },
       '/api/ecommerce/tenants/101',

@@ -4,9 +4,11 @@ import { LanguageConfig } from '@/common/config/language_config';
 import { LocalStorage } from '@/common/local_data/local_storage';
 import { PromotionLinkResolver } from '@/common/utils/promotion_link_resolver';
 import { AntsomiManager } from '@/entities/analytics/antsomi_manager';
+import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import { StorePageUseCase } from '@/features/store_page/domain/usecases/store_page_use_case';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import { StorePageBloc } from '@/features/store_page/presentation/store/bloc/store_page_bloc';
 import { storePageModule } from './store_page_module';
 
@@ -22,7 +24,9 @@ export const storePageScreenModule: FeatureModule = {
       StorePageBloc,
       () =>
         new StorePageBloc({
-          storePageUseCase: getIt.get(StorePageUseCase),
+          storePageRepository: getIt.get(StorePageRepository),
+          bannerRepository: getIt.get(BannerRepository),
+          productRepository: getIt.get(ProductRepository),
           couponRepository: getIt.get(CouponRepository),
           staffRecommendRepository: getIt.get(StaffRecommendRepository),
           authConfig: getIt.get(AuthConfig),

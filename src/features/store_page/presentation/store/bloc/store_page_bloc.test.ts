@@ -94,6 +94,17 @@ describe('StorePageBloc: opening', () => {
     expect(states.at(-1)?.shopFailure).toBeDefined();
   });
 
+  it('shows the shop banners, a large one and two small ones, and the sale strip of the shop list', async () => {
+    const shop = await opened(101, 1);
+    await waitLong(() => {
+      expect([shop.bloc.state.topBanner !== undefined, shop.bloc.state.banners?.length]).toEqual([true, 2]);
+    });
+    const sale = await opened(103, 1);
+    await waitLong(() => {
+      expect(sale.bloc.state.saleProduct?.map((p) => p.id)).toEqual([1007, 1006, 1008]);
+    });
+  });
+
   it.each([
     ['HTTP 500', 'http500', 'Server exploded'],
     ['HTTP 401', 'http401', tr('require_login_message')],
@@ -199,10 +210,10 @@ describe('StorePageBloc: the listing', () => {
 
   it('shows only the answer of the latest choice when taps overtake each other', async () => {
     const { bloc } = await opened();
-    const useCase = (bloc as unknown as { deps: StorePageBlocDependencies }).deps.storePageUseCase;
+    const repository = (bloc as unknown as { deps: StorePageBlocDependencies }).deps.storePageRepository;
     const older = deferred<Either<BaseError, readonly ProductEntity[]>>();
     const newer = deferred<Either<BaseError, readonly ProductEntity[]>>();
-    vi.spyOn(useCase, 'getProductStoreData')
+    vi.spyOn(repository, 'getProductStoreData')
       .mockReturnValueOnce(older.promise)
       .mockReturnValueOnce(newer.promise);
     bloc.add(StorePageEvent.filter(ProductStoreSortType.priceAsc));

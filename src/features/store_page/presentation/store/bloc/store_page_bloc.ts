@@ -26,7 +26,9 @@ import { StaffListRequest } from '@/features/staff_recommend_post/domain/request
 import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
 import { ProductStoreSortType } from '../../../domain/entities/product_store_sort_type';
 import { GetProductStoreRequest } from '../../../domain/requests/get_product_store_request';
-import type { StorePageUseCase } from '../../../domain/usecases/store_page_use_case';
+import type { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import type { StorePageRepository } from '../../../domain/repositories/store_page_repository';
 import type { StorePageEvent } from './store_page_event';
 import { StorePageState, type StorePageStatePatch } from './store_page_state';
 
@@ -39,11 +41,16 @@ const STAFF_PER_PAGE = 10;
 /** The shop's posts on its page. */
 const POSTS_SHOWN = 4;
 
+/** The sale strip's order, blanks after the commas as the server expects them. */
+const SALE_PRODUCT_ORDER = 'sale, view_desc, lastest';
+
 /** A load that failed, with the text a refresh shows. */
 class LoadFailure extends Error {}
 
 export interface StorePageBlocDependencies {
-  readonly storePageUseCase: StorePageUseCase;
+  readonly storePageRepository: StorePageRepository;
+  readonly bannerRepository: BannerRepository;
+  readonly productRepository: ProductRepository;
   readonly couponRepository: CouponRepository;
   readonly staffRecommendRepository: StaffRecommendRepository;
   readonly authConfig: AuthConfig;
@@ -246,7 +253,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   // ---- the loads
 
   private async loadShop(tenantId: number, emit: Emit): Promise<void> {
-    const result = await this.deps.storePageUseCase.getTenantDetail(tenantId);
+    const result = await this.deps.storePageRepository.getTenantDetail(tenantId);
     if (emit.isDone) return;
     const tenant = this.settled(result, () => {
       // The shop's record failed like the product list does: its error with a retry, never a blank header.
@@ -259,7 +266,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   }
 
   private async loadCoupons(page: number, tenantId: number, emit: Emit): Promise<void> {
-    const result = await this.deps.storePageUseCase.getCoupons(page, tenantId);
+    const result = await this.deps.storePageRepository.getCoupons(page, tenantId);
     if (emit.isDone) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
       result,
@@ -274,13 +281,17 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   }
 
   private async loadBanners(tenantId: number, emit: Emit): Promise<void> {
-    const banners = this.settled(await this.deps.storePageUseCase.getBanner(tenantId));
+    const banners = this.settled(
+      await this.deps.bannerRepository.getBanner(null, 'large_banner,small_banner', 2, { tenantId }),
+    );
     if (emit.isDone) return;
     this.patch(emit, { topBanner: banners.largeBanner?.[0], banners: banners.smallBanner ?? [] });
   }
 
   private async loadSaleProducts(tenantId: number, emit: Emit): Promise<void> {
-    const saleProduct = this.settled(await this.deps.storePageUseCase.getSaleProduct(tenantId));
+    const saleProduct = this.settled(
+      await this.deps.productRepository.getProductListType(SALE_PRODUCT_ORDER, 1, 10, 'tenant', { tenantId }),
+    );
     if (emit.isDone) return;
     this.patch(emit, { saleProduct });
   }
@@ -316,7 +327,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   }
 
   private async loadCategories(tenantId: number, emit: Emit): Promise<void> {
-    const result = await this.deps.storePageUseCase.getStoreCategory(tenantId);
+    const result = await this.deps.storePageRepository.getStoreCategory(tenantId);
     if (emit.isDone) return;
     const listCategories = this.settled(result, () => {
       this.patch(emit, { listCategories: [] });
@@ -329,7 +340,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
     if (page === 1) this.listingGeneration += 1;
     const generation = this.listingGeneration;
     this.patch(emit, { request, ...(page === 1 ? { products: undefined } : {}) });
-    const result = await this.deps.storePageUseCase.getProductStoreData(tenantId, request);
+    const result = await this.deps.storePageRepository.getProductStoreData(tenantId, request);
     // A newer listing was asked for meanwhile: this page belongs to a choice no longer shown.
     if (emit.isDone || generation !== this.listingGeneration) return;
     BaseCommonMethodMixin.pagingControllerOnLoad({
@@ -345,7 +356,7 @@ export class StorePageBloc extends BaseBloc<StorePageEvent, StorePageState> {
   }
 
   private async loadSuggest(tenantId: number, emit: Emit): Promise<void> {
-    const result = await this.deps.storePageUseCase.getSuggestProduct(tenantId);
+    const result = await this.deps.storePageRepository.getSuggestProduct(tenantId);
     if (emit.isDone) return;
     this.patch(emit, { suggestProduct: result.isRight() ? result.value : [], suggestionsLoading: false });
   }

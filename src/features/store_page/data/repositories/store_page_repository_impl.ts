@@ -11,56 +11,31 @@ import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data
 import { ProductModel } from '@/entities/product/models/product_model';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import type { BannerListEntity } from '@/features/home/domain/entities/banner_list_entity';
-import type { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
-import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import type { StorePageApi } from '../../data/apis/store_page_api';
-import type { StorePagePref } from '../../data/datasources/store_page_pref';
-import { TenantDetailModel } from '../../data/models/tenant_detail_model';
-import { StorePageRepository } from '../repositories/store_page_repository';
-import type { GetProductStoreRequest } from '../requests/get_product_store_request';
+import { StorePageRepository } from '../../domain/repositories/store_page_repository';
+import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
+import type { StorePageApi } from '../apis/store_page_api';
+import type { StorePagePref } from '../datasources/store_page_pref';
+import { TenantDetailModel } from '../models/tenant_detail_model';
 
 type Result<T> = Promise<Either<BaseError, T>>;
-
-/** The one service of the store page: the shop's own data, and its banners and best sellers. */
-export abstract class StorePageUseCase extends StorePageRepository {
-  /** The shop's large banners and its first two small banners. */
-  abstract getBanner(tenantId: number): Result<BannerListEntity>;
-  /** The shop's best sellers: the first page of its list-type listing. */
-  abstract getSaleProduct(tenantId: number): Result<readonly ProductEntity[]>;
-}
-
-/** The sale strip's order, blanks after the commas as the server expects them. */
-export const SALE_PRODUCT_ORDER = 'sale, view_desc, lastest';
 
 /** The shop coupons' list kind. */
 const SHOP_COUPONS = 5;
 
 /**
  * The shop's answers read into entities (a reply that does not decode is "error_system"), with the shop
- * coupons from the coupon client, the banners from the banner repository and the best sellers from the
- * product repository. It is also the `StorePageRepository` that search lists a shop's products with.
+ * coupons from the coupon client. Search lists a shop's products through it too.
  */
-export class StorePageUseCaseImpl extends StorePageUseCase {
+export class StorePageRepositoryImpl extends StorePageRepository {
   private readonly api: StorePageApi;
   private readonly pref: StorePagePref;
   private readonly coupons: Pick<CouponApi, 'getCouponData'>;
-  private readonly bannerRepository: BannerRepository;
-  private readonly productRepository: ProductRepository;
 
-  constructor(
-    api: StorePageApi,
-    pref: StorePagePref,
-    coupons: Pick<CouponApi, 'getCouponData'>,
-    bannerRepository: BannerRepository,
-    productRepository: ProductRepository,
-  ) {
+  constructor(api: StorePageApi, pref: StorePagePref, coupons: Pick<CouponApi, 'getCouponData'>) {
     super();
     this.api = api;
     this.pref = pref;
     this.coupons = coupons;
-    this.bannerRepository = bannerRepository;
-    this.productRepository = productRepository;
   }
 
   getTenantDetail(tenantId: number): Result<TenantEntity> {
@@ -117,13 +92,5 @@ export class StorePageUseCaseImpl extends StorePageUseCase {
         .requireData()
         .map((c) => Coupon.mapTopEntity(c));
     });
-  }
-
-  getBanner(tenantId: number): Result<BannerListEntity> {
-    return this.bannerRepository.getBanner(null, 'large_banner,small_banner', 2, { tenantId });
-  }
-
-  getSaleProduct(tenantId: number): Result<readonly ProductEntity[]> {
-    return this.productRepository.getProductListType(SALE_PRODUCT_ORDER, 1, 10, 'tenant', { tenantId });
   }
 }

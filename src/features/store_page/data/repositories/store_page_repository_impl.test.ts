@@ -18,38 +18,28 @@ import { useStandin } from '@/test/standin';
 import { getIt } from '@/base/registry/get_it';
 import { storePageModule } from '@/di/modules/store_page_module';
 import { configureTestDependencies } from '@/test/registry';
-import { BannerRepository } from '@/features/home/domain/repositories/banner_repository';
-import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import { StorePageApi } from '../../data/apis/store_page_api';
-import { StorePagePrefImpl } from '../../data/datasources/store_page_pref_impl';
-import type { ProductStoreSortType } from '../entities/product_store_sort_type';
-import { GetProductStoreRequest } from '../requests/get_product_store_request';
-import { StorePageUseCase, StorePageUseCaseImpl } from './store_page_use_case';
+import type { ProductStoreSortType } from '../../domain/entities/product_store_sort_type';
+import { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
+import { StorePageApi } from '../apis/store_page_api';
+import { StorePagePrefImpl } from '../datasources/store_page_pref_impl';
+import { StorePageRepositoryImpl } from './store_page_repository_impl';
 
 const backend = useStandin();
 
-/** The use case as the store page's chunk registers it, over the app's own client. */
-function useCase(): StorePageUseCase {
+/** The repository over the given client, in the app's registry as the store page's chunk sets it up. */
+function repository(dio: HttpClient = originClient()) {
   configureTestDependencies();
   getIt.registerModuleOnce(storePageModule.name, storePageModule.register);
-  return getIt.get(StorePageUseCase);
-}
-
-/** The same, with the shop's own calls over the given client. */
-function repository(dio: HttpClient = originClient()) {
-  useCase();
-  return new StorePageUseCaseImpl(
+  return new StorePageRepositoryImpl(
     new StorePageApi(dio),
     new StorePagePrefImpl(new LocalStorageImpl()),
     new CouponApi(dio),
-    getIt.get(BannerRepository),
-    getIt.get(ProductRepository),
   );
 }
 
 const page1 = new GetProductStoreRequest({ page: 1, perPage: 10 });
 
-describe('StorePageUseCase.getTenantDetail', () => {
+describe('StorePageRepository.getTenantDetail', () => {
   it('reads the shop with its names, mall and texts in both languages', async () => {
     const shop = rightValue(await repository().getTenantDetail(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/tenants/101');
@@ -84,7 +74,7 @@ describe('StorePageUseCase.getTenantDetail', () => {
   });
 });
 
-describe('StorePageUseCase.getStoreCategory', () => {
+describe('StorePageRepository.getStoreCategory', () => {
   it('reads the categories at "data"."list": those the shop sells', async () => {
     const categories = rightValue(await repository().getStoreCategory(103));
     expect(categories.map((c) => [c.id, c.name])).toEqual([
@@ -113,7 +103,7 @@ describe('StorePageUseCase.getStoreCategory', () => {
   });
 });
 
-describe('StorePageUseCase.getProductStoreData', () => {
+describe('StorePageRepository.getProductStoreData', () => {
   it.each<[ProductStoreSortType | undefined, [string, string][]]>([
     ['priceDesc', [['price', 'desc']]],
     ['priceAsc', [['price', 'asc']]],
@@ -177,7 +167,7 @@ describe('StorePageUseCase.getProductStoreData', () => {
   });
 });
 
-describe('StorePageUseCase suggestions and coupons', () => {
+describe('StorePageRepository suggestions and coupons', () => {
   it("gives the shop's suggested products", async () => {
     const products = rightValue(await repository().getSuggestProduct(101));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/101/products-suggest');
@@ -197,31 +187,7 @@ describe('StorePageUseCase suggestions and coupons', () => {
   });
 });
 
-describe('StorePageUseCase over the banner and product repositories', () => {
-  it('asks for the shop banners: large ones and two small ones', async () => {
-    const banners = rightValue(await useCase().getBanner(101));
-    expect(sentQuery(backend)).toEqual([
-      ['tenant_id', '101'],
-      ['position', 'large_banner,small_banner'],
-      ['small_banner_limit', '2'],
-    ]);
-    expect([banners.largeBanner?.length, banners.smallBanner?.length]).toEqual([1, 2]);
-  });
-
-  it('asks for the sale products: page 1 of the shop list, blanks kept in the order', async () => {
-    const products = rightValue(await useCase().getSaleProduct(103));
-    expect(sentQuery(backend)).toEqual([
-      ['type', 'tenant'],
-      ['order', 'sale, view_desc, lastest'],
-      ['tenant_id', '103'],
-      ['per_page', '10'],
-      ['page', '1'],
-    ]);
-    expect(products.map((p) => p.id)).toEqual([1007, 1006, 1008]);
-  });
-});
-
-const CALLS: readonly RepositoryCall<StorePageUseCaseImpl>[] = [
+const CALLS: readonly RepositoryCall<StorePageRepositoryImpl>[] = [
   [
     'getTenantDetail',
     '/api/ecommerce/tenants/101',
@@ -244,4 +210,4 @@ const CALLS: readonly RepositoryCall<StorePageUseCaseImpl>[] = [
   ['getCoupons', '/api/ecommerce/coupons', (r) => r.getCoupons(1, 101), { data: { data: [{ id: 'x' }] } }],
 ];
 
-describeFailureTable('StorePageUseCase', backend, CALLS, repository);
+describeFailureTable('StorePageRepository', backend, CALLS, repository);
