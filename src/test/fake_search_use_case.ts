@@ -3,8 +3,12 @@ import { right, type Either } from '@/base/utils/either';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
+import type { SearchResultBlocDependencies } from '@/features/search/presentation/search_result/bloc/search_result_bloc';
+import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import type { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
 
 type Result<T> = Either<BaseError, T>;
 
@@ -33,7 +37,8 @@ class Calls<T> {
 
 /**
  * A search use case whose remote calls wait for the test to answer them, in any order: late answers can be
- * played after newer ones. The history is kept in memory.
+ * played after newer ones. The history is kept in memory. It also stands in for the product listing and a
+ * shop's products, which the result page asks of the product and store page repositories (`resultDeps`).
  */
 export class FakeSearchUseCase extends SearchUseCase {
   readonly autoComplete = new Calls<AutoCompleteAnswer>();
@@ -63,12 +68,21 @@ export class FakeSearchUseCase extends SearchUseCase {
     return this.substitutes.take([keyword, mallId, page]);
   }
 
-  getTenantProduct(page: number, sortBy: string | undefined, tenantId: number) {
-    return this.shopProducts.take([page, sortBy, tenantId]);
+  getProductStoreData(tenantId: number, request: GetProductStoreRequest) {
+    return this.shopProducts.take([request.page, request.sortBy, tenantId, request.perPage]);
   }
 
   getProducts(request: GetProductRequest) {
     return this.products.take([request]);
+  }
+
+  /** The result page's services, all answered here. */
+  resultDeps(): SearchResultBlocDependencies {
+    return {
+      searchUseCase: this,
+      productRepository: this as unknown as ProductRepository,
+      storePageRepository: this as unknown as StorePageRepository,
+    };
   }
 }
 

@@ -1,12 +1,10 @@
 import { Dio, DioName } from '@/base/network/dio_token';
 import { LocalStorage } from '@/common/local_data/local_storage';
-import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { SearchApi } from '@/features/search/data/apis/search_api';
 import { SearchPref } from '@/features/search/data/datasources/search_pref';
 import { SearchPrefImpl } from '@/features/search/data/datasources/search_pref_impl';
 import { SearchUseCase, SearchUseCaseImpl } from '@/features/search/domain/usecases/search_use_case';
 import { storePageModule } from './store_page_module';
-import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import type { FeatureModule } from '@/base/registry/feature_module';
 
 /** The search chain, new on every lookup; registered by the search pages' chunk with the store page's. */
@@ -19,13 +17,7 @@ export const searchModule: FeatureModule = {
     getIt.registerFactory(SearchPref, () => new SearchPrefImpl(getIt.get(LocalStorage)));
     getIt.registerFactory(
       SearchUseCase,
-      () =>
-        new SearchUseCaseImpl(
-          getIt.get(SearchApi),
-          getIt.get(SearchPref),
-          getIt.get(ProductRepository),
-          getIt.get(StorePageRepository),
-        ),
+      () => new SearchUseCaseImpl(getIt.get(SearchApi), getIt.get(SearchPref)),
     );
   },
 };

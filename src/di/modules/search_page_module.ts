@@ -1,3 +1,5 @@
+import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
 import type { FeatureModule } from '@/base/registry/feature_module';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
 import { SearchResultBloc } from '@/features/search/presentation/search_result/bloc/search_result_bloc';
@@ -12,6 +14,14 @@ export const searchPageModule: FeatureModule = {
     getIt.registerModuleOnce(searchModule.name, searchModule.register);
     getIt.registerModuleOnce(productFilterModule.name, productFilterModule.register);
     getIt.registerFactory(StartSearchBloc, () => new StartSearchBloc(getIt.get(SearchUseCase)));
-    getIt.registerFactory(SearchResultBloc, () => new SearchResultBloc(getIt.get(SearchUseCase)));
+    getIt.registerFactory(
+      SearchResultBloc,
+      () =>
+        new SearchResultBloc({
+          searchUseCase: getIt.get(SearchUseCase),
+          productRepository: getIt.get(ProductRepository),
+          storePageRepository: getIt.get(StorePageRepository),
+        }),
+    );
   },
 };

@@ -26,6 +26,7 @@ import { configureTestDependencies } from '@/test/registry';
 import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
 import { SearchApi } from '../../data/apis/search_api';
 import { SearchPrefImpl } from '../../data/datasources/search_pref_impl';
 import { historyWithSearch } from '../entities/search_history';
@@ -44,12 +45,7 @@ function useCase(): SearchUseCase {
 /** The same, with search's own calls over the given client. */
 function repository(dio: HttpClient = originClient()) {
   useCase();
-  return new SearchUseCaseImpl(
-    new SearchApi(dio),
-    new SearchPrefImpl(new LocalStorageImpl()),
-    getIt.get(ProductRepository),
-    getIt.get(StorePageRepository),
-  );
+  return new SearchUseCaseImpl(new SearchApi(dio), new SearchPrefImpl(new LocalStorageImpl()));
 }
 
 const names = (entities: readonly AutoCompleteEntity[]) => entities.map((e) => e.name);
@@ -239,9 +235,11 @@ describe('search history', () => {
   });
 });
 
-describe('SearchUseCase over the catalogue and the store page', () => {
-  it('lists a shop found by a search, 20 a page, in its own listing', async () => {
-    const products = rightValue(await useCase().getTenantProduct(1, 'sale', 103));
+describe("The search chunk's product and store page repositories", () => {
+  it('list a shop found by a search in its own listing', async () => {
+    useCase();
+    const request = new GetProductStoreRequest({ sortBy: 'sale', page: 1, perPage: 20 });
+    const products = rightValue(await getIt.get(StorePageRepository).getProductStoreData(103, request));
     expect(backend.log.at(-1)?.path).toBe('/api/ecommerce/shops/103/products-listing');
     expect(sentQuery(backend)).toEqual([
       ['locale', 'vi'],
@@ -252,10 +250,13 @@ describe('SearchUseCase over the catalogue and the store page', () => {
     expect(products.map((p) => p.id)).toEqual([1007, 1006, 1008]);
   });
 
-  it("lists products for a keyword with the search tabs' sort values", async () => {
+  it("list products for a keyword with the search tabs' sort values", async () => {
+    useCase();
     const sortBy = SearchProductSortingTypeExtension.sortBy('highPrice');
     const products = rightValue(
-      await useCase().getProducts(new GetProductRequest({ keyword: 'tai nghe', sortBy, mallId: 1, page: 1 })),
+      await getIt
+        .get(ProductRepository)
+        .getProducts(new GetProductRequest({ keyword: 'tai nghe', sortBy, mallId: 1, page: 1 })),
     );
     expect(sortBy).toBe('price_desc');
     expect(products.map((p) => p.id)).toEqual([1009, 1011]);

@@ -8,10 +8,6 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import { AutoCompleteEntity, type AutoCompleteAnswer } from '@/entities/search/auto_complete_entity';
 import { TenantModel } from '@/entities/tenant/models/tenant_model';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
-import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
-import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
 import type { SearchApi } from '../../data/apis/search_api';
 import type { SearchPref } from '../../data/datasources/search_pref';
 import { AutoCompleteModel } from '../../data/models/auto_complete_model';
@@ -37,37 +33,17 @@ export abstract class SearchUseCase {
     mallId: number | undefined,
     page: number,
   ): Result<readonly ProductEntity[]>;
-  /** One page of a shop's products found by a search, 20 a page. */
-  abstract getTenantProduct(
-    page: number,
-    sortBy: string | undefined,
-    tenantId: number,
-  ): Result<readonly ProductEntity[]>;
-  abstract getProducts(request: GetProductRequest): Result<readonly ProductEntity[]>;
 }
 
-/**
- * Search's own calls and the device history, read here into entities; the product listing and a shop's
- * products come from the catalogue's and the store page's repositories. A reply that does not decode is
- * "error_system".
- */
+/** Search's own calls and the device history, read here into entities; a reply that does not decode is "error_system". */
 export class SearchUseCaseImpl extends SearchUseCase {
   private readonly api: SearchApi;
   private readonly pref: SearchPref;
-  private readonly productRepository: ProductRepository;
-  private readonly storePageRepository: StorePageRepository;
 
-  constructor(
-    api: SearchApi,
-    pref: SearchPref,
-    productRepository: ProductRepository,
-    storePageRepository: StorePageRepository,
-  ) {
+  constructor(api: SearchApi, pref: SearchPref) {
     super();
     this.api = api;
     this.pref = pref;
-    this.productRepository = productRepository;
-    this.storePageRepository = storePageRepository;
   }
 
   getAutoComplete(keyword: string): Result<AutoCompleteAnswer> {
@@ -122,20 +98,5 @@ export class SearchUseCaseImpl extends SearchUseCase {
         .requireItems()
         .map((m) => ProductModel.toEntity(m));
     });
-  }
-
-  getTenantProduct(
-    page: number,
-    sortBy: string | undefined,
-    tenantId: number,
-  ): Result<readonly ProductEntity[]> {
-    return this.storePageRepository.getProductStoreData(
-      tenantId,
-      new GetProductStoreRequest({ sortBy, page, perPage: 20 }),
-    );
-  }
-
-  getProducts(request: GetProductRequest): Result<readonly ProductEntity[]> {
-    return this.productRepository.getProducts(request);
   }
 }

@@ -34,7 +34,7 @@ interface Started {
 function start(searchType: SearchType = SearchType.all, tenantId?: number): Started {
   const useCase = new FakeSearchUseCase();
   const report = vi.fn<ReportSearch>();
-  bloc = new SearchResultBloc(useCase, report);
+  bloc = new SearchResultBloc(useCase.resultDeps(), report);
   const states: SearchResultState[] = [];
   bloc.subscribe((s) => states.push(s));
   const gridErrors: (string | null)[] = [];
@@ -169,7 +169,7 @@ describe('SearchResultBloc', () => {
       SearchType.shop,
       9,
       'shopProducts',
-      [1, 'sale', 9],
+      [1, 'sale', 9, 20],
     ],
   ])('offers %s when no product matches', async (_case, type, tenantId, calls, args) => {
     const { useCase, bloc } = start(type, tenantId);

@@ -15,6 +15,9 @@ import { ProductListingQuery } from '@/features/product/domain/entities/product_
 import { ProductSortingTypeExtension } from '@/features/product/domain/entities/product_sorting_type';
 import { ShippingDiscountTypeEnum } from '@/features/product/domain/entities/shipping_discount_type';
 import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
+import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
+import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
 import type { SearchUseCase } from '../../../domain/usecases/search_use_case';
 import { SearchResultEvent, type SearchScope } from './search_result_event';
 import { SearchResultState, type SearchResultStatePatch } from './search_result_state';
@@ -44,13 +47,24 @@ export function reportedProductIds(products: readonly ProductEntity[]): string[]
     .map(String);
 }
 
+export interface SearchResultBlocDependencies {
+  readonly searchUseCase: SearchUseCase;
+  /** The listing of the products found. */
+  readonly productRepository: ProductRepository;
+  /** A shop's own products, the best sellers of a search inside a shop that found nothing. */
+  readonly storePageRepository: StorePageRepository;
+}
+
+/** A shop's products are listed 20 a page. */
+const SHOP_PRODUCTS_PAGE_SIZE = 20;
+
 /**
  * The search result page's holder. A search is two lists run side by side, the shops and the products, each
  * restarted on its own (a sort or a chip restarts only the products); the substitutes fill in when no product
  * matches. A restarted list drops whatever of its earlier run is still on its way, without calling it an error.
  */
 export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultState> {
-  private readonly searchUseCase: SearchUseCase;
+  private readonly deps: SearchResultBlocDependencies;
   private readonly reportSearch: ReportSearch;
   private readonly tenantListing = new PagedListing<TenantEntity>(SEARCH_SHOP_PAGE_SIZE, (page) => {
     this.add(SearchResultEvent.getTenantEvent(this.keyword, this.scope.mallId, page));
@@ -64,9 +78,9 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
   });
   private scope: SearchScope = { searchType: SearchType.all, mallId: undefined, tenantId: undefined };
 
-  constructor(searchUseCase: SearchUseCase, reportSearch: ReportSearch = reportWithAnalytics) {
+  constructor(deps: SearchResultBlocDependencies, reportSearch: ReportSearch = reportWithAnalytics) {
     super(new SearchResultState());
-    this.searchUseCase = searchUseCase;
+    this.deps = deps;
     this.reportSearch = reportSearch;
     this.on('initEvent', (e, emit) => this.onInit(e, emit));
     this.on('getTenantEvent', (e, emit) => this.getTenants(e.keyword, e.mallId, e.page, emit));
@@ -187,7 +201,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       // The first page goes without a "page" key.
       () =>
         this.guarded(() =>
-          this.searchUseCase.searchTenant(keyword, mallId, pageNumber === 1 ? undefined : pageNumber),
+          this.deps.searchUseCase.searchTenant(keyword, mallId, pageNumber === 1 ? undefined : pageNumber),
         ),
       emit,
     );
@@ -208,7 +222,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     // An answer for a search that has since started again (another sort, chip, filter…) is dropped.
     const result = await this.productListing.load(
       page,
-      () => this.guarded(() => this.searchUseCase.getProducts(request)),
+      () => this.guarded(() => this.deps.productRepository.getProducts(request)),
       emit,
     );
     // A failure is no "nothing matched": the grid shows it with its retry, and no substitutes load.
@@ -230,12 +244,15 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       () =>
         this.guarded(() =>
           e.searchType === SearchType.shop
-            ? this.searchUseCase.getTenantProduct(
-                page,
-                ProductSortingTypeExtension.sortBy('selling'),
+            ? this.deps.storePageRepository.getProductStoreData(
                 e.tenantId ?? 0,
+                new GetProductStoreRequest({
+                  sortBy: ProductSortingTypeExtension.sortBy('selling'),
+                  page,
+                  perPage: SHOP_PRODUCTS_PAGE_SIZE,
+                }),
               )
-            : this.searchUseCase.getSuggestSearchProduct(e.keyword, e.mallId, page),
+            : this.deps.searchUseCase.getSuggestSearchProduct(e.keyword, e.mallId, page),
         ),
       emit,
     );
