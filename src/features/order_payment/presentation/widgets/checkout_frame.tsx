@@ -1,3 +1,4 @@
+import { AppColors } from '@/common/app_theme/app_colors';
 import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
@@ -7,7 +8,14 @@ import styles from './picker.module.css';
 // Pieces the checkout pages share: the white app bar, the bottom button bar and the loading or retry block.
 
 export function CheckoutAppBar({ title }: { readonly title: string }) {
-  return <BaseAppBar title={title} backgroundColor="#FFFFFF" titleColor="#262626" leadingColor="#262626" />;
+  return (
+    <BaseAppBar
+      title={title}
+      backgroundColor="var(--color-white)"
+      titleColor="var(--color-text-dark)"
+      leadingColor={AppColors.textDark}
+    />
+  );
 }
 
 /** The full-width pill button in a white bottom bar. */
