@@ -165,7 +165,7 @@ describe('facility home failures', () => {
     const failed = await screen.findByTestId('facility-home-failed');
     expect(failed.textContent).toContain(tr('error_system'));
     expect(screen.queryByTestId('facility-limit')).toBeNull();
-    fireEvent.click(within(failed).getByTestId('facility-home-retry'));
+    fireEvent.click(within(failed).getByTestId('facility-home-failed-retry'));
     expect(await screen.findByText(tr('booking_limit', { limit: '07' }))).toBeTruthy();
     expect(screen.queryByTestId('facility-home-failed')).toBeNull();
   });

@@ -61,10 +61,10 @@ describe('the order detail pages', () => {
     [92_031, false, tr('order_detail_created'), 'early', true],
     [92_032, false, tr('order_detail_created'), 'early', false],
     [92_041, false, tr('order_detail_receive'), 'early', false],
-    [92_021, false, tr('order_detail_confirmed'), 'late', false],
+    [92_021, false, tr('order_detail_confirmed'), 'done', false],
     [92_011, true, tr('order_payment_waiting'), 'early', true],
-    [92_051, false, tr('order_detail_delivered'), 'late', false],
-    [92_053, false, tr('order_detail_completed'), 'late', false],
+    [92_051, false, tr('order_detail_delivered'), 'done', false],
+    [92_053, false, tr('order_detail_completed'), 'done', false],
     [92_071, false, tr('delivery_failed'), 'ended', false],
     [92_081, false, tr('order_detail_cancelled'), 'ended', false],
   ])(
@@ -73,9 +73,9 @@ describe('the order detail pages', () => {
       const page = await open(new OrderDetailRoute({ orderId: id, isPendingPayment: pending }));
       const heading = page.getByTestId('order-status-title');
       expect(heading.textContent).toBe(title);
-      // The module's class names keep the style's name: "_early_…", "_late_…" or "_ended_…".
+      // The module's class names keep the style's name: "_early_…", "_done_…" or "_ended_…".
       expect(heading.className.split(' ').map((c) => c.split('_')[1])).toContain(colour);
-      for (const other of ['early', 'late', 'ended'].filter((c) => c !== colour))
+      for (const other of ['early', 'done', 'ended'].filter((c) => c !== colour))
         expect(heading.className).not.toContain(`_${other}_`);
       expect(page.queryByTestId('change-address') !== null).toBe(change);
       expect(detailCalls(id)).toHaveLength(1);

@@ -2,6 +2,7 @@ import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { Assets } from '@/gen/assets.gen';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';
@@ -77,7 +78,7 @@ export default function FollowingDeliveryStatusPage({
       appBar={<BaseAppBar title={tr('delivery_journey')} />}
       body={
         <div className={styles.body} data-testid="journey-page">
-          <section className={styles.box}>
+          <TitledBox>
             <p className={styles.status} data-testid="journey-status">
               {orderDeliveryInfo?.statusDescription ?? ''}
               {last === undefined ? null : <span className={styles.brand}> {last.timeDateDelivery}</span>}
@@ -85,8 +86,8 @@ export default function FollowingDeliveryStatusPage({
             <p className={styles.by} data-testid="journey-by">
               {tr('delivery_by', { name: orderDeliveryInfo?.deliveryBy ?? '' })}
             </p>
-          </section>
-          <section className={styles.box}>
+          </TitledBox>
+          <TitledBox>
             <div className={styles.head}>
               {Assets.svg.icDeliveryInfo.svg({ width: icon, height: icon })}
               <div className={styles.headText}>
@@ -100,7 +101,7 @@ export default function FollowingDeliveryStatusPage({
               </div>
             </div>
             <JourneyTimeline steps={steps} />
-          </section>
+          </TitledBox>
         </div>
       }
     />

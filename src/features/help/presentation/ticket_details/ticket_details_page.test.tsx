@@ -94,7 +94,7 @@ describe('TicketDetailsPage failures and rows', () => {
     const failed = await screen.findByTestId('ticket-detail-failed', {}, LAZY);
     expect(failed.textContent).toContain('Server exploded');
     overlayLayer.dismissAll();
-    await userEvent.click(within(failed).getByTestId('ticket-detail-retry'));
+    await userEvent.click(within(failed).getByTestId('ticket-detail-failed-retry'));
     await screen.findByTestId('ticket-detail');
     expect(screen.queryByTestId('ticket-detail-failed')).toBeNull();
   });

@@ -6,10 +6,10 @@ import { usePageStart } from '@/base/page/use_page_start';
 import { tr } from '@/common/localization/tr';
 import { BasePage } from '@/common/page/base_page';
 import { BaseMethodMixin } from '@/common/page/base_method_mixin';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { overlayLayer } from '@/common/widgets/overlay/overlay_layer';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { TicketMediaRoute } from '@/routes/route_classes/help_routes';
 import type { TicketDetailsEntity } from '../../domain/entities/ticket_details_entity';
 import { IssueTypeExtension } from '../../domain/enums/issue_type';
@@ -134,21 +134,13 @@ export default function TicketDetailsPage({ id, reloadList }: TicketDetailsPageP
         body={
           <div className={styles.page} data-testid="ticket-details-page">
             {loadFailed ? (
-              <div className={styles.failure} role="alert" data-testid="ticket-detail-failed">
-                <span>{message ?? tr('error_system')}</span>
-                <AppButton
-                  text={tr('retry')}
-                  height="40px"
-                  borderRadius="20px"
-                  fitContent
-                  isOutline
-                  paddingHorizontal="calc(20px * var(--w))"
-                  testId="ticket-detail-retry"
-                  onPressed={() => {
-                    bloc.add(TicketEvent.getTicketDetails(id));
-                  }}
-                />
-              </div>
+              <LoadFailure
+                message={message ?? tr('error_system')}
+                onRetry={() => {
+                  bloc.add(TicketEvent.getTicketDetails(id));
+                }}
+                testId="ticket-detail-failed"
+              />
             ) : null}
             {ticketDetailsEntity === undefined ? null : (
               <TicketBody

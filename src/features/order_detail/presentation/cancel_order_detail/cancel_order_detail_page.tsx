@@ -13,8 +13,11 @@ import { PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
 import { DeliveryBox } from '../widgets/delivery_box';
-import { LineAlignTwoSidesWidget } from '../widgets/line_align_two_sides_widget';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { StatusBadge } from '@/common/widgets/detail_parts/status_badge';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import { OrderPageFrame } from '../widgets/order_page_frame';
+import { copyAction } from '../widgets/success_copy_widget';
 import { OrderPaymentInfo } from '../widgets/order_payment_info';
 import { PaymentMethodWidget } from '../widgets/payment_method_widget';
 import widgets from '../widgets/order_detail_widgets.module.css';
@@ -55,19 +58,17 @@ function Body({
   const cancel = order.cancelInfo;
   return (
     <>
-      <section className={widgets.box} data-testid="status-header">
+      <TitledBox className={widgets.box} testId="status-header">
         <div className={page.header}>
           <div className={page.headerTexts}>
-            <h2 className={`${page.statusTitle} ${page.late}`} data-testid="order-status-title">
-              {cancelTitle(order)}
-            </h2>
+            <StatusBadge text={cancelTitle(order)} tone="done" testId="order-status-title" />
             <div className={widgets.body12} data-testid="cancel-by">
               {tr('cancel_by', { name: order.orderStatusInfo.cancelBy ?? '' })}
             </div>
           </div>
           {Assets.svg.icCloseCircle.svg({ width: 'calc(40px * var(--w))' })}
         </div>
-      </section>
+      </TitledBox>
       {method !== undefined && method !== DeliveryMethod.inMall && (
         <DeliveryBox
           deliveryMethod={method}
@@ -80,17 +81,21 @@ function Body({
       {order.paymentInfo.paymentMethod !== undefined && (
         <PaymentMethodWidget paymentType={order.paymentInfo.paymentMethod} />
       )}
-      <section className={`${widgets.box} ${widgets.rows}`} data-testid="cancel-facts">
-        <LineAlignTwoSidesWidget title={tr('order_code')} value={cancel?.uuidOrder ?? ''} canCopy />
-        <LineAlignTwoSidesWidget title={tr('order_time')} value={cancel?.orderCreatedAt ?? ''} />
-        <LineAlignTwoSidesWidget title={tr('cancel_time')} value={cancel?.cancelAt ?? ''} />
-        <LineAlignTwoSidesWidget
-          title={tr('cancel_reason')}
+      <TitledBox className={`${widgets.box} ${widgets.rows}`} testId="cancel-facts">
+        <LabelValueRow
+          label={tr('order_code')}
+          value={cancel?.uuidOrder ?? ''}
+          action={copyAction(cancel?.uuidOrder ?? '')}
+        />
+        <LabelValueRow label={tr('order_time')} value={cancel?.orderCreatedAt ?? ''} />
+        <LabelValueRow label={tr('cancel_time')} value={cancel?.cancelAt ?? ''} />
+        <LabelValueRow
+          label={tr('cancel_reason')}
           value={fullCancelReason(cancel)}
-          wrapValue
+          wrap
           testId="cancel-reason"
         />
-      </section>
+      </TitledBox>
       <OrderPaymentInfo paymentInfo={order.paymentInfo} hasBottomSpace />
     </>
   );

@@ -6,6 +6,8 @@ import { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
 import { OrderItemWidget } from '@/sections/order_card/order_item_widget';
+import { StatusBadge } from '@/common/widgets/detail_parts/status_badge';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import { DeliveryBox } from '../widgets/delivery_box';
 import { EGiftWidget } from '../widgets/egift_widget';
 import { OrderPageFrame } from '../widgets/order_page_frame';
@@ -33,21 +35,25 @@ function Body({
   const eGiftOnly = order.orderEntity.isAllEGiftProduct && (order.eGiftCode?.length ?? 0) > 0;
   return (
     <>
-      <section className={widgets.box} data-testid="status-header">
+      <TitledBox className={widgets.box} testId="status-header">
         <div className={page.header}>
           <div className={page.headerTexts}>
-            <h2 className={`${page.statusTitle} ${page.late}`} data-testid="order-status-title">
-              {order.orderStatusInfo.orderStatus === OrderStatusEnum.deliveryFail
-                ? tr('order_delivery_failed')
-                : ''}
-            </h2>
+            <StatusBadge
+              text={
+                order.orderStatusInfo.orderStatus === OrderStatusEnum.deliveryFail
+                  ? tr('order_delivery_failed')
+                  : ''
+              }
+              tone="done"
+              testId="order-status-title"
+            />
             <div className={widgets.body12} data-testid="fail-reason">
               {findReasonDeliveryFail(order) ?? ''}
             </div>
           </div>
           {Assets.svg.icCloseCircle.svg({ width: 'calc(40px * var(--w))' })}
         </div>
-      </section>
+      </TitledBox>
       {eGiftOnly && <EGiftWidget eGifts={order.eGiftCode ?? []} />}
       {method !== undefined && method !== DeliveryMethod.inMall && (
         <DeliveryBox

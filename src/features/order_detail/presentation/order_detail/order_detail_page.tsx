@@ -1,13 +1,12 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import { h } from '@/common/app_theme/app_styles';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { OrderStatusEnum } from '@/entities/order/order_status_enum';
@@ -117,16 +116,13 @@ export default function OrderDetailPage({ orderId, isPendingPayment }: OrderDeta
         body={
           order === undefined ? (
             loadFailed ? (
-              <div className={styles.failure} data-testid="order-detail-failed">
-                <span>{state.message ?? tr('error_system')}</span>
-                <AppButton
-                  text={tr('retry')}
-                  height={h(40)}
-                  onPressed={() => {
-                    bloc.add(OrderDetailEvent.onInit(orderId, isPendingPayment));
-                  }}
-                />
-              </div>
+              <LoadFailure
+                message={state.message ?? tr('error_system')}
+                onRetry={() => {
+                  bloc.add(OrderDetailEvent.onInit(orderId, isPendingPayment));
+                }}
+                testId="order-detail-failed"
+              />
             ) : (
               <div className={styles.placeholder} />
             )

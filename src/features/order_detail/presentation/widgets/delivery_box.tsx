@@ -5,7 +5,8 @@ import type { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity
 import type { OrderReceiverInfo } from '@/entities/order/order_detail_entity';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import { Assets } from '@/gen/assets.gen';
-import { TimelineOrderWidget } from './timeline_order_widget';
+import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import styles from './order_detail_widgets.module.css';
 
 export interface DeliveryBoxProps {
@@ -33,7 +34,7 @@ export function DeliveryBox({
   const last = deliveryInfo?.deliveryItems?.at(-1);
   const code = deliveryInfo?.uuid;
   return (
-    <section className={styles.box} data-testid="delivery-box">
+    <TitledBox className={styles.box} testId="delivery-box">
       <button type="button" className={styles.tap} onClick={onOpenJourney} data-testid="delivery-journey">
         <div className={styles.blockHead}>
           {icon()}
@@ -44,7 +45,7 @@ export function DeliveryBox({
           </div>
           <span className={styles.look}>{tr('look')}</span>
         </div>
-        {last !== undefined && <TimelineOrderWidget item={last} isRequestView={isRequestView} />}
+        {last !== undefined && <DeliveryStep item={last} isRequestView={isRequestView} />}
       </button>
       <div className={styles.divider} />
       <div className={styles.blockHead}>
@@ -66,6 +67,6 @@ export function DeliveryBox({
           </button>
         )}
       </div>
-    </section>
+    </TitledBox>
   );
 }

@@ -2,6 +2,7 @@ import { tr } from '@/common/localization/tr';
 import { isPastDate } from '@/common/utils/date_utils';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { EGiftEntity } from '@/entities/order/order_entity';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import styles from './order_detail_widgets.module.css';
 
 /** Whether a code's date lies before today; a date that cannot be read is not taken as past. */
@@ -22,8 +23,7 @@ function expiryText(date: string): string {
 /** The e-gift codes of an order, an expired one in red. */
 export function EGiftWidget({ eGifts }: { readonly eGifts: readonly EGiftEntity[] }) {
   return (
-    <section className={styles.box} data-testid="egift-codes">
-      <div className={styles.title}>{tr('code')}</div>
+    <TitledBox className={styles.box} title={tr('code')} testId="egift-codes">
       {eGifts.map((gift, index) => {
         const date = gift.expiryDate;
         const past = date !== undefined && date !== '' && expired(date);
@@ -39,6 +39,6 @@ export function EGiftWidget({ eGifts }: { readonly eGifts: readonly EGiftEntity[
         );
       })}
       <div className={styles.eGiftNote}>{tr('eGift_note')}</div>
-    </section>
+    </TitledBox>
   );
 }

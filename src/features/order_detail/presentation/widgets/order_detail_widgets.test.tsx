@@ -10,14 +10,14 @@ import { OrderDetailEntity, PaymentInfo } from '@/entities/order/order_detail_en
 import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
 import { EGiftEntity } from '@/entities/order/order_entity';
 import { renderWithNavigator } from '@/test/kit_harness';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
 import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
 import { EGiftWidget } from './egift_widget';
-import { LineAlignTwoSidesWidget } from './line_align_two_sides_widget';
 import { ListCancelReasonWidget } from './list_cancel_reason_widget';
 import { OrderPaymentInfo } from './order_payment_info';
 import { OrderTimesBox } from './order_times_box';
-import { COPY_NOTICE_MS, SuccessCopyWidget } from './success_copy_widget';
-import { TimelineOrderWidget } from './timeline_order_widget';
+import { COPY_NOTICE_MS, copyAction, SuccessCopyWidget } from './success_copy_widget';
 
 /** The date `offset` days from today on the malls' clock (UTC + 7), whatever the machine's zone. */
 const day = (offset: number) =>
@@ -69,7 +69,7 @@ describe('order-detail components', () => {
     render(
       <>
         <OverlayHost />
-        <LineAlignTwoSidesWidget title={tr('order_code')} value="ORD-870-A" canCopy />
+        <LabelValueRow label={tr('order_code')} value="ORD-870-A" action={copyAction('ORD-870-A')} />
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: tr('copy') }));
@@ -151,15 +151,13 @@ describe('order-detail components', () => {
 
   it('shows a request step’s contact as name and phone, a phone alone in brackets, and none without both', () => {
     const { rerender } = render(
-      <TimelineOrderWidget
+      <DeliveryStep
         item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng', content: '0912' })}
         isRequestView
       />,
     );
     expect(screen.getByTestId('timeline-step').textContent).toContain('Đã lấy hàng (0912)');
-    rerender(
-      <TimelineOrderWidget item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng' })} isRequestView />,
-    );
+    rerender(<DeliveryStep item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng' })} isRequestView />);
     expect(screen.getByTestId('timeline-step').textContent).not.toContain('(');
   });
 

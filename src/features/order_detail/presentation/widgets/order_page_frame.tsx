@@ -3,13 +3,12 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { useBlocState } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import { h } from '@/common/app_theme/app_styles';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { CashBackRoute } from '@/routes/route_classes/order_detail_routes';
 import { FollowingDeliveryStatusRoute } from '@/routes/route_classes/order_list_routes';
@@ -72,16 +71,13 @@ export function OrderPageFrame({
               )}
             </>
           ) : state.status === BaseStateStatus.failed ? (
-            <div className={page.failure} data-testid="order-detail-failed">
-              <span>{state.message ?? tr('error_system')}</span>
-              <AppButton
-                text={tr('retry')}
-                height={h(40)}
-                onPressed={() => {
-                  bloc.add(OrderPageEvent.initial(orderId));
-                }}
-              />
-            </div>
+            <LoadFailure
+              message={state.message ?? tr('error_system')}
+              onRetry={() => {
+                bloc.add(OrderPageEvent.initial(orderId));
+              }}
+              testId="order-detail-failed"
+            />
           ) : (
             <div className={page.placeholder} />
           )

@@ -1,7 +1,8 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import type { PaymentInfo } from '@/entities/order/order_detail_entity';
-import { LineAlignTwoSidesWidget } from './line_align_two_sides_widget';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import styles from './order_detail_widgets.module.css';
 
 const money = (amount: number) => FormatUtils.moneyFormat(amount);
@@ -17,33 +18,33 @@ export function OrderPaymentInfo({
 }) {
   const p = paymentInfo;
   return (
-    <section
+    <TitledBox
       className={`${styles.box} ${styles.rows} ${hasBottomSpace ? styles.bottomSpace : ''}`}
-      data-testid="payment-info"
+      testId="payment-info"
     >
-      <LineAlignTwoSidesWidget
-        title={tr('order_detail_total_price')}
+      <LabelValueRow
+        label={tr('order_detail_total_price')}
         value={p.orderTenant === undefined ? '' : money(p.orderTenant)}
       />
-      <LineAlignTwoSidesWidget title={tr('order_detail_delivery_fee')} value={money(p.deliveryFee ?? 0)} />
+      <LabelValueRow label={tr('order_detail_delivery_fee')} value={money(p.deliveryFee ?? 0)} />
       {p.deliveryCouponValue !== 0 && (
-        <LineAlignTwoSidesWidget title={tr('delivery_coupon')} value={minus(p.deliveryCouponValue)} />
+        <LabelValueRow label={tr('delivery_coupon')} value={minus(p.deliveryCouponValue)} />
       )}
       {p.tenantCouponValue !== 0 && (
-        <LineAlignTwoSidesWidget title={tr('coupon_value_from_tenant')} value={minus(p.tenantCouponValue)} />
+        <LabelValueRow label={tr('coupon_value_from_tenant')} value={minus(p.tenantCouponValue)} />
       )}
       {p.mallCouponValue !== 0 && (
-        <LineAlignTwoSidesWidget
-          title={tr('coupon_value_from_mall', { mall_name: p.mallName ?? 'Mall' })}
+        <LabelValueRow
+          label={tr('coupon_value_from_mall', { mall_name: p.mallName ?? 'Mall' })}
           value={minus(p.mallCouponValue)}
         />
       )}
-      <LineAlignTwoSidesWidget
-        title={tr('order_detail_total_amount')}
+      <LabelValueRow
+        label={tr('order_detail_total_amount')}
         value={money(p.orderTenantFinal ?? 0)}
         valueClassName={styles.total}
         testId="payment-total"
       />
-    </section>
+    </TitledBox>
   );
 }

@@ -3,7 +3,8 @@ import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import type { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
-import { LineAlignTwoSidesWidget } from './line_align_two_sides_widget';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import styles from './order_detail_widgets.module.css';
 
 /** The time an order first reached a status, "dd/MM/yyyy HH:mm:ss"; empty when it never did. */
@@ -33,10 +34,10 @@ export function OrderTimesBox({
   const shown = rows.filter(([, time]) => time.trim() !== '');
   if (shown.length === 0) return null;
   return (
-    <section className={`${styles.box} ${styles.rows}`} data-testid="order-times">
+    <TitledBox className={`${styles.box} ${styles.rows}`} testId="order-times">
       {shown.map(([title, time]) => (
-        <LineAlignTwoSidesWidget key={title} title={title} value={time} />
+        <LabelValueRow key={title} label={title} value={time} />
       ))}
-    </section>
+    </TitledBox>
   );
 }

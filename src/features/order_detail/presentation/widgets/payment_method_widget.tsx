@@ -1,13 +1,13 @@
 import { tr } from '@/common/localization/tr';
 import { PaymentTypeExtension, type PaymentType } from '@/entities/payment/payment_type';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import styles from './order_detail_widgets.module.css';
 
 /** How the order is paid. */
 export function PaymentMethodWidget({ paymentType }: { readonly paymentType: PaymentType }) {
   return (
-    <section className={styles.box} data-testid="payment-method">
-      <div className={styles.title}>{tr('order_detail_payment_method')}</div>
+    <TitledBox className={styles.box} title={tr('order_detail_payment_method')} testId="payment-method">
       <div className={styles.subText}>{PaymentTypeExtension.description(paymentType)}</div>
-    </section>
+    </TitledBox>
   );
 }

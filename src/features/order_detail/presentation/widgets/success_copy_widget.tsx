@@ -33,6 +33,16 @@ export const SuccessCopyWidget = {
   },
 } as const;
 
+/** The "copy" link of a row, copying `text` with the notice. */
+export function copyAction(text: string): { text: string; onTap: () => void } {
+  return {
+    text: tr('copy'),
+    onTap: () => {
+      copyWithNotice(text);
+    },
+  };
+}
+
 /** Puts a text on the clipboard and shows the notice once it is there; a failed copy says so instead. */
 export function copyWithNotice(text: string): void {
   void copyText(text).then((copied) => {

@@ -2,6 +2,7 @@ import { AppColors } from '@/common/app_theme/app_colors';
 import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingWidget } from '@/common/widgets/loading_widget';
 import styles from './picker.module.css';
 
@@ -51,25 +52,13 @@ export function LoadingOrRetry({
   readonly onRetry: () => void;
   readonly testId: string;
 }) {
-  return (
+  return failed ? (
+    <div className={styles.loading}>
+      <LoadFailure message={tr('network_error')} onRetry={onRetry} testId={testId} />
+    </div>
+  ) : (
     <div className={styles.loading} data-testid={testId}>
-      {failed ? (
-        <>
-          <span>{tr('network_error')}</span>
-          <AppButton
-            text={tr('retry')}
-            height="calc(32px * var(--w))"
-            borderRadius="calc(16px * var(--w))"
-            fitContent
-            isOutline
-            paddingHorizontal="calc(20px * var(--w))"
-            testId={`${testId}-retry`}
-            onPressed={onRetry}
-          />
-        </>
-      ) : (
-        <LoadingWidget />
-      )}
+      <LoadingWidget />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { BasePage } from '@/common/page/base_page';
 import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { BanksEntity } from '@/entities/product_return/banks_entity';
 import { ChangeInfoBankRoute, OrderDetailRoute } from '@/routes/route_classes/order_detail_routes';
 import { CashBackBloc } from './bloc/cash_back_bloc';
@@ -62,16 +63,13 @@ export default function CashBackPage({ orderId }: { readonly orderId: number }) 
         body={
           <div className={styles.body} data-testid="cash-back-page">
             {failed ? (
-              <div className={styles.failure} data-testid="cash-back-failed">
-                <span>{state.message ?? tr('error_system')}</span>
-                <AppButton
-                  text={tr('retry')}
-                  height={h(40)}
-                  onPressed={() => {
-                    bloc.add(CashBackEvent.init(orderId));
-                  }}
-                />
-              </div>
+              <LoadFailure
+                message={state.message ?? tr('error_system')}
+                onRetry={() => {
+                  bloc.add(CashBackEvent.init(orderId));
+                }}
+                testId="cash-back-failed"
+              />
             ) : (
               <>
                 <RefundHeadSection

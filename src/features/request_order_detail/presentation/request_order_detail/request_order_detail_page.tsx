@@ -1,14 +1,13 @@
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { useBlocState, usePageBloc } from '@/base/page/bloc_hooks';
 import { usePageStart } from '@/base/page/use_page_start';
-import { h } from '@/common/app_theme/app_styles';
 import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BasePage } from '@/common/page/base_page';
-import { AppButton } from '@/common/widgets/app_button';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
 import { CustomDivider } from '@/common/widgets/custom_divider';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
 import { ViewCsEnum } from '@/entities/product_return/view_cs_enum';
@@ -131,10 +130,11 @@ export default function RequestOrderDetailPage({
         appBar={<BaseAppBar title={tr('request_order_detail')} onPressLeading={flows.back} />}
         body={
           loadFailed ? (
-            <div className={styles.failure} data-testid="request-detail-failed">
-              <span>{state.message ?? tr('error_system')}</span>
-              <AppButton text={tr('retry')} height={h(40)} onPressed={load} />
-            </div>
+            <LoadFailure
+              message={state.message ?? tr('error_system')}
+              onRetry={load}
+              testId="request-detail-failed"
+            />
           ) : (
             <>
               <Body state={state} viewCs={viewCs} flows={flows} />

@@ -2,7 +2,7 @@ import { useBlocState } from '@/base/page/bloc_hooks';
 import { tr } from '@/common/localization/tr';
 import { SafeHtml } from '@/common/widgets/safe_html';
 import { launchExternalUrl } from '@/common/utils/external_url_launcher';
-import { AppButton } from '@/common/widgets/app_button';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import type { BookingFacilityBloc } from '../bloc/booking_facility_bloc';
 import { BookingFacilityEvent } from '../bloc/booking_facility_event';
 import styles from '../booking_facility_page.module.css';
@@ -31,21 +31,13 @@ export function FacilityInfo({ bloc }: { readonly bloc: BookingFacilityBloc }) {
   if (state.mallId === null) return null;
   if (state.homeError !== null)
     return (
-      <div className={styles.info} role="alert" data-testid="facility-home-failed">
-        <p className={styles.rule}>{state.homeError}</p>
-        <AppButton
-          text={tr('retry')}
-          height="40px"
-          borderRadius="20px"
-          fitContent
-          isOutline
-          paddingHorizontal="calc(20px * var(--w))"
-          testId="facility-home-retry"
-          onPressed={() => {
-            bloc.add(BookingFacilityEvent.retryHomeData());
-          }}
-        />
-      </div>
+      <LoadFailure
+        message={state.homeError}
+        onRetry={() => {
+          bloc.add(BookingFacilityEvent.retryHomeData());
+        }}
+        testId="facility-home-failed"
+      />
     );
   if (state.mallId === FACILITY_NOTE_MALL_ID) {
     if (state.facilityNote === null || state.facilityNote === '') return null;

@@ -4,6 +4,8 @@ import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { OrderStatusEnum, OrderStatusEnumX, OrderStatusExtension } from '@/entities/order/order_status_enum';
 import { TextNoExtension } from '@/entities/order/text_no';
+import { StatusBadge, type StatusTone } from '@/common/widgets/detail_parts/status_badge';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import { copyWithNotice } from '../../widgets/success_copy_widget';
 import widgets from '../../widgets/order_detail_widgets.module.css';
 import styles from '../order_detail_page.module.css';
@@ -20,12 +22,12 @@ export function statusTitle(order: OrderDetailEntity, isPendingPayment: boolean)
 }
 
 /** Orange up to confirmed, green from the hand-over on; a failed delivery or a cancel is no success: red. */
-function titleColour(status: OrderStatusEnum | undefined): 'early' | 'late' | 'ended' {
+function titleColour(status: OrderStatusEnum | undefined): StatusTone {
   if (status === OrderStatusEnum.deliveryFail || status === OrderStatusEnum.cancelled) return 'ended';
   const early =
     status === undefined ||
     OrderStatusEnumX.index(status) <= OrderStatusEnumX.index(OrderStatusEnum.confirmed);
-  return early ? 'early' : 'late';
+  return early ? 'early' : 'done';
 }
 
 export function StatusHeaderSection({
@@ -44,15 +46,14 @@ export function StatusHeaderSection({
       : TextNoExtension.stringStatus(info.textNo, info.timeNote, info.mallName);
   const pickup = info.mallReceiverInfo;
   return (
-    <section className={widgets.box} data-testid="status-header">
+    <TitledBox className={widgets.box} testId="status-header">
       <div className={styles.header}>
         <div className={styles.headerTexts}>
-          <h2
-            className={`${styles.statusTitle} ${styles[titleColour(info.orderStatus)] ?? ''}`}
-            data-testid="order-status-title"
-          >
-            {statusTitle(order, isPendingPayment)}
-          </h2>
+          <StatusBadge
+            text={statusTitle(order, isPendingPayment)}
+            tone={titleColour(info.orderStatus)}
+            testId="order-status-title"
+          />
           <button
             type="button"
             className={styles.codeLine}
@@ -82,6 +83,6 @@ export function StatusHeaderSection({
         {info.orderStatus !== undefined &&
           OrderStatusExtension.statusIcon(info.orderStatus).svg({ width: 'calc(40px * var(--w))' })}
       </div>
-    </section>
+    </TitledBox>
   );
 }

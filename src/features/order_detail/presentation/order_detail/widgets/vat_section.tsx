@@ -1,5 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import type { FormVATEntity } from '@/entities/order/order_detail_entity';
+import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
 import widgets from '../../widgets/order_detail_widgets.module.css';
 import styles from '../order_detail_page.module.css';
 
@@ -12,14 +13,13 @@ export function VatSection({ vat }: { readonly vat: FormVATEntity }) {
     [tr('email_vat'), vat.email],
   ];
   return (
-    <section className={widgets.box} data-testid="vat-info">
-      <div className={styles.vatHeading}>{tr('vat_info')}</div>
+    <TitledBox className={`${widgets.box} ${styles.vat}`} title={tr('vat_info')} testId="vat-info">
       {rows.map(([label, value]) => (
         <div key={label} className={styles.vatRow}>
           <span className={styles.vatLabel}>{`${label}:`}</span>
           <span className={styles.vatValue}>{value ?? ''}</span>
         </div>
       ))}
-    </section>
+    </TitledBox>
   );
 }

@@ -5,6 +5,7 @@ import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import { DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentTypeExtension } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';
@@ -182,15 +183,13 @@ export function PaymentDetailSection({ bloc }: { readonly bloc: PaymentBloc }) {
       <p className={styles.title}>{tr('detail_payment')}</p>
       <div className={styles.detail} data-testid="checkout-detail">
         {lines.map(([label, amount]) => (
-          <p key={label} className={styles.detailLine}>
-            <span>{label}</span>
-            <span>{amount}</span>
-          </p>
+          <LabelValueRow key={label} label={label} value={amount} />
         ))}
-        <p className={`${styles.detailLine} ${styles.detailTotal}`}>
-          <span>{tr('total_payment')}</span>
-          <span data-testid="checkout-detail-total">{FormatUtils.moneyFormat(s.totalPayment)}</span>
-        </p>
+        <LabelValueRow
+          label={tr('total_payment')}
+          value={<span data-testid="checkout-detail-total">{FormatUtils.moneyFormat(s.totalPayment)}</span>}
+          valueClassName={styles.detailTotal}
+        />
       </div>
     </>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
 import { copyText } from '@/common/utils/clipboard';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
@@ -71,13 +72,18 @@ function Row({
   readonly children?: ReactNode;
 }) {
   return (
-    <div className={styles.row} data-testid={testId}>
-      <span className={styles.rowTitle}>{title}</span>
-      <span className={`${styles.rowValue} ${brand ? styles.brand : ''}`}>
-        <span>{value}</span>
-        {children}
-      </span>
-    </div>
+    <LabelValueRow
+      label={title}
+      value={
+        <>
+          <span>{value}</span>
+          {children}
+        </>
+      }
+      wrap
+      valueClassName={`${styles.rowValue} ${brand ? styles.brand : ''}`}
+      testId={testId}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import type { PaymentUIInfoEntity } from '@/entities/order/request_ui_entities';
 import styles from './info_blocks.module.css';
 
@@ -12,8 +13,7 @@ export interface PaymentRequestWidgetProps {
 function paymentField(label: string, value: string) {
   return (
     <div className={styles.oneLine}>
-      <span>{tr(label)}</span>
-      <span>{value}</span>
+      <LabelValueRow label={tr(label)} value={value} />
     </div>
   );
 }
@@ -32,10 +32,7 @@ export function PaymentRequestWidget({
       {paymentField('refund_in', p?.paymentVendorName ?? refundVendorName ?? '')}
       {paymentField('request_by', tr('customer'))}
       <div className={styles.gap} />
-      <div className={styles.row}>
-        <span>{tr('accept_return_time')}</span>
-        <span>{p?.createdAt ?? ''}</span>
-      </div>
+      <LabelValueRow label={tr('accept_return_time')} value={p?.createdAt ?? ''} wrap />
       <div className={styles.gap} />
     </section>
   );

@@ -7,6 +7,8 @@ import { CustomDivider } from '@/common/widgets/custom_divider';
 import { VideoPlayerWidget } from '@/common/widgets/media/video_player_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
 import { SafeHtml } from '@/common/widgets/safe_html';
+import { StatusBadge } from '@/common/widgets/detail_parts/status_badge';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import { CreatorTypeExtension } from '@/entities/order/creator_type';
 import { RequestStatusEnum, RequestStatusExtension } from '@/entities/order/request_status_enum';
 import { ReasonReturnExtension } from '@/entities/product_return/reason_return_type';
@@ -65,10 +67,12 @@ export function MediaStrip({ addresses }: { readonly addresses: readonly string[
 
 function Fact({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
-    <div className={blocks.row}>
-      <span>{tr(label)}</span>
-      <span className={strong === true ? styles.brandStrong : undefined}>{value}</span>
-    </div>
+    <LabelValueRow
+      label={tr(label)}
+      value={value}
+      wrap
+      valueClassName={strong === true ? styles.brandStrong : undefined}
+    />
   );
 }
 
@@ -98,10 +102,12 @@ function ComplaintFacts({ info, onDetail }: { info: RequestInfoUIEntity | undefi
   const creator = info?.complaintCreatorType;
   return (
     <>
-      <div className={blocks.row}>
-        <span>{tr('complaint_reason')}</span>
-        <span className={blocks.twoLines}>{info?.complaintReasonText ?? ''}</span>
-      </div>
+      <LabelValueRow
+        label={tr('complaint_reason')}
+        value={info?.complaintReasonText ?? ''}
+        wrap
+        valueClassName={blocks.twoLines}
+      />
       <DetailLink text="view_return_detail_title" onTap={onDetail} />
       <CustomDivider />
       <Fact label="complaint_time" value={slashed(info?.complaintCreatedAt)} />
@@ -144,7 +150,7 @@ export function RequestCsInfo({ info, textNote, viewCs, onDetail, onRelatedOrder
       <div className={hasNote ? `${styles.status} ${styles.tinted}` : styles.status}>
         <div className={styles.statusTitle}>
           <img src="assets/svg/allert_clock.svg" alt="" />
-          <span data-testid="request-status-title">{titleStatus(info, viewCs)}</span>
+          <StatusBadge text={titleStatus(info, viewCs)} tone="brand" testId="request-status-title" />
         </div>
         {hasNote && <SafeHtml html={textNote} className={styles.note ?? ''} />}
       </div>

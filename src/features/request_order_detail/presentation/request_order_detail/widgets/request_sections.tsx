@@ -1,13 +1,15 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { tappable } from '@/common/widgets/tappable';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
-import type { DeliveryItemInfo, DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
+import type { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import type { ProductOrderEntity } from '@/entities/order/order_entity';
 import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import type { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
+import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
 import { ProductOrderItemWidget } from '@/sections/order_card/product_order_item_widget';
 import { addressReturnInfo } from './return_order_info_widget';
 import blocks from './info_blocks.module.css';
@@ -50,26 +52,6 @@ export function showsDeliveryCard(
   );
 }
 
-function LastStep({ step }: { readonly step: DeliveryItemInfo }) {
-  const contact =
-    step.title === undefined && step.content === undefined
-      ? undefined
-      : `${step.title ?? ''} (${step.content ?? ''})`;
-  return (
-    <div className={styles.step} data-testid="timeline-step">
-      <div className={styles.stepWhen}>
-        <span>{step.time}</span>
-        <span>{step.date}</span>
-      </div>
-      <span className={styles.dot} aria-hidden />
-      <div className={styles.stepText}>
-        <span>{step.statusTitle ?? ''}</span>
-        {contact !== undefined && <span className={styles.grey}>{contact}</span>}
-      </div>
-    </div>
-  );
-}
-
 export function DeliveryCard({
   delivery,
   method,
@@ -91,7 +73,7 @@ export function DeliveryCard({
         </div>
         <span className={styles.brand}>{tr('look')}</span>
       </div>
-      {last !== undefined && <LastStep step={last} />}
+      {last !== undefined && <DeliveryStep item={last} isRequestView />}
     </section>
   );
 }
@@ -124,9 +106,13 @@ export function ShopProductsSection({
         />
       ))}
       {sumPrice && (
-        <div className={`${blocks.row ?? ''} ${styles.sum ?? ''}`} data-testid="sum-price">
-          <span>{tr('sum_price')}</span>
-          <span className={styles.brandStrong}>{FormatUtils.moneyFormat(order?.orderTenantFinal ?? 0)}</span>
+        <div className={`${blocks.rowType ?? ''} ${styles.sum ?? ''}`} data-testid="sum-price">
+          <LabelValueRow
+            label={tr('sum_price')}
+            value={FormatUtils.moneyFormat(order?.orderTenantFinal ?? 0)}
+            wrap
+            valueClassName={styles.brandStrong}
+          />
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { CustomDivider } from '@/common/widgets/custom_divider';
+import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
 import type { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import { ReturnDeliveryMethodEnum } from '@/entities/order/return_delivery_method_enum';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
@@ -31,10 +32,12 @@ export function addressReturnInfo(title: string, content?: string, content2?: st
 
 function Row({ label, value, clamp }: { label: string; value: string; clamp?: boolean }) {
   return (
-    <div className={styles.row}>
-      <span className={clamp === true ? styles.twoLines : undefined}>{tr(label)}</span>
-      <span>{value}</span>
-    </div>
+    <LabelValueRow
+      label={tr(label)}
+      value={value}
+      wrap
+      labelClassName={clamp === true ? styles.twoLines : undefined}
+    />
   );
 }
 
