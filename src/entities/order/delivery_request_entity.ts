@@ -39,6 +39,16 @@ export class DeliveryItemInfo extends valueType({
   get timeDateDelivery(): string {
     return `${this.time} ${this.date}`;
   }
+
+  /** What the step says on a timeline: its note, or for a request's step its status and contact. */
+  stepTexts(isRequestView: boolean): { title: string; detail: string | undefined } {
+    if (!isRequestView) return { title: this.title ?? '', detail: this.content };
+    const contact =
+      this.title === undefined && this.content === undefined
+        ? undefined
+        : `${this.title ?? ''} (${this.content ?? ''})`;
+    return { title: this.statusTitle ?? '', detail: contact };
+  }
 }
 
 /** The delivery summary of an order, from its first delivery request. */

@@ -2,7 +2,7 @@ import { tr } from '@/common/localization/tr';
 import { useDisplayLanguage } from '@/common/localization/use_display_language';
 import { BaseAppBar } from '@/common/widgets/base_app_bar';
 import { BaseScaffold } from '@/common/widgets/base_scaffold';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import { Assets } from '@/gen/assets.gen';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';

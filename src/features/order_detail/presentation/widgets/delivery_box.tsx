@@ -1,12 +1,12 @@
 import { tr } from '@/common/localization/tr';
+import { TimelineStep } from '@/common/widgets/detail_parts/detail_parts';
 import { PhoneExtension } from '@/common/extensions/phone_extension';
 import type { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { OrderDeliveryInfo } from '@/entities/order/delivery_request_entity';
 import type { OrderReceiverInfo } from '@/entities/order/order_detail_entity';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import { Assets } from '@/gen/assets.gen';
-import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import styles from './order_detail_widgets.module.css';
 
 export interface DeliveryBoxProps {
@@ -45,7 +45,9 @@ export function DeliveryBox({
           </div>
           <span className={styles.look}>{tr('look')}</span>
         </div>
-        {last !== undefined && <DeliveryStep item={last} isRequestView={isRequestView} />}
+        {last !== undefined && (
+          <TimelineStep time={last.time} date={last.date} {...last.stepTexts(isRequestView)} />
+        )}
       </button>
       <div className={styles.divider} />
       <div className={styles.blockHead}>

@@ -2,7 +2,7 @@ import { tr } from '@/common/localization/tr';
 import { isPastDate } from '@/common/utils/date_utils';
 import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { EGiftEntity } from '@/entities/order/order_entity';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import styles from './order_detail_widgets.module.css';
 
 /** Whether a code's date lies before today; a date that cannot be read is not taken as past. */

@@ -10,8 +10,7 @@ import { OrderDetailEntity, PaymentInfo } from '@/entities/order/order_detail_en
 import { OrderDetailModel } from '@/entities/order/models/order_detail_model';
 import { EGiftEntity } from '@/entities/order/order_entity';
 import { renderWithNavigator } from '@/test/kit_harness';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
-import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
+import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
 import { BottomSheetService } from '@/common/utils/bottom_sheet_service';
 import { EGiftWidget } from './egift_widget';
 import { ListCancelReasonWidget } from './list_cancel_reason_widget';
@@ -149,16 +148,31 @@ describe('order-detail components', () => {
     expect(seen).toEqual([`other:${String(withSheet - 1)}`]);
   });
 
-  it('shows a request step’s contact as name and phone, a phone alone in brackets, and none without both', () => {
-    const { rerender } = render(
-      <DeliveryStep
-        item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng', content: '0912' })}
-        isRequestView
-      />,
-    );
-    expect(screen.getByTestId('timeline-step').textContent).toContain('Đã lấy hàng (0912)');
-    rerender(<DeliveryStep item={new DeliveryItemInfo({ statusTitle: 'Đã lấy hàng' })} isRequestView />);
-    expect(screen.getByTestId('timeline-step').textContent).not.toContain('(');
+  it.each([
+    [
+      'a delivery step: its note',
+      { title: 'Đang giao', content: 'Shipper đang đến' },
+      false,
+      'Đang giao',
+      'Shipper đang đến',
+    ],
+    [
+      'a request step: status, name and phone',
+      { statusTitle: 'Đã lấy hàng', title: 'Vy', content: '0912' },
+      true,
+      'Đã lấy hàng',
+      'Vy (0912)',
+    ],
+    [
+      'a request step: a phone alone in brackets',
+      { statusTitle: 'Đã lấy hàng', content: '0912' },
+      true,
+      'Đã lấy hàng',
+      ' (0912)',
+    ],
+    ['a request step without contact', { statusTitle: 'Đã lấy hàng' }, true, 'Đã lấy hàng', undefined],
+  ] as const)('%s', (_name, fields, isRequestView, title, detail) => {
+    expect(new DeliveryItemInfo(fields).stepTexts(isRequestView)).toEqual({ title, detail });
   });
 
   it.each([

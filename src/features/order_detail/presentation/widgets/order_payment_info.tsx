@@ -1,8 +1,7 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import type { PaymentInfo } from '@/entities/order/order_detail_entity';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { LabelValueRow, TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import styles from './order_detail_widgets.module.css';
 
 const money = (amount: number) => FormatUtils.moneyFormat(amount);

@@ -3,8 +3,7 @@ import { mallTimeString, Pattern } from '@/common/utils/date_utils';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import type { OrderStatusEnum } from '@/entities/order/order_status_enum';
 import { PaymentType } from '@/entities/payment/payment_type';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { LabelValueRow, TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import styles from './order_detail_widgets.module.css';
 
 /** The time an order first reached a status, "dd/MM/yyyy HH:mm:ss"; empty when it never did. */

@@ -1,6 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import { PaymentTypeExtension, type PaymentType } from '@/entities/payment/payment_type';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import styles from './order_detail_widgets.module.css';
 
 /** How the order is paid. */

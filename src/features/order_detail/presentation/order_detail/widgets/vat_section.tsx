@@ -1,6 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import type { FormVATEntity } from '@/entities/order/order_detail_entity';
-import { TitledBox } from '@/common/widgets/detail_parts/titled_box';
+import { TitledBox } from '@/common/widgets/detail_parts/detail_parts';
 import widgets from '../../widgets/order_detail_widgets.module.css';
 import styles from '../order_detail_page.module.css';
 

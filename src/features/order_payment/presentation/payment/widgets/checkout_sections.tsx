@@ -5,7 +5,7 @@ import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { tappable } from '@/common/widgets/tappable';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
 import { DeliveryType } from '@/entities/payment/delivery_type';
 import { PaymentTypeExtension } from '@/entities/payment/payment_type';
 import { Assets } from '@/gen/assets.gen';

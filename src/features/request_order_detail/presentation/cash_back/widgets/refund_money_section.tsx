@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
 import { copyText } from '@/common/utils/clipboard';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';

@@ -1,6 +1,6 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
 import type { PaymentUIInfoEntity } from '@/entities/order/request_ui_entities';
 import styles from './info_blocks.module.css';
 

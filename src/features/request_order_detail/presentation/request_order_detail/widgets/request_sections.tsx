@@ -1,7 +1,7 @@
 import { tr } from '@/common/localization/tr';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { tappable } from '@/common/widgets/tappable';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { LabelValueRow, TimelineStep } from '@/common/widgets/detail_parts/detail_parts';
 import { DeliveryMethod } from '@/entities/coupon/delivery_method';
 import type { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import type { ProductOrderEntity } from '@/entities/order/order_entity';
@@ -9,7 +9,6 @@ import { RequestStatusEnum } from '@/entities/order/request_status_enum';
 import { deliveryMethodName } from '@/entities/order/delivery_method_name';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import type { RequestInfoUIEntity } from '@/entities/order/request_ui_entities';
-import { DeliveryStep } from '@/sections/delivery_step/delivery_step';
 import { ProductOrderItemWidget } from '@/sections/order_card/product_order_item_widget';
 import { addressReturnInfo } from './return_order_info_widget';
 import blocks from './info_blocks.module.css';
@@ -73,7 +72,7 @@ export function DeliveryCard({
         </div>
         <span className={styles.brand}>{tr('look')}</span>
       </div>
-      {last !== undefined && <DeliveryStep item={last} isRequestView />}
+      {last !== undefined && <TimelineStep time={last.time} date={last.date} {...last.stepTexts(true)} />}
     </section>
   );
 }

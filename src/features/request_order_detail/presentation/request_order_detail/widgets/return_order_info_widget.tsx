@@ -1,7 +1,7 @@
 import { tr } from '@/common/localization/tr';
 import { AppButton } from '@/common/widgets/app_button';
 import { CustomDivider } from '@/common/widgets/custom_divider';
-import { LabelValueRow } from '@/common/widgets/detail_parts/label_value_row';
+import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
 import type { DeliveryRequestEntity } from '@/entities/order/delivery_request_entity';
 import { ReturnDeliveryMethodEnum } from '@/entities/order/return_delivery_method_enum';
 import type { RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
