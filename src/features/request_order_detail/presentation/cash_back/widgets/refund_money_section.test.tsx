@@ -1,9 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  RefundRequestEntity,
-  RequestOrderDetailEntity,
-} from '@/entities/order/request_order_detail_entity';
+import { RefundRequestEntity, RequestOrderDetailEntity } from '@/entities/order/request_order_detail_entity';
 import { ReasonRefundEnum } from '@/entities/order/reason_refund_enum';
 import { RefundMoneySection } from './refund_money_section';
 

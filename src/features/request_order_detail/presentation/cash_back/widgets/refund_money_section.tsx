@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { useAppPages } from '@/base/navigator/navigator_context';
 import { tr } from '@/common/localization/tr';
 import { copyText } from '@/common/utils/clipboard';
-import { LabelValueRow } from '@/common/widgets/detail_parts/detail_parts';
+import { LabelValueRow, type LabelValueRowProps } from '@/common/widgets/detail_parts/detail_parts';
 import { FormatUtils } from '@/common/utils/format_utils';
 import { CachedImageWidget } from '@/common/widgets/cache_image_widget/cached_image_widget';
 import { DefaultProductImage } from '@/common/widgets/product/default_product_image';
@@ -63,25 +62,21 @@ function Row({
   value,
   testId,
   brand = false,
-  children,
+  action,
 }: {
   readonly title: string;
   readonly value: string;
   readonly testId: string;
   readonly brand?: boolean;
-  readonly children?: ReactNode;
+  readonly action?: LabelValueRowProps['action'];
 }) {
   return (
     <LabelValueRow
       label={title}
-      value={
-        <>
-          <span>{value}</span>
-          {children}
-        </>
-      }
+      value={value}
       wrap
-      valueClassName={`${styles.rowValue} ${brand ? styles.brand : ''}`}
+      valueClassName={brand ? styles.brand : undefined}
+      action={action}
       testId={testId}
     />
   );
@@ -128,17 +123,17 @@ function RefundRows({ order }: { readonly order: RequestOrderDetailEntity | unde
       />
       <Row title={tr('cash_back_to')} value={refund?.paymentVendorName ?? ''} brand testId="refund-to" />
       {paidAt !== '' && <Row title={tr('cash_back_time')} value={paidAt} testId="refund-time" />}
-      <Row title={tr('id_request')} value={code} testId="refund-code">
-        <button
-          type="button"
-          className={styles.copy}
-          onClick={() => {
+      <Row
+        title={tr('id_request')}
+        value={code}
+        testId="refund-code"
+        action={{
+          text: tr('copy'),
+          onTap: () => {
             void copyText(code);
-          }}
-        >
-          {tr('copy')}
-        </button>
-      </Row>
+          },
+        }}
+      />
       {!refused && <Row title={tr('reason_for_refund')} value={reason} testId="refund-reason" />}
     </div>
   );

@@ -145,7 +145,7 @@ export function RequestCsInfo({ info, textNote, viewCs, onDetail, onRelatedOrder
   const isReturn = viewCs === ViewCsEnum.returnStatus;
   const hasNote = textNote !== undefined && textNote !== '';
   return (
-    <section className={styles.block} data-testid="request-cs-info">
+    <section className={`${styles.block} ${blocks.rowType}`} data-testid="request-cs-info">
       <div className={hasNote ? `${styles.status} ${styles.tinted}` : styles.status}>
         <div className={styles.statusTitle}>
           <img src="assets/svg/allert_clock.svg" alt="" />
