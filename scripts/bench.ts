@@ -46,6 +46,8 @@ const ALL_MALLS: Start = { name: 'all malls', mall: null };
 interface Figures {
   fcp: number;
   lcp: number;
+  /** The last first-screen picture drawn. */
+  lastPicture: number;
   cls: number;
   tbt: number;
   firstApi: number;
@@ -63,7 +65,11 @@ async function measure(browser: Browser, url: string, start: Start): Promise<Fig
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForTimeout(SETTLE_MS);
   const figures = await page.evaluate(() => {
-    const w = window as unknown as { benchCalls: string[]; bench: Record<string, number> };
+    const w = window as unknown as {
+      benchCalls: string[];
+      bench: Record<string, number>;
+      benchLastPicture: () => number;
+    };
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const api = resources.filter((r) => r.name.includes('/api/') && !r.name.includes('/api/standin/'));
     const scripts = resources.filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'));
@@ -73,6 +79,7 @@ async function measure(browser: Browser, url: string, start: Start): Promise<Fig
     return {
       fcp: w.bench.fcp ?? 0,
       lcp: w.bench.lcp ?? 0,
+      lastPicture: w.benchLastPicture(),
       cls: w.bench.cls ?? 0,
       tbt: w.bench.tbt ?? 0,
       firstApi: api.length === 0 ? 0 : Math.min(...api.map((r) => r.startTime)),
@@ -102,6 +109,7 @@ function medians(runs: Figures[]): Figures {
   return {
     fcp: pick('fcp'),
     lcp: pick('lcp'),
+    lastPicture: pick('lastPicture'),
     cls: pick('cls'),
     tbt: pick('tbt'),
     firstApi: pick('firstApi'),
@@ -176,17 +184,28 @@ async function startRows(browser: Browser, world: RunningWorld): Promise<string[
   // Each module run is paired with the plain run beside it, so a change in the machine's load weighs on both.
   const ratios = module.map((run, i) => run.lcp / (plain[i]?.lcp ?? run.lcp));
   const paired = median(ratios);
-  const row = (name: string, f: Figures, ratio: string) =>
-    `| ${name} | ${ms(f.fcp)} | ${ms(f.lcp)} | ${ratio} | ${f.cls.toFixed(3)} | ${round(f.tbt)} ms | ${ms(f.firstApi)} | ${String(f.apiCalls)} | ${String(f.handshake)} | ${f.scriptKb.toFixed(1)} KB |`;
+  const pictureRatios = module.map((run, i) => run.lastPicture / (plain[i]?.lastPicture ?? run.lastPicture));
+  const pictures = median(pictureRatios);
+  const row = (name: string, f: Figures, ratio: string, pictureRatio: string) =>
+    `| ${name} | ${ms(f.fcp)} | ${ms(f.lcp)} | ${ratio} | ${ms(f.lastPicture)} | ${pictureRatio} | ${f.cls.toFixed(3)} | ${round(f.tbt)} ms | ${ms(f.firstApi)} | ${String(f.apiCalls)} | ${String(f.handshake)} | ${f.scriptKb.toFixed(1)} KB |`;
   console.log(`start: largest paint ${ms(m.lcp)} against ${ms(p.lcp)}, × ${paired.toFixed(2)} paired`);
   console.log(`  ratios ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(
+    `start: last first-screen picture ${ms(m.lastPicture)} against ${ms(p.lastPicture)}, × ${pictures.toFixed(2)} paired`,
+  );
+  console.log(`  ratios ${pictureRatios.map((r) => r.toFixed(2)).join(' ')}`);
   return [
-    '| page | first paint | largest paint | × plain (paired; of medians) | layout shift | blocking script | first request | requests | handshake calls | script transferred |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-    row('module', m, `**${paired.toFixed(2)}** (${(m.lcp / p.lcp).toFixed(2)})`),
-    row('plain start page', p, '1.00'),
+    '| page | first paint | largest paint | × plain (paired; of medians) | last first-screen picture | × plain (paired; of medians) | layout shift | blocking script | first request | requests | handshake calls | script transferred |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+    row(
+      'module',
+      m,
+      `**${paired.toFixed(2)}** (${(m.lcp / p.lcp).toFixed(2)})`,
+      `**${pictures.toFixed(2)}** (${(m.lastPicture / p.lastPicture).toFixed(2)})`,
+    ),
+    row('plain start page', p, '1.00', '1.00'),
     '',
-    `Each run's ratio of the largest paints: ${ratios.map((r) => r.toFixed(2)).join(', ')}.`,
+    `Each run's ratio of the largest paints: ${ratios.map((r) => r.toFixed(2)).join(', ')}; of the last first-screen pictures: ${pictureRatios.map((r) => r.toFixed(2)).join(', ')}.`,
   ];
 }
 
@@ -383,7 +402,9 @@ async function main(): Promise<void> {
     '',
     'The all-malls start of the module beside a plain page with the same data needs: the same handshake, the same',
     'requests in the same order, the same banner, categories and flash deals, no framework',
-    '(scripts/bench_fixtures/plain_start.html). A load that records no largest paint is measured again.',
+    '(scripts/bench_fixtures/plain_start.html). A load that records no largest paint is measured again. "Last',
+    'first-screen picture" is the frame in which the last picture still on the first screen after the load was',
+    'first seen loaded and shown (a picture held hidden counts when it is shown).',
     '',
     ...start,
     '',

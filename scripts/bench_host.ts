@@ -18,6 +18,8 @@ function pageSetup(mall: BenchMall, token: string, more: HostAnswers, openAtStar
     /** When each call came, in ms from the page's start. */
     benchCallTimes: number[];
     bench: { fcp: number; lcp: number; cls: number; tbt: number };
+    /** When the last picture still in the first screen was first seen drawn, in ms from the page's start. */
+    benchLastPicture: () => number;
     benchEvents: { id: number; duration: number }[];
   };
   w.benchCalls = [];
@@ -81,6 +83,24 @@ function pageSetup(mall: BenchMall, token: string, more: HostAnswers, openAtStar
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.tbt += Math.max(0, e.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
+  // The first screen's pictures: the frame in which each is first seen loaded, shown and on the first screen
+  // (a picture held hidden until another has loaded counts when it is shown). Only those still there count.
+  const drawnAt = new Map<HTMLImageElement, number>();
+  const onFirstScreen = (img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const watchPictures = () => {
+    for (const img of document.images) {
+      if (drawnAt.has(img) || !img.complete || img.naturalWidth === 0 || !onFirstScreen(img)) continue;
+      if (img.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        drawnAt.set(img, performance.now());
+    }
+    if (performance.now() < 15_000) requestAnimationFrame(watchPictures);
+  };
+  requestAnimationFrame(watchPictures);
+  w.benchLastPicture = () =>
+    Math.max(0, ...[...drawnAt].filter(([img]) => img.isConnected && onFirstScreen(img)).map(([, t]) => t));
   // Event Timing: each entry of an interaction (pointer down, up, click), with its duration to the next paint.
   w.benchEvents = [];
   new PerformanceObserver((list) => {
