@@ -1,6 +1,6 @@
 import { BaseError } from '@/base/network/errors/base_error';
+import { requireData } from '@/base/network/models/base_data';
 import { left, right, type Either } from '@/base/utils/either';
-import { tr } from '@/common/localization/tr';
 import { attemptEither } from '@/common/utils/repository_failure';
 import type { CreatePaymentOrderEntity } from '@/entities/payment/create_payment_order_entity';
 import { CreatePaymentOrderModel } from '@/entities/payment/models/create_payment_order_model';
@@ -25,8 +25,8 @@ export class OrderListUseCaseImpl extends OrderListUseCase {
   getOrderList(request: ListOrderRequest): Promise<Either<BaseError, readonly ListOrderEntity[]>> {
     return attemptEither(async () => {
       const envelope = await this.api.getOrderList(request);
-      if (envelope.data === null) return left(BaseError.httpUnknownError(tr('error_system')));
-      return right(Object.freeze(envelope.data.map((entry) => ListOrderEntity.fromModel(entry))));
+      const orders = requireData(envelope.data);
+      return right(Object.freeze(orders.map((entry) => ListOrderEntity.fromModel(entry))));
     });
   }
 
