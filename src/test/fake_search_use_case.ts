@@ -4,11 +4,11 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import type { AutoCompleteAnswer, AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { ProductRepository } from '@/features/product/domain/repositories/product_repository';
-import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import { SearchUseCase } from '@/features/search/domain/usecases/search_use_case';
 import type { SearchResultBlocDependencies } from '@/features/search/presentation/search_result/bloc/search_result_bloc';
 import type { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
-import type { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
+import type { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 
 type Result<T> = Either<BaseError, T>;
 

@@ -11,12 +11,12 @@ import {
   type UploadProgress,
 } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
 import type { CommentRequest } from '@/features/staff_recommend_post/domain/requests/comment_request';
-import type { FollowStaffRequest } from '@/features/staff_recommend_post/domain/requests/follow_staff_request';
+import type { FollowStaffRequest } from '@/entities/staff_post/requests/follow_staff_request';
 import type { GetListCommentRequest } from '@/features/staff_recommend_post/domain/requests/get_list_comment_request';
 import type { GetPostDetailRequest } from '@/features/staff_recommend_post/domain/requests/get_post_detail_request';
 import type { LikeRequest } from '@/features/staff_recommend_post/domain/requests/like_request';
-import type { StaffListRequest } from '@/features/staff_recommend_post/domain/requests/staff_list_request';
-import type { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '@/entities/staff_post/requests/staff_list_request';
+import type { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 
 type Answer<T> = Promise<Either<BaseError, T>>;
 

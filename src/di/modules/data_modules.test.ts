@@ -15,7 +15,7 @@ import { MallInfoRepository } from '@/features/home/domain/repositories/mall_inf
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
-import { ImagesModelEntity } from '@/features/home/domain/entities/images_model_entity';
+import { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
+import { ImagesModelEntity } from '@/entities/flash_deal/images_model_entity';
 import { FlashDealProductList } from '@/common/widgets/flash_deal/flash_deal_product_list';
 import { DemoPaging } from './demo_paging';
 import { demoProduct } from './demo_pictures';

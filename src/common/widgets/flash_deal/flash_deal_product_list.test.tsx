@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagingController } from '../../../base/paging/paging_controller';
-import { FlashDealEntity } from '../../../features/home/domain/entities/flash_deal_entity';
+import { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
 import { FlashDealProductList } from './flash_deal_product_list';
 
 const deals = (from: number, count: number) =>

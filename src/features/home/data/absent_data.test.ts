@@ -10,7 +10,7 @@ import { GetCouponDataRequest } from '@/entities/coupon/requests/get_coupon_data
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 import { expectLeft } from '@/test/either';
 import { configureTestDependencies } from '@/test/registry';
 import { BannerRepository } from '../domain/repositories/banner_repository';

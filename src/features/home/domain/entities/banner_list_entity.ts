@@ -1,6 +1,6 @@
 import type { BannerListData } from '../../data/models/banner_list_data';
 import type { BannerModel } from '../../data/models/banner_model';
-import { BannerEntity } from './banner_entity';
+import { BannerEntity } from '@/entities/banner/banner_entity';
 
 export interface BannerListEntityFields {
   readonly largeBanner?: readonly BannerEntity[] | undefined;

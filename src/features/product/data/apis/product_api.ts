@@ -7,7 +7,7 @@ import { ProductDetailModel } from '../models/product_detail_model';
 import { ProductFilterModel } from '../models/product_filter_model';
 import { ProductModel } from '@/entities/product/models/product_model';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
-import type { GetProductRequest } from '../../domain/requests/get_product_request';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 
 const readListing = (json: unknown) => BaseListData.fromJson(json, ProductModel.fromJson);
 

@@ -1,5 +1,5 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import { DeliveryEntity } from '../../domain/entities/delivery_entity';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
 
 const fields = { id: ['id', wireInt], value: ['value', wireString], name: ['name', wireString] } as const;
 

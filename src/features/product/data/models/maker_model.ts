@@ -1,5 +1,5 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import { MakerEntity } from '../../domain/entities/maker_entity';
+import { MakerEntity } from '@/entities/product/maker_entity';
 
 const fields = { id: ['id', wireInt], name: ['name', wireString] } as const;
 

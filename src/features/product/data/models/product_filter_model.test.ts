@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { changeLocale } from '@/common/localization/i18n';
-import { DeliveryEntity } from '../../domain/entities/delivery_entity';
-import { MakerEntity } from '../../domain/entities/maker_entity';
-import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
+import { MakerEntity } from '@/entities/product/maker_entity';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import {
   ShippingDiscountTypeEnum,
   ShippingDiscountTypeExtension,
   type ShippingDiscountType,
-} from '../../domain/entities/shipping_discount_type';
+} from '@/entities/product/shipping_discount_type';
 import { ProductFilterModel } from './product_filter_model';
 
 const filter = (json: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { BaseListData } from '@/base/network/models/base_list_data';
 import { wireList, wireModel, wireReader, type WireOutput } from '@/base/wire/wire_model';
-import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
-import type { ShippingDiscountType } from '../../domain/entities/shipping_discount_type';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
 import { DeliveryModel } from './delivery_model';
 import { MakerModel } from './maker_model';
 import { ShippingDiscountModel } from './shipping_discount_model';

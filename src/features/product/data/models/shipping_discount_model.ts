@@ -1,5 +1,5 @@
 import { wireInt, wireModel, wireString, type WireOutput } from '@/base/wire/wire_model';
-import type { ShippingDiscountType } from '../../domain/entities/shipping_discount_type';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
 
 const fields = { id: ['id', wireInt], value: ['value', wireString], name: ['name', wireString] } as const;
 

@@ -4,14 +4,14 @@ import type { Either } from '@/base/utils/either';
 import { lazyChain, type LazyCall } from '@/common/utils/lazy_chain';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
-import type { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
+import type { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import {
   ProductRepository,
   type ProductListType,
   type ProductListTypeOptions,
 } from '../../domain/repositories/product_repository';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
-import type { GetProductRequest } from '../../domain/requests/get_product_request';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import type {
   SimilarProductsQuery,
   SuggestedProductsQuery,

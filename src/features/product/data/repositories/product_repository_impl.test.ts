@@ -15,11 +15,11 @@ import {
   type RepositoryCall,
 } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
-import { DeliveryEntity } from '../../domain/entities/delivery_entity';
-import { MakerEntity } from '../../domain/entities/maker_entity';
-import { ShippingDiscountTypeEnum } from '../../domain/entities/shipping_discount_type';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
+import { MakerEntity } from '@/entities/product/maker_entity';
+import { ShippingDiscountTypeEnum } from '@/entities/product/shipping_discount_type';
 import { BuyNowRequest } from '../../domain/requests/buy_now_request';
-import { GetProductRequest } from '../../domain/requests/get_product_request';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import { ProductApi } from '../apis/product_api';
 import { ProductPrefImpl } from '../datasources/product_pref_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';

@@ -7,14 +7,14 @@ import { left, right, type Either } from '@/base/utils/either';
 import { attemptRepository, repositoryFailure } from '@/common/utils/repository_failure';
 import type { ProductDetailEntity } from '../../domain/entities/product_detail_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import { ProductFilterEntity } from '../../domain/entities/product_filter_entity';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import {
   ProductRepository,
   type ProductListType,
   type ProductListTypeOptions,
 } from '../../domain/repositories/product_repository';
 import type { BuyNowRequest } from '../../domain/requests/buy_now_request';
-import type { GetProductRequest } from '../../domain/requests/get_product_request';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import type {
   SimilarProductsQuery,
   SuggestedProductsQuery,

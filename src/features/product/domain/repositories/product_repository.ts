@@ -3,9 +3,9 @@ import type { BaseListData } from '@/base/network/models/base_list_data';
 import type { Either } from '@/base/utils/either';
 import type { ProductDetailEntity } from '../entities/product_detail_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import type { ProductFilterEntity } from '../entities/product_filter_entity';
+import type { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import type { BuyNowRequest } from '../requests/buy_now_request';
-import type { GetProductRequest } from '../requests/get_product_request';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import type {
   SimilarProductsQuery,
   SuggestedProductsQuery,

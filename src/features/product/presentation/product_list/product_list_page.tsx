@@ -20,11 +20,11 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { useDetailCard } from '@/sections/product_card/use_detail_card';
-import { ProductListingQuery } from '../../domain/entities/product_listing_query';
+import { ProductListingQuery } from '@/entities/product/product_listing_query';
 import {
   ProductSortingTypeExtension,
   type ProductSortingType,
-} from '../../domain/entities/product_sorting_type';
+} from '@/entities/product/product_sorting_type';
 import ProductFilterDrawer from '../widgets/product_filter/product_filter_drawer';
 import { ProductListBloc } from './bloc/product_list_bloc';
 import { ProductListEvent } from './bloc/product_list_event';

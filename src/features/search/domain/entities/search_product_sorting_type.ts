@@ -1,7 +1,7 @@
 import {
   ProductSortingTypeExtension,
   type ProductSortingType,
-} from '@/features/product/domain/entities/product_sorting_type';
+} from '@/entities/product/product_sorting_type';
 
 /** The sort tabs of the search result page, in tab order. */
 export const SearchProductSortingType = {

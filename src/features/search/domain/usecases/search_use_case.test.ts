@@ -9,7 +9,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { LocalStorageKey } from '@/common/local_data/local_storage';
 import { LocalStorageImpl } from '@/common/local_data/local_storage_impl';
 import { tr } from '@/common/localization/tr';
-import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import { answeringClient } from '@/test/answering_client';
 import {
   describeFailureTable,
@@ -26,7 +26,7 @@ import { configureTestDependencies } from '@/test/registry';
 import { AutoCompleteEntity } from '@/entities/search/auto_complete_entity';
 import { ProductRepository } from '@/features/product/domain/repositories/product_repository';
 import { StorePageRepository } from '@/features/store_page/domain/repositories/store_page_repository';
-import { GetProductStoreRequest } from '@/features/store_page/domain/requests/get_product_store_request';
+import { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 import { SearchApi } from '../../data/apis/search_api';
 import { SearchPrefImpl } from '../../data/datasources/search_pref_impl';
 import { historyWithSearch } from '../entities/search_history';

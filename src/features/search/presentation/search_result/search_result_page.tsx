@@ -16,8 +16,8 @@ import {
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
-import { ProductListingQuery } from '@/features/product/domain/entities/product_listing_query';
-import type { ProductFilterDrawerProps } from '@/features/product/domain/product_filter_drawer_props';
+import { ProductListingQuery } from '@/entities/product/product_listing_query';
+import type { ProductFilterDrawerProps } from '@/entities/product/product_filter_drawer_props';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import { useDetailCard } from '@/sections/product_card/use_detail_card';

@@ -5,7 +5,7 @@ import { JsonReader } from '@/base/wire/json_reader';
 import { queryParams } from '@/base/utils/query_params';
 import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { Coupon } from '@/entities/coupon/models/coupon';
-import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
+import type { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';
 import type * as CartModels from '../models/cart_model';

@@ -11,7 +11,7 @@ import { describeFailureTable } from '@/test/failure_table';
 import { useStandin } from '@/test/standin';
 import { LockLevel } from '../../domain/enums/lock_level';
 import { ProductStatus } from '../../domain/enums/product_status';
-import { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
+import { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
 import { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import { GetCartRequest } from '../../domain/requests/get_cart_request';

@@ -9,7 +9,7 @@ import { Coupon } from '@/entities/coupon/models/coupon';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { CartEntity } from '../../domain/entities/cart_entity';
 import { CartRepository } from '../../domain/repositories/cart_repository';
-import type { AddToCartRequest } from '../../domain/requests/add_to_cart_request';
+import type { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../domain/requests/create_checkout_request';
 import type { GetCartCouponRequest } from '@/entities/cart/get_cart_coupon_request';
 import type { GetCartRequest } from '../../domain/requests/get_cart_request';

@@ -5,7 +5,7 @@ import { ProductType } from '@/entities/product/product_type';
 import { LockLevel } from '../enums/lock_level';
 import { GetCartRequest } from '../requests/get_cart_request';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
-import { ReturnUrlExtension } from '../return_url_extension';
+import { ReturnUrlExtension } from '@/entities/payment/return_url_extension';
 import { ProductCartEntity } from './product_cart_entity';
 import { SelectItemEntity } from './select_item_entity';
 import { ShopCartEntity } from './shop_cart_entity';

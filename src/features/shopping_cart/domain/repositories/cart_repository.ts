@@ -2,7 +2,7 @@ import type { BaseError } from '@/base/network/errors/base_error';
 import type { Either } from '@/base/utils/either';
 import { CartCouponRepository } from '@/entities/cart/cart_coupon_repository';
 import type { CartEntity } from '../entities/cart_entity';
-import type { AddToCartRequest } from '../requests/add_to_cart_request';
+import type { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../requests/create_checkout_request';
 import type { GetCartRequest } from '../requests/get_cart_request';
 

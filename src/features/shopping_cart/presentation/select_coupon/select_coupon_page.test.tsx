@@ -15,7 +15,7 @@ import { FakeHost } from '@/test/fake_host';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { renderWithNavigator } from '@/test/kit_harness';
-import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
+import type { SelectCouponResult } from '@/entities/coupon/select_coupon_result';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper, not a React hook
 const backend = useStandin();

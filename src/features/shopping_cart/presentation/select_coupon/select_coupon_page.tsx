@@ -17,7 +17,7 @@ import { Assets } from '@/gen/assets.gen';
 import { useAppPages, useCurrentRoute } from '@/base/navigator/navigator_context';
 import type { SelectCouponRouteArgs } from '@/routes/route_classes/shopping_cart_routes';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
-import type { SelectCouponResult } from '../../domain/entities/select_coupon_result';
+import type { SelectCouponResult } from '@/entities/coupon/select_coupon_result';
 import { isCouponUsable } from '@/entities/coupon/coupon_choice';
 import { SelectCouponBloc } from './bloc/select_coupon_bloc';
 import { SelectCouponEvent } from './bloc/select_coupon_event';

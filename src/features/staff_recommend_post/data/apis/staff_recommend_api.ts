@@ -9,9 +9,9 @@ import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail
 import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
 import type { CommentRequest } from '../../domain/requests/comment_request';
 import type { LikeRequest } from '../../domain/requests/like_request';
-import type { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';
-import type { StaffListRequest } from '../../domain/requests/staff_list_request';
-import type { FollowStaffRequest } from '../../domain/requests/follow_staff_request';
+import type { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '@/entities/staff_post/requests/staff_list_request';
+import type { FollowStaffRequest } from '@/entities/staff_post/requests/follow_staff_request';
 
 /** "data" kept as raw JSON. */
 const raw = (json: unknown): unknown => json;

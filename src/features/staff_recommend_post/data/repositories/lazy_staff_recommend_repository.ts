@@ -10,9 +10,9 @@ import {
   StaffRecommendRepository,
   type UploadProgress,
 } from '../../domain/repositories/staff_recommend_repository';
-import type { StaffRecommendListRequest } from '../../domain/requests/staff_recommend_list_request';
-import type { StaffListRequest } from '../../domain/requests/staff_list_request';
-import type { FollowStaffRequest } from '../../domain/requests/follow_staff_request';
+import type { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '@/entities/staff_post/requests/staff_list_request';
+import type { FollowStaffRequest } from '@/entities/staff_post/requests/follow_staff_request';
 import type { GetPostDetailRequest } from '../../domain/requests/get_post_detail_request';
 import type { GetListCommentRequest } from '../../domain/requests/get_list_comment_request';
 import type { CommentRequest } from '../../domain/requests/comment_request';

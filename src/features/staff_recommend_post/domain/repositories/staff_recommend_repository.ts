@@ -5,9 +5,9 @@ import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entit
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 import type { CommentEntity } from '../entities/comment_entity';
 import type { StaffRecommendEntity } from '../entities/staff_recommend_entity';
-import type { StaffRecommendListRequest } from '../requests/staff_recommend_list_request';
-import type { StaffListRequest } from '../requests/staff_list_request';
-import type { FollowStaffRequest } from '../requests/follow_staff_request';
+import type { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
+import type { StaffListRequest } from '@/entities/staff_post/requests/staff_list_request';
+import type { FollowStaffRequest } from '@/entities/staff_post/requests/follow_staff_request';
 import type { GetPostDetailRequest } from '../requests/get_post_detail_request';
 import type { GetListCommentRequest } from '../requests/get_list_comment_request';
 import type { CommentRequest } from '../requests/comment_request';

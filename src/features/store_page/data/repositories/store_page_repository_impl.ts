@@ -12,7 +12,7 @@ import { ProductModel } from '@/entities/product/models/product_model';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import { StorePageRepository } from '../../domain/repositories/store_page_repository';
-import type { GetProductStoreRequest } from '../../domain/requests/get_product_store_request';
+import type { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 import type { StorePageApi } from '../apis/store_page_api';
 import type { StorePagePref } from '../datasources/store_page_pref';
 import { TenantDetailModel } from '../models/tenant_detail_model';

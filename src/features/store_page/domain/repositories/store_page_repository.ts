@@ -4,7 +4,7 @@ import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { CategoryStoreEntity } from '@/entities/category/category_store_entity';
-import type { GetProductStoreRequest } from '../requests/get_product_store_request';
+import type { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 
 /** A shop's store page data; every operation returns its failure as the left side, none throws. */
 export abstract class StorePageRepository {

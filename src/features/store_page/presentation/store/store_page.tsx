@@ -26,7 +26,7 @@ import { SearchType } from '@/entities/search/search_type';
 import { CouponDetailRoute } from '@/routes/route_classes/coupon_routes';
 import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { StartSearchRoute } from '@/routes/route_classes/search_routes';
-import { ProductStoreSortTypeExtension } from '../../domain/entities/product_store_sort_type';
+import { ProductStoreSortTypeExtension } from '@/entities/store/product_store_sort_type';
 import { StorePageBloc } from './bloc/store_page_bloc';
 import { StorePageEvent } from './bloc/store_page_event';
 import type { StorePageState } from './bloc/store_page_state';

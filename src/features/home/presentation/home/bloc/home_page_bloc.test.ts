@@ -17,7 +17,7 @@ import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import { BannerEntity } from '../../../domain/entities/banner_entity';
+import { BannerEntity } from '@/entities/banner/banner_entity';
 import { BannerListEntity } from '../../../domain/entities/banner_list_entity';
 import { BannerRepository } from '../../../domain/repositories/banner_repository';
 import { CategoryRepository } from '../../../domain/repositories/category_repository';

@@ -4,9 +4,9 @@ import { value, valueType, type ValuePatch, type Values } from '@/base/utils/val
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
-import type { BannerEntity } from '../../../domain/entities/banner_entity';
+import type { BannerEntity } from '@/entities/banner/banner_entity';
 import type { CategoryEntity } from '@/entities/category/category_entity';
-import type { FlashDealEntity } from '../../../domain/entities/flash_deal_entity';
+import type { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 
 /** The loads of the page's sections; a failed one offers its retry where the section would be. */

@@ -6,7 +6,7 @@ import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CouponType } from '@/entities/coupon/coupon_type';
 import { DeliveryType } from '@/entities/payment/delivery_type';
 import type { TenantCheckoutEntity } from '@/entities/payment/tenant_checkout_entity';
-import type { SelectCouponResult } from '@/features/shopping_cart/domain/entities/select_coupon_result';
+import type { SelectCouponResult } from '@/entities/coupon/select_coupon_result';
 import { ListAddressRoute } from '@/routes/route_classes/address_routes';
 import {
   EInvoiceRoute,

@@ -23,9 +23,9 @@ import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recom
 import type { CouponRepository } from '@/features/coupon/domain/repositories/coupon_repository';
 import type { CartRepository } from '@/features/shopping_cart/domain/repositories/cart_repository';
 import type { StaffRecommendRepository } from '@/features/staff_recommend_post/domain/repositories/staff_recommend_repository';
-import { AddToCartRequest } from '@/features/shopping_cart/domain/requests/add_to_cart_request';
-import { ReturnUrlExtension } from '@/features/shopping_cart/domain/return_url_extension';
-import { StaffRecommendListRequest } from '@/features/staff_recommend_post/domain/requests/staff_recommend_list_request';
+import { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
+import { ReturnUrlExtension } from '@/entities/payment/return_url_extension';
+import { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 import { ProductDetailEntity } from '../../../domain/entities/product_detail_entity';
 import type { ProductVarianceEntity } from '../../../domain/entities/product_variance_entity';
 import { BuyNowRequest } from '../../../domain/requests/buy_now_request';

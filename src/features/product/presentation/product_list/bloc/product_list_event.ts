@@ -1,8 +1,8 @@
 import type { CategoryEntity } from '@/entities/category/category_entity';
-import type { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
-import type { ProductSortingType } from '../../../domain/entities/product_sorting_type';
-import type { ShippingDiscountType } from '../../../domain/entities/shipping_discount_type';
-import type { GetProductRequest } from '../../../domain/requests/get_product_request';
+import type { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ProductSortingType } from '@/entities/product/product_sorting_type';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 
 export type ProductListEvent =
   | {

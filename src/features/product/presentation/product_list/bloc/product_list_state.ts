@@ -3,9 +3,9 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType, type ValuePatch, type Values } from '@/base/utils/value_type';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
-import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
-import type { ShippingDiscountType } from '../../../domain/entities/shipping_discount_type';
-import { GetProductRequest } from '../../../domain/requests/get_product_request';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import type { VantaDropDownHeaderItem } from '../widgets/vanta_dropdown_menu/vanta_drop_down_header_item';
 
 // Lists, the request and the filter keep their value on a null; the nullable fields take it.

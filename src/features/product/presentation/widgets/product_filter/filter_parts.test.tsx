@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductFilterEntity } from '../../../domain/entities/product_filter_entity';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import { FilterState } from './bloc/filter_state';
 import { FilterItem } from './filter_item';
 import { caretAfterDigits, formatPriceText, priceFieldText, readPrice } from './price_text';

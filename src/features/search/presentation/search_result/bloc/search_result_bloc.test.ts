@@ -6,7 +6,7 @@ import { CategoryEntity } from '@/entities/category/category_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { TenantEntity } from '@/entities/tenant/tenant_entity';
-import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import { FakeSearchUseCase, flushPromises } from '@/test/fake_search_use_case';
 import { SearchResultBloc, reportedProductIds, type ReportSearch } from './search_result_bloc';
 import { SearchResultEvent } from './search_result_event';
@@ -210,7 +210,7 @@ describe('SearchResultBloc', () => {
     await flushPromises();
     expect(requestAt(useCase, 3).shippingDiscount).toBe('freeship');
     expect(bloc.state.filterSelected).toEqual(['freeShip']);
-    const { ProductFilterEntity } = await import('@/features/product/domain/entities/product_filter_entity');
+    const { ProductFilterEntity } = await import('@/entities/product/product_filter_entity');
     bloc.add(SearchResultEvent.applyFilter(new ProductFilterEntity({ minPrice: 100, maxPrice: 500 })));
     await flushPromises();
     expect(requestAt(useCase, 4).toQuery()).toMatchObject({

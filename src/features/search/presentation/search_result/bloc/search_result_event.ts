@@ -1,9 +1,9 @@
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { SearchType } from '@/entities/search/search_type';
-import type { ProductFilterEntity } from '@/features/product/domain/entities/product_filter_entity';
-import type { ProductSortingType } from '@/features/product/domain/entities/product_sorting_type';
-import type { ShippingDiscountType } from '@/features/product/domain/entities/shipping_discount_type';
-import type { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import type { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ProductSortingType } from '@/entities/product/product_sorting_type';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
+import type { GetProductRequest } from '@/entities/product/requests/get_product_request';
 
 export interface SearchScope {
   readonly searchType: SearchType;

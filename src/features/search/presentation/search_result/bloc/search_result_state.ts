@@ -3,9 +3,9 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType, type ValuePatch } from '@/base/utils/value_type';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import { ProductFilterEntity } from '@/features/product/domain/entities/product_filter_entity';
-import type { ShippingDiscountType } from '@/features/product/domain/entities/shipping_discount_type';
-import { GetProductRequest } from '@/features/product/domain/requests/get_product_request';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 
 // The lists that a new search empties are nullable (null: on their way); the rest keep their value on a null.
 const fields = {

@@ -8,7 +8,7 @@ import { tr } from '@/common/localization/tr';
 import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { left, right, type Either } from '@/base/utils/either';
 import { CouponEntity } from '@/entities/coupon/coupon_entity';
-import { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
+import { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
 import { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductType } from '@/entities/product/product_type';
@@ -19,7 +19,7 @@ import { ShopCartEntity, type ShopCartFields } from '../../../domain/entities/sh
 import { LockLevel } from '../../../domain/enums/lock_level';
 import { ProductStatus } from '../../../domain/enums/product_status';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
-import type { AddToCartRequest } from '../../../domain/requests/add_to_cart_request';
+import type { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import type { CreateCheckoutRequest } from '../../../domain/requests/create_checkout_request';
 import type { GetCartRequest } from '../../../domain/requests/get_cart_request';
 import { ShoppingCartBloc } from './shopping_cart_bloc';

@@ -11,17 +11,17 @@ import { tr } from '@/common/localization/tr';
 import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin';
 import type { CartAntsomiManager } from '@/entities/analytics/cart_antsomi_manager';
 import { left, type Either } from '@/base/utils/either';
-import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
+import type { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
 import type { FlashDealRepository } from '@/features/home/domain/repositories/flash_deal_repository';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
-import { AddToCartRequest } from '../../../domain/requests/add_to_cart_request';
+import { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
 import { CreateCheckoutRequest } from '../../../domain/requests/create_checkout_request';
 import { GetCartRequest } from '../../../domain/requests/get_cart_request';
 import { TenantCoupon } from '@/entities/cart/tenant_coupon';
 import { TenantCouponSelectedRequest } from '@/entities/cart/tenant_coupon_selected_request';
-import { ReturnUrlExtension } from '../../../domain/return_url_extension';
+import { ReturnUrlExtension } from '@/entities/payment/return_url_extension';
 import {
   hasMixedProductTypes,
   isAllSelected,

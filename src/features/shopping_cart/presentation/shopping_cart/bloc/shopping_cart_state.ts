@@ -2,7 +2,7 @@ import type { BaseBlocState } from '@/base/bloc/base_bloc_state';
 import { value, valueType, type ValuePatch, type Values } from '@/base/utils/value_type';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
-import type { FlashDealEntity } from '@/features/home/domain/entities/flash_deal_entity';
+import type { FlashDealEntity } from '@/entities/flash_deal/flash_deal_entity';
 import type { ProductEntity } from '@/entities/product/product_entity';
 import type { SelectItemEntity } from '../../../domain/entities/select_item_entity';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';

@@ -17,7 +17,7 @@ import { ProductDetailRoute } from '@/routes/route_classes/product_routes';
 import { SelectCouponRoute } from '@/routes/route_classes/shopping_cart_routes';
 import { StoreRoute } from '@/routes/route_classes/store_page_routes';
 import { CouponOrderBottomSheet } from '@/sections/coupon_sheet/coupon_order_bottom_sheet';
-import type { SelectCouponResult } from '../../../domain/entities/select_coupon_result';
+import type { SelectCouponResult } from '@/entities/coupon/select_coupon_result';
 import type { ShopCartEntity } from '../../../domain/entities/shop_cart_entity';
 import type { ShoppingCartBloc } from '../bloc/shopping_cart_bloc';
 import { ShoppingCartEvent } from '../bloc/shopping_cart_event';

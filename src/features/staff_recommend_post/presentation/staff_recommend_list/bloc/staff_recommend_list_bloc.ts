@@ -6,7 +6,7 @@ import { BaseCommonMethodMixin } from '@/common/mixins/base_common_method_mixin'
 import { left, right } from '@/base/utils/either';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { StaffRecommendRepository } from '../../../domain/repositories/staff_recommend_repository';
-import { StaffRecommendListRequest } from '../../../domain/requests/staff_recommend_list_request';
+import { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 import type { StaffRecommendListEvent } from './staff_recommend_list_event';
 import { StaffRecommendListState } from './staff_recommend_list_state';
 

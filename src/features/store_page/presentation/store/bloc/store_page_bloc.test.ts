@@ -14,7 +14,7 @@ import { storePageScreenModule } from '@/di/modules/store_page_screen_module';
 import { FakeHost } from '@/test/fake_host';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { ProductStoreSortType } from '../../../domain/entities/product_store_sort_type';
+import { ProductStoreSortType } from '@/entities/store/product_store_sort_type';
 import { StorePageBloc, type StorePageBlocDependencies } from './store_page_bloc';
 import { StorePageEvent } from './store_page_event';
 import type { StorePageState } from './store_page_state';

@@ -2,8 +2,8 @@ import type { PagingController } from '@/base/paging/paging_controller';
 import type { CategoryStoreEntity } from '@/entities/category/category_store_entity';
 import type { CouponEntity } from '@/entities/coupon/coupon_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import type { ProductStoreSortType } from '../../../domain/entities/product_store_sort_type';
-import type { GetProductStoreRequest } from '../../../domain/requests/get_product_store_request';
+import type { ProductStoreSortType } from '@/entities/store/product_store_sort_type';
+import type { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 
 export type StorePageEvent =
   | { readonly type: 'getData'; readonly tenantId: number; readonly mallId: number }

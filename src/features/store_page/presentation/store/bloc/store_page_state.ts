@@ -7,9 +7,9 @@ import type { ProductEntity } from '@/entities/product/product_entity';
 import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
 import type { TenantEntity } from '@/entities/tenant/tenant_entity';
-import type { BannerEntity } from '@/features/home/domain/entities/banner_entity';
-import type { ProductStoreSortType } from '../../../domain/entities/product_store_sort_type';
-import { GetProductStoreRequest } from '../../../domain/requests/get_product_store_request';
+import type { BannerEntity } from '@/entities/banner/banner_entity';
+import type { ProductStoreSortType } from '@/entities/store/product_store_sort_type';
+import { GetProductStoreRequest } from '@/entities/store/get_product_store_request';
 
 // Optional fields are cleared by a patch that names them with undefined; the request is always kept.
 const fields = {

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerEntity } from '@/features/home/domain/entities/banner_entity';
+import { BannerEntity } from '@/entities/banner/banner_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { TenantEntity } from '@/entities/tenant/tenant_entity';
 import type { StorePageBloc } from '../bloc/store_page_bloc';

@@ -9,9 +9,9 @@ import { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import { SearchType } from '@/entities/search/search_type';
 import { configureTestDependencies } from '@/test/registry';
 import { useStandin } from '@/test/standin';
-import { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
-import { MakerEntity } from '../../../../domain/entities/maker_entity';
-import { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
+import { MakerEntity } from '@/entities/product/maker_entity';
+import { ProductFilterEntity } from '@/entities/product/product_filter_entity';
 import { FilterBloc, PRODUCT_TYPES, selectedTrademark, type FilterBlocDependencies } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 

@@ -1,10 +1,10 @@
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
 import type { SearchType } from '@/entities/search/search_type';
-import type { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
-import type { MakerEntity } from '../../../../domain/entities/maker_entity';
-import type { ProductFilterEntity } from '../../../../domain/entities/product_filter_entity';
-import type { ShippingDiscountType } from '../../../../domain/entities/shipping_discount_type';
+import type { DeliveryEntity } from '@/entities/product/delivery_entity';
+import type { MakerEntity } from '@/entities/product/maker_entity';
+import type { ProductFilterEntity } from '@/entities/product/product_filter_entity';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
 
 export type FilterEvent =
   | {

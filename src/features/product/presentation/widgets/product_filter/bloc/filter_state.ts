@@ -3,9 +3,9 @@ import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { value, valueType, type ValuePatch, type Values } from '@/base/utils/value_type';
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { MallInfoEntity } from '@/entities/mall/mall_info_entity';
-import type { DeliveryEntity } from '../../../../domain/entities/delivery_entity';
-import type { MakerEntity } from '../../../../domain/entities/maker_entity';
-import type { ShippingDiscountType } from '../../../../domain/entities/shipping_discount_type';
+import type { DeliveryEntity } from '@/entities/product/delivery_entity';
+import type { MakerEntity } from '@/entities/product/maker_entity';
+import type { ShippingDiscountType } from '@/entities/product/shipping_discount_type';
 
 // A null in a patch keeps a list; it clears an optional field (the reset clears the chosen category and mall
 // that way, a maker page load marks the maker paging as loading).

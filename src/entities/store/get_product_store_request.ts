@@ -1,8 +1,5 @@
 import { value, valueType, type ValuePatch } from '@/base/utils/value_type';
-import {
-  ProductStoreSortTypeExtension,
-  type ProductStoreSortType,
-} from '../entities/product_store_sort_type';
+import { ProductStoreSortTypeExtension, type ProductStoreSortType } from './product_store_sort_type';
 
 const fields = {
   sortBy: value.clearable<string>(),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { queryParams } from '@/base/utils/query_params';
-import { DeliveryEntity } from '../entities/delivery_entity';
-import { MakerEntity } from '../entities/maker_entity';
-import { BuyNowRequest } from './buy_now_request';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
+import { MakerEntity } from '@/entities/product/maker_entity';
 import { decimalQuery, GetProductRequest } from './get_product_request';
 
 describe('GetProductRequest', () => {
@@ -57,20 +56,6 @@ describe('GetProductRequest', () => {
     expect(copy.toString()).toBe(
       'GetProductRequest(sortBy: sale, categoryId: null, makerId: null, delivery: null, priceMin: null, ' +
         'priceMax: null, shippingDiscount: null, keyword: null, mallId: null, tenantId: null, page: 1, perPage: 20)',
-    );
-  });
-});
-
-describe('BuyNowRequest', () => {
-  it('sends a product without variants with "product_variance_id": null, keys in order', () => {
-    const body = new BuyNowRequest({
-      productId: 3002,
-      productVarianceId: null,
-      quantity: 2,
-      returnUrl: 'r://x',
-    });
-    expect(JSON.stringify(body.toJson())).toBe(
-      '{"product_id":3002,"product_variance_id":null,"quantity":2,"return_url":"r://x"}',
     );
   });
 });

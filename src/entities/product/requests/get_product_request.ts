@@ -1,7 +1,7 @@
 import { value, valueType, type ValueInit } from '@/base/utils/value_type';
 import type { QueryValue } from '@/base/utils/query_params';
-import { DeliveryEntity } from '../entities/delivery_entity';
-import type { MakerEntity } from '../entities/maker_entity';
+import { DeliveryEntity } from '@/entities/product/delivery_entity';
+import type { MakerEntity } from '@/entities/product/maker_entity';
 
 const fields = {
   /** A sort value of `ProductSortingType`, e.g. "sale". */

@@ -1,5 +1,5 @@
 import type { ChipRowItem } from '@/common/widgets/product_listing/chip_row';
-import { GetProductRequest } from '../requests/get_product_request';
+import { GetProductRequest } from '@/entities/product/requests/get_product_request';
 import type { ProductFilterEntity } from './product_filter_entity';
 import { ProductSortingTypeExtension, type ProductSortingType } from './product_sorting_type';
 import {

@@ -1,6 +1,6 @@
 import type { CategoryEntity } from '@/entities/category/category_entity';
 import type { SearchType } from '@/entities/search/search_type';
-import type { ProductFilterEntity } from './entities/product_filter_entity';
+import type { ProductFilterEntity } from './product_filter_entity';
 
 /**
  * What a listing (the product list, the search results) gives the product filter drawer. Another feature's

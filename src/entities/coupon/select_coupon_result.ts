@@ -1,4 +1,4 @@
-import type { CouponEntity } from '@/entities/coupon/coupon_entity';
+import type { CouponEntity } from './coupon_entity';
 
 /** What the select-coupon page closes with: the chosen mall discount and free-shipping coupons, absent for none. */
 export interface SelectCouponResult {

@@ -1,5 +1,5 @@
 import { value, valueType, type ValueInit } from '@/base/utils/value_type';
-import { describe } from '@/entities/cart/describe';
+import { describe } from './describe';
 
 const fields = {
   productVarianceId: value.keep<number | undefined>(undefined),
