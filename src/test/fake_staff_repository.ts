@@ -5,7 +5,7 @@ import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_
 import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 import type { CommentEntity } from '@/features/staff_recommend_post/domain/entities/comment_entity';
-import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
+import { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import {
   StaffRecommendRepository,
   type UploadProgress,

@@ -12,7 +12,7 @@ import { CouponEntity } from '@/entities/coupon/coupon_entity';
 import { CouponProductEntity } from '@/entities/coupon/coupon_product_entity';
 import { ProductEntity } from '@/entities/product/product_entity';
 import { ProductMediaEntity } from '@/entities/product/product_media_entity';
-import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
+import { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import {
   ConvertTableImageRoute,
   ImageRoute,

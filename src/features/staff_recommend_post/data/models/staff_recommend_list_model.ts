@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { jsonObject, wireList, wireModel, type WireOutput } from '@/base/wire/wire_model';
-import { StaffRecommendEntity } from '../../domain/entities/staff_recommend_entity';
+import { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import { ReviewModel } from './review_model';
 import { StaffReviewModel } from './staff_review_model';
 

@@ -5,7 +5,7 @@ import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recom
 import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 import type { CommentEntity } from '../../domain/entities/comment_entity';
-import type { StaffRecommendEntity } from '../../domain/entities/staff_recommend_entity';
+import type { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import {
   StaffRecommendRepository,
   type UploadProgress,

@@ -4,7 +4,7 @@ import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recom
 import type { StaffReviewEntity } from '@/entities/staff_post/staff_review_entity';
 import type { UploadFileEntity } from '@/entities/staff_post/upload_file_entity';
 import type { CommentEntity } from '../entities/comment_entity';
-import type { StaffRecommendEntity } from '../entities/staff_recommend_entity';
+import type { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import type { StaffRecommendListRequest } from '@/entities/staff_post/requests/staff_recommend_list_request';
 import type { StaffListRequest } from '@/entities/staff_post/requests/staff_list_request';
 import type { FollowStaffRequest } from '@/entities/staff_post/requests/follow_staff_request';

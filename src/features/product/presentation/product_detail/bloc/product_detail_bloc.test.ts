@@ -11,7 +11,7 @@ import { ProductMediaEntity } from '@/entities/product/product_media_entity';
 import { Attachment } from '@/entities/staff_post/attachment';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
 import type { AddToCartRequest } from '@/entities/cart/add_to_cart_request';
-import { StaffRecommendEntity } from '@/features/staff_recommend_post/domain/entities/staff_recommend_entity';
+import { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import { configureTestDependencies } from '@/test/registry';
 import { tr } from '@/common/localization/tr';
 import { DiscountEntity } from '@/entities/discount/discount_entity';

@@ -3,7 +3,7 @@ import { BaseError } from '@/base/network/errors/base_error';
 import { left, right } from '@/base/utils/either';
 import { LanguageConfig } from '@/common/config/language_config';
 import { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
-import { StaffRecommendEntity } from '../../../domain/entities/staff_recommend_entity';
+import { StaffRecommendEntity } from '@/entities/staff_post/staff_recommend_entity';
 import { FakeStaffRepository } from '@/test/fake_staff_repository';
 import { answeringClient } from '@/test/answering_client';
 import { tr } from '@/common/localization/tr';

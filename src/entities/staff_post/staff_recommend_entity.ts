@@ -1,4 +1,4 @@
-import type { StaffRecommendPostEntity } from '@/entities/staff_post/staff_recommend_post_entity';
+import type { StaffRecommendPostEntity } from './staff_recommend_post_entity';
 
 /** A page of staff posts, in the server's order. */
 export class StaffRecommendEntity {
