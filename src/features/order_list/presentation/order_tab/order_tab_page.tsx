@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BaseStateStatus } from '@/base/bloc/base_state_status';
 import { usePageBloc } from '@/base/page/bloc_hooks';
 import { useAppPages } from '@/base/navigator/navigator_context';
@@ -73,6 +73,8 @@ function showDialogConfirm(description: string, action: () => void, rightButtonT
   });
 }
 
+const gap = () => <div className={styles.gap} />;
+
 function showSuccessToast(): void {
   overlayLayer.showToast(<span className={styles.successToast}>{tr('send_demand_success')}</span>);
 }
@@ -129,6 +131,27 @@ export function OrderTabPage({ pagingController, onRefresh, onChangeTab, tab }: 
     };
   };
 
+  // The rows are built again only when their group changes, not each time the list's owner draws (a page
+  // landing draws it): the builders stay the same and the cards' handlers call the latest ones.
+  const handlers = useRef({ actionsFor, openCard });
+  useLayoutEffect(() => {
+    handlers.current = { actionsFor, openCard };
+  });
+  const itemBuilder = useCallback(
+    (group: ListOrderEntity, groupIndex: number) => (
+      <OrderGroupWidget
+        group={group}
+        tab={tab}
+        actionsFor={(position, order) => handlers.current.actionsFor(group, position, order)}
+        onTapCard={(order) => void handlers.current.openCard(order, groupIndex)}
+        onRePayment={() => {
+          bloc.add(OrderTabEvent.reCheckout(group.id ?? 0));
+        }}
+      />
+    ),
+    [tab, bloc],
+  );
+
   return (
     <BasePage<OrderTabState> bloc={bloc} listener={listener}>
       <PullToRefresh scrollerRef={scroller} className={styles.scroller} onRefresh={onRefresh}>
@@ -136,19 +159,9 @@ export function OrderTabPage({ pagingController, onRefresh, onChangeTab, tab }: 
           pagingController={pagingController}
           shrinkWrap
           testId={`order-tab-${tab}`}
-          separatorBuilder={() => <div className={styles.gap} />}
+          separatorBuilder={gap}
           firstPageErrorBuilder={defaultError}
-          itemBuilder={(group, groupIndex) => (
-            <OrderGroupWidget
-              group={group}
-              tab={tab}
-              actionsFor={(position, order) => actionsFor(group, position, order)}
-              onTapCard={(order) => void openCard(order, groupIndex)}
-              onRePayment={() => {
-                bloc.add(OrderTabEvent.reCheckout(group.id ?? 0));
-              }}
-            />
-          )}
+          itemBuilder={itemBuilder}
         />
       </PullToRefresh>
     </BasePage>
