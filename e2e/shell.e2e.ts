@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev/standin/data/accounts';
 import { phonePage, screenshot, useBrowser } from './browser';
-import { hostCall, moduleCalls } from './simulator';
+import { hostCall, moduleCalls, transitionsOver } from './simulator';
 
 describe('shell in the host simulator', () => {
   const browser = useBrowser();
@@ -36,6 +37,41 @@ describe('shell in the host simulator', () => {
     expect(heard.indexOf('hideTabLayout')).toBeLessThan(heard.indexOf('showTabLayout'));
     // Back on the all-malls home, the host hears its screen event.
     expect(await page.getByTestId('host-log').textContent()).toContain('EC_HOME');
+    expect(errors).toEqual([]);
+  });
+
+  it('pictures wait until an opened page has faded or slid in and a dialog has faded in', async () => {
+    const { page, errors } = await phonePage(browser);
+    await page.goto(`${inject('origin')}/`);
+    const frame = page.frameLocator('#module');
+    await frame.getByTestId('home-page').waitFor();
+    // Slowed tenfold, a transition lasts seconds: without the wait the page is caught on its way.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    const atRest = async (element: Locator) => {
+      await transitionsOver(page);
+      return element.evaluate((e) => ({
+        left: Math.round(e.getBoundingClientRect().left),
+        opacity: getComputedStyle(e).opacity,
+        moving: e.getAnimations().length,
+      }));
+    };
+    const still = { left: 0, opacity: '1', moving: 0 };
+
+    // The search page fades in.
+    await frame.getByTestId('home-search').click();
+    await frame.locator('[data-route-path="/start_search"] input').waitFor();
+    expect(await atRest(frame.locator('[data-route-path="/start_search"]'))).toEqual(still);
+    // A page the host opens slides in.
+    await hostCall(page, 'openEcomPage', '/login');
+    await frame.getByTestId('login-email').fill('linh.tran@example.com');
+    expect(await atRest(frame.locator('[data-route-path="/login"]'))).toEqual(still);
+    // A message's barrier fades in.
+    await frame.getByTestId('login-password').fill('wrong');
+    await frame.getByTestId('login-submit').click();
+    await frame.getByTestId('dialog-message-button').waitFor();
+    expect(await atRest(frame.getByTestId('modal-barrier-dialog'))).toEqual(still);
     expect(errors).toEqual([]);
   });
 

@@ -26,12 +26,34 @@ export async function hostCall(page: Page, method: string, args: unknown): Promi
 }
 
 /**
- * A screenshot of the phone only (the module's frame), once pictures and outlines have settled. The whole
- * frame, also when a click has scrolled the simulator page so that its top is out of view.
+ * Waits until the navigator's transitions are over: the slide or fade of each page entry and the fade and
+ * slide of a dialog's or sheet's frame. Animations inside a page (spinners, skeletons) are not waited on.
+ */
+export async function transitionsOver(page: Page): Promise<void> {
+  await page
+    .frameLocator('#module')
+    .locator('body')
+    .evaluate(async (body) => {
+      const frames = body.querySelectorAll(
+        '[data-route-path], [data-testid^="modal-barrier-"], [data-testid^="modal-barrier-"] > [role="dialog"]',
+      );
+      const moving = [...frames]
+        .flatMap((element) => element.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      // A cancelled one (its entry left) is over too.
+      await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+    });
+}
+
+/**
+ * A screenshot of the phone only (the module's frame), once the page has come to rest and pictures and
+ * outlines have settled. The whole frame, also when a click has scrolled the simulator page so that its top
+ * is out of view.
  */
 export async function shootModule(page: Page, name: string): Promise<void> {
   const phone = page.locator('#module');
   const module = page.frameLocator('#module').locator('body');
+  await transitionsOver(page);
   // The pictures in view are drawn before the picture is taken.
   await picturesDrawn(module);
   if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
